@@ -1,7 +1,23 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/app';
+import { defaultStartupDeps } from './app/default_startup_deps';
+import { main } from './app/startup';
+import { installRealAdapters } from './platform/adapters';
 
-function Root() {
-  return <div>DO Dudade</div>;
+function RootPage() {
+  return <h1 style={{ textAlign: 'center', marginTop: '40vh' }}>DO Dudade</h1>;
 }
 
-createRoot(document.getElementById('root')!).render(<Root />);
+async function start(): Promise<void> {
+  document.title = 'DO Dudade';
+  installRealAdapters();
+  const { isLoggedIn, countryCode } = await main(defaultStartupDeps());
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp isLoggedIn={isLoggedIn} countryCode={countryCode} home={{ page: () => <RootPage />, screenName: 'RootPage' }} />
+    </StrictMode>,
+  );
+}
+
+void start();

@@ -1,0 +1,61 @@
+// Pictures the provider serves itself: uploaded files, invitation QR pictures and
+// labelled placeholders for banners and thumbnails ("/media/<kind>/<label>.svg").
+
+import type { FastifyInstance } from 'fastify';
+import type { ProviderState } from './state';
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A simple labelled picture; the label picks a stable colour. */
+export function placeholderSvg(label: string, width: number, height: number): string {
+  let hash = 0;
+  for (const ch of label) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  const shown = escapeXml(label.slice(0, 60));
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" fill="hsl(${hue},55%,42%)"/>` +
+    `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${Math.round(height / 9)}" ` +
+    `text-anchor="middle" dominant-baseline="middle">${shown}</text></svg>`
+  );
+}
+
+/** A QR-like square pattern derived from the code (a stand-in, not a scannable code). */
+export function qrSvg(code: string): string {
+  const n = 21;
+  let seed = 7;
+  for (const ch of code) seed = (seed * 131 + ch.charCodeAt(0)) >>> 0;
+  const cells: string[] = [];
+  for (let y = 0; y < n; y++) {
+    for (let x = 0; x < n; x++) {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      const finder = (x < 7 && y < 7) || (x >= n - 7 && y < 7) || (x < 7 && y >= n - 7);
+      const on = finder ? x % 6 === 0 || y % 6 === 0 || (x % 7 >= 2 && x % 7 <= 4 && y % 7 >= 2 && y % 7 <= 4) : (seed >>> 16) % 2 === 1;
+      if (on) cells.push(`<rect x="${x + 2}" y="${y + 2}" width="1" height="1"/>`);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="250" height="250" viewBox="0 0 25 25"><rect width="25" height="25" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
+}
+
+const sizes: Record<string, [number, number]> = { banner: [1080, 480], thumbnail: [640, 360], avatar: [256, 256] };
+
+export function mediaRoutes(app: FastifyInstance, state: ProviderState): void {
+  app.get('/media/files/:id', async (req, reply) => {
+    const file = state.files.get((req.params as { id: string }).id);
+    if (!file) return reply.code(404).send({ message: 'File not found', responseCode: 404 });
+    return reply.type(file.contentType).header('content-disposition', 'inline').header('x-content-type-options', 'nosniff').send(file.data);
+  });
+
+  app.get('/media/qr/:file', async (req, reply) => {
+    const code = (req.params as { file: string }).file.replace(/\.svg$/, '');
+    return reply.type('image/svg+xml').send(qrSvg(code));
+  });
+
+  app.get('/media/:kind/:file', async (req, reply) => {
+    const { kind, file } = req.params as { kind: string; file: string };
+    const [width, height] = sizes[kind] ?? [640, 360];
+    return reply.type('image/svg+xml').send(placeholderSvg(file.replace(/\.svg$/, ''), width, height));
+  });
+}

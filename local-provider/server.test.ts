@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startTestProvider, type TestProvider } from './testing';
+
+let p: TestProvider;
+let dist: string;
+beforeAll(() => {
+  dist = mkdtempSync(join(tmpdir(), 'dist-'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>DO Dudade</title>');
+  writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
+});
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
+afterEach(async () => {
+  await p.app.close();
+});
+
+describe('the built app', () => {
+  beforeEach(async () => {
+    p = await startTestProvider({ distDir: dist });
+  });
+
+  it.each([
+    ['/', 'text/html', 'DO Dudade'],
+    ['/otp?countryCode=IN', 'text/html', 'DO Dudade'],
+    ['/MainHome', 'text/html', 'DO Dudade'],
+    ['/assets/app.js', 'javascript', 'console.log(1)'],
+  ])('GET %s answers %s', async (url, type, text) => {
+    const res = await p.app.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain(type);
+    expect(res.body).toContain(text);
+  });
+
+  it.each([
+    ['GET', '/assets/missing.png', { accept: 'image/*' }],
+    ['GET', '/main/api/no/such/endpoint', { accept: 'text/html' }],
+    ['POST', '/course/api/course/getDetails', {}],
+  ] as const)('%s %s is a JSON 404, not the app page', async (method, url, headers) => {
+    const res = await p.app.inject({ method, url, headers });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ message: 'Not Found', responseCode: 404 });
+  });
+});
+
+describe('without a build', () => {
+  it('tells to run the build', async () => {
+    p = await startTestProvider({ distDir: join(dist, 'nothing-here') });
+    const res = await p.app.inject({ method: 'GET', url: '/' });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('npm run build');
+  });
+});
+
+describe('the services around the app', () => {
+  beforeEach(async () => {
+    p = await startTestProvider({ distDir: dist });
+  });
+
+  it('answers the CORS preflight with the headers of the app', async () => {
+    const res = await p.app.inject({
+      method: 'OPTIONS',
+      url: '/main/api/v2/login',
+      headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,access-token' },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173');
+    expect(String(res.headers['access-control-allow-headers']).split(', ')).toEqual(['content-type', 'origin', 'hk-access-token', 'access-token', 'ip']);
+  });
+
+  it('answers the IP lookup with the country of LOOKUP_COUNTRY', async () => {
+    vi.stubEnv('LOOKUP_COUNTRY', 'US');
+    const res = await p.get('/ip-lookup');
+    vi.unstubAllEnvs();
+    expect(res.body).toEqual({ ip: expect.stringMatching(/^\d+\.\d+\.\d+\.\d+$/), countryCode: 'US' });
+    expect((await p.get('/ip-lookup')).body['countryCode']).toBe('IN');
+  });
+
+  it('answers the remote configuration as a JSON map', async () => {
+    const res = await p.get('/remote-config');
+    expect(res.status).toBe(200);
+    expect(typeof res.body).toBe('object');
+  });
+
+  it('takes an empty JSON body as no body and refuses broken JSON with 400', async () => {
+    const empty = await p.app.inject({ method: 'POST', url: '/main/api/m/user/detailsWithCount', headers: { 'content-type': 'application/json' }, payload: '' });
+    expect(empty.statusCode).toBe(401);
+    const broken = await p.app.inject({ method: 'POST', url: '/main/api/v2/login', headers: { 'content-type': 'application/json' }, payload: '{"mobileNumber":' });
+    expect(broken.statusCode).toBe(400);
+    expect(broken.json()).toMatchObject({ responseCode: 400, message: expect.any(String) });
+  });
+
+  it('draws placeholder pictures with the label escaped', async () => {
+    const res = await p.app.inject({ method: 'GET', url: '/media/banner/%3Cscript%3Ealert(1)%3C%2Fscript%3E.svg' });
+    expect(res.headers['content-type']).toContain('image/svg+xml');
+    expect(res.body).not.toContain('<script>');
+    expect(res.body).toContain('&#60;script&#62;');
+  });
+});

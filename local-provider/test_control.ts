@@ -1,0 +1,168 @@
+// The test-control surface, mounted only in test mode under "/__test/":
+//   POST   /__test/reset      everything back to the seed data (also clears the log and faults)
+//   GET    /__test/requests   the log of requests to the services (?path=, ?method= filter it)
+//   DELETE /__test/requests   clears the log
+//   POST   /__test/next-otp   {"otp": "123456"}: the next one-time password handed out
+//   POST   /__test/fault      {method?, path, kind: "status"|"text"|"hang", status?, body?, times?}
+//   GET    /__test/faults     the faults in force
+//   DELETE /__test/fault      removes every fault (and lets hung requests go)
+// It must be mounted before the services so that its hooks see every route.
+
+import type { ServerResponse } from 'node:http';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { asBody, number, text } from './body';
+import { describeMultipart, isMultipart } from './multipart';
+import { isApiPath } from './services';
+import type { ProviderState } from './state';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+export type FaultKind = 'status' | 'text' | 'hang';
+
+export interface Fault {
+  method?: string;
+  /** A request path ("/main/api/v2/login"); a trailing "*" matches every path it begins. */
+  path: string;
+  kind: FaultKind;
+  status?: number;
+  body?: unknown;
+  /** How many requests it hits before it is removed; every one when absent. */
+  times?: number;
+}
+
+const maxLogged = 5000;
+
+function pathOf(url: string): string {
+  return url.split('?')[0] ?? url;
+}
+
+function logged(path: string): boolean {
+  return isApiPath(path) || path === '/ip-lookup' || path === '/remote-config';
+}
+
+function matches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method && fault.method.toUpperCase() !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
+}
+
+/** The fault a body describes, or the reason it describes none. */
+export function readFault(value: unknown): Fault | string {
+  const body = asBody(value);
+  const path = text(body, 'path');
+  const kind = text(body, 'kind');
+  const status = number(body, 'status');
+  const times = number(body, 'times');
+  const method = text(body, 'method');
+  if (!path?.startsWith('/')) return 'path must be a request path beginning with "/"';
+  if (path.startsWith('/__test')) return 'the test-control surface cannot be faulted';
+  if (kind !== 'status' && kind !== 'text' && kind !== 'hang') return 'kind must be "status", "text" or "hang"';
+  if (status !== undefined && (!Number.isInteger(status) || status < 200 || status > 599)) return 'status must be an HTTP status';
+  if (times !== undefined && (!Number.isInteger(times) || times < 1)) return 'times must be a positive whole number';
+  return {
+    path,
+    kind,
+    ...(method ? { method: method.toUpperCase() } : {}),
+    ...(status !== undefined ? { status } : {}),
+    ...('body' in body ? { body: body['body'] } : {}),
+    ...(times !== undefined ? { times } : {}),
+  };
+}
+
+export function mountTestControl(app: FastifyInstance, state: ProviderState): void {
+  const log: LoggedRequest[] = [];
+  const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  let faults: Fault[] = [];
+  const hung = new Set<ServerResponse>();
+
+  const releaseHung = () => {
+    for (const res of hung) res.destroy();
+    hung.clear();
+  };
+
+  app.addHook('onRequest', async (req) => {
+    const path = pathOf(req.url);
+    if (req.method === 'OPTIONS' || !logged(path)) return;
+    const entry: LoggedRequest = { method: req.method, url: req.url, path, query: {}, headers: { ...req.headers }, body: null };
+    entries.set(req, entry);
+    log.push(entry);
+    if (log.length > maxLogged) log.shift();
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const entry = entries.get(req);
+    if (!entry) return;
+    entry.query = { ...(req.query as Record<string, unknown>) };
+    entry.body = isMultipart(req.body) ? describeMultipart(req.body) : (req.body ?? null);
+    const fault = faults.find((f) => matches(f, req.method, entry.path));
+    if (!fault) return;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
+    }
+    return answerWithFault(reply, fault, hung);
+  });
+
+  app.addHook('preClose', async () => releaseHung());
+
+  app.register(
+    async (t) => {
+      t.post('/reset', async () => {
+        state.reset();
+        log.length = 0;
+        faults = [];
+        releaseHung();
+        return { ok: true };
+      });
+      t.get('/requests', async (req) => {
+        const q = req.query as Record<string, string | undefined>;
+        return log.filter((e) => (!q.path || e.path === q.path) && (!q.method || e.method === q.method.toUpperCase()));
+      });
+      t.delete('/requests', async () => {
+        log.length = 0;
+        return { ok: true };
+      });
+      t.post('/next-otp', async (req, reply) => {
+        const otp = text(asBody(req.body), 'otp') ?? '';
+        if (!/^\d{6}$/.test(otp)) return reply.code(400).send({ message: 'otp must be six digits' });
+        state.otps.queued.push(otp);
+        return { queued: [...state.otps.queued] };
+      });
+      t.post('/fault', async (req, reply) => {
+        const fault = readFault(req.body);
+        if (typeof fault === 'string') return reply.code(400).send({ message: fault });
+        faults = [fault, ...faults.filter((f) => !(f.path === fault.path && f.method === fault.method))];
+        return { faults };
+      });
+      t.get('/faults', async () => ({ faults }));
+      t.delete('/fault', async () => {
+        faults = [];
+        releaseHung();
+        return { faults };
+      });
+    },
+    { prefix: '/__test' },
+  );
+}
+
+async function answerWithFault(reply: FastifyReply, fault: Fault, hung: Set<ServerResponse>): Promise<FastifyReply> {
+  if (fault.kind === 'hang') {
+    reply.hijack(); // never answered; the connection is dropped at reset, DELETE fault or close
+    hung.add(reply.raw);
+    reply.raw.once('close', () => hung.delete(reply.raw));
+    return reply;
+  }
+  if (fault.kind === 'text') {
+    return reply.code(200).type('text/plain; charset=utf-8').send(fault.body === undefined ? 'OK' : String(fault.body));
+  }
+  const status = fault.status ?? 500;
+  const body = fault.body === undefined ? { message: 'Injected fault', responseCode: status } : fault.body;
+  if (typeof body === 'string') return reply.code(status).type('text/plain; charset=utf-8').send(body);
+  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body));
+}

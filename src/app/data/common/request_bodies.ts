@@ -1,0 +1,63 @@
+// Request bodies and query maps shared by several service calls.
+
+import { mPrefData } from '../preference/preference_getter';
+
+export interface HomeRecommendationOptions {
+  isHomePage?: boolean;
+  organizationIds?: unknown;
+  rowLimit?: number;
+  screen?: string;
+  sendAbove?: unknown;
+  slug?: string;
+  specialityIds?: unknown;
+}
+
+/** The body of the recommendation-panel request. */
+export async function getHomeRecommendationRequestBody(
+  opts: HomeRecommendationOptions = {},
+): Promise<Record<string, unknown>> {
+  const body: Record<string, unknown> = {
+    isHomePage: opts.isHomePage ?? true,
+    countryCode: await mPrefData.getCountryCode(),
+    rowLimit: opts.rowLimit ?? null,
+    sendAbove: opts.sendAbove ?? null,
+  };
+  if (opts.screen !== undefined) body.screen = opts.screen;
+  if (opts.specialityIds !== undefined) body.specialityIds = opts.specialityIds;
+  if (opts.organizationIds !== undefined) body.organizationIds = opts.organizationIds;
+  if (opts.slug !== undefined) body.slug = opts.slug;
+  return body;
+}
+
+/** The body of one page of the by-the-experts listing (pages of 20). */
+export async function getRecommendationViewAllPostBody(
+  category: string,
+  pageNumber: number,
+): Promise<Record<string, unknown>> {
+  return { pageNumber, pageSize: 20, category };
+}
+
+/** The fields of a course argument that the course-details query reads. */
+export interface CourseQuerySource {
+  slug?: string | null;
+  courseId?: number | null;
+}
+
+const NUMBER_TEXT = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$|^\s*[+-]?0[xX][0-9a-fA-F]+\s*$/;
+
+/** The query of the course-details request; a numeric slug doubles as the course id. */
+export function getQueryParamCme(params: CourseQuerySource): Record<string, string | number> {
+  const query: Record<string, string | number> = {};
+  const slug = params.slug ?? '';
+  if (slug !== '') query.courseSlug = slug;
+  if (params.courseId !== null && params.courseId !== undefined && params.courseId !== 0) {
+    query.courseId = params.courseId;
+  }
+  if (NUMBER_TEXT.test(slug)) query.courseId = slug;
+  return query;
+}
+
+/** The query of the login and registration requests. */
+export function getQueryParamAndroid(): Record<string, boolean> {
+  return { hideHashCode: false };
+}

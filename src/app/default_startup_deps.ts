@@ -1,0 +1,23 @@
+import { crashReporter } from '../platform/crash';
+import { ipLookup } from '../platform/ip_lookup';
+import { appLinks } from '../platform/links';
+import { orientation } from '../platform/orientation';
+import { pushMessaging } from '../platform/push';
+import { remoteConfig } from '../platform/remote_config';
+import { installWindowCrashHooksOnce } from '../firebaseConfig/crash_hooks';
+import { setupLocalNotifications } from '../firebaseConfig/local_notifications_setup';
+import type { StartupDeps } from './startup_deps';
+
+/** The adapters installed at the time of the call (install the real ones first). */
+export function defaultStartupDeps(): StartupDeps {
+  return {
+    remoteConfig,
+    push: pushMessaging,
+    crash: crashReporter,
+    links: appLinks,
+    ipLookup,
+    orientation,
+    setupLocalNotifications: () => setupLocalNotifications(),
+    installCrashHooks: installWindowCrashHooksOnce,
+  };
+}

@@ -1,0 +1,20 @@
+import { setupFirebase } from '../firebaseConfig/setup_firebase';
+import { AppBinding } from './bindings/app_binding';
+import type { StartupDeps } from './startup_deps';
+import { Log } from './utils/log';
+
+/**
+ * Start-up step 2: portrait only, the app bindings, then the messaging,
+ * crash-reporting and remote-configuration services. (The web view needs no
+ * UI binding and leaves the system bars' style to the page.)
+ */
+export async function initApp(deps: StartupDeps): Promise<void> {
+  try {
+    await deps.orientation?.lockPortrait();
+  } catch (e) {
+    // Browsers refuse an orientation lock outside full screen; that is no failure.
+    Log.loga(`Orientation not locked: ${String(e)}`);
+  }
+  new AppBinding().dependencies();
+  await setupFirebase(deps);
+}

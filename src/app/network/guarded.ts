@@ -1,0 +1,142 @@
+// The two result conventions of the repository.
+//
+// Guarded: check the connection first, never raise, and turn every failure into
+// a fresh model carrying only a message and a code (100 offline, the HTTP status,
+// or 102 when no answer came or the answer could not be read).
+// Plain: no check and no guard; failures of the client reach the caller.
+
+import { isAxiosError } from 'axios';
+import { connectivity } from '../../platform/connectivity';
+import { CommonResponse } from '../models/common/common_response';
+import { asMap, type JsonMap } from '../models/json';
+import type { ApiReply } from './api_reply';
+import { connectionErrorText, handleError } from './handle_error';
+
+export const offlineMessage = connectionErrorText;
+
+/** Code of a guarded result when the device has no connection (nothing was sent). */
+export const codeOffline = 100;
+/** Code of a guarded result when no answer came or the answer could not be read. */
+export const codeNoAnswer = 102;
+
+export interface ResponseModel<M> {
+  responseCode?: number;
+  copyWith(changes: { message?: string; responseCode?: number }): M;
+}
+
+export interface ResponseModelClass<M extends ResponseModel<M>> {
+  new (): M;
+  fromJson(json: JsonMap): M;
+}
+
+export interface JsonReadable<T> {
+  fromJson(json: JsonMap): T;
+}
+
+export type Send = () => Promise<ApiReply>;
+
+export interface GuardOptions {
+  /**
+   * replyCode: the model as answered; code200: the model with its code set to 200;
+   * replyText: a CommonResponse whose message is the answer as text, code 200.
+   */
+  success: 'replyCode' | 'code200' | 'replyText';
+  /** 'always102': a failure that carries a reply still gives 102 instead of its status. */
+  onFailure?: 'status' | 'always102';
+}
+
+function failed<M extends ResponseModel<M>>(model: ResponseModelClass<M>, message: string, code: number | undefined): M {
+  return new model().copyWith({ message, responseCode: code });
+}
+
+/** A decoded reply rendered as text: texts as they are, JSON written back. */
+export function replyText(data: unknown): string {
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+export async function guarded(
+  model: typeof CommonResponse,
+  send: Send,
+  options: { success: 'replyText' },
+): Promise<CommonResponse>;
+export async function guarded<M extends ResponseModel<M>>(
+  model: ResponseModelClass<M>,
+  send: Send,
+  options: GuardOptions & { success: 'replyCode' | 'code200' },
+): Promise<M>;
+export async function guarded<M extends ResponseModel<M>>(
+  model: ResponseModelClass<M>,
+  send: Send,
+  options: GuardOptions,
+): Promise<M | CommonResponse> {
+  if ((await connectivity.check()) === 'none') return failed(model, offlineMessage, codeOffline);
+  try {
+    const reply = await send();
+    if (reply.data === undefined || reply.data === null || reply.status !== 200) {
+      return failed(model, '', reply.status);
+    }
+    switch (options.success) {
+      case 'replyText':
+        return new CommonResponse().copyWith({ message: replyText(reply.data), responseCode: 200 });
+      case 'code200': {
+        const result = model.fromJson(asMap(reply.data, 'reply'));
+        result.responseCode = 200;
+        return result;
+      }
+      case 'replyCode':
+        return model.fromJson(asMap(reply.data, 'reply'));
+    }
+  } catch (error) {
+    const message = handleError(error);
+    if (options.onFailure !== 'always102' && isAxiosError(error) && error.response) {
+      return failed(model, message, error.response.status);
+    }
+    return failed(model, message, codeNoAnswer);
+  }
+}
+
+function accepted(reply: ApiReply): boolean {
+  return reply.status === 200 && reply.data !== undefined && reply.data !== null;
+}
+
+/** Plain, model: built from the body of a 200 answer, else nothing. */
+export async function plainModel<M>(model: JsonReadable<M>, send: Send): Promise<M | undefined> {
+  const reply = await send();
+  return accepted(reply) ? model.fromJson(asMap(reply.data, 'reply')) : undefined;
+}
+
+/** Plain, flag: true only for status 200. */
+export async function plainFlag(send: Send): Promise<boolean> {
+  return (await send()).status === 200;
+}
+
+/** The list under `key` of a reply, each item built by `item`; an absent key or a non-list raises. */
+function listUnder<T>(data: unknown, key: string, item: JsonReadable<T>): T[] {
+  const list = asMap(data, 'reply')[key];
+  if (!Array.isArray(list)) throw new TypeError(`"${key}": expected list, got ${list === null ? 'null' : typeof list}`);
+  return list.map((v, i) => item.fromJson(asMap(v, `${key}[${i}]`)));
+}
+
+/** Plain, list: the items under `key` of a 200 answer with a body, else nothing. */
+export async function plainList<T>(key: string, item: JsonReadable<T>, send: Send): Promise<T[] | undefined> {
+  const reply = await send();
+  return accepted(reply) ? listUnder(reply.data, key, item) : undefined;
+}
+
+/** Plain, list without status test: the items under `key` of any accepted answer. */
+export async function plainListAnyStatus<T>(key: string, item: JsonReadable<T>, send: Send): Promise<T[]> {
+  return listUnder((await send()).data, key, item);
+}
+
+/** Plain, bare list: the value under `key` as it is, or an empty list when absent; no status test. */
+export async function plainBareList(key: string, send: Send): Promise<unknown[]> {
+  const value = asMap((await send()).data, 'reply')[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}": expected list, got ${typeof value}`);
+  return value;
+}
+
+/** Plain, raw reply: the answer itself, for the caller to read. */
+export async function plainReply(send: Send): Promise<ApiReply> {
+  return send();
+}

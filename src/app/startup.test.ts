@@ -1,0 +1,131 @@
+import { memoryPreferenceStore, usePreferenceAdapter, type PlatformPreferenceStore } from '../platform/preferences';
+import { registry } from '../platform/registry';
+import { memorySecureStorage, setSecureStorage } from '../platform/secure_storage';
+import { F, Flavor } from '../flavors';
+import { builtInAppConfigText, builtInFlavourConfigText } from './models/firebase/built_in_config';
+import { app } from './data/preference/my_application';
+import { memoryStartupDeps, type MemoryStartupOptions } from './memory_startup_deps';
+import { main } from './startup';
+import { Log } from './utils/log';
+import { resetSettingsForTests, setSettingsForTests } from '../settings';
+
+let store: PlatformPreferenceStore;
+
+beforeEach(() => {
+  registry.reset();
+  Log.setEnabled(false);
+  store = memoryPreferenceStore();
+  usePreferenceAdapter(() => Promise.resolve(store));
+  setSecureStorage(memorySecureStorage());
+  setSettingsForTests({ appLinkHosts: ['dodudade.page.link'] });
+});
+
+afterEach(() => {
+  F.appFlavor = undefined;
+  setSecureStorage();
+  resetSettingsForTests();
+  Log.setEnabled(true);
+});
+
+const appConfig = JSON.stringify({ WhatsAppContact: '+91999', quizReAttemptCount: 2 });
+const flavourConfig = JSON.stringify({ appCurrentPlayStoreVersion: 7 });
+
+function deps(o: MemoryStartupOptions = {}) {
+  return memoryStartupDeps({
+    remoteValues: { stg_android_config: appConfig, capacitor_stg_fav_config: flavourConfig },
+    ...o,
+  });
+}
+
+describe('main', () => {
+  it('runs the steps strictly in order and returns what the root view needs', async () => {
+    const d = deps();
+    expect(await main({ ...d, flavor: undefined })).toEqual({ isLoggedIn: false, countryCode: 'IN' });
+    expect(d.events).toEqual([
+      'orientation',
+      'defaultsAsset',
+      'initializeFirebase',
+      'localNotifications',
+      'crashHooks',
+      'setDefaults',
+      'configSettings',
+      'fetchAndActivate',
+      'pushToken',
+      'getString stg_android_config',
+      'getString capacitor_stg_fav_config',
+      'initialLink',
+      'ipLookup',
+    ]);
+    expect(d.recorded).toEqual([]);
+  });
+
+  it('stores the push token and both configurations', async () => {
+    await main({ ...deps(), flavor: undefined });
+    const pm = app.preferenceManager;
+    expect(await pm.getString('pref_fcm_token')).toBe('push-token');
+    expect(await pm.getString('whatsAppSupportNumber')).toBe('+91999');
+    expect((await app.getAppConfigModel()).quizReAttemptCount).toBe(2);
+    expect((await app.getAppFlavorConfigModel()).appCurrentPlayStoreVersion).toBe(7);
+  });
+
+  it('reads the flavour’s own remote keys', async () => {
+    const d = memoryStartupDeps({ remoteValues: { android_config_v2: appConfig } });
+    await main({ ...d, flavor: Flavor.production });
+    expect(F.appFlavor).toBe(Flavor.production);
+    expect(d.events).toContain('getString android_config_v2');
+    expect(d.events).toContain('getString capacitor_prod_fav_config');
+  });
+
+  it('starts signed in when the opening link carries a token', async () => {
+    const d = deps({ initialLink: 'https://dodudade.page.link/course/x?userAT=tok' });
+    expect(await main({ ...d, flavor: undefined })).toEqual({ isLoggedIn: true, countryCode: 'IN' });
+    expect(await app.preferenceManager.getString('AccessToken')).toBe('tok');
+    expect(store.get('AccessToken')).toBeUndefined();
+  });
+
+  it('keeps the stored login flag without a link', async () => {
+    store = memoryPreferenceStore({ IsLoggedIn: true });
+    const d = deps({ ipAnswer: { ip: '1.2.3.4', countryCode: 'US' } });
+    expect(await main({ ...d, flavor: undefined })).toEqual({ isLoggedIn: true, countryCode: 'US' });
+  });
+
+  it('goes on when steps fail, with built-in values, and reports each failure', async () => {
+    const d = deps({
+      defaultsText: new Error('asset missing'),
+      fetchFails: true,
+      pushToken: new Error('no push service'),
+      linkFails: true,
+      ipAnswer: new Error('lookup down'),
+    });
+    expect(await main({ ...d, flavor: undefined })).toEqual({ isLoggedIn: false, countryCode: undefined });
+    expect(d.crashLogs).toEqual(
+      ['remote configuration defaults', 'push token', 'app configuration', 'initial link', 'IP lookup'].map(
+        (step) => `start-up step failed: ${step}`,
+      ),
+    );
+    expect(d.recorded.every((r) => !r.fatal)).toBe(true);
+    const pm = app.preferenceManager;
+    expect(await pm.getAppConfigString('pref_app_config')).toBe(builtInAppConfigText);
+    expect(await pm.getAppFlavorConfigString('prefAppFlavourConfig')).toBe(builtInFlavourConfigText);
+    expect(await app.getAppFlavorConfigModel()).toBeDefined();
+  });
+
+  it('on a first offline start stores the defaults’ app configuration and reads the built-in flavour one', async () => {
+    const defaults = JSON.stringify({ stg_android_config: appConfig });
+    const d = memoryStartupDeps({ fetchFails: true, defaultsText: defaults });
+    await main({ ...d, flavor: undefined });
+    const pm = app.preferenceManager;
+    expect(await pm.getString('pref_app_config')).toBe(appConfig);
+    expect(store.get('prefAppFlavourConfig')).toBe('');
+    expect((await app.getAppFlavorConfigModel()).appCurrentPlayStoreVersion).toBe(1);
+    expect(d.recorded).toEqual([]);
+  });
+
+  it('keeps a stored app configuration when the remote text is broken', async () => {
+    store = memoryPreferenceStore({ pref_app_config: appConfig });
+    const d = memoryStartupDeps({ remoteValues: { stg_android_config: '{broken' } });
+    await main({ ...d, flavor: undefined });
+    expect(await app.preferenceManager.getString('pref_app_config')).toBe(appConfig);
+    expect(d.crashLogs).toEqual(['start-up step failed: app configuration']);
+  });
+});

@@ -1,0 +1,115 @@
+// Connects the app to its messaging, crash-reporting and remote-configuration
+// services at start-up and stores what they give.
+
+import { registry } from '../platform/registry';
+import { F } from '../flavors';
+import { utils } from '../app/data/common/utils';
+import { PreferenceManager, preferenceManagerTag } from '../app/data/preference/preference_manager';
+import { issue } from '../app/data/preference/issue';
+import { PrefKeys } from '../app/data/preference/pref_keys';
+import { appConfigModelFromJson } from '../app/models/firebase/app_config_model';
+import { builtInAppConfigText } from '../app/models/firebase/built_in_config';
+import { defaultFirebaseConfigFromJson } from '../app/models/firebase/default_firebase_config';
+import { reportStartupFailure } from '../app/report_startup_failure';
+import type { StartupDeps } from '../app/startup_deps';
+import { Log } from '../app/utils/log';
+import { installWindowCrashHooksOnce } from './crash_hooks';
+import { currentFirebaseOptions } from './firebase_options';
+
+export const remoteConfigDefaultsAsset = '/assets/raw/remote_config_defaults.json';
+
+export const remoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 60_000 } as const;
+
+async function fetchDefaultsAsset(): Promise<string> {
+  const res = await fetch(remoteConfigDefaultsAsset);
+  if (!res.ok) throw new Error(`${remoteConfigDefaultsAsset}: HTTP ${res.status}`);
+  return res.text();
+}
+
+export type FirebaseDeps = Pick<
+  StartupDeps,
+  | 'remoteConfig'
+  | 'push'
+  | 'crash'
+  | 'initializeFirebase'
+  | 'setupLocalNotifications'
+  | 'loadRemoteConfigDefaults'
+  | 'installCrashHooks'
+>;
+
+export async function setupFirebase(deps: FirebaseDeps): Promise<void> {
+  const { remoteConfig, push, crash } = deps;
+  const pm = registry.find(PreferenceManager, preferenceManagerTag);
+
+  let defaults: Record<string, unknown> = {};
+  try {
+    const text = await (deps.loadRemoteConfigDefaults ?? fetchDefaultsAsset)();
+    defaults = defaultFirebaseConfigFromJson(text).toJson();
+  } catch (e) {
+    reportStartupFailure('remote configuration defaults', e, crash);
+  }
+
+  try {
+    await deps.initializeFirebase?.(currentFirebaseOptions());
+  } catch (e) {
+    reportStartupFailure('service initialisation', e, crash);
+  }
+
+  try {
+    await deps.setupLocalNotifications?.();
+  } catch (e) {
+    reportStartupFailure('local notifications', e, crash);
+  }
+
+  (deps.installCrashHooks ?? installWindowCrashHooksOnce)();
+
+  try {
+    await remoteConfig.setDefaults(defaults);
+  } catch (e) {
+    reportStartupFailure('remote configuration defaults', e, crash);
+  }
+
+  // Fetch failures are expected (offline starts): the last activated values or the defaults stay.
+  try {
+    await remoteConfig.setConfigSettings(remoteConfigSettings);
+    await remoteConfig.fetchAndActivate();
+  } catch (e) {
+    Log.loga(`Remote configuration not fetched: ${String(e)}`);
+  }
+
+  try {
+    const token = (await push.getToken()) ?? '';
+    issue(pm.setString(PrefKeys.fcmToken, token));
+  } catch (e) {
+    reportStartupFailure('push token', e, crash);
+  }
+
+  const env = F.envConfig;
+  let appConfigText = readRemote(remoteConfig, env.firebaseRemoteAppConfig, deps);
+  if (!isAppConfig(appConfigText)) {
+    // No valid configuration came: keep the stored one, else the built-in one.
+    reportStartupFailure('app configuration', new Error(`no valid "${env.firebaseRemoteAppConfig}"`), crash);
+    const stored = await pm.getAppConfigString(PrefKeys.appConfig).catch(() => '');
+    appConfigText = isAppConfig(stored) ? stored : builtInAppConfigText;
+  }
+  utils.setAppConfigData(pm, appConfigText);
+  utils.setAppFlavourConfigData(pm, readRemote(remoteConfig, env.firebaseRemoteFlavorConfig, deps));
+}
+
+function isAppConfig(text: string): boolean {
+  try {
+    appConfigModelFromJson(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function readRemote(remoteConfig: FirebaseDeps['remoteConfig'], key: string, deps: FirebaseDeps): string {
+  try {
+    return remoteConfig.getString(key);
+  } catch (e) {
+    reportStartupFailure(`remote value ${key}`, e, deps.crash);
+    return '';
+  }
+}

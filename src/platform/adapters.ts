@@ -1,0 +1,138 @@
+// Picks the adapters of the platform ports, once, at start-up:
+// - `installRealAdapters()` in the app: Capacitor plugins where they serve both
+//   the phone and the browser, browser APIs elsewhere, and on a phone the App
+//   plugin for the launch link, incoming links and app state;
+// - `installMemoryAdapters()` in tests and local runs: every port in memory,
+//   with the memory adapters handed back so a test can drive them.
+// Nothing here loads a plugin: each real adapter loads its plugin at first use.
+
+import { settings } from '../settings';
+import { Log } from '../app/utils/log';
+import { setConnectivity, memoryConnectivity } from './connectivity';
+import { capacitorConnectivity } from './connectivity/capacitor';
+import { setCrashReporter, memoryCrashReporter } from './crash';
+import { loggingCrashReporter } from './crash/browser';
+import { setDevice, memoryDevice } from './device';
+import { capacitorDevice } from './device/capacitor';
+import { setEngagement, memoryEngagement } from './engagement';
+import { loggingEngagement } from './engagement/browser';
+import { setIpLookup, memoryIpLookup } from './ip_lookup';
+import { httpIpLookup } from './ip_lookup/browser';
+import { setAppLifecycle, memoryAppLifecycle } from './lifecycle';
+import { browserAppLifecycle } from './lifecycle/browser';
+import { setAppLinks, memoryAppLinks } from './links';
+import { browserAppLinks } from './links/browser';
+import { capacitorAppLinks } from './links/capacitor';
+import { setLocale, memoryLocale } from './locale';
+import { browserLocale } from './locale/browser';
+import { setOrientation, memoryOrientation } from './orientation';
+import { capacitorOrientation } from './orientation/capacitor';
+import { memoryPreferenceStore, setPreferenceAdapter } from './preferences';
+import { openCapacitorPreferenceStore } from './preferences/capacitor';
+import { memoryLocalNotifier, memoryPushMessaging, setLocalNotifier, setPushMessaging } from './push';
+import { browserPushMessaging } from './push/browser';
+import { browserLocalNotifier } from './push/local_notifications_browser';
+import { capacitorLocalNotifier } from './push/local_notifications_capacitor';
+import { setRemoteConfig, memoryRemoteConfig } from './remote_config';
+import { httpRemoteConfig } from './remote_config/browser';
+import { unthenable } from './unthenable';
+
+export interface RealAdapterOptions {
+  /** The IP-to-country lookup; `settings.ipLookupUrl` by default. */
+  ipLookupUrl?: string;
+  /** The remote configuration; `settings.remoteConfigUrl` by default. */
+  remoteConfigUrl?: string;
+  /** A push token given by the deployment (VITE_PUSH_TOKEN by default); none otherwise. */
+  pushToken?: string;
+  /** Whether the app runs in the phone's shell; found out from the page by default. */
+  native?: boolean;
+}
+
+interface CapacitorGlobal {
+  isNativePlatform?: () => boolean;
+  getPlatform?: () => string;
+}
+
+function capacitorGlobal(): CapacitorGlobal | undefined {
+  return (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
+}
+
+/** True inside the phone's shell (its bridge sets up `Capacitor` before the app's code runs). */
+export function isNativePlatform(): boolean {
+  return capacitorGlobal()?.isNativePlatform?.() === true;
+}
+
+function envText(name: string): string | undefined {
+  const v = (import.meta.env as Record<string, unknown>)[name];
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined;
+}
+
+let installed = false;
+
+/** The app's start-up: installs the real adapters; later calls change nothing. */
+export function installRealAdapters(options: RealAdapterOptions = {}): void {
+  if (installed) return;
+  installed = true;
+  const native = options.native ?? isNativePlatform();
+  const android = native && capacitorGlobal()?.getPlatform?.() === 'android';
+  const loadApp = async () => unthenable((await import('@capacitor/app')).App);
+
+  setPreferenceAdapter(() => openCapacitorPreferenceStore());
+  setConnectivity(capacitorConnectivity());
+  setAppLifecycle(browserAppLifecycle(native ? { loadApp } : {}));
+  setDevice(capacitorDevice());
+  setAppLinks(native ? capacitorAppLinks() : browserAppLinks());
+  setIpLookup(httpIpLookup(options.ipLookupUrl ?? settings.ipLookupUrl));
+  setLocale(browserLocale());
+  setOrientation(capacitorOrientation());
+  setEngagement(loggingEngagement());
+  setCrashReporter(loggingCrashReporter());
+  const notifier = native ? capacitorLocalNotifier({ hasChannels: android }) : browserLocalNotifier();
+  setLocalNotifier(notifier);
+  setPushMessaging(
+    browserPushMessaging({
+      token: options.pushToken ?? envText('VITE_PUSH_TOKEN'),
+      requestPermission: native
+        ? async () => ((await notifier.setup()) ? 'granted' : 'denied')
+        : undefined,
+    }),
+  );
+  setRemoteConfig(httpRemoteConfig(options.remoteConfigUrl ?? settings.remoteConfigUrl));
+  Log.loga(`Platform adapters: ${native ? 'phone' : 'browser'}`);
+}
+
+/** Tests and local runs: every port in memory, fresh; the adapters are returned to drive them. */
+export function installMemoryAdapters(initialPreferences?: Parameters<typeof memoryPreferenceStore>[0]) {
+  installed = false;
+  const adapters = {
+    preferences: memoryPreferenceStore(initialPreferences),
+    connectivity: memoryConnectivity(),
+    lifecycle: memoryAppLifecycle(),
+    device: memoryDevice(),
+    links: memoryAppLinks(),
+    ipLookup: memoryIpLookup({ ip: '127.0.0.1', countryCode: 'IN' }),
+    locale: memoryLocale(),
+    orientation: memoryOrientation(),
+    engagement: memoryEngagement(),
+    crash: memoryCrashReporter(),
+    push: memoryPushMessaging(),
+    localNotifier: memoryLocalNotifier(),
+    remoteConfig: memoryRemoteConfig(),
+  };
+  setPreferenceAdapter(() => Promise.resolve(adapters.preferences));
+  setConnectivity(adapters.connectivity);
+  setAppLifecycle(adapters.lifecycle);
+  setDevice(adapters.device);
+  setAppLinks(adapters.links);
+  setIpLookup(adapters.ipLookup);
+  setLocale(adapters.locale);
+  setOrientation(adapters.orientation);
+  setEngagement(adapters.engagement);
+  setCrashReporter(adapters.crash);
+  setPushMessaging(adapters.push);
+  setLocalNotifier(adapters.localNotifier);
+  setRemoteConfig(adapters.remoteConfig);
+  return adapters;
+}
+
+export type MemoryAdapters = ReturnType<typeof installMemoryAdapters>;

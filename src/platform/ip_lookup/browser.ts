@@ -1,0 +1,61 @@
+// The lookup over HTTP: a GET of the lookup service's address on a client of its
+// own (none of the app's request headers, no cookies), answered with JSON such as
+// {"ip": "203.0.113.7", "countryCode": "IN"} ("country_code" is accepted too).
+// A service that does not answer within the time-out fails the lookup, so the
+// start-up that waits for it goes on.
+
+import type { IpLookup, IpLookupAnswer } from './index';
+
+export interface HttpIpLookupOptions {
+  fetch?: typeof fetch;
+  timeoutMs?: number;
+}
+
+/** The answer in a decoded JSON body; anything but a JSON object is a failure. */
+export function ipLookupAnswerOf(body: unknown): IpLookupAnswer {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new TypeError('The IP lookup answered no record');
+  }
+  const r = body as Record<string, unknown>;
+  const country = typeof r.countryCode === 'string' ? r.countryCode : r.country_code;
+  const answer: IpLookupAnswer = {};
+  if (typeof r.ip === 'string') answer.ip = r.ip;
+  if (typeof country === 'string') answer.countryCode = country;
+  return answer;
+}
+
+export function httpIpLookup(url: string, options: HttpIpLookupOptions = {}): IpLookup {
+  const timeoutMs = options.timeoutMs ?? 15_000;
+  return {
+    lookup: async () => {
+      const get = options.fetch ?? globalThis.fetch;
+      const abort = new AbortController();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // The race also ends a request whose client ignores the abort signal.
+      const timedOut = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+          const e = new Error('The IP lookup timed out');
+          abort.abort(e);
+          reject(e);
+        }, timeoutMs);
+      });
+      const request = (async () => {
+        const res = await get(url, {
+          method: 'GET',
+          headers: { accept: 'application/json' },
+          credentials: 'omit',
+          cache: 'no-store',
+          signal: abort.signal,
+        });
+        if (!res.ok) throw new Error(`The IP lookup answered ${res.status}`);
+        return ipLookupAnswerOf(await res.json());
+      })();
+      try {
+        return await Promise.race([request, timedOut]);
+      } finally {
+        clearTimeout(timer);
+        request.catch(() => undefined);
+      }
+    },
+  };
+}

@@ -1,0 +1,20 @@
+// App links: the link that opened the app, and the links that arrive while it
+// runs. The app decides what a link means; this only delivers the text.
+
+import { memoryAppLinks } from './memory';
+
+export interface AppLinks {
+  /** The link the app was opened with; the same answer on every call. */
+  getInitialLink(): Promise<string | undefined>;
+  /** Calls back for each link that arrives while the app runs; the result stops the calls. */
+  onLink(cb: (url: string) => void): () => void;
+}
+
+export { memoryAppLinks } from './memory';
+
+/** The link source in use (a memory one, without links, until start-up installs the real one). */
+export let appLinks: AppLinks = memoryAppLinks();
+
+export function setAppLinks(l: AppLinks): void {
+  appLinks = l;
+}

@@ -1,0 +1,13 @@
+export type { RouteEntry, RouteSettings, RouteTransition, NavigateOptions, PushPageOptions } from './types';
+export { DEFAULT_TRANSITION } from './types';
+export { navigator, routeObserver, AppNavigator, type Navigator } from './navigator';
+export { RouteObserver, type RouteAware } from './route_observer';
+export type { OverlayInit, OverlayRenderProps, PopGuard, StackEntry, PageEntry, OverlayEntry } from './stack_entry';
+export { splitRouteName } from './route_name';
+export { useRoute, RouteSettingsProvider, RouteContext } from './route_context';
+export { useRouteAware } from './use_route_aware';
+export { usePopScope } from './use_pop_scope';
+export { useIsTopPage, topScreenName, isTopPage } from './top_page';
+export { handleSystemBack, onBackButton, setSystemExit } from './system_back';
+export { installBrowserHistory, type HistoryHost } from './browser_history';
+export { NavigatorView, type NavigatorViewProps } from './navigator_view';

@@ -1,0 +1,120 @@
+import Box from '@mui/material/Box';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState, type JSX } from 'react';
+import { deferredRelease } from '../registry/release_later';
+import { installBrowserHistory } from './browser_history';
+import { navigator } from './navigator';
+import { RouteContext } from './route_context';
+import type { OverlayEntry, PageEntry } from './stack_entry';
+import { playEnter } from './transitions';
+
+// Renders the whole stack. Every page stays mounted while it is on the stack; only the
+// top one is shown (and the one below while the top one animates in); covered pages are
+// taken out of layout with display:none, keeping their state. Overlays render above.
+
+interface PageHostProps {
+  entry: PageEntry;
+  shown: boolean;
+  transitions: boolean;
+}
+
+const PageHost = observer(function PageHost({ entry, shown, transitions }: PageHostProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [release] = useState(() => deferredRelease(() => navigator.pageUnmounted(entry.key)));
+
+  useEffect(() => {
+    entry.mounted = true;
+    release.hold();
+    return () => release.release();
+  }, [entry, release]);
+
+  useLayoutEffect(() => {
+    if (entry.entered.get()) return;
+    const markEntered = () => runInAction(() => entry.entered.set(true));
+    if (!entry.animate || !transitions || !ref.current) {
+      markEntered();
+      return;
+    }
+    return playEnter(ref.current, entry.transition, markEntered);
+  }, [entry, transitions]);
+
+  return (
+    <Box
+      ref={ref}
+      data-screen={entry.settings.screenName}
+      aria-hidden={shown ? undefined : true}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        bgcolor: 'background.default',
+        display: shown ? 'block' : 'none',
+      }}
+    >
+      <RouteContext.Provider value={entry.settings}>{entry.element}</RouteContext.Provider>
+    </Box>
+  );
+});
+
+function OverlayHost({ entry, visible, leaving }: { entry: OverlayEntry; visible: boolean; leaving: boolean }) {
+  return (
+    <RouteContext.Provider value={entry.over}>
+      {entry.init.render({
+        visible,
+        leaving,
+        close: (result) => navigator.remove(entry.key, result),
+        dismiss: () => {
+          if (entry.init.dismissible) navigator.remove(entry.key);
+        },
+        exited: () => navigator.exited(entry.key),
+      })}
+    </RouteContext.Provider>
+  );
+}
+
+export interface NavigatorViewProps {
+  /** Map the browser's back onto the system back (default true). */
+  syncHistory?: boolean;
+  /** Animate pages in (default true). */
+  transitions?: boolean;
+}
+
+export const NavigatorView = observer(function NavigatorView({
+  syncHistory = true,
+  transitions = true,
+}: NavigatorViewProps): JSX.Element {
+  useEffect(() => navigator.attachView(), []);
+  useEffect(() => (syncHistory ? installBrowserHistory() : undefined), [syncHistory]);
+
+  const stack = navigator.stack;
+  const pages = stack.filter((e): e is PageEntry => e.type === 'page');
+  const top = pages[pages.length - 1];
+  const below = pages[pages.length - 2];
+  const showBelow = top !== undefined && !top.entered.get();
+  let lastPageIndex = -1;
+  stack.forEach((e, i) => {
+    if (e.type === 'page') lastPageIndex = i;
+  });
+
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {/* One keyed list, so that an overlay that closes keeps its element while it animates out. */}
+      {[
+        ...stack.map((e, i) =>
+          e.type === 'page' ? (
+            <PageHost
+              key={e.key}
+              entry={e}
+              shown={e === top || (showBelow && e === below)}
+              transitions={transitions}
+            />
+          ) : (
+            <OverlayHost key={e.key} entry={e} visible={e.init.passive === true || i > lastPageIndex} leaving={false} />
+          ),
+        ),
+        ...navigator.leaving.map((e) => <OverlayHost key={e.key} entry={e} visible={false} leaving />),
+      ]}
+    </Box>
+  );
+});

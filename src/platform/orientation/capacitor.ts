@@ -1,0 +1,33 @@
+// Orientation over @capacitor/screen-orientation (the Screen Orientation API on
+// the web). On Android the plugin's "portrait" is upright portrait only: it has
+// no lock for both portrait directions. A platform that refuses a lock (desktop
+// browsers, pages not in full screen) leaves the orientation as it is.
+
+import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
+import { Log } from '../../app/utils/log';
+import type { OrientationControl } from './index';
+import { unthenable } from '../unthenable';
+
+export type ScreenOrientationPluginLike = Pick<ScreenOrientationPlugin, 'lock' | 'unlock'>;
+
+const loadPlugin = async (): Promise<ScreenOrientationPluginLike> =>
+  unthenable((await import('@capacitor/screen-orientation')).ScreenOrientation);
+
+export function capacitorOrientation(
+  load: () => Promise<ScreenOrientationPluginLike> = loadPlugin,
+): OrientationControl {
+  let plugin: Promise<ScreenOrientationPluginLike> | undefined;
+  const screen = () => (plugin ??= load());
+  const attempt = async (what: string, op: (p: ScreenOrientationPluginLike) => Promise<void>) => {
+    try {
+      await op(await screen());
+    } catch (e) {
+      Log.loga(`Orientation ${what} not applied: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+  return {
+    lockPortrait: () => attempt('portrait', (p) => p.lock({ orientation: 'portrait' })),
+    lockLandscape: () => attempt('landscape', (p) => p.lock({ orientation: 'landscape' })),
+    allowLandscape: () => attempt('unlock', (p) => p.unlock()),
+  };
+}

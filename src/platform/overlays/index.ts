@@ -1,0 +1,2 @@
+export { overlays, type DialogOptions, type SheetOptions } from './overlays';
+export { TOAST_MS, type SnackOptions } from './snack_options';

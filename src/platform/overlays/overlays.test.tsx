@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { navigator } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/navigator_view';
+import { handleSystemBack } from '../navigation/system_back';
+import { overlays } from './overlays';
+
+function mount() {
+  return render(<NavigatorView syncHistory={false} transitions={false} />);
+}
+
+beforeEach(() => {
+  overlays.reset();
+  navigator.reset();
+  void navigator.to(() => <p>home</p>, { screenName: 'Home' });
+});
+
+describe('overlays', () => {
+  it('closes the top-most dialog or sheet on back, with the result', async () => {
+    mount();
+    let dialog!: Promise<string | undefined>;
+    let sheet!: Promise<number | undefined>;
+    act(() => {
+      dialog = overlays.dialog<string>(() => <p>Are you sure?</p>);
+      sheet = overlays.sheet<number>(() => <p>Pick one</p>, { fullHeight: true });
+    });
+    expect(screen.getByText('Pick one')).toBeVisible();
+    expect(overlays.isSheetOpen()).toBe(true);
+
+    act(() => navigator.back(3));
+    await expect(sheet).resolves.toBe(3);
+    expect(overlays.isDialogOpen()).toBe(true);
+    act(() => navigator.back('yes'));
+    await expect(dialog).resolves.toBe('yes');
+    expect(overlays.isOpen()).toBe(false);
+    expect(navigator.topScreenName).toBe('Home');
+    await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
+  });
+
+  it.each([
+    [true, 'closed'],
+    [false, 'open'],
+  ])('a dialog with dismissible %s on backdrop click and system back stays %s', async (dismissible, state) => {
+    mount();
+    let result!: Promise<unknown>;
+    act(() => void (result = overlays.dialog(() => <p>Update</p>, { dismissible })));
+    const backdrop = document.querySelector('.MuiBackdrop-root')!;
+    act(() => {
+      fireEvent.mouseDown(backdrop);
+      fireEvent.click(backdrop);
+    });
+    const afterClick = overlays.isDialogOpen();
+    act(() => void handleSystemBack());
+    expect(afterClick ? 'open' : 'closed').toBe(state);
+    expect(overlays.isDialogOpen() ? 'open' : 'closed').toBe(state);
+    if (dismissible) await expect(result).resolves.toBeUndefined();
+    else {
+      act(() => navigator.back('ok')); // its own buttons still close it
+      await expect(result).resolves.toBe('ok');
+    }
+  });
+
+  it('keeps snack bars off the back path; they close themselves one after another', async () => {
+    vi.useFakeTimers();
+    try {
+      void navigator.to(() => null, { screenName: 'Details' });
+      overlays.snackbar({ message: 'Saved', position: 'bottom', background: 'green', durationMs: 3000 });
+      overlays.snackbar({ title: 'Error', message: 'Failed', position: 'top', background: 'red', durationMs: 3000 });
+      const snack = () => navigator.stack.filter((e) => e.type === 'overlay').map((e) => e.key);
+      const first = snack();
+      expect(first).toHaveLength(1);
+
+      navigator.back();
+      expect(navigator.topScreenName).toBe('Home');
+      expect(snack()).toEqual(first);
+      expect(handleSystemBack()).toBe(false); // nothing left to pop on the first page
+
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(snack()).toHaveLength(1);
+      expect(snack()).not.toEqual(first);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(overlays.isSnackbarOpen()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a snack bar with its title and message, also over a page opened after it', () => {
+    mount();
+    act(() => overlays.snackbar({ title: 'Error', message: 'Try later', position: 'top', background: 'red', durationMs: 3000 }));
+    act(() => void navigator.to(() => <p>next</p>, { screenName: 'Next' }));
+    expect(screen.getByRole('status')).toHaveTextContent('ErrorTry later');
+    expect(screen.getByRole('status')).toBeVisible();
+  });
+});

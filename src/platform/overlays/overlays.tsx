@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { navigator } from '../navigation/navigator';
+import { DialogView } from './dialog_view';
+import { PassiveChannel } from './passive_channel';
+import { SheetView } from './sheet_view';
+import { TOAST_MS, type SnackOptions } from './snack_options';
+import { SnackView, ToastView } from './snack_view';
+
+// Dialogs, bottom sheets, snack bars and toasts as entries of the navigator's stack.
+// A dialog or sheet is closed by `navigator.back(result)` (its promise gives `result`),
+// by a system back and a backdrop click when dismissible. Snack bars and toasts are not
+// on the back path: back pops the page (or dialog) under them, and they close themselves
+// after their duration; they stay on screen across navigation.
+
+export interface DialogOptions {
+  /** Backdrop clicks and system back close it (default true). */
+  dismissible?: boolean;
+  /** Draw the content on a dialog card (default true); false for content with its own card. */
+  paper?: boolean;
+}
+
+export interface SheetOptions {
+  dismissible?: boolean;
+  /** Take the whole height of the screen (default: at most 90 %). */
+  fullHeight?: boolean;
+}
+
+const snackbars = new PassiveChannel();
+const toasts = new PassiveChannel();
+
+function topKind(): string | undefined {
+  const top = navigator.topEntry;
+  return top?.type === 'overlay' ? top.init.kind : undefined;
+}
+
+export const overlays = {
+  dialog<R = unknown>(content: () => ReactNode, opts?: DialogOptions): Promise<R | undefined> {
+    const element = content();
+    const paper = opts?.paper ?? true;
+    return navigator.pushOverlay<R>({
+      kind: 'dialog',
+      dismissible: opts?.dismissible ?? true,
+      render: (at) => <DialogView at={at} content={element} paper={paper} />,
+    }).result;
+  },
+
+  sheet<R = unknown>(content: () => ReactNode, opts?: SheetOptions): Promise<R | undefined> {
+    const element = content();
+    const fullHeight = opts?.fullHeight ?? false;
+    return navigator.pushOverlay<R>({
+      kind: 'sheet',
+      dismissible: opts?.dismissible ?? true,
+      render: (at) => <SheetView at={at} content={element} fullHeight={fullHeight} />,
+    }).result;
+  },
+
+  snackbar(opts: SnackOptions): void {
+    const shown = { ...opts };
+    snackbars.show(
+      { kind: 'snackbar', dismissible: false, render: (at) => <SnackView at={at} opts={shown} /> },
+      opts.durationMs,
+    );
+  },
+
+  toast(message: string): void {
+    toasts.show({ kind: 'toast', dismissible: false, render: (at) => <ToastView at={at} message={message} /> }, TOAST_MS);
+  },
+
+  /** A dialog or sheet is on top. */
+  isOpen(): boolean {
+    const kind = topKind();
+    return kind === 'dialog' || kind === 'sheet';
+  },
+
+  isDialogOpen(): boolean {
+    return topKind() === 'dialog';
+  },
+
+  isSheetOpen(): boolean {
+    return topKind() === 'sheet';
+  },
+
+  isSnackbarOpen(): boolean {
+    return snackbars.isShowing;
+  },
+
+  /** Closes the snack bar shown and drops the waiting ones. */
+  closeSnackbars(): void {
+    snackbars.clear();
+  },
+
+  /** Tests: forget every snack bar and toast. */
+  reset(): void {
+    snackbars.clear();
+    toasts.clear();
+  },
+};

@@ -1,0 +1,29 @@
+import Drawer from '@mui/material/Drawer';
+import type { ReactNode } from 'react';
+import type { OverlayRenderProps } from '../navigation/stack_entry';
+
+/** A bottom sheet overlay, as wide as the app's column. */
+export function SheetView({ at, content, fullHeight }: { at: OverlayRenderProps; content: ReactNode; fullHeight: boolean }) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={at.visible}
+      onClose={() => at.dismiss()}
+      ModalProps={{ keepMounted: !at.leaving }}
+      slotProps={{
+        transition: { onExited: at.exited },
+        paper: {
+          sx: {
+            maxWidth: 480,
+            mx: 'auto',
+            borderTopLeftRadius: fullHeight ? 0 : 16,
+            borderTopRightRadius: fullHeight ? 0 : 16,
+            ...(fullHeight ? { height: '100%' } : { maxHeight: '90%' }),
+          },
+        },
+      }}
+    >
+      {content}
+    </Drawer>
+  );
+}

@@ -1,0 +1,13 @@
+export interface SnackOptions {
+  title?: string;
+  message: string;
+  position: 'top' | 'bottom';
+  /** A CSS colour. */
+  background: string;
+  /** The text colour (white when absent). */
+  color?: string;
+  durationMs: number;
+}
+
+/** How long a toast shows (the phone's short toast). */
+export const TOAST_MS = 2000;

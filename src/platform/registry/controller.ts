@@ -1,0 +1,65 @@
+// Base of the screens' state holders. A subclass makes itself observable in its own
+// constructor (`makeObservable(this, {...})`, or `makeControllerObservable(this)` where
+// MobX's makeAutoObservable would refuse a subclass), starts its work in `onInit` and
+// lets `addDisposer` release timers, subscriptions and reactions when it closes.
+// The registry drives the lifecycle through `startController` / `closeController`.
+
+let start: (c: Controller) => void;
+let close: (c: Controller) => void;
+
+export abstract class Controller {
+  #started = false;
+  #closed = false;
+  #disposers: (() => void)[] = [];
+
+  static {
+    start = (c) => {
+      if (c.#started || c.#closed) return;
+      c.#started = true;
+      c.onInit();
+    };
+    close = (c) => {
+      if (c.#closed) return;
+      c.#closed = true;
+      try {
+        c.onClose();
+      } finally {
+        const disposers = c.#disposers.splice(0).reverse();
+        for (const d of disposers) d();
+      }
+    };
+  }
+
+  /** Called once, when the registry first hands the instance out (put, or first find of a lazy one). */
+  onInit(): void {}
+
+  /** Called once, when the instance leaves the registry; the disposers run after it. */
+  onClose(): void {}
+
+  /** Registers a release step (clear a timer, cancel a subscription); runs at once when already closed. */
+  protected addDisposer(dispose: () => void): void {
+    if (this.#closed) {
+      dispose();
+      return;
+    }
+    this.#disposers.push(dispose);
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  get isStarted(): boolean {
+    return this.#started;
+  }
+}
+
+/** Runs `onInit` unless it already ran (or the controller is closed). */
+export function startController(c: Controller): void {
+  start(c);
+}
+
+/** Runs `onClose` and then the disposers, last added first; later calls do nothing. */
+export function closeController(c: Controller): void {
+  close(c);
+}

@@ -1,0 +1,152 @@
+import { autorun, makeObservable, observable } from 'mobx';
+import { Controller } from './controller';
+import { makeControllerObservable } from './make_controller_observable';
+import { InstanceRegistry } from './registry';
+
+class Probe extends Controller {
+  static log: string[] = [];
+  constructor(readonly id: string) {
+    super();
+  }
+  override onInit(): void {
+    Probe.log.push(`init ${this.id}`);
+    this.addDisposer(() => Probe.log.push(`dispose ${this.id}`));
+  }
+  override onClose(): void {
+    Probe.log.push(`close ${this.id}`);
+  }
+}
+
+abstract class Store {
+  abstract get(): string;
+}
+
+let r: InstanceRegistry;
+beforeEach(() => {
+  r = new InstanceRegistry();
+  Probe.log = [];
+});
+
+describe('registry', () => {
+  it('keeps instances apart by tag and names what is missing', () => {
+    const plain = r.put(Probe, new Probe('plain'));
+    const a = r.put(Probe, new Probe('a'), { tag: 'a' });
+    expect(r.find(Probe)).toBe(plain);
+    expect(r.find(Probe, 'a')).toBe(a);
+    expect(r.findOrNull(Probe, 'b')).toBeNull();
+    expect(() => r.find(Probe, 'b')).toThrow('"Probe[b]" not found');
+    expect(() => r.find(Store)).toThrow('"Store" not found');
+    expect(Probe.log).toEqual(['init plain', 'init a']);
+
+    expect(r.delete(Probe, 'a')).toBe(true);
+    expect(Probe.log).toEqual(['init plain', 'init a', 'close a', 'dispose a']);
+    expect(r.isRegistered(Probe, 'a')).toBe(false);
+    expect(r.find(Probe)).toBe(plain);
+    expect(r.delete(Probe, 'a')).toBe(false);
+  });
+
+  it('registers abstract types with an implementation', () => {
+    r.put(Store, { get: () => 'memory' });
+    expect(r.find(Store).get()).toBe('memory');
+  });
+
+  it('closes an instance that another put replaces', () => {
+    r.put(Probe, new Probe('old'));
+    r.put(Probe, new Probe('new'));
+    expect(Probe.log).toEqual(['init old', 'close old', 'dispose old', 'init new']);
+  });
+
+  it.each([
+    [false, null],
+    [true, 'second'],
+  ])('builds a lazy instance at first find; fenix %s rebuilds after delete', (fenix, afterDelete) => {
+    let n = 0;
+    const ids = ['first', 'second'];
+    r.lazyPut(Probe, () => new Probe(ids[n++]!), { fenix });
+    expect(Probe.log).toEqual([]);
+    expect(r.isRegistered(Probe)).toBe(true);
+    const first = r.find(Probe);
+    expect(r.find(Probe)).toBe(first);
+    expect(Probe.log).toEqual(['init first']);
+    r.delete(Probe);
+    expect(first.isClosed).toBe(true);
+    expect(r.findOrNull(Probe)?.id ?? null).toBe(afterDelete);
+  });
+
+  it('deletes what a route owned when the route goes, but not permanent ones', () => {
+    r.runInScope('route-1', () => {
+      r.put(Probe, new Probe('owned'), { tag: 'x' });
+      r.lazyPut(Probe, () => new Probe('lazy'), { tag: 'y', fenix: true });
+      r.put(Probe, new Probe('kept'), { tag: 'z', permanent: true });
+    });
+    r.put(Probe, new Probe('outside'));
+    r.find(Probe, 'y');
+    r.disposeScope('route-2');
+    expect(r.isRegistered(Probe, 'x')).toBe(true);
+
+    r.disposeScope('route-1');
+    expect(r.isRegistered(Probe, 'x')).toBe(false);
+    expect(r.isRegistered(Probe, 'y')).toBe(false); // a route's fenix builder goes with it
+    expect(r.find(Probe, 'z').isClosed).toBe(false);
+    expect(r.find(Probe).isClosed).toBe(false);
+    expect(Probe.log).toContain('close owned');
+    expect(Probe.log).toContain('close lazy');
+  });
+
+  it('reset closes everything', () => {
+    const p = r.put(Probe, new Probe('p'), { permanent: true });
+    r.reset();
+    expect(p.isClosed).toBe(true);
+    expect(r.isRegistered(Probe)).toBe(false);
+  });
+});
+
+describe('controllers and MobX', () => {
+  class Counter extends Controller {
+    count = 0;
+    items: string[] = [];
+    constructor() {
+      super();
+      makeControllerObservable(this);
+    }
+    get double(): number {
+      return this.count * 2;
+    }
+    increment(): void {
+      this.count++;
+      this.items.push(String(this.count));
+    }
+  }
+
+  class Explicit extends Controller {
+    value = 'a';
+    constructor() {
+      super();
+      makeObservable(this, { value: observable });
+    }
+  }
+
+  it('makes a subclass observable with inferred annotations', () => {
+    const c = new Counter();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${c.double}:${c.items.join(',')}`));
+    c.increment();
+    c.increment();
+    stop();
+    expect(seen).toEqual(['0:', '2:1', '4:1,2']);
+    expect(new Explicit().value).toBe('a');
+  });
+
+  it('runs a disposer added after close at once', () => {
+    class Late extends Controller {
+      later(d: () => void): void {
+        this.addDisposer(d);
+      }
+    }
+    const late = r.put(Late, new Late());
+    r.delete(Late);
+    const d = vi.fn();
+    late.later(d);
+    expect(d).toHaveBeenCalledOnce();
+  });
+});
