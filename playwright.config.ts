@@ -16,7 +16,8 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   fullyParallel: false,
-  workers: 2,
+  // One worker: the specs share the local provider and its test-control state.
+  workers: 1,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

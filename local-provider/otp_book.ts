@@ -1,5 +1,5 @@
 // One-time passwords: one pending code per address (a mobile number or an e-mail),
-// six random digits, valid for five minutes, void after three wrong tries.
+// six random digits, valid for five minutes, void after three wrong tries (a fourth try is refused as locked).
 
 import { randomInt } from 'node:crypto';
 
@@ -49,8 +49,10 @@ export class OtpBook {
     }
     if (entry.code !== code) {
       entry.wrong += 1;
+      // The try that uses up the last attempt is still told it was wrong; only the tries
+      // after it are told the code is locked.
       const wrongLeft = otpMaxWrongAttempts - entry.wrong;
-      return { ok: false, reason: wrongLeft > 0 ? 'wrong' : 'locked', wrongLeft, purpose };
+      return { ok: false, reason: 'wrong', wrongLeft, purpose };
     }
     this.pending.delete(address);
     return { ok: true, purpose: entry.purpose };

@@ -12,6 +12,9 @@ import { isApiPath, registerServices } from './services';
 import { ProviderState } from './state';
 import { registerStaticSite, sendAppPage, wantsAppPage } from './static_site';
 import { mountTestControl } from './test_control';
+import { mountTestRemoteConfig } from './test_remote_config';
+import { sitePageRoutes } from './site_pages';
+import { webPageRoutes } from './web_pages';
 
 export interface ServerOptions {
   /** Mounts the test-control surface under "/__test/". */
@@ -50,10 +53,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.code(status).send({ message, responseCode: status });
   });
 
-  if (options.testMode) mountTestControl(app, state);
+  if (options.testMode) {
+    mountTestControl(app, state);
+    mountTestRemoteConfig(app);
+  }
 
   await registerServices(app, ctx);
   mediaRoutes(app, state);
+  webPageRoutes(app, ctx);
+  sitePageRoutes(app);
   app.get('/ip-lookup', async () => ({ ip: '203.0.113.24', countryCode: process.env.LOOKUP_COUNTRY ?? 'IN' }));
   app.get('/remote-config', async () => readFixture('remote_config'));
 

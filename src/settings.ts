@@ -60,6 +60,10 @@ export interface Settings {
   shortenerDomain: string;
   /** Bearer token of the link shortener; empty unless the deployment provides one. */
   shortenerToken: string;
+  /** The app's account number at the live-chat service (seven digits). */
+  liveChatAccountNumber: string;
+  /** Web address of the live chat; the account number follows as a path segment. */
+  liveChatUrl: string;
   /** The client tag sent with every request. */
   originTag: string;
 }
@@ -167,6 +171,8 @@ function buildSettings(): Settings {
     shortenerExpandUrl: env('VITE_SHORTENER_EXPAND_URL') ?? `${origin}/shortener/v4/expand`,
     shortenerDomain: env('VITE_SHORTENER_DOMAIN') ?? 'bit.ly',
     shortenerToken: env('VITE_SHORTENER_TOKEN') ?? '',
+    liveChatAccountNumber: env('VITE_LIVE_CHAT_ACCOUNT_NUMBER') ?? '1234567',
+    liveChatUrl: withSlash(env('VITE_LIVE_CHAT_URL') ?? `${origin}/live-chat/`),
     originTag: env('VITE_ORIGIN_TAG') ?? 'capacitor-android',
   };
 }

@@ -101,7 +101,7 @@ describe('v2/login/otpVerification', () => {
     const wrong = otp === '000000' ? '111111' : '000000';
     await verify('9876543210', wrong);
     await verify('9876543210', wrong);
-    expect((await verify('9876543210', wrong)).body['message']).toBe(maxAttemptsMessage);
+    expect((await verify('9876543210', wrong)).body['message']).toBe('Invalid OTP. Please enter the correct OTP.');
     expect((await verify('9876543210', otp)).body).toMatchObject({ status: 'BAD_REQUEST', message: maxAttemptsMessage });
 
     await login('9876543210', 'IN');

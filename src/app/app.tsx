@@ -2,34 +2,89 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { appLinks } from '../platform/links';
+import { engagement } from '../platform/engagement';
+import { appLifecycle } from '../platform/lifecycle';
+import { locale } from '../platform/locale';
 import { navigator, NavigatorView } from '../platform/navigation';
+import { pushMessaging } from '../platform/push';
+import { deferredRelease } from '../platform/registry/release_later';
 import { ScreenUtilInit } from '../platform/scaling';
+import { setAppLocale } from '../languages';
+import { AppProviders } from './app_providers';
+import { MyAppState, type MyAppDeps } from './my_app_state';
 import { appTheme } from './res/theme';
+import { AppPages } from './routes/app_pages';
+import { MainHome } from './src/home/main_home';
+import { LoginScreen } from './src/login/login_screen';
 import { Log } from './utils/log';
 
+export const appTitle = 'DO Dudade';
+
 export interface MyAppProps {
+  /** The stored login flag at start-up: the first screen, for the whole run. */
   isLoggedIn: boolean;
+  /** The start-up IP lookup's country; none when the lookup failed. */
   countryCode: string | undefined;
-  /** The first screen, opened without a route name. */
-  home: { page: () => ReactNode; screenName: string };
+  /** The platform sources; the installed adapters by default. */
+  deps?: Partial<MyAppDeps>;
 }
 
-/** The root view: scaling, theme and the navigator with its first screen. */
-export function MyApp({ home }: MyAppProps) {
+function defaultDeps(): MyAppDeps {
+  return {
+    links: appLinks,
+    engagement,
+    lifecycle: appLifecycle,
+    push: pushMessaging,
+    locale: () => locale.current(),
+  };
+}
+
+/** The first screen, opened without a route name. */
+function firstScreen(isLoggedIn: boolean): { page: () => ReactNode; screenName: string } {
+  return isLoggedIn
+    ? { page: () => <MainHome />, screenName: 'MainHome' }
+    : { page: () => <LoginScreen />, screenName: 'LoginScreen' };
+}
+
+/**
+ * The root view: screen scaling, the two app-wide providers and the route-table
+ * application (theme following the system's light or dark mode, the route
+ * table, the translations' locale), plus the handlers of links and pushes.
+ */
+export function MyApp({ isLoggedIn, countryCode, deps }: MyAppProps) {
   const dark = useMediaQuery('(prefers-color-scheme: dark)');
   const theme = useMemo(() => appTheme(dark ? 'dark' : 'light'), [dark]);
-  const [started] = useState(() => {
-    navigator.setRoutes([], (name) => Log.loga(`Unknown route: ${name}`));
-    return true;
+  const [state] = useState(() => {
+    const d = { ...defaultDeps(), ...deps };
+    const s = new MyAppState({ isLoggedIn, countryCode }, d);
+    s.settleCountry();
+    if (typeof document !== 'undefined') document.title = appTitle;
+    setAppLocale(d.locale()?.tag ?? 'en_US');
+    navigator.setRoutes(AppPages.routes, (name) => Log.loga(`No route named "${name}"; nothing opened`));
+    return s;
   });
+  const [release] = useState(() => deferredRelease(() => state.dispose()));
+
   useEffect(() => {
-    if (started && navigator.pages.length === 0) void navigator.to(home.page, { screenName: home.screenName });
-  }, [started, home]);
+    release.hold();
+    state.subscribe();
+    return () => release.release();
+  }, [state, release]);
+
+  useEffect(() => {
+    if (navigator.pages.length > 0) return;
+    const first = firstScreen(state.widget.isLoggedIn);
+    void navigator.to(first.page, { screenName: first.screenName });
+  }, [state]);
+
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <ScreenUtilInit>
-        <NavigatorView />
+        <AppProviders countryCode={state.countryCode}>
+          <NavigatorView />
+        </AppProviders>
       </ScreenUtilInit>
     </ThemeProvider>
   );

@@ -35,6 +35,32 @@ import { browserLocalNotifier } from './push/local_notifications_browser';
 import { capacitorLocalNotifier } from './push/local_notifications_capacitor';
 import { setRemoteConfig, memoryRemoteConfig } from './remote_config';
 import { httpRemoteConfig } from './remote_config/browser';
+import { localAuth, memoryAuth, setAuth } from './auth';
+import { capacitorAuth } from './auth/capacitor';
+import { memorySmsAutofill, setSmsAutofill } from './sms_autofill';
+import { webOtpSmsAutofill } from './sms_autofill/browser';
+import { capacitorSmsAutofill } from './sms_autofill/capacitor';
+import { memoryLocationService, setLocationService } from './location';
+import { browserLocationService } from './location/browser';
+import { memoryAppBrowser, setAppBrowser } from './browser';
+import { webAppBrowser } from './browser/browser';
+import { capacitorAppBrowser } from './browser/capacitor';
+import { memoryWebViewPort, setWebViewPort } from './web_view';
+import { frameWebViewPort } from './web_view/browser';
+import { separateBrowserWebViewPort } from './web_view/capacitor';
+import { memoryToast, setToast } from './toast';
+import { overlayToast } from './toast/browser';
+import { capacitorToast } from './toast/capacitor';
+import { memoryFileStore, setFileStore } from './files';
+import { webFileStore } from './files/browser';
+import { capacitorFileStore } from './files/capacitor';
+import { memoryShare, setSharePort } from './share';
+import { webShare } from './share/browser';
+import { capacitorShare } from './share/capacitor';
+import { memoryStoreReview, setStoreReview } from './review';
+import { webStoreReview } from './review/browser';
+import { memoryLiveChat, setLiveChat } from './chat';
+import { webLiveChat } from './chat/browser';
 import { unthenable } from './unthenable';
 
 export interface RealAdapterOptions {
@@ -98,6 +124,19 @@ export function installRealAdapters(options: RealAdapterOptions = {}): void {
     }),
   );
   setRemoteConfig(httpRemoteConfig(options.remoteConfigUrl ?? settings.remoteConfigUrl));
+  // In a browser, Google sign-in is the local provider's demo account.
+  setAuth(native ? capacitorAuth() : localAuth());
+  setSmsAutofill(native ? capacitorSmsAutofill() : webOtpSmsAutofill());
+  setLocationService(browserLocationService());
+  // Remote pages never load into the app's own web view: a separate browser on the phone,
+  // a sandboxed frame on the web.
+  setAppBrowser(native ? capacitorAppBrowser() : webAppBrowser());
+  setWebViewPort(native ? separateBrowserWebViewPort() : frameWebViewPort());
+  setToast(native ? capacitorToast() : overlayToast());
+  setFileStore(native ? capacitorFileStore() : webFileStore());
+  setSharePort(native ? capacitorShare() : webShare());
+  setStoreReview(webStoreReview());
+  setLiveChat(webLiveChat());
   Log.loga(`Platform adapters: ${native ? 'phone' : 'browser'}`);
 }
 
@@ -118,6 +157,16 @@ export function installMemoryAdapters(initialPreferences?: Parameters<typeof mem
     push: memoryPushMessaging(),
     localNotifier: memoryLocalNotifier(),
     remoteConfig: memoryRemoteConfig(),
+    auth: memoryAuth(),
+    smsAutofill: memorySmsAutofill(),
+    location: memoryLocationService(),
+    browser: memoryAppBrowser(),
+    webView: memoryWebViewPort(),
+    toast: memoryToast(),
+    files: memoryFileStore(),
+    share: memoryShare(),
+    review: memoryStoreReview(),
+    chat: memoryLiveChat(),
   };
   setPreferenceAdapter(() => Promise.resolve(adapters.preferences));
   setConnectivity(adapters.connectivity);
@@ -132,6 +181,16 @@ export function installMemoryAdapters(initialPreferences?: Parameters<typeof mem
   setPushMessaging(adapters.push);
   setLocalNotifier(adapters.localNotifier);
   setRemoteConfig(adapters.remoteConfig);
+  setAuth(adapters.auth);
+  setSmsAutofill(adapters.smsAutofill);
+  setLocationService(adapters.location);
+  setAppBrowser(adapters.browser);
+  setWebViewPort(adapters.webView);
+  setToast(adapters.toast);
+  setFileStore(adapters.files);
+  setSharePort(adapters.share);
+  setStoreReview(adapters.review);
+  setLiveChat(adapters.chat);
   return adapters;
 }
 

@@ -9,6 +9,18 @@ import * as durations from './duration_utils';
 import * as feedback from './feedback';
 import * as bodies from './request_bodies';
 import * as texts from './text_utils';
+import type { PackageInfo } from '../../../platform/device';
+import type { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
+import type { UserDetailsResponse } from '../../models/user/user_details_response';
+import type { Users } from '../../models/user/users';
+import * as deepLinks from './deep_link_router';
+import * as nav from './navigation_helpers';
+import * as session from './user_session';
+import type { LocalNotifier } from '../../../platform/push';
+import * as downloads from './downloads';
+import * as reviewPrompt from './review_prompt';
+import * as shortLinks from './short_links';
+import * as support from './support';
 
 export class Utils {
   private static _utils?: Utils;
@@ -119,6 +131,100 @@ export class Utils {
   }
   setAppFlavourConfigData(pm: PreferenceManager, text: string): void {
     setAppFlavourConfigData(pm, text);
+  }
+
+  // Navigation
+  navigateToVideoPage<R = unknown>(opts?: nav.VideoPageOptions): Promise<R | undefined> {
+    return nav.navigateToVideoPage<R>(opts);
+  }
+  navigateToBreviosPage(opts?: nav.BreviosPageOptions): Promise<void> {
+    return nav.navigateToBreviosPage(opts);
+  }
+  navigateToExpertDetailsPage(expertId: number): void {
+    nav.navigateToExpertDetailsPage(expertId);
+  }
+  goToViewAllPage(
+    screen: string,
+    category: string,
+    opts?: { courseId?: number; organizationId?: number; specialityId?: number },
+  ): void {
+    nav.goToViewAllPage(screen, category, opts);
+  }
+  navigateToReviewPage<R = unknown>(productType: string, opts?: { selectedChapterId?: number }): Promise<R | undefined> {
+    return nav.navigateToReviewPage<R>(productType, opts);
+  }
+  navigateToLiveQuizPlayPage(param: LiveQuizParam): void {
+    nav.navigateToLiveQuizPlayPage(param);
+  }
+  launchInAppWebView(title: string | undefined | null, address: string, opts?: { showNavigationControl?: boolean }): Promise<void> {
+    return nav.launchInAppWebView(title, address, opts);
+  }
+  launchInBrowser(address: string | URL): Promise<void> {
+    return nav.launchInBrowser(address);
+  }
+  openStore(): Promise<void> {
+    return nav.openStore();
+  }
+  getDeviceInfo(): Promise<PackageInfo> {
+    return nav.getDeviceInfo();
+  }
+  redirectDeepLink(link: string, opts?: { deepLinkUri?: string }): Promise<void> {
+    return deepLinks.redirectDeepLink(link, opts);
+  }
+
+  // User session and log out
+  setUserDetails(pm: PreferenceManager, user: Users): void {
+    session.setUserDetails(pm, user);
+  }
+  setUserDetailsResponse(pm: PreferenceManager, response: UserDetailsResponse): void {
+    session.setUserDetailsResponse(pm, response);
+  }
+  initWebEngage(user: Users): Promise<void> {
+    return session.initWebEngage(user);
+  }
+  setBreviosWalkThroughDisplayed(): void {
+    session.setBreviosWalkThroughDisplayed();
+  }
+  saveAndClearLocalStorage(): Promise<void> {
+    return session.saveAndClearLocalStorage();
+  }
+  logout(opts?: session.LogoutOptions): Promise<void> {
+    return session.logout(opts);
+  }
+
+  // Support contacts, review prompt, downloads and short links
+  openCallSupport(opts?: { number?: string }): Promise<void> {
+    return support.openCallSupport(opts);
+  }
+  openMailSupport(opts?: { mailUri?: string }): Promise<void> {
+    return support.openMailSupport(opts);
+  }
+  openWhatsApp(): Promise<void> {
+    return support.openWhatsApp();
+  }
+  startInAppReviewRequest(opts?: { isBrevios?: boolean }): Promise<void> {
+    return reviewPrompt.startInAppReviewRequest(opts);
+  }
+  requestReviewFlow(): Promise<void> {
+    return reviewPrompt.requestReviewFlow();
+  }
+  downloadFile(address: string): Promise<void> {
+    return downloads.downloadFile(address);
+  }
+  checkStoragePermission(): Promise<boolean> {
+    return downloads.checkStoragePermission();
+  }
+  showNotification(notifier?: LocalNotifier): Promise<void> {
+    return downloads.showNotification(notifier);
+  }
+  saveAndGetFilePathFromUrl(address: string): Promise<string | undefined> {
+    return downloads.saveAndGetFilePathFromUrl(address);
+  }
+  expandBitLyLink(link: string): Promise<string> {
+    return shortLinks.expandBitLyLink(link);
+  }
+  getBaseURL(address: string): string {
+    return shortLinks.getBaseURL(address);
   }
 }
 

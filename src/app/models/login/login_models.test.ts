@@ -88,6 +88,25 @@ describe('sign-in bodies', () => {
       },
     ],
     [
+      'a Google sign-in with its ID token',
+      new SocialLoginPostBody({ firstName: 'Asha', lastName: '.', email: 'asha@g.com', countryCode: 'US', idToken: 'id-tok' }),
+      {
+        firstName: 'Asha',
+        lastName: '.',
+        email: 'asha@g.com',
+        profilePic: null,
+        googleId: null,
+        facebookId: null,
+        countryCode: 'US',
+        registrationSource: null,
+        appleId: null,
+        registrationType: null,
+        title: null,
+        professionId: null,
+        idToken: 'id-tok',
+      },
+    ],
+    [
       'an e-mail registration',
       new SocialLoginPostBody({
         firstName: 'Asha',

@@ -18,14 +18,19 @@ export class SocialLoginPostBody {
   registrationType?: string;
   title?: string;
   professionId?: number;
+  /** Google's ID token of a Google sign-in, so that the server can check the identity itself. */
+  idToken?: string;
 
   constructor(init: SocialLoginPostBodyInit = {}) {
     Object.assign(this, init);
   }
 
-  /** Twelve keys; "facebookId" and "appleId" are always null. */
+  /**
+   * Twelve keys; "facebookId" and "appleId" are always null. A Google sign-in adds
+   * "idToken" last.
+   */
   toJson(): JsonMap {
-    return {
+    const json: JsonMap = {
       firstName: this.firstName ?? null,
       lastName: this.lastName ?? null,
       email: this.email ?? null,
@@ -39,5 +44,7 @@ export class SocialLoginPostBody {
       title: this.title ?? null,
       professionId: this.professionId ?? null,
     };
+    if (this.idToken !== undefined && this.idToken !== '') json['idToken'] = this.idToken;
+    return json;
   }
 }

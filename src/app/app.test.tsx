@@ -1,0 +1,126 @@
+import { act, render, screen } from '@testing-library/react';
+import { memoryEngagement } from '../platform/engagement';
+import { memoryAppLifecycle } from '../platform/lifecycle';
+import { memoryAppLinks } from '../platform/links';
+import { parseLocaleTag } from '../platform/locale';
+import { navigator } from '../platform/navigation';
+import { memoryPushMessaging } from '../platform/push';
+import { registry } from '../platform/registry';
+import { resetSettingsForTests, setSettingsForTests } from '../settings';
+import { appLocale, setAppLocale } from '../languages';
+import { MyApp } from './app';
+import { appProviders, useAuthenticationProvider } from './app_providers';
+import { installMemoryPreferences } from './data/preference/memory_preferences';
+import { Log } from './utils/log';
+
+vi.mock('./src/login/login_screen', () => ({
+  LoginScreen: function LoginScreen() {
+    const auth = useAuthenticationProvider();
+    return <p>Login screen {auth.isoCode}</p>;
+  },
+}));
+vi.mock('./src/home/main_home', () => ({ MainHome: () => <p>Main home</p> }));
+
+const settle = () => act(async () => {
+  await new Promise((r) => setTimeout(r, 0));
+});
+
+function renderApp(isLoggedIn: boolean, countryCode: string | undefined, localeTag = 'de-DD') {
+  const links = memoryAppLinks();
+  const lifecycle = memoryAppLifecycle();
+  const view = render(
+    <MyApp
+      isLoggedIn={isLoggedIn}
+      countryCode={countryCode}
+      deps={{
+        links,
+        lifecycle,
+        engagement: memoryEngagement(),
+        push: memoryPushMessaging(),
+        locale: () => parseLocaleTag(localeTag),
+      }}
+    />,
+  );
+  return { links, lifecycle, view };
+}
+
+beforeEach(() => setSettingsForTests({ appLinkHosts: ['dodudade.page.link'] }));
+afterEach(() => {
+  navigator.reset();
+  appProviders.dispose();
+  registry.reset();
+  resetSettingsForTests();
+  setAppLocale('en_US');
+});
+
+describe('MyApp', () => {
+  it.each([
+    [true, 'Main home'],
+    [false, 'Login screen IN'],
+  ])('with the start-up flag %s opens %s first, without a route name', async (loggedIn, text) => {
+    installMemoryPreferences({ IsLoggedIn: loggedIn });
+    renderApp(loggedIn, 'IN');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(navigator.pages).toHaveLength(1);
+    expect(document.title).toBe('DO Dudade');
+  });
+
+  it.each([
+    [undefined, 'de-DD', 'DE'],
+    [undefined, 'en', 'IN'],
+    ['US', 'de-DE', 'US'],
+  ])('starts the login screen with the country: lookup %s, locale %s gives %s', async (lookup, tag, country) => {
+    installMemoryPreferences();
+    renderApp(false, lookup, tag);
+    expect(await screen.findByText(`Login screen ${country}`)).toBeInTheDocument();
+  });
+
+  it('a link with a token while the login screen shows signs in and replaces all routes with "/MainHome"', async () => {
+    const { pm } = installMemoryPreferences();
+    const { links } = renderApp(false, 'IN');
+    await screen.findByText('Login screen IN');
+    act(() => links.emit('https://dodudade.page.link/expert/3?userAT=tok'));
+    expect(await screen.findByText('Main home')).toBeInTheDocument();
+    expect(navigator.pages.map((p) => p.settings.name)).toEqual(['/MainHome']);
+    expect(await pm.getString('AccessToken')).toBe('tok');
+    expect(await pm.getString('deepLink')).toBe('/expert/3');
+  });
+
+  it('a link while detached is stored only', async () => {
+    const { pm } = installMemoryPreferences({ IsLoggedIn: true });
+    const { links, lifecycle } = renderApp(false, 'IN');
+    await screen.findByText('Login screen IN');
+    lifecycle.set('detached');
+    act(() => links.emit('https://dodudade.page.link/expert/3'));
+    await settle();
+    expect(screen.getByText('Login screen IN')).toBeInTheDocument();
+    expect(screen.queryByText('Main home')).not.toBeInTheDocument();
+    expect(await pm.getString('deepLink')).toBe('/expert/3');
+  });
+
+  it('applies the route table (an unknown name opens nothing) and the device locale', async () => {
+    installMemoryPreferences();
+    renderApp(false, 'IN', 'es-CO');
+    await screen.findByText('Login screen IN');
+    expect(appLocale()).toBe('es_CO');
+    const log = vi.spyOn(Log, 'loga');
+    await act(() => navigator.toNamed('/noSuchPage'));
+    expect(navigator.pages).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('"/noSuchPage"'));
+    await act(async () => {
+      void navigator.toNamed('/MainHome');
+    });
+    expect(await screen.findByText('Main home')).toBeInTheDocument();
+  });
+
+  it('stops handling links once taken down', async () => {
+    const { pm } = installMemoryPreferences();
+    const { links, view } = renderApp(false, 'IN');
+    await screen.findByText('Login screen IN');
+    view.unmount();
+    await settle();
+    links.emit('https://dodudade.page.link/expert/3');
+    await settle();
+    expect(await pm.getString('deepLink')).toBe('');
+  });
+});

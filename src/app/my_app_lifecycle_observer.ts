@@ -1,0 +1,45 @@
+// Follows the app's lifecycle for the root view: whether the app's view is
+// detached (the link handlers then only store links), and the resume and pause
+// moments product time tracking works from.
+
+import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
+
+export interface LifecycleHooks {
+  onResumed?: () => void;
+  onPaused?: () => void;
+}
+
+export class MyAppLifecycleObserver {
+  isDetached = false;
+  private stop: (() => void) | undefined;
+
+  constructor(private readonly hooks: LifecycleHooks = {}) {}
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    switch (state) {
+      case 'resumed':
+        this.isDetached = false;
+        this.hooks.onResumed?.();
+        break;
+      case 'paused':
+        this.hooks.onPaused?.();
+        break;
+      case 'detached':
+        this.isDetached = true;
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** Starts following `lifecycle`; a second call changes nothing. */
+  register(lifecycle: AppLifecycle): void {
+    if (this.stop) return;
+    this.stop = lifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+  }
+
+  unregister(): void {
+    this.stop?.();
+    this.stop = undefined;
+  }
+}

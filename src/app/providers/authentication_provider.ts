@@ -1,0 +1,416 @@
+// The login screen's state and sign-in logic: the chosen country, the typed
+// number and its validity, the US e-mail or mobile mode, the loading flag, the two
+// login fields, the headline and terms texts, and the Google road for users in the
+// USA. One instance lives for the whole run; the root view makes it with the
+// start-up country and places it above every screen.
+
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { navigator } from '../../platform/navigation';
+import { auth as currentAuth, type AuthPort, type FacebookAuthClient, type GoogleSignInClient } from '../../platform/auth';
+import { equalsIgnoreCase, isValidEmail } from '../data/common/extensions';
+import { utils } from '../data/common/utils';
+import { app } from '../data/preference/my_application';
+import type { PreferenceManager } from '../data/preference/preference_manager';
+import { PrefKeys } from '../data/preference/pref_keys';
+import type { AppConfigModel } from '../models/firebase/app_config_model';
+import { LoginPostBody } from '../models/login/login_post_body';
+import { SocialLoginPostBody } from '../models/login/social_login_post_body';
+import type { SocialLoginResponse } from '../models/login/social_login_response';
+import { ApiRepo } from '../network/repository/api_repository';
+import { strings } from '../res/strings';
+import { countryOrIndia, type Country } from '../src/login/country_table';
+import { libPhoneNumberValidator, type PhoneNumberValidator } from '../src/login/phone_number_validator';
+import { Log } from '../utils/log';
+import { DeviceInfoProvider } from './device_info_provider';
+
+/** The text of a field; `clear` empties it. */
+export class TextController {
+  text = '';
+
+  constructor(text = '') {
+    this.text = text;
+    makeObservable(this, { text: observable, setText: action, clear: action });
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}
+
+/** The form around the e-mail field: it shows its error only after a validation. */
+export class EmailFormKey {
+  hasError = false;
+
+  constructor() {
+    makeObservable(this, { hasError: observable, validate: action, reset: action });
+  }
+
+  /** Valid when the address is not empty and is an e-mail address. */
+  validate(email: string): boolean {
+    const valid = email.trim() !== '' && isValidEmail(email.trim());
+    this.hasError = !valid;
+    return valid;
+  }
+
+  reset(): void {
+    this.hasError = false;
+  }
+}
+
+export const defaultSplashHours = '10,000+';
+export const defaultSplashExperts = '5000+';
+export const OTP_ROUTE = '/otp';
+export const SIGN_UP_ROUTE = '/signUpPage';
+export const MAIN_HOME_ROUTE = '/MainHome';
+
+export const smsSentTitle = 'SMS Sent';
+export const emailSentTitle = 'Email Sent';
+
+const enc = encodeURIComponent;
+
+/** The OTP route for a country (ISO code), a number and an e-mail; each value encoded. */
+export function otpRouteName(isoCode: string, mobileNumber: string, email: string): string {
+  return `${OTP_ROUTE}?countryCode=${enc(isoCode)}&mobileNumber=${enc(mobileNumber)}&email=${enc(email)}`;
+}
+
+/** The registration route: "countryCode" is the calling code here, the ISO code follows apart. */
+export function signUpRouteName(country: Country, mobileNumber: string, email: string): string {
+  return (
+    `${SIGN_UP_ROUTE}?countryCode=${enc(country.phoneCode)}&mobileNumber=${enc(mobileNumber)}` +
+    `&countryIsoCode=${enc(country.isoCode)}&email=${enc(email)}`
+  );
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** A message worth showing, or undefined (the generic text is shown then). */
+function messageOf(text: string | undefined): string | undefined {
+  return text === undefined || text === '' ? undefined : text;
+}
+
+export interface AuthenticationDeps {
+  api?: () => ApiRepo;
+  validator?: PhoneNumberValidator;
+  auth?: () => AuthPort;
+  preferences?: () => PreferenceManager;
+}
+
+export class AuthenticationProvider {
+  selectedCountry: Country;
+  mobileNumber = '';
+  isLoading = false;
+  isValidMobileNumber = false;
+  showNumberError = false;
+  isAmericanUser = false;
+  isMobileLogin = false;
+  deviceInfoProvider: DeviceInfoProvider | undefined = undefined;
+  readonly mobileController = new TextController();
+  readonly emailController = new TextController();
+  readonly formKey = new EmailFormKey();
+  splashHoursText = `${defaultSplashHours} hours of medical content\nfrom`;
+  splashExpertsText = `${defaultSplashExperts} Experts`;
+  termsHtml: string = strings.termsAndConditionsHtml;
+  /** A login or a Google sign-in is running (from the picker on); a second one is not started. */
+  isSignInRunning = false;
+
+  private readonly api: () => ApiRepo;
+  private readonly validate: PhoneNumberValidator;
+  private readonly authPort: () => AuthPort;
+  private readonly preferences: () => PreferenceManager;
+  private google: GoogleSignInClient | undefined;
+  private checkSeq = 0;
+
+  constructor(isoCode: string, deps: AuthenticationDeps = {}) {
+    this.selectedCountry = countryOrIndia(isoCode);
+    this.api = deps.api ?? (() => new ApiRepo());
+    this.validate = deps.validator ?? libPhoneNumberValidator;
+    this.authPort = deps.auth ?? (() => currentAuth);
+    this.preferences = deps.preferences ?? (() => app.preferenceManager);
+    makeObservable<AuthenticationProvider, 'setLoading'>(this, {
+      selectedCountry: observableRef,
+      mobileNumber: observable,
+      isLoading: observable,
+      isValidMobileNumber: observable,
+      showNumberError: observable,
+      isAmericanUser: observable,
+      isMobileLogin: observable,
+      deviceInfoProvider: observableRef,
+      splashHoursText: observable,
+      splashExpertsText: observable,
+      termsHtml: observable,
+      isSignInRunning: observable,
+      setMobileNumber: action,
+      setSelectedCountry: action,
+      showLoginError: action,
+      toggleLoginMode: action,
+      clearLoginFields: action,
+      setLoading: action,
+    });
+  }
+
+  /** Google sign-in with the single scope "email". */
+  get googleSignIn(): GoogleSignInClient {
+    return (this.google ??= this.authPort().googleSignIn({ scopes: ['email'] }));
+  }
+
+  get facebookAuth(): FacebookAuthClient {
+    return this.authPort().facebookAuth;
+  }
+
+  /** The selected country's ISO code. */
+  get isoCode(): string {
+    return this.selectedCountry.isoCode;
+  }
+
+  /** Takes the device reader, reads the texts of the configuration and the country's flags. */
+  async initPlatformState(deviceInfoProvider: DeviceInfoProvider): Promise<void> {
+    runInAction(() => {
+      this.deviceInfoProvider = deviceInfoProvider;
+    });
+    void deviceInfoProvider.initPlatformState().catch(() => undefined);
+    void deviceInfoProvider.getDeviceInfo().catch(() => undefined);
+    let config: AppConfigModel | undefined;
+    try {
+      config = await app.getAppConfigModel();
+    } catch (e) {
+      Log.loga(`Login: configuration not read: ${errorText(e)}`);
+    }
+    const india = equalsIgnoreCase('IN', this.isoCode);
+    runInAction(() => {
+      this.splashHoursText = `${config?.splashHours ?? defaultSplashHours} hours of medical content\nfrom`;
+      this.splashExpertsText = `${config?.splashExperts ?? defaultSplashExperts} Experts`;
+      this.termsHtml = india
+        ? (config?.htmlTnc ?? strings.termsAndConditionsHtml)
+        : (config?.htmlTncForInternationalUser ?? strings.internationalTermsHtml);
+      this.isAmericanUser = equalsIgnoreCase('US', this.isoCode);
+    });
+  }
+
+  setMobileNumber(text: string): void {
+    this.showNumberError = false;
+    this.mobileNumber = text;
+    void this.checkIsValidMobileNumber(this.selectedCountry, text);
+  }
+
+  /**
+   * Checks a number of a country. Only the latest check's result is kept, so a slow
+   * answer for an earlier keystroke (or country) cannot overwrite a later one.
+   */
+  async checkIsValidMobileNumber(country: Country, text: string): Promise<void> {
+    const seq = ++this.checkSeq;
+    let valid = false;
+    if (text.length > 3) {
+      try {
+        valid = await this.validate(text, country.isoCode);
+      } catch {
+        valid = false;
+      }
+    }
+    if (seq !== this.checkSeq) return;
+    runInAction(() => {
+      this.isValidMobileNumber = valid;
+    });
+  }
+
+  setSelectedCountry(country: Country): void {
+    this.mobileController.clear();
+    this.mobileNumber = '';
+    this.checkSeq++;
+    this.selectedCountry = country;
+    this.showNumberError = false;
+    this.isValidMobileNumber = false;
+  }
+
+  showLoginError(): void {
+    this.showNumberError = true;
+  }
+
+  /** The US mode toggle: e-mail or mobile number; both fields start empty. */
+  toggleLoginMode(): void {
+    this.isMobileLogin = !this.isMobileLogin;
+    this.formKey.reset();
+    this.clearLoginFields();
+  }
+
+  /** Empties both fields and the typed number (the toggle, and log out). */
+  clearLoginFields(): void {
+    this.emailController.clear();
+    this.mobileController.clear();
+    this.setMobileNumber('');
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  private setSignInRunning(running: boolean): void {
+    runInAction(() => {
+      this.isSignInRunning = running;
+    });
+  }
+
+  private get device(): DeviceInfoProvider {
+    if (!this.deviceInfoProvider) {
+      const d = new DeviceInfoProvider();
+      void d.initPlatformState().catch(() => undefined);
+      void d.getDeviceInfo().catch(() => undefined);
+      runInAction(() => {
+        this.deviceInfoProvider = d;
+      });
+    }
+    return this.deviceInfoProvider!;
+  }
+
+  /** Reads the device text and identifier and stores both (without waiting for the writes). */
+  private async storeDeviceInfo(): Promise<{ deviceText: string; identifier: string | undefined }> {
+    const deviceText = await this.device.getCombinedDeviceInfo();
+    const identifier = await this.device.getDeviceIdentifier();
+    try {
+      const pm = this.preferences();
+      void pm.setString(PrefKeys.deviceInfo, deviceText).catch(() => false);
+      void pm.setString(PrefKeys.deviceIdentifier, identifier ?? '').catch(() => false);
+    } catch (e) {
+      Log.loga(`Login: device data not stored: ${errorText(e)}`);
+    }
+    return { deviceText, identifier };
+  }
+
+  /** Sends the typed number (or e-mail) to the login service; a running sign-in is not repeated. */
+  async login(): Promise<void> {
+    if (this.isSignInRunning) return;
+    this.setSignInRunning(true);
+    this.setLoading(true);
+    try {
+      const { identifier } = await this.storeDeviceInfo();
+      const body = new LoginPostBody({
+        mobileNumber: this.mobileNumber,
+        deviceId: identifier,
+        countrySortName: this.isoCode,
+        email: this.emailController.text,
+      });
+      const reply = await this.api().loginUser(body);
+      this.setLoading(false);
+      if (reply.responseCode !== 200) {
+        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        return;
+      }
+      if (equalsIgnoreCase('BAD_REQUEST', reply.status)) {
+        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+      } else if (reply.newUser === true) {
+        this.gotoRegistrationPage();
+      } else {
+        void this.preferences().setString(PrefKeys.loginTryMobileNumber, this.mobileNumber).catch(() => false);
+        utils.showSuccessSnackBar(equalsIgnoreCase('IN', this.isoCode) ? smsSentTitle : emailSentTitle, reply.message ?? '');
+        this.goToOtpPage();
+      }
+    } catch (e) {
+      this.setLoading(false);
+      utils.showGenericErrorMsg({ message: errorText(e) });
+    } finally {
+      this.setSignInRunning(false);
+    }
+  }
+
+  goToOtpPage(): void {
+    void navigator.toNamed(otpRouteName(this.isoCode, this.mobileNumber, this.emailController.text));
+  }
+
+  gotoRegistrationPage(): void {
+    void navigator.toNamed(signUpRouteName(this.selectedCountry, this.mobileNumber, this.emailController.text));
+  }
+
+  /** Google, then Firebase, then the social sign-in; a cancelled picker ends it quietly. */
+  async handleGoogleSignIn(): Promise<void> {
+    if (this.isSignInRunning) return;
+    this.setSignInRunning(true);
+    try {
+      const account = await this.googleSignIn.signIn();
+      if (!account) return;
+      const tokens = await account.authentication();
+      const user = await this.authPort().firebaseAuth.signInWithCredential({
+        accessToken: tokens.accessToken,
+        idToken: tokens.idToken,
+      });
+      if (!user) {
+        utils.showGenericErrorMsg();
+        return;
+      }
+      await this.runSocialLogin(user.email ?? '', user.displayName ?? '', user.uid, user.photoURL ?? '', tokens.idToken);
+    } catch (e) {
+      utils.showGenericErrorMsg({ message: errorText(e) });
+    } finally {
+      this.setSignInRunning(false);
+    }
+  }
+
+  /**
+   * Signs in (or up) with the identity Google gave; `idToken` lets the server check
+   * that identity for itself.
+   */
+  async loginWithSocialAccount(
+    email: string,
+    displayName: string,
+    firebaseUserId: string,
+    photoUrl: string,
+    idToken?: string,
+  ): Promise<void> {
+    if (this.isSignInRunning) return;
+    this.setSignInRunning(true);
+    try {
+      await this.runSocialLogin(email, displayName, firebaseUserId, photoUrl, idToken);
+    } finally {
+      this.setSignInRunning(false);
+    }
+  }
+
+  private async runSocialLogin(
+    email: string,
+    displayName: string,
+    firebaseUserId: string,
+    photoUrl: string,
+    idToken: string | undefined,
+  ): Promise<void> {
+    this.setLoading(true);
+    try {
+      const { deviceText } = await this.storeDeviceInfo();
+      const body = new SocialLoginPostBody({
+        firstName: displayName,
+        lastName: '.',
+        email,
+        profilePic: photoUrl,
+        googleId: firebaseUserId,
+        countryCode: this.isoCode,
+        registrationSource: deviceText,
+        idToken,
+      });
+      const reply = await this.api().loginWithSocialAccount(body);
+      this.setLoading(false);
+      if (reply.responseCode === 200) this.navigateToNextPage(reply);
+      else utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+    } catch (e) {
+      this.setLoading(false);
+      utils.showGenericErrorMsg({ message: errorText(e) });
+    }
+  }
+
+  /** A reply with an access token signs the user in and opens the main home. */
+  navigateToNextPage(reply: SocialLoginResponse | undefined): void {
+    const pm = this.preferences();
+    const token = reply?.accessToken;
+    if (token !== undefined && token !== '') {
+      void pm.setString(PrefKeys.countryCode, this.isoCode).catch(() => false);
+      void pm.setString(PrefKeys.accessToken, token).catch(() => false);
+      void pm.setBool(PrefKeys.isLoggedIn, true).catch(() => false);
+      void navigator.offAllNamed(MAIN_HOME_ROUTE);
+    } else {
+      void pm.setBool(PrefKeys.isLoggedIn, false).catch(() => false);
+      utils.showGenericErrorMsg();
+    }
+  }
+}

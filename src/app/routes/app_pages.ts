@@ -1,0 +1,47 @@
+// The app's route table: the named pages in table order, each with its
+// transition (and binding). A route is in the table once its page is built.
+
+import { createElement, type ReactNode } from 'react';
+import type { RouteEntry, RouteSettings } from '../../platform/navigation';
+import { MainHome } from '../src/home/main_home';
+import { LoginScreen } from '../src/login/login_screen';
+import { OtpScreen } from '../src/otp/otp_screen';
+import { QVInAppWebView } from '../src/web_view/qv_in_app_web_view';
+import { QVWebView } from '../src/web_view/qv_web_view';
+import { ForceUpdateScreen } from '../src/widgets/force_update_screen';
+import { AppRoutes, routeSlots, type AppRouteName } from './app_routes';
+
+export interface RoutePage {
+  page: (settings: RouteSettings) => ReactNode;
+  binding?: (settings: RouteSettings) => void;
+}
+
+/** The pages built so far, by route name. */
+export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
+  [AppRoutes.login]: { page: () => createElement(LoginScreen) },
+  [AppRoutes.otp]: { page: () => createElement(OtpScreen) },
+  [AppRoutes.qvWebView]: { page: () => createElement(QVWebView, { title: '', url: '' }) },
+  [AppRoutes.mainHome]: { page: () => createElement(MainHome) },
+  [AppRoutes.forceUpdate]: { page: () => createElement(ForceUpdateScreen) },
+  [AppRoutes.qvInAppWebView]: { page: () => createElement(QVInAppWebView, { title: '', url: '' }) },
+};
+
+/** The table: every slot whose page exists, in slot order. */
+export function buildRoutes(pages: Partial<Record<AppRouteName, RoutePage>> = routePages): RouteEntry[] {
+  const entries: RouteEntry[] = [];
+  for (const slot of routeSlots) {
+    const p = pages[slot.name];
+    if (!p) continue;
+    entries.push({ name: slot.name, page: p.page, binding: p.binding, transition: slot.transition });
+  }
+  return entries;
+}
+
+let routes: RouteEntry[] | undefined;
+
+export class AppPages {
+  /** Made once, at first use. */
+  static get routes(): RouteEntry[] {
+    return (routes ??= buildRoutes());
+  }
+}

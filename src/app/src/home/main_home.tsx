@@ -1,0 +1,139 @@
+// The signed-in shell, the page of "/MainHome": app bar, drawer, the selected
+// tab's page and the five-place bottom bar with the news feed's round button.
+
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { settings } from '../../../settings';
+import { device } from '../../../platform/device';
+import { navigator, usePopScope } from '../../../platform/navigation';
+import { overlays } from '../../../platform/overlays';
+import { useController } from '../../../platform/registry';
+import { launchInAppWebView, openStore } from '../../data/common/navigation_helpers';
+import { utils } from '../../data/common/utils';
+import { AppRoutes } from '../../routes/app_routes';
+import { Log } from '../../utils/log';
+import { UserProfilePageController } from '../user/user_profile_page_controller';
+import { WidgetUtil } from '../widgets/widget_util';
+import { appMainHomeServices, openMyCertificates } from './main_home_app_services';
+import { MainHomeController, MainHomeTab } from './main_home_controller';
+import { MainHomeTabBody } from './main_home_tabs';
+import { sitePage, type DrawerAction, type DrawerEntry, type DrawerFacts } from './widgets/drawer_entries';
+import { MainHomeAppBar } from './widgets/main_home_app_bar';
+import { MainHomeBottomBar } from './widgets/main_home_bottom_bar';
+import { MainHomeDrawer } from './widgets/main_home_drawer';
+
+function logFailure(what: string) {
+  return (e: unknown) => Log.loga(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+}
+
+/** The version name of the app, once the platform has told it (empty until then). */
+function useVersionName(): string {
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let live = true;
+    device.packageInfo().then((info) => {
+      if (live) setVersion(info.version);
+    }, logFailure('Version not read'));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return version;
+}
+
+export const MainHome = observer(function MainHome() {
+  const controller = useController(MainHomeController, () => new MainHomeController(appMainHomeServices()));
+  const profile = useController(UserProfilePageController, () => new UserProfilePageController());
+  const version = useVersionName();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+
+  // Back closes the drawer, then goes to the home tab, then leaves the app; it never pops the shell.
+  usePopScope(() => {
+    if (drawerOpen) {
+      setDrawerOpen(false);
+      return false;
+    }
+    if (controller.selectedIndex !== MainHomeTab.home) {
+      controller.onTapItem(MainHomeTab.home);
+      return false;
+    }
+    return true;
+  });
+
+  const user = profile.user;
+  const userName = user?.fullName ?? '';
+  const userPic = user?.profilePic;
+  // The live-event and live-quiz entries and the certificates list join the drawer with their features.
+  const facts: DrawerFacts = { isUSUser: controller.isUSUser, hasWebinars: false, hasLiveQuizzes: false, hasCertificates: false };
+
+  const onAction = (action: DrawerAction, entry: DrawerEntry) => {
+    switch (action.kind) {
+      case 'webinars':
+        setDrawerOpen(false);
+        void navigator.toNamed(AppRoutes.webinarListPage);
+        return;
+      case 'liveQuizzes':
+        setDrawerOpen(false);
+        void navigator.toNamed(AppRoutes.liveQuizListPage);
+        return;
+      case 'certificates':
+        openMyCertificates();
+        return;
+      case 'webPage':
+        void launchInAppWebView(entry.label, sitePage(settings.websiteUrl, action.path), { showNavigationControl: false });
+        return;
+      case 'help':
+        WidgetUtil.showHelpBottomSheet().catch(logFailure('Help not shown'));
+        return;
+      case 'rateUs':
+        openStore().catch(logFailure('Store not opened'));
+        return;
+      case 'logout':
+        setDrawerOpen(false);
+        overlays.closeSnackbars();
+        if (overlays.isOpen()) navigator.back();
+        utils.logout().catch(logFailure('Log out failed'));
+        return;
+    }
+  };
+
+  return (
+    <Box
+      ref={setRoot}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#FFFFFF',
+        // The drawer's layer is laid out inside the shell, not over the whole window.
+        transform: 'translateZ(0)',
+        overflow: 'hidden',
+      }}
+    >
+      <MainHomeAppBar tab={controller.selectedIndex} onMenu={() => setDrawerOpen(true)} />
+      <MainHomeTabBody tab={controller.selectedIndex} userName={userName} userPic={userPic} />
+      <MainHomeBottomBar
+        selectedIndex={controller.selectedIndex}
+        profilePic={userPic}
+        onTapItem={(i) => controller.onTapItem(i)}
+      />
+      <MainHomeDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        container={root}
+        userName={userName}
+        userPic={userPic}
+        version={version}
+        facts={facts}
+        onViewProfile={() => {
+          setDrawerOpen(false);
+          controller.onTapItem(MainHomeTab.profile);
+        }}
+        onProfileArrow={() => controller.onTapItem(MainHomeTab.profile)}
+        onAction={onAction}
+      />
+    </Box>
+  );
+});

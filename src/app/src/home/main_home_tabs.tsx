@@ -1,0 +1,69 @@
+// The pages of the shell's tabs. The home panels, the saved videos and the
+// profile page are features of their own; until they are part of the app each
+// tab says what will appear there, and nothing more.
+
+import Box from '@mui/material/Box';
+import { appColor } from '../../res/app_color';
+import { BookmarkOutlineIcon } from './widgets/home_icons';
+import { HomeImages, homeImageUrl } from './widgets/home_images';
+import { ShellEmptyState } from './widgets/shell_empty_state';
+import { TintedImage } from './widgets/tinted_image';
+import { UserAvatar } from './widgets/user_avatar';
+
+export interface MainHomeTabProps {
+  userName: string;
+  userPic: string | undefined;
+}
+
+function HomeTab({ userName }: MainHomeTabProps) {
+  return (
+    <ShellEmptyState
+      picture={<TintedImage src={homeImageUrl(HomeImages.home)} color={appColor.primaryBlue} width={52} height={52} />}
+      title={userName ? `Welcome, ${userName}` : 'Welcome'}
+      message="Your courses, live events and medical updates will appear here."
+    />
+  );
+}
+
+function SavedTab() {
+  return (
+    <ShellEmptyState
+      picture={<BookmarkOutlineIcon sx={{ fontSize: 52, color: appColor.primaryBlue }} />}
+      title="Your saved videos"
+      message="Chapters you save to watch later will be listed here."
+    />
+  );
+}
+
+function ProfileTab({ userName, userPic }: MainHomeTabProps) {
+  return (
+    <ShellEmptyState
+      picture={<UserAvatar src={userPic} size={104} alt={userName} />}
+      title={userName || 'Your profile'}
+      message="Your profile details, certificates and specialities will appear here."
+    />
+  );
+}
+
+/** The page of the selected tab; created when shown and dropped when another tab is chosen. */
+export function MainHomeTabBody({ tab, ...props }: MainHomeTabProps & { tab: number }) {
+  let page;
+  switch (tab) {
+    case 0:
+      page = <HomeTab {...props} />;
+      break;
+    case 1:
+      page = <SavedTab />;
+      break;
+    case 4:
+      page = <ProfileTab {...props} />;
+      break;
+    default:
+      page = null;
+  }
+  return (
+    <Box component="main" key={tab} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: appColor.offWhite }}>
+      {page}
+    </Box>
+  );
+}

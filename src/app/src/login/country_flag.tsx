@@ -1,0 +1,64 @@
+// A country's flag: the flag emoji where the platform draws flag emoji in colour
+// (phones do), else the ISO code on a small badge, so no empty boxes are shown.
+
+import Box from '@mui/material/Box';
+import { appColor } from '../../res/app_color';
+import type { Country } from './country_table';
+
+let supported: boolean | undefined;
+
+/** Whether a flag emoji comes out in colour; assumed so where it cannot be measured. */
+export function flagEmojiSupported(): boolean {
+  if (supported !== undefined) return supported;
+  supported = true;
+  try {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 24;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    if (!ctx || typeof ctx.getImageData !== 'function') return supported;
+    ctx.textBaseline = 'top';
+    ctx.font = '20px sans-serif';
+    ctx.fillText('\u{1F1EE}\u{1F1F3}', 0, 0);
+    const data = ctx.getImageData(0, 0, 24, 24).data;
+    let coloured = false;
+    for (let i = 0; i < data.length && !coloured; i += 4) {
+      const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
+      coloured = a > 0 && (Math.abs(r - g) > 30 || Math.abs(g - b) > 30 || Math.abs(r - b) > 30);
+    }
+    supported = coloured;
+  } catch {
+    supported = true;
+  }
+  return supported;
+}
+
+export function CountryFlag({ country, size = 22 }: { country: Country; size?: number }) {
+  if (flagEmojiSupported()) {
+    return (
+      <Box component="span" aria-hidden sx={{ fontSize: size, lineHeight: 1 }}>
+        {country.flag}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      sx={{
+        minWidth: size + 6,
+        px: 0.5,
+        py: '2px',
+        borderRadius: '4px',
+        bgcolor: appColor.paleBlue,
+        color: appColor.primaryBlue,
+        fontSize: Math.round(size * 0.5),
+        fontWeight: 700,
+        letterSpacing: '0.5px',
+        textAlign: 'center',
+        lineHeight: 1.3,
+      }}
+    >
+      {country.isoCode}
+    </Box>
+  );
+}

@@ -1,0 +1,275 @@
+// The first screen when nobody is signed in: the sign-in form over the background
+// picture. It keeps no state of its own; everything comes from AuthenticationProvider.
+
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type PointerEvent } from 'react';
+import { useAuthenticationProvider, useDeviceInfoProvider } from '../../app_providers';
+import { utils } from '../../data/common/utils';
+import type { AuthenticationProvider } from '../../providers/authentication_provider';
+import { appColor } from '../../res/app_color';
+import { strings } from '../../res/strings';
+import { Log } from '../../utils/log';
+import { EnvelopeIcon } from '../widgets/icons';
+import { ButtonType, SignInButton } from '../widgets/sign_in_button';
+import { WidgetUtil } from '../widgets/widget_util';
+import { openCountryPickerDialog } from './country_picker_dialog';
+import { HtmlText } from './html_text';
+import loginBg from './images/login_bg.svg';
+import qvLogo from './images/ic_qv_logo.svg';
+import { MobileNumberFieldWithCountry } from './mobile_number_field_with_country';
+
+/** The headline style: white, 17, bold. */
+export const textStyleLoginText = { color: appColor.white, fontSize: 17, fontWeight: 700, lineHeight: 1.45 } as const;
+
+export const loginWithEmailText = 'Login with email';
+export const loginWithMobileText = 'Login with mobile number';
+
+/** The in-app browser's title for a terms link. */
+export function termsLinkTitle(href: string): string {
+  if (href.includes('mob/terms')) return strings.termsOfUse;
+  if (href.includes('mob/privacy')) return strings.privacyPolicy;
+  return href;
+}
+
+export function openTermsLink(href: string): void {
+  Log.loga(`Terms link: ${href}`);
+  void utils.launchInAppWebView(termsLinkTitle(href), href);
+}
+
+/** A tap outside a field takes the keyboard away. */
+function dropFocus(e: PointerEvent<HTMLElement>): void {
+  const target = e.target as HTMLElement | null;
+  if (target?.closest('input, textarea')) return;
+  const active = document.activeElement as HTMLElement | null;
+  if (active && active !== document.body && active.matches('input, textarea')) active.blur();
+}
+
+async function pickCountry(provider: AuthenticationProvider): Promise<void> {
+  const picked = await openCountryPickerDialog(provider.selectedCountry);
+  if (picked) provider.setSelectedCountry(picked);
+}
+
+const MobileSection = observer(function MobileSection({ provider }: { provider: AuthenticationProvider }) {
+  const c = provider.selectedCountry;
+  const hasText = provider.mobileController.text !== '';
+  return (
+    <Box>
+      <MobileNumberFieldWithCountry
+        onCountryTap={() => void pickCountry(provider)}
+        onChanged={(text) => provider.setMobileNumber(text)}
+        onSubmitted={() => {
+          if (provider.isValidMobileNumber) void provider.login();
+          else provider.showLoginError();
+        }}
+        country={c}
+        phoneCodeText={`+${c.phoneCode}`}
+        controller={provider.mobileController}
+      />
+      <Typography role={provider.showNumberError ? 'alert' : undefined} sx={{ minHeight: 20, mt: 0.5, fontSize: 12, color: appColor.red }}>
+        {provider.showNumberError ? (hasText ? strings.invalidPhoneNumber : strings.enterValidMobileNumber) : ''}
+      </Typography>
+    </Box>
+  );
+});
+
+const EmailSection = observer(function EmailSection({ provider }: { provider: AuthenticationProvider }) {
+  return (
+    <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ mb: 2 }}>
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: appColor.black }}>
+        {strings.continueWithEmail}
+      </Typography>
+      <Typography sx={{ mt: 0.5, mb: 2, fontSize: 13, color: appColor.mediumGrey }}>{strings.verifyAccountExistence}</Typography>
+      <TextField
+        fullWidth
+        label={strings.emailAddressRequired}
+        value={provider.emailController.text}
+        onChange={(e) => provider.emailController.setText(e.target.value)}
+        error={provider.formKey.hasError}
+        aria-invalid={provider.formKey.hasError}
+        type="email"
+        autoComplete="email"
+        slotProps={{
+          htmlInput: { inputMode: 'email', enterKeyHint: 'next', 'aria-label': strings.emailAddressRequired },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <EnvelopeIcon sx={{ color: provider.formKey.hasError ? appColor.red : appColor.grey }} />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+    </Box>
+  );
+});
+
+const ContinueButton = observer(function ContinueButton({ provider }: { provider: AuthenticationProvider }) {
+  const emailMode = provider.isAmericanUser && !provider.isMobileLogin;
+  const onPress = () => {
+    if (emailMode) {
+      if (!provider.isLoading && provider.formKey.validate(provider.emailController.text)) void provider.login();
+      return;
+    }
+    if (!provider.isValidMobileNumber) provider.showLoginError();
+    else if (!provider.isLoading) void provider.login();
+  };
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      disableElevation
+      onClick={onPress}
+      aria-busy={provider.isLoading}
+      aria-label={strings.continueText.toUpperCase()}
+      sx={{
+        height: 48,
+        borderRadius: '8px',
+        bgcolor: appColor.primaryBlue,
+        fontSize: 16,
+        fontWeight: 700,
+        letterSpacing: '1px',
+        '&:hover': { bgcolor: appColor.brandBlue },
+      }}
+    >
+      {provider.isLoading ? <CircularProgress size={22} thickness={5} sx={{ color: appColor.white }} /> : strings.continueText.toUpperCase()}
+    </Button>
+  );
+});
+
+const AmericanOptions = observer(function AmericanOptions({ provider }: { provider: AuthenticationProvider }) {
+  const outline = { borderRadius: '8px', borderColor: appColor.lightGrey };
+  return (
+    <Box sx={{ mt: 2.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      <Divider sx={{ color: appColor.mediumGrey, fontSize: 13, '&::before, &::after': { borderColor: appColor.lightGrey } }}>
+        {strings.orLoginWith}
+      </Divider>
+      <SignInButton
+        label={strings.google}
+        type={ButtonType.google}
+        onPressed={() => void provider.handleGoogleSignIn()}
+        shape={outline}
+        width="100%"
+      />
+      {provider.isMobileLogin ? (
+        <SignInButton
+          label={loginWithEmailText}
+          type={ButtonType.mail}
+          onPressed={() => provider.toggleLoginMode()}
+          shape={outline}
+          width="100%"
+        />
+      ) : (
+        <SignInButton
+          label={loginWithMobileText}
+          type={ButtonType.phone}
+          onPressed={() => provider.toggleLoginMode()}
+          shape={outline}
+          width="100%"
+        />
+      )}
+    </Box>
+  );
+});
+
+export const LoginScreen = observer(function LoginScreen() {
+  const provider = useAuthenticationProvider();
+  const deviceInfo = useDeviceInfoProvider();
+  const country = provider.selectedCountry;
+
+  useEffect(() => {
+    utils.setStatusBarColorAndOverlay();
+  }, []);
+
+  // On the first build and after each change of country: the texts and flags follow the country.
+  useEffect(() => {
+    void provider.initPlatformState(deviceInfo);
+  }, [provider, deviceInfo, country]);
+
+  const showMobile = !provider.isAmericanUser || provider.isMobileLogin;
+
+  return (
+    <Box
+      data-screen="LoginScreen"
+      onPointerDown={dropFocus}
+      sx={{
+        position: 'relative',
+        height: '100dvh',
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        backgroundImage: `linear-gradient(rgba(0,0,0,0.65), rgba(0,0,0,0.65)), url("${loginBg}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          px: 3,
+          py: 4,
+        }}
+      >
+        <Box component="img" src={qvLogo} alt={strings.appName} sx={{ height: 30, mb: 3 }} />
+        <Typography sx={textStyleLoginText}>Access</Typography>
+        <Typography sx={{ ...textStyleLoginText, whiteSpace: 'pre-line' }}>{provider.splashHoursText}</Typography>
+        <Typography sx={{ ...textStyleLoginText, fontSize: 22 }}>{provider.splashExpertsText}</Typography>
+      </Box>
+      <Box
+        sx={{
+          bgcolor: appColor.white,
+          borderTopLeftRadius: 24,
+          borderTopRightRadius: 24,
+          px: 2.5,
+          pt: 3,
+          pb: 'max(16px, env(safe-area-inset-bottom))',
+          maxHeight: '78%',
+          overflowY: 'auto',
+          boxShadow: '0 -6px 24px rgba(0,0,0,0.25)',
+        }}
+      >
+        {showMobile ? <MobileSection provider={provider} /> : <EmailSection provider={provider} />}
+        <ContinueButton provider={provider} />
+        {provider.isAmericanUser && <AmericanOptions provider={provider} />}
+        <HtmlText
+          testId="terms"
+          html={provider.termsHtml}
+          onLinkTap={openTermsLink}
+          sx={{ mt: 2, textAlign: 'center', fontSize: 11, lineHeight: 1.5, color: appColor.darkGrey }}
+        />
+        <Typography sx={{ mt: 1.5, textAlign: 'center', fontSize: 13, color: appColor.darkGrey }}>
+          {strings.troubleSigningIn}
+          <Box
+            component="button"
+            type="button"
+            onClick={() => void WidgetUtil.showHelpBottomSheet({ isLoggedIn: false })}
+            sx={{
+              p: 0,
+              border: 0,
+              background: 'none',
+              font: 'inherit',
+              color: appColor.primaryBlue,
+              textDecoration: 'underline',
+              cursor: 'pointer',
+            }}
+          >
+            {strings.clickHere}
+          </Box>
+        </Typography>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,83 @@
+// The country box and the number field in one bordered card.
+
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import { observer } from 'mobx-react-lite';
+import type { TextController } from '../../providers/authentication_provider';
+import { appColor } from '../../res/app_color';
+import { strings } from '../../res/strings';
+import { CountryFlag } from './country_flag';
+import type { Country } from './country_table';
+import arrowDropDown from './images/ic_arrow_drop_down.svg';
+
+export const MAX_NUMBER_LENGTH = 12;
+
+export interface MobileNumberFieldWithCountryProps {
+  onCountryTap: () => void;
+  onChanged: (text: string) => void;
+  onSubmitted: (text: string) => void;
+  country: Country;
+  phoneCodeText: string;
+  controller: TextController;
+}
+
+export const MobileNumberFieldWithCountry = observer(function MobileNumberFieldWithCountry({
+  onCountryTap,
+  onChanged,
+  onSubmitted,
+  country,
+  phoneCodeText,
+  controller,
+}: MobileNumberFieldWithCountryProps) {
+  return (
+    <Box
+      sx={{
+        height: 50,
+        display: 'flex',
+        alignItems: 'stretch',
+        border: `1px solid ${appColor.lightGrey}`,
+        borderRadius: '8px',
+        bgcolor: appColor.white,
+        overflow: 'hidden',
+        '&:focus-within': { borderColor: appColor.primaryBlue },
+      }}
+    >
+      <ButtonBase
+        onClick={onCountryTap}
+        aria-label={`Country: ${country.name} ${phoneCodeText}`}
+        sx={{ px: 1.25, gap: 0.5, borderRight: `1px solid ${appColor.lightGrey}`, bgcolor: appColor.offWhite }}
+      >
+        <CountryFlag country={country} />
+        <Box component="span" sx={{ fontSize: 16, fontWeight: 500, color: appColor.darkGrey }}>
+          {phoneCodeText}
+        </Box>
+        <Box component="img" src={arrowDropDown} alt="" sx={{ width: 22, height: 22 }} />
+      </ButtonBase>
+      <InputBase
+        value={controller.text}
+        placeholder={strings.mobileNumber}
+        onChange={(e) => {
+          const text = e.target.value.slice(0, MAX_NUMBER_LENGTH);
+          controller.setText(text);
+          onChanged(text);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            onSubmitted(controller.text);
+          }
+        }}
+        inputProps={{
+          'aria-label': strings.mobileNumber,
+          type: 'tel',
+          inputMode: 'tel',
+          enterKeyHint: 'go',
+          maxLength: MAX_NUMBER_LENGTH,
+          autoComplete: 'tel-national',
+        }}
+        sx={{ flex: 1, px: 1.5, fontSize: 17, letterSpacing: '0.5px' }}
+      />
+    </Box>
+  );
+});

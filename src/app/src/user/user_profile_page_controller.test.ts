@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
+import { memoryEngagement, setEngagement } from '../../../platform/engagement';
+import { registry } from '../../../platform/registry';
+import type { PreferenceManagerImpl } from '../../data/preference/preference_manager_impl';
+import { PrefKeys } from '../../data/preference/pref_keys';
+import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../network/testing/provider_harness';
+import { Log } from '../../utils/log';
+import { dottedGrid, UserProfilePageController } from './user_profile_page_controller';
+
+let provider: ProviderHarness;
+let pm: PreferenceManagerImpl;
+
+beforeAll(async () => {
+  Log.setEnabled(false);
+  provider = await startProviderHarness();
+});
+afterAll(async () => {
+  await provider.close();
+});
+beforeEach(async () => {
+  await provider.reset();
+  setConnectivity(memoryConnectivity('wifi'));
+  setEngagement(memoryEngagement());
+  pm = memoryPreferences({ accessToken: await provider.signIn('9876543210') });
+});
+afterEach(() => {
+  provider.pointAt(provider.origin);
+  registry.reset();
+});
+
+describe('UserProfilePageController', () => {
+  it('loads the profile, stores it and selects the user\'s specialities of interest', async () => {
+    const c = new UserProfilePageController();
+    await c.fetchUserDetails();
+    expect(c.loading).toBe(false);
+    expect(c.user?.mobileNumber ?? c.user?.firstName).toBeTruthy();
+    expect(await pm.getString(PrefKeys.currentUser)).toContain(c.user!.firstName!);
+    await vi.waitFor(() => expect(c.allSpecialities.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(c.specialityGridItems[0]).toBe(dottedGrid));
+    const ids = (c.user?.specialitiesOfInterestIdsStr ?? '').replace(/\s/g, '').split(',').filter((s) => s !== '');
+    expect(c.selectedSpecialities.map((s) => String(s.id))).toEqual(c.allSpecialities.filter((s) => ids.includes(String(s.id))).map((s) => String(s.id)));
+    expect(c.selectedSpecialities.length).toBeGreaterThan(0);
+    expect(c.specialityGridItems).toHaveLength(1 + c.selectedSpecialities.length);
+    expect(c.selectedSpecialityIds).toEqual(ids);
+  });
+
+  it('a failed load keeps the earlier details and completes', async () => {
+    const c = new UserProfilePageController();
+    await c.fetchUserDetails();
+    const before = c.userDetails;
+    provider.pointAt('http://127.0.0.1:9');
+    await expect(c.fetchUserDetails()).resolves.toBeUndefined();
+    expect(c.userDetails).toBe(before);
+    expect(c.loading).toBe(false);
+  });
+
+  it('registered, it starts the three loads', async () => {
+    const c = registry.put(UserProfilePageController, new UserProfilePageController());
+    await vi.waitFor(() => {
+      expect(c.userDetails).toBeDefined();
+      expect(c.countries.length).toBeGreaterThan(0);
+      expect(c.qualifications.length).toBeGreaterThan(0);
+    });
+    expect(c.qualificationOptions).toHaveLength(c.qualifications.length);
+  });
+
+  it('without specialities of interest the grid holds the marker alone', async () => {
+    const c = new UserProfilePageController();
+    await c.setupSpecialities();
+    expect(c.specialityGridItems).toEqual([dottedGrid]);
+    expect(c.selectedSpecialities).toEqual([]);
+  });
+});

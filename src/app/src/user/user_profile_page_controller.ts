@@ -1,0 +1,204 @@
+// The profile's state holder: the signed-in user's record and the lists the
+// profile edits against. Screens that need the user's data share the first
+// registered instance. This holds the loads (profile, countries, qualifications,
+// specialities) and the selections built from them; the profile's update
+// operations join it with the profile page.
+
+import { observableRef, observableShallow, runInAction } from 'mobx';
+import { Controller, makeControllerObservable } from '../../../platform/registry';
+import { setUserDetailsResponse } from '../../data/common/user_session';
+import { app } from '../../data/preference/my_application';
+import { KeyPairBoolData } from '../../models/common/key_pair_bool_data';
+import { type JsonMap, num, text } from '../../models/json';
+import type { Qualifications } from '../../models/registration/qualifications';
+import type { MciCountry } from '../../models/user/mci_country';
+import type { UserDetailsResponse } from '../../models/user/user_details_response';
+import type { Users } from '../../models/user/users';
+import { ApiRepo } from '../../network/repository/api_repository';
+import { Log } from '../../utils/log';
+
+/** A number field as a whole number (a fraction is cut off), or undefined when absent. */
+function wholeNumber(json: JsonMap, key: string): number | undefined {
+  const n = num(json, key);
+  return n === undefined || !Number.isFinite(n) ? undefined : Math.trunc(n);
+}
+
+/**
+ * A speciality as the profile lists it (the recommendation model's record:
+ * "id", "name", "specialityName", "imageUrl", "icon", "projectId").
+ */
+export class ProfileSpeciality {
+  id?: number;
+  name?: string;
+  specialityName?: string;
+  imageUrl?: string;
+  icon?: string;
+  projectId?: number;
+
+  static fromJson(json: JsonMap): ProfileSpeciality {
+    const s = new ProfileSpeciality();
+    s.id = wholeNumber(json, 'id');
+    s.name = text(json, 'name');
+    s.specialityName = text(json, 'specialityName');
+    s.imageUrl = text(json, 'imageUrl');
+    s.icon = text(json, 'icon');
+    s.projectId = wholeNumber(json, 'projectId');
+    return s;
+  }
+}
+
+/** The marker cell that opens the medical-details grid. */
+export const dottedGrid = 'dottedGrid';
+
+export type SpecialityGridItem = typeof dottedGrid | ProfileSpeciality;
+
+function failure(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+
+export class UserProfilePageController extends Controller {
+  loading = false;
+  userDetails: UserDetailsResponse | undefined = undefined;
+  selectedSpecialities: ProfileSpeciality[] = [];
+  selectedSpecialityIds: string[] = [];
+  allSpecialities: ProfileSpeciality[] = [];
+  countries: MciCountry[] = [];
+  qualifications: Qualifications[] = [];
+  userImageFailedToLoad = false;
+  private _selectedQualificationNames = '';
+  specialityGridItems: SpecialityGridItem[] = [];
+  qualificationOptions: KeyPairBoolData[] = [];
+  /** Typed qualifications; not observed. */
+  otherQualifications: string[] = [];
+
+  constructor(private readonly repo: () => ApiRepo = () => new ApiRepo()) {
+    super();
+    makeControllerObservable(this, {
+      otherQualifications: false,
+      repo: false,
+      userDetails: observableRef,
+      selectedSpecialities: observableShallow,
+      allSpecialities: observableShallow,
+      countries: observableShallow,
+      qualifications: observableShallow,
+      specialityGridItems: observableShallow,
+      qualificationOptions: observableShallow,
+      fetchUserDetails: false,
+      setupSpecialities: false,
+      fetchQualification: false,
+      loadCountries: false,
+      onInit: false,
+      onClose: false,
+    } as never);
+  }
+
+  get selectedQualificationNames(): string {
+    return this._selectedQualificationNames;
+  }
+
+  set selectedQualificationNames(value: string) {
+    this._selectedQualificationNames = value;
+  }
+
+  /** The user record of the details, or undefined without details. */
+  get user(): Users | undefined {
+    return this.userDetails?.users;
+  }
+
+  override onInit(): void {
+    void this.fetchUserDetails();
+    void this.loadCountries();
+    void this.fetchQualification();
+  }
+
+  /** Reloads the signed-in user's details and stores them; always completes. */
+  async fetchUserDetails(): Promise<void> {
+    runInAction(() => (this.loading = true));
+    try {
+      const details = await this.repo().getUserDetails();
+      if (!details) {
+        runInAction(() => (this.loading = false));
+        Log.loga('Profile not loaded: no record in the answer');
+        return;
+      }
+      runInAction(() => (this.userDetails = details));
+      setUserDetailsResponse(app.preferenceManager, details);
+      runInAction(() => (this.loading = false));
+      void this.setupSpecialities();
+      runInAction(() => (this.selectedQualificationNames = details.users?.qualification ?? ''));
+    } catch (e) {
+      runInAction(() => (this.loading = false));
+      Log.loga(`Profile not loaded: ${failure(e)}`);
+    }
+  }
+
+  private async loadCountries(): Promise<void> {
+    try {
+      const list = await this.repo().getCountryList();
+      runInAction(() => (this.countries = list));
+    } catch (e) {
+      Log.loga(`Countries not loaded: ${failure(e)}`);
+    }
+  }
+
+  async fetchQualification(): Promise<void> {
+    try {
+      const list = await this.repo().getQualificationList();
+      runInAction(() => (this.qualifications = list));
+      this.setupSelectedQualification();
+    } catch (e) {
+      Log.loga(`Qualifications not loaded: ${failure(e)}`);
+    }
+  }
+
+  /** The qualification options from the list and the user's qualification text. */
+  setupSelectedQualification(): void {
+    runInAction(() => {
+      const parts = this.selectedQualificationNames.split(', ');
+      const options: KeyPairBoolData[] = [];
+      for (const q of this.qualifications) {
+        const name = q.name ?? '';
+        options.push(new KeyPairBoolData({ id: q.id, title: name, isSelected: parts.length > 0 && parts.includes(name) }));
+        const at = parts.indexOf(name);
+        if (at >= 0) parts.splice(at, 1);
+      }
+      this.qualificationOptions = options;
+      if (parts.length > 0) this.otherQualifications = parts;
+    });
+  }
+
+  /** Reloads every speciality and rebuilds the user's selection from the record. */
+  async setupSpecialities(): Promise<void> {
+    try {
+      const reply = await this.repo().getAllSpecialityList();
+      const list = reply.specialities;
+      if (list) {
+        const converted = list.map((s) => ProfileSpeciality.fromJson(s.toJson()));
+        runInAction(() => (this.allSpecialities = converted));
+      }
+    } catch (e) {
+      Log.loga(`Specialities not loaded: ${failure(e)}`);
+    }
+    runInAction(() => {
+      const idsText = this.user?.specialitiesOfInterestIdsStr;
+      if (idsText !== undefined && idsText !== '') {
+        const ids = idsText.replace(/\s/g, '').split(',');
+        const selected = this.allSpecialities.filter((s) => ids.includes(s.id === undefined ? '' : String(s.id)));
+        this.selectedSpecialities = selected;
+        this.specialityGridItems = [dottedGrid, ...selected];
+        this.selectedSpecialityIds = ids;
+      } else {
+        this.specialityGridItems = [dottedGrid];
+      }
+    });
+  }
+
+  clearTmpIds(): void {
+    this.selectedSpecialityIds = [];
+  }
+
+  resetTmpIds(): void {
+    this.selectedSpecialityIds = this.selectedSpecialities.map((s) => String(s.id));
+  }
+}

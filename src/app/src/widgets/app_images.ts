@@ -1,0 +1,33 @@
+// The app's own pictures. Screens name them by their asset paths
+// ("assets/images/rocket.png"); the drawn files are SVGs under public/, and
+// this table is the one place that maps a name to its file.
+
+const drawn: Record<string, string> = {
+  'assets/images/ic_image_preview.png': 'assets/images/ic_image_preview.svg',
+  'assets/images/ic_doctor.png': 'assets/images/ic_doctor.svg',
+  'assets/images/whatsapp.png': 'assets/images/whatsapp.svg',
+  'assets/images/rocket.png': 'assets/images/rocket.svg',
+  'assets/images/quiz_quit_image.png': 'assets/images/quiz_quit_image.svg',
+  'assets/images/google.png': 'assets/images/google.svg',
+  'assets/images/mail.png': 'assets/images/mail.svg',
+  'assets/images/phone.png': 'assets/images/phone.svg',
+};
+
+export const AppImages = {
+  imagePreview: 'assets/images/ic_image_preview.png',
+  doctor: 'assets/images/ic_doctor.png',
+  whatsApp: 'assets/images/whatsapp.png',
+  rocket: 'assets/images/rocket.png',
+  quizQuit: 'assets/images/quiz_quit_image.png',
+} as const;
+
+function baseUrl(): string {
+  const base = (import.meta.env as { BASE_URL?: string }).BASE_URL ?? '/';
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+/** The address of an asset named by its path; unknown names are served as they are. */
+export function assetUrl(path: string): string {
+  const file = drawn[path] ?? path;
+  return `${baseUrl()}${file.replace(/^\/+/, '')}`;
+}

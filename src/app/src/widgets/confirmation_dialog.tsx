@@ -1,0 +1,51 @@
+// The body of the app's confirmation dialogs: an optional picture, the heading,
+// an optional message and one or two outlined buttons. It never closes itself;
+// the callbacks do.
+
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { assetUrl } from './app_images';
+
+export interface ConfirmationDialogProps {
+  title: string;
+  message?: string;
+  onPositivePressed: () => void;
+  onNegativePressed?: () => void;
+  positiveButtonStyle?: SxProps<Theme>;
+  negativeButtonStyle?: SxProps<Theme>;
+  imagePath: string;
+  negativeButtonChild?: ReactNode;
+  positiveButtonChild: ReactNode;
+  titleFontSize: number;
+  showImage: boolean;
+}
+
+export function ConfirmationDialog(p: ConfirmationDialogProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {p.showImage && (
+        <Box component="img" src={assetUrl(p.imagePath)} alt="" sx={{ width: '100%', height: 'auto', display: 'block', mx: 'auto' }} />
+      )}
+      <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center', fontSize: p.titleFontSize }}>
+        {p.title}
+      </Typography>
+      {p.message !== undefined && p.message !== '' && (
+        <Typography sx={{ textAlign: 'center', color: '#9E9E9E', fontSize: 16 }}>{p.message}</Typography>
+      )}
+      <Box sx={{ height: 16 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+        {p.negativeButtonChild !== undefined && (
+          <Button variant="outlined" onClick={p.onNegativePressed} sx={p.negativeButtonStyle}>
+            {p.negativeButtonChild}
+          </Button>
+        )}
+        <Button variant="outlined" onClick={p.onPositivePressed} sx={p.positiveButtonStyle}>
+          {p.positiveButtonChild}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

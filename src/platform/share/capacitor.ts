@@ -1,0 +1,25 @@
+// Sharing on the phone over @capacitor/share; a cancelled or failed share answers false.
+
+import type { SharePlugin } from '@capacitor/share';
+import { Log } from '../../app/utils/log';
+import { unthenable } from '../unthenable';
+import type { SharePort } from './index';
+
+export type SharePluginLike = Pick<SharePlugin, 'share'>;
+
+const loadPlugin = async (): Promise<SharePluginLike> => unthenable((await import('@capacitor/share')).Share);
+
+export function capacitorShare(load: () => Promise<SharePluginLike> = loadPlugin): SharePort {
+  let plugin: Promise<SharePluginLike> | undefined;
+  return {
+    share: async (content) => {
+      try {
+        await (await (plugin ??= load())).share({ ...content, files: content.files?.length ? content.files : undefined });
+        return true;
+      } catch (e) {
+        Log.loga(`Not shared: ${e instanceof Error ? e.message : String(e)}`);
+        return false;
+      }
+    },
+  };
+}

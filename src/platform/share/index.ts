@@ -1,0 +1,25 @@
+// The platform's share sheet.
+
+import { memoryShare } from './memory';
+
+export interface ShareContent {
+  title?: string;
+  text?: string;
+  url?: string;
+  /** Paths of saved files (the files port's temporary files). */
+  files?: string[];
+}
+
+export interface SharePort {
+  /** Shares the content; false when nothing was shared (cancelled, not possible). */
+  share(content: ShareContent): Promise<boolean>;
+}
+
+export { memoryShare } from './memory';
+
+/** The share sheet in use (a memory one until start-up installs the real one). */
+export let sharePort: SharePort = memoryShare();
+
+export function setSharePort(s: SharePort): void {
+  sharePort = s;
+}

@@ -1,0 +1,23 @@
+// Toasts on the phone over @capacitor/toast; a toast that cannot be shown is only logged.
+
+import type { ToastPlugin } from '@capacitor/toast';
+import { Log } from '../../app/utils/log';
+import { unthenable } from '../unthenable';
+import type { Toast } from './index';
+
+export type ToastPluginLike = Pick<ToastPlugin, 'show'>;
+
+const loadPlugin = async (): Promise<ToastPluginLike> => unthenable((await import('@capacitor/toast')).Toast);
+
+export function capacitorToast(load: () => Promise<ToastPluginLike> = loadPlugin): Toast {
+  let plugin: Promise<ToastPluginLike> | undefined;
+  return {
+    show: async (message, opts) => {
+      try {
+        await (await (plugin ??= load())).show({ text: message, duration: opts?.duration ?? 'short', position: 'bottom' });
+      } catch (e) {
+        Log.loga(`Toast not shown: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    },
+  };
+}
