@@ -3,18 +3,12 @@
 import Box from '@mui/material/Box';
 import { device } from '../../../platform/device';
 import { navigator } from '../../../platform/navigation';
-import { openWebProduct } from '../../data/common/deep_link_router';
-import {
-  goToViewAllPage,
-  navigateToBreviosPage,
-  navigateToExpertDetailsPage,
-  navigateToVideoPage,
-} from '../../data/common/navigation_helpers';
+import { navigatorDeepLinkTargets } from '../../data/common/deep_link_router';
 import { utils } from '../../data/common/utils';
 import { Log } from '../../utils/log';
 import { RegistrationIdDialog } from '../widgets/registration_id_dialog';
 import { WidgetUtil } from '../widgets/widget_util';
-import type { DeepLinkTargets } from './main_home_deep_link';
+import type { MainHomeDeepLinkTargets } from './main_home_deep_link';
 import type { MainHomeServices } from './main_home_services';
 
 /** Opens the certificates list; nothing to open until the certificates feature is part of the app. */
@@ -22,15 +16,7 @@ export function openMyCertificates(courseId?: number): void {
   Log.loga(`Certificates list not available in this build${courseId === undefined ? '' : ` (course ${courseId})`}`);
 }
 
-export const appDeepLinkTargets: DeepLinkTargets = {
-  navigateToVideoPage: (t) => void navigateToVideoPage(t),
-  openNamed: (name, argument) => void navigator.toNamed(name, { arguments: argument }),
-  goToViewAllPage: (screen, category) => goToViewAllPage(screen, category),
-  navigateToExpertDetailsPage: (id) => navigateToExpertDetailsPage(id),
-  navigateToBreviosPage: (p) => void navigateToBreviosPage(p),
-  openWebProduct: (url, key) => openWebProduct(key, url),
-  openMyCertificates,
-};
+export const appDeepLinkTargets: MainHomeDeepLinkTargets = { ...navigatorDeepLinkTargets, openMyCertificates };
 
 const inset24 = { left: 24, right: 24, top: 24, bottom: 24 };
 

@@ -4,7 +4,7 @@ import { PrefKeys } from '../../data/preference/pref_keys';
 import type { PrefValue } from '../../../platform/preferences';
 import { usersToJson, Users } from '../../models/user/users';
 import { MainHomeController } from './main_home_controller';
-import type { DeepLinkTargets } from './main_home_deep_link';
+import type { MainHomeDeepLinkTargets as DeepLinkTargets } from './main_home_deep_link';
 import type { MainHomeServices } from './main_home_services';
 
 function fakeServices(build = '100') {

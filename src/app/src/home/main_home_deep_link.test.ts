@@ -3,7 +3,7 @@ import { settings } from '../../../settings';
 import { installMemoryPreferences } from '../../data/preference/memory_preferences';
 import { PrefKeys } from '../../data/preference/pref_keys';
 import { ModeratorProjects } from '../../models/moderator_led_poll/moderator_projects';
-import { redirectMainHomeDeepLink, type DeepLinkTargets } from './main_home_deep_link';
+import { redirectMainHomeDeepLink, type MainHomeDeepLinkTargets as DeepLinkTargets } from './main_home_deep_link';
 
 type Call = [string, ...unknown[]];
 

@@ -1,46 +1,19 @@
 // The main home's router of stored links: a dynamic link kept in the
 // preferences (its path and the whole link) opens the page it names. It runs
-// over the app's one marker table (deep_link_markers.ts), shared with the
-// router of marketing pushes, and adds the main home's own markers after the
-// feed rules: the profile tab, the two verification flags and the certificates
-// list.
+// the dispatch it shares with the router of marketing pushes
+// (deep_link_dispatch.ts, over the one marker table) and adds the main home's
+// own markers: the profile tab before the feed rules, then the two
+// verification flags and the certificates list.
 
-import {
-  articleTarget,
-  breviosTarget,
-  cmeLandingTitle,
-  courseTarget,
-  linkParts,
-  organizationArguments,
-  parseDecimal,
-  partNumber,
-  scanMarkers,
-  specialityArguments,
-  textAfter,
-  viewAllCategory,
-  viewAllScreen,
-  webProductAddress,
-  type CourseTarget,
-  type MarkerScan,
-  type WebProductKey,
-} from '../../data/common/deep_link_markers';
+import { openFeedTargets, openMarkerTarget, type DeepLinkTargets } from '../../data/common/deep_link_dispatch';
+import { linkParts, parseDecimal, textAfter } from '../../data/common/deep_link_markers';
 import { app } from '../../data/preference/my_application';
 import { issue } from '../../data/preference/issue';
 import { PrefKeys } from '../../data/preference/pref_keys';
-import { ModeratorProjects } from '../../models/moderator_led_poll/moderator_projects';
-import { AppRoutes } from '../../routes/app_routes';
 import { Log } from '../../utils/log';
 
-/** The pages a stored link can open. */
-export interface DeepLinkTargets {
-  navigateToVideoPage(target: CourseTarget): void;
-  /** A named route with its argument, not waiting for it. */
-  openNamed(name: string, argument?: unknown): void;
-  goToViewAllPage(screen: string, category: string): void;
-  navigateToExpertDetailsPage(expertId: number): void;
-  navigateToBreviosPage(p: { selectedBreviosId?: number; breviosUserId?: string; breviosNewsLetterId?: number }): void;
-  /** The in-app browser keyed by its web product, quitting only after a confirmation. */
-  openWebProduct(url: string, key: WebProductKey): void;
+/** The pages a stored link can open: the shared link targets and the certificates list. */
+export interface MainHomeDeepLinkTargets extends DeepLinkTargets {
   /** The certificates list, opening one course's certificate when given. */
   openMyCertificates(courseId?: number): void;
 }
@@ -78,66 +51,7 @@ export interface MainHomeRouterContext {
   accessToken: string | undefined;
   /** The controller's bottom-bar handler (4 shows the profile tab). */
   onTapItem(index: number): void;
-  targets: DeepLinkTargets;
-}
-
-/** A target that catches its own failure: logged, and the routing goes on. */
-function guarded(what: string, open: () => void): void {
-  try {
-    open();
-  } catch (e) {
-    Log.loga(`Stored link: ${what} not opened: ${String(e)}`);
-  }
-}
-
-function openMarkerTarget(scan: MarkerScan, path: string, link: string, ctx: MainHomeRouterContext): void {
-  const { targets } = ctx;
-  const parts = linkParts(scan.tail);
-  switch (scan.kind) {
-    case 'CME':
-    case 'CONFERENCES':
-    case 'EXPERT_TALK':
-      targets.navigateToVideoPage(courseTarget(scan.kind, parts));
-      return;
-    case 'VIEW_ALL': {
-      const speciality = specialityArguments(parts);
-      if (speciality) targets.openNamed(AppRoutes.specialityPage, speciality);
-      const organization = organizationArguments(parts);
-      if (organization) targets.openNamed(AppRoutes.organizationPage, organization);
-      const category = viewAllCategory(scan.tail);
-      if (category) targets.goToViewAllPage(viewAllScreen, category);
-      return;
-    }
-    case 'EXPERT':
-      guarded('expert', () => targets.navigateToExpertDetailsPage(partNumber(parts, 0)));
-      return;
-    case 'WEBINAR':
-      guarded('live event', () => targets.openNamed(AppRoutes.webinarDetailsPage, partNumber(parts, 0)));
-      return;
-    case 'ARDEN_TIA':
-    case 'SORVANE': {
-      const key = scan.kind;
-      guarded('web product', () =>
-        targets.openWebProduct(webProductAddress(key, { link: path, wholeLink: link, token: ctx.accessToken ?? '' }), key),
-      );
-      return;
-    }
-    case 'MODERATOR':
-      guarded('poll', () =>
-        targets.openNamed(AppRoutes.moderatorPollDetailsPage, new ModeratorProjects({ id: partNumber(parts, 0) })),
-      );
-      return;
-    case 'FELLOWSHIP':
-    case '':
-      return;
-  }
-}
-
-function openFeedTargets(path: string, targets: DeepLinkTargets): void {
-  const article = articleTarget(path);
-  if (article !== undefined) targets.navigateToBreviosPage({ selectedBreviosId: article });
-  const newsletter = breviosTarget(path);
-  if (newsletter) targets.navigateToBreviosPage(newsletter);
+  targets: MainHomeDeepLinkTargets;
 }
 
 function openProfileFlags(path: string, ctx: MainHomeRouterContext): void {
@@ -176,9 +90,8 @@ function numberOrNothing(text: string): number | undefined {
  */
 export function redirectMainHomeDeepLink(path: string, link: string, ctx: MainHomeRouterContext): void {
   try {
-    const scan = scanMarkers(path);
-    if (scan.openCmeLanding) ctx.targets.openNamed(AppRoutes.cme, cmeLandingTitle);
-    openMarkerTarget(scan, path, link, ctx);
+    const source = { link: path, wholeLink: link, token: ctx.accessToken ?? '', logLabel: 'Stored link:' };
+    openMarkerTarget(source, ctx.targets);
     if (holds(path, 'profileTab')) ctx.onTapItem(profileTab);
     openFeedTargets(path, ctx.targets);
     openProfileFlags(path, ctx);

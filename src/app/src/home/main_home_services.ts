@@ -4,7 +4,7 @@
 
 import type { PackageInfo } from '../../../platform/device';
 import type { Users } from '../../models/user/users';
-import type { DeepLinkTargets } from './main_home_deep_link';
+import type { MainHomeDeepLinkTargets } from './main_home_deep_link';
 
 export interface MainHomeServices {
   /** Signs the user in to the engagement service with their identity and attributes. */
@@ -18,5 +18,5 @@ export interface MainHomeServices {
   /** Opens a named route without waiting for it. */
   openNamed(name: string, argument?: unknown): void;
   packageInfo(): Promise<PackageInfo>;
-  deepLinkTargets: DeepLinkTargets;
+  deepLinkTargets: MainHomeDeepLinkTargets;
 }
