@@ -2,7 +2,8 @@
 // "/mob/faq", "/mob/privacy", "/mob/terms", "/mob/about" and "/mob/contact".
 // Fixed texts; nothing a request carries is written into a page.
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { sendHtmlPage } from './html_page';
 
 const pageSecurity = "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors *";
 
@@ -95,18 +96,9 @@ export function sitePageHtml(p: SitePage): string {
   );
 }
 
-function send(reply: FastifyReply, html: string): FastifyReply {
-  return reply
-    .type('text/html; charset=utf-8')
-    .header('content-security-policy', pageSecurity)
-    .header('cache-control', 'no-store')
-    .header('referrer-policy', 'no-referrer')
-    .send(html);
-}
-
 export function sitePageRoutes(app: FastifyInstance): void {
   for (const p of sitePages) {
     const html = sitePageHtml(p);
-    app.get(p.path, async (_req, reply) => send(reply, html));
+    app.get(p.path, async (_req, reply) => sendHtmlPage(reply, html, pageSecurity));
   }
 }

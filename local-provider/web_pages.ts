@@ -7,6 +7,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { asBody, text } from './body';
 import type { Ctx } from './context';
+import { sendHtmlPage } from './html_page';
 
 const pageSecurity = "default-src 'none'; style-src 'unsafe-inline'; img-src data:; frame-ancestors *";
 
@@ -18,12 +19,7 @@ function page(reply: FastifyReply, title: string, body: string): FastifyReply {
     `<style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#1d2733;background:#f6f9fc}` +
     `h1{font-size:22px;color:#0083d7}a{color:#0083d7;display:block;margin:12px 0}</style></head>` +
     `<body>${body}</body></html>`;
-  return reply
-    .type('text/html; charset=utf-8')
-    .header('content-security-policy', pageSecurity)
-    .header('cache-control', 'no-store')
-    .header('referrer-policy', 'no-referrer')
-    .send(html);
+  return sendHtmlPage(reply, html, pageSecurity);
 }
 
 const products = [

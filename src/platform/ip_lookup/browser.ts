@@ -4,6 +4,7 @@
 // A service that does not answer within the time-out fails the lookup, so the
 // start-up that waits for it goes on.
 
+import { getJson } from '../http_fetch';
 import type { IpLookup, IpLookupAnswer } from './index';
 
 export interface HttpIpLookupOptions {
@@ -27,35 +28,14 @@ export function ipLookupAnswerOf(body: unknown): IpLookupAnswer {
 export function httpIpLookup(url: string, options: HttpIpLookupOptions = {}): IpLookup {
   const timeoutMs = options.timeoutMs ?? 15_000;
   return {
-    lookup: async () => {
-      const get = options.fetch ?? globalThis.fetch;
-      const abort = new AbortController();
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      // The race also ends a request whose client ignores the abort signal.
-      const timedOut = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => {
-          const e = new Error('The IP lookup timed out');
-          abort.abort(e);
-          reject(e);
-        }, timeoutMs);
-      });
-      const request = (async () => {
-        const res = await get(url, {
-          method: 'GET',
-          headers: { accept: 'application/json' },
-          credentials: 'omit',
-          cache: 'no-store',
-          signal: abort.signal,
-        });
-        if (!res.ok) throw new Error(`The IP lookup answered ${res.status}`);
-        return ipLookupAnswerOf(await res.json());
-      })();
-      try {
-        return await Promise.race([request, timedOut]);
-      } finally {
-        clearTimeout(timer);
-        request.catch(() => undefined);
-      }
-    },
+    lookup: async () =>
+      ipLookupAnswerOf(
+        await getJson(url, {
+          fetch: options.fetch,
+          timeoutMs,
+          timeoutMessage: 'The IP lookup timed out',
+          statusMessage: 'The IP lookup answered',
+        }),
+      ),
   };
 }

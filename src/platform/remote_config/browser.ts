@@ -4,6 +4,7 @@
 // local storage with the time of their fetch, so an offline start uses them and
 // a start soon after a fetch does not fetch again.
 
+import { getJson } from '../http_fetch';
 import type { RemoteConfig, RemoteConfigSettings } from './index';
 import { configTexts } from './values';
 
@@ -51,37 +52,16 @@ export function httpRemoteConfig(url: string, options: HttpRemoteConfigOptions =
   let fetchedAt = kept?.fetchedAt;
 
   const download = async (): Promise<Map<string, string>> => {
-    const get = options.fetch ?? globalThis.fetch;
-    const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        const e = new Error('The remote configuration fetch timed out');
-        abort.abort(e);
-        reject(e);
-      }, settings.fetchTimeoutMs);
+    const body = await getJson(url, {
+      fetch: options.fetch,
+      timeoutMs: settings.fetchTimeoutMs,
+      timeoutMessage: 'The remote configuration fetch timed out',
+      statusMessage: 'The remote configuration answered',
     });
-    const request = (async () => {
-      const res = await get(url, {
-        method: 'GET',
-        headers: { accept: 'application/json' },
-        credentials: 'omit',
-        cache: 'no-store',
-        signal: abort.signal,
-      });
-      if (!res.ok) throw new Error(`The remote configuration answered ${res.status}`);
-      const body: unknown = await res.json();
-      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-        throw new TypeError('The remote configuration answered no object');
-      }
-      return configTexts(body as Record<string, unknown>);
-    })();
-    try {
-      return await Promise.race([request, timedOut]);
-    } finally {
-      clearTimeout(timer);
-      request.catch(() => undefined);
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw new TypeError('The remote configuration answered no object');
     }
+    return configTexts(body as Record<string, unknown>);
   };
 
   return {

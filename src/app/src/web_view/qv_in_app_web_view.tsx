@@ -6,7 +6,7 @@
 import { useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { appBrowser } from '../../../platform/browser';
-import { navigator, usePopScope } from '../../../platform/navigation';
+import { navigator } from '../../../platform/navigation';
 import { orientation } from '../../../platform/orientation';
 import type { WebViewEvent, WebViewHost } from '../../../platform/web_view';
 import { customDialogBuilder } from '../../data/common/feedback';
@@ -20,6 +20,7 @@ import { useProductScreen, type WebProductKey } from './use_product_screen';
 import { useWebViewHost } from './use_web_view_host';
 import { WebPageBar } from './web_page_bar';
 import { WebPageFrame } from './web_page_frame';
+import { WebPageScreen } from './web_page_screen';
 
 export interface QVInAppWebViewProps {
   title: string;
@@ -112,18 +113,9 @@ export function QVInAppWebView({ url, showQuitConfirmation = false, productKey }
     else navigator.back();
   };
   const onBackPressed = () => backRef.current(host, false);
-  usePopScope(() => {
-    onBackPressed();
-    return false;
-  });
 
   return (
-    <Box
-      ref={(el: HTMLDivElement | null) => {
-        mounted.current = el !== null;
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}
-    >
+    <WebPageScreen mounted={mounted} onBack={onBackPressed}>
       <WebPageBar title="" centerTitle={false} onBack={onBackPressed} actions={<Box />} />
       <WebPageFrame
         host={host}
@@ -143,6 +135,6 @@ export function QVInAppWebView({ url, showQuitConfirmation = false, productKey }
           </PullToRefresh>
         )}
       />
-    </Box>
+    </WebPageScreen>
   );
 }

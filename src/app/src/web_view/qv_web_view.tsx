@@ -4,8 +4,7 @@
 // `onBack` when given, else closes the page.
 
 import { useCallback, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import { navigator, usePopScope } from '../../../platform/navigation';
+import { navigator } from '../../../platform/navigation';
 import type { WebViewEvent, WebViewHost } from '../../../platform/web_view';
 import { launchInBrowser } from '../../data/common/navigation_helpers';
 import { openCallSupport, openMailSupport } from '../../data/common/support';
@@ -16,6 +15,7 @@ import { useProductScreen } from './use_product_screen';
 import { useWebViewHost } from './use_web_view_host';
 import { WebPageBar } from './web_page_bar';
 import { WebPageFrame } from './web_page_frame';
+import { WebPageScreen } from './web_page_screen';
 
 export interface QVWebViewProps {
   title: string;
@@ -74,18 +74,9 @@ export function QVWebView({ title, url, captureVerticalDrag = false, onBack, sho
     navigator.back();
   };
   const onBackPressed = () => backRef.current(host);
-  usePopScope(() => {
-    onBackPressed();
-    return false;
-  });
 
   return (
-    <Box
-      ref={(el: HTMLDivElement | null) => {
-        mounted.current = el !== null;
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}
-    >
+    <WebPageScreen mounted={mounted} onBack={onBackPressed}>
       <WebPageBar
         title={title}
         centerTitle={!showNavigationControl}
@@ -93,6 +84,6 @@ export function QVWebView({ title, url, captureVerticalDrag = false, onBack, sho
         actions={showNavigationControl ? <NavigationControls controller={host} /> : undefined}
       />
       <WebPageFrame host={host} container={container} isLoading={isLoading} touchAction={captureVerticalDrag ? 'pan-y' : undefined} />
-    </Box>
+    </WebPageScreen>
   );
 }
