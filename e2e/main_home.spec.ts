@@ -106,6 +106,16 @@ test.describe('the main home', () => {
     await menu(page).getByRole('button', { name: 'View Profile', exact: true }).click();
     await expect(menu(page)).toBeHidden();
     await expect(shell(page).getByRole('heading', { name: 'User Profile', exact: true })).toBeVisible();
+
+    // The browser's back: first the drawer closes, then the shell goes to the home tab.
+    await shell(page).getByRole('button', { name: 'Open menu' }).click();
+    await expect(menu(page)).toBeVisible();
+    await page.goBack();
+    await expect(menu(page)).toBeHidden();
+    await expect(shell(page).getByRole('heading', { name: 'User Profile', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(shell(page).getByText('Welcome, Dr. Aarav Sharma')).toBeVisible();
+    await expect(shell(page)).toBeVisible();
   });
 
   test('a drawer web page opens over the shell, and back returns to the same tab', async ({ page, request }) => {

@@ -6,6 +6,7 @@ function fakeHost() {
   const states: unknown[] = [null];
   let at = 0;
   let listener: (() => void) | undefined;
+  let left = 0;
   const host: HistoryHost = {
     history: {
       get state() {
@@ -15,6 +16,9 @@ function fakeHost() {
         states.splice(at + 1, states.length, data);
         at++;
       },
+      back() {
+        left++;
+      },
     },
     addEventListener: (_t, l) => (listener = l),
     removeEventListener: () => (listener = undefined),
@@ -22,6 +26,8 @@ function fakeHost() {
   return {
     host,
     depth: () => at,
+    /** Backs the app passed on to the browser (leaving the app). */
+    left: () => left,
     browserBack() {
       at--;
       listener?.();
@@ -35,6 +41,27 @@ beforeEach(() => {
 });
 
 describe('browser history', () => {
+  it('lets a first page with a pop scope answer the browser back, and leaves when the scope allows it', () => {
+    const b = fakeHost();
+    const stop = installBrowserHistory(b.host);
+    expect(b.depth()).toBe(0);
+    let allow = false;
+    const remove = navigator.addPopGuard(navigator.topPage!.key, () => allow);
+    expect(b.depth()).toBe(1); // a marker for the scope, though nothing can be popped
+
+    b.browserBack();
+    expect(navigator.topScreenName).toBe('Home'); // refused: the page handled it itself
+    expect(b.depth()).toBe(1);
+    expect(b.left()).toBe(0);
+
+    allow = true;
+    b.browserBack();
+    expect(b.left()).toBe(1); // allowed on the first page: on out of the app
+    expect(b.depth()).toBe(0); // and no marker is put back
+    remove();
+    stop();
+  });
+
   it('maps the browser back onto the stack and keeps one marker while something can be popped', () => {
     const b = fakeHost();
     const stop = installBrowserHistory(b.host);

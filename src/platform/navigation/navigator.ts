@@ -60,6 +60,7 @@ export class AppNavigator implements Navigator {
   readonly stack = observable.array<StackEntry>([], { deep: false });
   /** Overlays already closed whose exit animation still plays. */
   readonly leaving = observable.array<OverlayEntry>([], { deep: false });
+  private readonly guardChanges = observable.box(0);
   readonly observer = new RouteObserver((key) => this.isTopPage(key));
 
   setRoutes(entries: RouteEntry[], onUnknown?: (name: string) => void): void {
@@ -356,9 +357,17 @@ export class AppNavigator implements Navigator {
     const page = this.pages.find((p) => p.key === routeKey);
     if (!page) return () => {};
     page.guards.add(guard);
+    runInAction(() => this.guardChanges.set(this.guardChanges.get() + 1));
     return () => {
       page.guards.delete(guard);
+      runInAction(() => this.guardChanges.set(this.guardChanges.get() + 1));
     };
+  }
+
+  /** Whether the top page answers the system back itself (a pop scope), even as the first page. */
+  get topHasPopGuard(): boolean {
+    this.guardChanges.get();
+    return (this.topPage?.guards.size ?? 0) > 0;
   }
 
   /** Tests: drop every entry (resolving them) and the route table. */

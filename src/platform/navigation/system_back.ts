@@ -12,6 +12,11 @@ export function setSystemExit(exit: (() => void) | undefined): void {
   exitApp = exit;
 }
 
+/** The exit in force (none until start-up sets one). */
+export function systemExit(): (() => void) | undefined {
+  return exitApp;
+}
+
 /**
  * Handles one system back. True when the app dealt with it (something closed, a refusal,
  * or a page's pop scope is still answering); false when nothing was there to handle it,
