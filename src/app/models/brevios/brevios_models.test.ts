@@ -1,3 +1,4 @@
+import { expectCopyRule } from '../copy_with_checks';
 import { ArticleLikeRequest } from './article_like_request';
 import { ArticleLikeResponse } from './article_like_response';
 import { BookmarkRequest } from './bookmark_request';
@@ -184,14 +185,7 @@ describe('feed models', () => {
   });
 
   it.each(readers)('%s copyWith replaces the message, keeps the code when none is given, keeps the rest', (_name, model, json) => {
-    const source = model.fromJson({ ...json, responseCode: 0 });
-    const kept = source.copyWith({ message: 'm' });
-    expect([kept.message, kept.responseCode]).toEqual(['m', 0]);
-    const replaced = source.copyWith({ responseCode: 102 });
-    expect([replaced.message, replaced.responseCode]).toEqual([undefined, 102]);
-    const { message: _m, responseCode: _c, ...rest } = source.toJson();
-    const { message: _m2, responseCode: _c2, ...restCopy } = replaced.toJson();
-    expect(restCopy).toEqual(rest);
+    expectCopyRule(model.fromJson({ ...json, responseCode: 0 }));
   });
 
   it('a project speciality counts as chosen even when not selected', () => {

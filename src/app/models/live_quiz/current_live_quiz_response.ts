@@ -1,13 +1,62 @@
-// The quiz shown on the home tab: dates in milliseconds since the epoch (UTC).
+// The quiz shown on the home tab.
 
 import { type JsonMap, any, bool, num, objectOf, ordered, text } from '../json';
 import { orderedOmitting } from '../json_write';
 
+/** The eleven keys a listed quiz shares with the home tab's quiz; only the kind of the two dates differs. */
+export interface QuizHead<D> {
+  id?: number;
+  launchDate?: D;
+  title?: string;
+  widgetId?: unknown;
+  widgetType?: unknown;
+  questionTimeLimit?: number;
+  isSynchronous?: boolean;
+  showLeaderboardAfterQuestionCount?: number;
+  leaderboardShowDuration?: number;
+  quizType?: string;
+  endDate?: D;
+}
+
+/** A value of the wrong kind throws a TypeError. */
+export function readQuizHead<D>(json: JsonMap, date: (json: JsonMap, key: string) => D | undefined): QuizHead<D> {
+  return {
+    id: num(json, 'id'),
+    launchDate: date(json, 'launchDate'),
+    title: text(json, 'title'),
+    widgetId: any(json, 'widgetId'),
+    widgetType: any(json, 'widgetType'),
+    questionTimeLimit: num(json, 'questionTimeLimit'),
+    isSynchronous: bool(json, 'isSynchronous'),
+    showLeaderboardAfterQuestionCount: num(json, 'showLeaderboardAfterQuestionCount'),
+    leaderboardShowDuration: num(json, 'leaderboardShowDuration'),
+    quizType: text(json, 'quizType'),
+    endDate: date(json, 'endDate'),
+  };
+}
+
+export function quizHeadEntries(q: QuizHead<unknown>): Array<[string, unknown]> {
+  return [
+    ['id', q.id],
+    ['launchDate', q.launchDate],
+    ['title', q.title],
+    ['widgetId', q.widgetId],
+    ['widgetType', q.widgetType],
+    ['questionTimeLimit', q.questionTimeLimit],
+    ['isSynchronous', q.isSynchronous],
+    ['showLeaderboardAfterQuestionCount', q.showLeaderboardAfterQuestionCount],
+    ['leaderboardShowDuration', q.leaderboardShowDuration],
+    ['quizType', q.quizType],
+    ['endDate', q.endDate],
+  ];
+}
+
 export type CurrentLiveQuizInit = Partial<Omit<CurrentLiveQuiz, 'toJson'>>;
 
-export class CurrentLiveQuiz {
+/** Dates in milliseconds since the epoch (UTC). */
+export class CurrentLiveQuiz implements QuizHead<number> {
   id?: number;
-  /** The start, in milliseconds since the epoch. */
+  /** The start. */
   launchDate?: number;
   title?: string;
   widgetId?: unknown;
@@ -17,7 +66,7 @@ export class CurrentLiveQuiz {
   showLeaderboardAfterQuestionCount?: number;
   leaderboardShowDuration?: number;
   quizType?: string;
-  /** The end, in milliseconds since the epoch. */
+  /** The end. */
   endDate?: number;
 
   constructor(init: CurrentLiveQuizInit = {}) {
@@ -26,35 +75,11 @@ export class CurrentLiveQuiz {
 
   /** A value of the wrong kind throws a TypeError. */
   static fromJson(json: JsonMap): CurrentLiveQuiz {
-    return new CurrentLiveQuiz({
-      id: num(json, 'id'),
-      launchDate: num(json, 'launchDate'),
-      title: text(json, 'title'),
-      widgetId: any(json, 'widgetId'),
-      widgetType: any(json, 'widgetType'),
-      questionTimeLimit: num(json, 'questionTimeLimit'),
-      isSynchronous: bool(json, 'isSynchronous'),
-      showLeaderboardAfterQuestionCount: num(json, 'showLeaderboardAfterQuestionCount'),
-      leaderboardShowDuration: num(json, 'leaderboardShowDuration'),
-      quizType: text(json, 'quizType'),
-      endDate: num(json, 'endDate'),
-    });
+    return new CurrentLiveQuiz(readQuizHead(json, num));
   }
 
   toJson(): JsonMap {
-    return ordered([
-      ['id', this.id],
-      ['launchDate', this.launchDate],
-      ['title', this.title],
-      ['widgetId', this.widgetId],
-      ['widgetType', this.widgetType],
-      ['questionTimeLimit', this.questionTimeLimit],
-      ['isSynchronous', this.isSynchronous],
-      ['showLeaderboardAfterQuestionCount', this.showLeaderboardAfterQuestionCount],
-      ['leaderboardShowDuration', this.leaderboardShowDuration],
-      ['quizType', this.quizType],
-      ['endDate', this.endDate],
-    ]);
+    return ordered(quizHeadEntries(this));
   }
 }
 

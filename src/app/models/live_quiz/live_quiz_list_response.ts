@@ -1,7 +1,8 @@
 // The user's live quizzes: upcoming, live now and recently completed. Dates are
 // texts here ("yyyy-MM-dd'T'HH:mm:ss.SSSZ"), unlike the home tab's quiz.
 
-import { type JsonMap, any, bool, items, listOf, num, ordered, text } from '../json';
+import { type JsonMap, bool, items, listOf, num, ordered, text } from '../json';
+import { type QuizHead, quizHeadEntries, readQuizHead } from './current_live_quiz_response';
 import { listJson, orderedOmitting } from '../json_write';
 
 /** The status of a quiz whose result is published. */
@@ -9,7 +10,7 @@ export const resultPublishedStatus = 5;
 
 export type LiveQuizLiveInit = Partial<Omit<LiveQuizLive, 'toJson'>>;
 
-export class LiveQuizLive {
+export class LiveQuizLive implements QuizHead<string> {
   id?: number;
   launchDate?: string;
   title?: string;
@@ -35,17 +36,7 @@ export class LiveQuizLive {
   /** A value of the wrong kind throws a TypeError. */
   static fromJson(json: JsonMap): LiveQuizLive {
     return new LiveQuizLive({
-      id: num(json, 'id'),
-      launchDate: text(json, 'launchDate'),
-      title: text(json, 'title'),
-      widgetId: any(json, 'widgetId'),
-      widgetType: any(json, 'widgetType'),
-      questionTimeLimit: num(json, 'questionTimeLimit'),
-      isSynchronous: bool(json, 'isSynchronous'),
-      showLeaderboardAfterQuestionCount: num(json, 'showLeaderboardAfterQuestionCount'),
-      leaderboardShowDuration: num(json, 'leaderboardShowDuration'),
-      quizType: text(json, 'quizType'),
-      endDate: text(json, 'endDate'),
+      ...readQuizHead(json, text),
       hasLiveQuizHappened: bool(json, 'hasLiveQuizHappened'),
       isLive: bool(json, 'isLive'),
       status: num(json, 'status'),
@@ -54,17 +45,7 @@ export class LiveQuizLive {
 
   toJson(): JsonMap {
     return ordered([
-      ['id', this.id],
-      ['launchDate', this.launchDate],
-      ['title', this.title],
-      ['widgetId', this.widgetId],
-      ['widgetType', this.widgetType],
-      ['questionTimeLimit', this.questionTimeLimit],
-      ['isSynchronous', this.isSynchronous],
-      ['showLeaderboardAfterQuestionCount', this.showLeaderboardAfterQuestionCount],
-      ['leaderboardShowDuration', this.leaderboardShowDuration],
-      ['quizType', this.quizType],
-      ['endDate', this.endDate],
+      ...quizHeadEntries(this),
       ['hasLiveQuizHappened', this.hasLiveQuizHappened],
       ['isLive', this.isLive],
       ['status', this.status],

@@ -1,3 +1,4 @@
+import { expectCopyRule } from '../copy_with_checks';
 import { CurrentLiveQuizResponse } from './current_live_quiz_response';
 import { LeaderBoardResponse } from './leader_board_response';
 import { LiveQuizList } from './live_quiz_list_response';
@@ -94,13 +95,13 @@ const board = {
   message: 'Success',
 };
 
-const readers = [
+const codeKeeping = [
   ['CurrentLiveQuizResponse', CurrentLiveQuizResponse, { liveQuiz: currentQuiz, responseCode: 200, message: 'Success' }],
-  ['LiveQuizList', LiveQuizList, list],
   ['LiveQuizQuestionResponse', LiveQuizQuestionResponse, questions],
   ['LiveQuizSummaryResponse', LiveQuizSummaryResponse, summary],
   ['LeaderBoardResponse', LeaderBoardResponse, board],
 ] as const;
+const readers = [...codeKeeping, ['LiveQuizList', LiveQuizList, list] as const];
 
 describe('live-quiz models', () => {
   it.each(readers)('%s round-trips a full answer, keys in order', (_name, model, json) => {
@@ -142,17 +143,10 @@ describe('live-quiz models', () => {
     expect(LiveQuizSummaryResponse.fromJson(json).hasReward).toBe(has);
   });
 
-  it.each(readers.filter(([name]) => name !== 'LiveQuizList'))(
+  it.each(codeKeeping)(
     '%s copyWith replaces the message, keeps the code when none is given, keeps the rest',
     (_name, model, json) => {
-      const source = model.fromJson({ ...json, responseCode: 7 });
-      const kept = source.copyWith({ message: 'm' });
-      expect([kept.message, kept.responseCode]).toEqual(['m', 7]);
-      const replaced = source.copyWith({ responseCode: 100 });
-      expect([replaced.message, replaced.responseCode]).toEqual([undefined, 100]);
-      const { message: _m, responseCode: _c, ...rest } = source.toJson();
-      const { message: _m2, responseCode: _c2, ...restCopy } = replaced.toJson();
-      expect(restCopy).toEqual(rest);
+      expectCopyRule(model.fromJson({ ...json, responseCode: 7 }));
     },
   );
 
