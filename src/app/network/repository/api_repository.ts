@@ -35,9 +35,15 @@ import { apiUtils, multipartForm, replyOf, type ApiReply, type UploadFile } from
 import { baseUrlOf } from '../base_urls';
 import { guarded, plainFlag, plainList, plainListAnyStatus, plainModel, plainReply } from '../guarded';
 import { describeReply } from '../handle_error';
+import { CommonsOperations } from './commons_operations';
+import { FeedOperations } from './feed_operations';
+import { ModeratorOperations } from './moderator_operations';
+import { PartnerOperations } from './partner_operations';
+import { joinOperations } from './service_operations';
 
 const enc = (value: string | number): string => encodeURIComponent(String(value));
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ApiRepo {
   /** Main service. */
   static get baseUrl(): string {
@@ -322,3 +328,7 @@ export class ApiRepo {
     );
   }
 }
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface ApiRepo extends FeedOperations, CommonsOperations, ModeratorOperations, PartnerOperations {}
+joinOperations(ApiRepo, FeedOperations, CommonsOperations, ModeratorOperations, PartnerOperations);
