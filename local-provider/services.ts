@@ -3,7 +3,16 @@
 
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from './context';
+import { liveQuizPlayRoutes } from './commons/play';
+import { liveQuizResultRoutes } from './commons/results';
+import { liveQuizScheduleRoutes } from './commons/schedule';
+import { feedPageRoutes } from './feed/pages';
+import { feedPollRoutes } from './feed/polls';
+import { feedReactionRoutes } from './feed/reactions';
+import { feedSpecialityRoutes } from './feed/specialities';
 import { mainService } from './main';
+import { moderatorProjectRoutes } from './moderator/projects';
+import { partnerNewsletterRoutes } from './partner/newsletters';
 
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 
@@ -12,10 +21,10 @@ export const servicePrefixes = ['/main/api', '/course/api', '/feed/api', '/commo
 /** Route modules of the services other than main (filled in as their features land). */
 const otherServices: Record<Exclude<(typeof servicePrefixes)[number], '/main/api'>, RouteModule[]> = {
   '/course/api': [],
-  '/feed/api': [],
-  '/commons/api': [],
-  '/moderator/api': [],
-  '/partner/api': [],
+  '/feed/api': [feedPageRoutes, feedSpecialityRoutes, feedReactionRoutes, feedPollRoutes],
+  '/commons/api': [liveQuizScheduleRoutes, liveQuizPlayRoutes, liveQuizResultRoutes],
+  '/moderator/api': [moderatorProjectRoutes],
+  '/partner/api': [partnerNewsletterRoutes],
 };
 
 export async function registerServices(app: FastifyInstance, ctx: Ctx): Promise<void> {

@@ -37,6 +37,8 @@ export class ProviderState {
   readonly trackers = new Map<number, TrackerSession>();
   readonly files = new Map<string, StoredFile>();
   readonly reviews: Review[] = [];
+  /** The state of the smaller services, each made from its fixtures at first use (see service_state.ts). */
+  readonly serviceStates = new Map<string, unknown>();
   private nextIds = { user: 2000, tracker: 1, file: 1 };
 
   constructor(readonly now: () => number = Date.now) {
@@ -53,6 +55,7 @@ export class ProviderState {
     this.trackers.clear();
     this.files.clear();
     this.reviews.length = 0;
+    this.serviceStates.clear();
     this.nextIds = { user: 2000, tracker: 1, file: 1 };
   }
 

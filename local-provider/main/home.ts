@@ -5,7 +5,7 @@ import { absoluteUrl, fail, ok, userOf, type Ctx } from '../context';
 import { readFixture, type Json, type JsonObject } from '../fixtures';
 
 /** Paths of this provider ("/media/...") become absolute addresses of the caller's host. */
-function withHost(value: Json, host: (path: string) => string): Json {
+export function withHost(value: Json, host: (path: string) => string): Json {
   if (typeof value === 'string') return value.startsWith('/media/') ? host(value) : value;
   if (Array.isArray(value)) return value.map((v) => withHost(v, host));
   if (value !== null && typeof value === 'object') {
