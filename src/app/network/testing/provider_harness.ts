@@ -51,8 +51,9 @@ function pointAt(origin: string): void {
   forgetBaseUrls();
 }
 
-export async function startProviderHarness(): Promise<ProviderHarness> {
-  const app: FastifyInstance = await buildServer({ testMode: true, log: () => undefined });
+/** `now`: the provider's clock, for tests that need a fixed one. */
+export async function startProviderHarness(options: { now?: () => number } = {}): Promise<ProviderHarness> {
+  const app: FastifyInstance = await buildServer({ testMode: true, log: () => undefined, now: options.now });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
