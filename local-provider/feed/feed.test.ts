@@ -1,0 +1,145 @@
+// @vitest-environment node
+import { startTestProvider, type TestProvider } from '../testing';
+
+let p: TestProvider;
+let aarav: string;
+let priya: string;
+
+beforeEach(async () => {
+  p = await startTestProvider();
+  aarav = await p.signIn('9876543210');
+  priya = await p.signIn('9876500001');
+});
+afterEach(async () => {
+  await p.app.close();
+});
+
+const feed = (path: string) => `/feed/api/brevios/${path}`;
+type Card = { id: number; itemType: string; isLiked: boolean; isBookmarked: boolean; totalLikes: number; pollQuestion?: { isAnswered: boolean } };
+const cards = async (token: string, body: Record<string, unknown> = {}) =>
+  (await p.post(feed('v1/app/getBrevios'), { articleId: 0, pageNumber: 1, specialityIds: [], ...body }, token)).body['Updates'] as Card[];
+const card = async (token: string, id: number) => (await cards(token, { articleId: id }))[0]!;
+
+describe('feed pages', () => {
+  it('pages through articles, video articles, polls and advertisements', async () => {
+    const seen: Card[] = [];
+    for (let page = 1; page <= 5; page++) seen.push(...(await cards(aarav, { pageNumber: page })));
+    expect(seen).toHaveLength(18);
+    expect(new Set(seen.map((c) => c.itemType))).toEqual(new Set(['ARTICLE', 'ADVERTISEMENT', 'POLL']));
+    expect((await cards(aarav, { pageNumber: 1 })).map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('starts with the selected article and filters by speciality, advertisements always in', async () => {
+    const neurology = await cards(aarav, { specialityIds: [14], articleId: 16 });
+    expect(neurology.map((c) => c.id)).toEqual([16, 3, 4, 8, 15]);
+  });
+
+  it('asks a user without a saved choice to pick specialities', async () => {
+    const first = (await p.post(feed('v1/app/getBrevios'), { articleId: 0, pageNumber: 1, specialityIds: [] }, priya)).body;
+    expect([first['isOrganic'], first['showSpecialityPopup']]).toEqual([true, true]);
+    await p.post(feed('v1/saveUserBreviosInterests'), { specialityId: [12], userId: '1002' }, priya);
+    const after = (await p.post(feed('v1/app/getBrevios'), { articleId: 0, pageNumber: 1, specialityIds: [] }, priya)).body;
+    expect(after['showSpecialityPopup']).toBe(false);
+  });
+
+  it('refuses a page number that is not a whole number from 1, and a caller without a session', async () => {
+    expect((await p.post(feed('v1/app/getBrevios'), { pageNumber: 0 }, aarav)).status).toBe(400);
+    expect((await p.post(feed('v1/app/getBrevios'), { pageNumber: 1 })).status).toBe(401);
+  });
+});
+
+describe('likes and bookmarks, per user', () => {
+  const likeOf = (articleId: number, isLiked: boolean, token: string) => p.post(feed('v1/article/like'), { articleId, device: 'web', isLiked, isBookmarked: null }, token);
+  const bookmarkOf = (articleId: number, isBookmarked: boolean, token: string) =>
+    p.post(feed('v1/article/bookmarks'), { articleId, device: 'web', isLiked: null, isBookmarked }, token);
+
+  it('a like counts once per user and is the user own', async () => {
+    const before = (await card(priya, 6)).totalLikes;
+    await likeOf(6, true, priya);
+    const twice = await likeOf(6, true, priya);
+    expect(twice.body['userArticle']).toMatchObject({ articleId: 6, userId: 1002, liked: true });
+    expect(await card(priya, 6)).toMatchObject({ isLiked: true, totalLikes: before + 1 });
+    expect(await card(aarav, 6)).toMatchObject({ isLiked: false, totalLikes: before + 1 });
+    await likeOf(6, false, priya);
+    expect(await card(priya, 6)).toMatchObject({ isLiked: false, totalLikes: before });
+  });
+
+  it('bookmarks toggle per user and list newest first', async () => {
+    await bookmarkOf(4, true, priya);
+    await bookmarkOf(16, true, priya);
+    const list = async (token: string) =>
+      ((await p.post(feed('v1/getBrevios'), { pageNumber: 1, pageSize: 10, category: 'BOOKMARKS', homePage: false }, token)).body['verticalEntity'] as {
+        entities: Array<{ id: number }>;
+        totalElements: number;
+      });
+    expect((await list(priya)).entities.map((e) => e.id)).toEqual([16, 4]);
+    expect((await list(aarav)).entities.map((e) => e.id)).toEqual([13, 9, 1]);
+    await bookmarkOf(16, false, priya);
+    expect((await list(priya)).totalElements).toBe(1);
+    expect(await card(priya, 4)).toMatchObject({ isBookmarked: true });
+  });
+
+  it.each([
+    ['an advertisement', { articleId: 3, isLiked: true }, 404],
+    ['an unknown article', { articleId: 999, isLiked: true }, 404],
+    ['a flag that is not true or false', { articleId: 6, isLiked: 'yes' }, 400],
+  ])('refuses to like %s', async (_name, body, status) => {
+    expect((await p.post(feed('v1/article/like'), { device: 'web', ...body }, aarav)).status).toBe(status);
+  });
+
+  it('counts full-text requests per user and article', async () => {
+    const ask = () => p.post(feed('v1/journalRequest'), { articleId: 4, device: 'web', isLiked: null, isBookmarked: null }, aarav);
+    await ask();
+    expect((await ask()).body['userJournalRequest']).toMatchObject({ count: 2, articleId: 4 });
+  });
+});
+
+describe('polls', () => {
+  const answer = (optionId: number | null, token: string) => p.post(feed('updateBrevioPollAnswer'), { questionId: 901, optionId }, token);
+
+  it('counts one answer per user, keeping the first', async () => {
+    const first = await answer(9012, aarav);
+    expect(first.body).toMatchObject({ totalUsers: 92, message: 'Thank you for answering' });
+    const again = await answer(9011, aarav);
+    expect(again.body).toMatchObject({ totalUsers: 92, message: 'You have already answered this poll' });
+    expect((again.body['brevioPollOptions'] as Array<{ id: number; noOfUsersSelected: number }>).find((o) => o.id === 9012)?.noOfUsersSelected).toBe(18);
+    expect((await card(aarav, 5)).pollQuestion?.isAnswered).toBe(true);
+    expect((await card(priya, 5)).pollQuestion?.isAnswered).toBe(false);
+    expect((await answer(9011, priya)).body['totalUsers']).toBe(93);
+  });
+
+  it('refuses an answer that is not one of the options', async () => {
+    expect((await answer(null, aarav)).status).toBe(400);
+    expect((await answer(9021, aarav)).status).toBe(400);
+  });
+});
+
+describe('specialities', () => {
+  const list = async (token: string) =>
+    (await p.get(feed('v1/getBrevioSpecialities'), token)).body['specialityList'] as Array<{ id: number; selected: boolean; isProjectSpeciality: boolean }>;
+
+  it('saves the signed-in user own choice only', async () => {
+    expect((await p.post(feed('v1/saveUserBreviosInterests'), { specialityId: [14], userId: '1001' }, priya)).status).toBe(403);
+    expect((await p.post(feed('v1/saveUserBreviosInterests'), { specialityId: [999], userId: '1002' }, priya)).status).toBe(400);
+    expect((await p.post(feed('v1/saveUserBreviosInterests'), { specialityId: [14, 18], userId: '1002' }, priya)).status).toBe(200);
+    expect((await list(priya)).filter((s) => s.selected).map((s) => s.id)).toEqual([14, 18]);
+    expect((await list(aarav)).filter((s) => s.selected).map((s) => s.id)).toEqual([2, 7]);
+  });
+
+  it('drops a programme speciality only with a reason, and records it', async () => {
+    const remove = (body: Record<string, unknown>) => p.post(feed('v1/speciality/remove/reason'), { widgetType: 'BREVIOS', ...body }, aarav);
+    expect((await remove({ reason: '   ', specialityId: 5 })).status).toBe(400);
+    expect((await remove({ reason: 'Not my field', specialityId: 2 })).status).toBe(400);
+    expect((await remove({ reason: 'Not my field', specialityId: 5 })).status).toBe(200);
+    expect((await list(aarav)).find((s) => s.id === 5)).toMatchObject({ isProjectSpeciality: false, selected: false });
+  });
+});
+
+describe('reports', () => {
+  it('takes swipes and clicks, and refuses an unknown direction', async () => {
+    const body = { id: 1, type: 'ARTICLE', swipeDirection: 'FORWARD', device: 'web', isOrganicAd: false };
+    expect((await p.post(feed('v1/swipe'), body, aarav)).status).toBe(200);
+    expect((await p.post(feed('v1/click'), { ...body, id: null, swipeDirection: null }, aarav)).status).toBe(200);
+    expect((await p.post(feed('v1/swipe'), { ...body, swipeDirection: 'UP' }, aarav)).status).toBe(400);
+  });
+});
