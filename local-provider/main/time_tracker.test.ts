@@ -25,6 +25,10 @@ describe('user/userProductWiseTimeTracker', () => {
     p.clock.now += 90_000;
     const closed = await track({ id: session['id'], product: null, device: null });
     expect(closed.body['userProductWiseTimeTracker']).toMatchObject({ id: session['id'], endTime: '2025-01-06T09:31:30.000+0000' });
+    expect(p.lines.filter((l) => l.startsWith('Tracker session'))).toEqual([
+      `Tracker session opened: HomePage #${String(session['id'])}`,
+      `Tracker session closed: HomePage #${String(session['id'])}`,
+    ]);
   });
 
   it('answers a second close of the same id with the first end time', async () => {

@@ -1,5 +1,6 @@
 // "user/userProductWiseTimeTracker": a body with product (and device) opens a
-// session and answers its id; a body with the id closes that session.
+// session and answers its id; a body with the id closes that session. Each
+// opening and closing is printed on the provider's console.
 
 import type { FastifyInstance } from 'fastify';
 import { asBody, number, serviceDate, text } from '../body';
@@ -28,6 +29,7 @@ export function timeTrackerRoutes(app: FastifyInstance, ctx: Ctx): void {
       // Closing twice keeps the first end time: the app may close a stored id again.
       session.endTime ??= now;
       session.updatedDate = now;
+      ctx.log(`Tracker session closed: ${session.product} #${session.id}`);
       return ok('Session closed', { userProductWiseTimeTracker: sessionJson(session) });
     }
 
@@ -45,6 +47,7 @@ export function timeTrackerRoutes(app: FastifyInstance, ctx: Ctx): void {
       archived: false,
     };
     state.trackers.set(session.id, session);
+    ctx.log(`Tracker session opened: ${session.product} #${session.id}`);
     return ok('Session started', { userProductWiseTimeTracker: sessionJson(session) });
   });
 }

@@ -1,8 +1,10 @@
 // Follows the app's lifecycle for the root view: whether the app's view is
 // detached (the link handlers then only store links), and the resume and pause
-// moments product time tracking works from.
+// moments product time tracking works from (on the web: the page shown and
+// hidden). Resumed opens a session for the current page, paused closes it.
 
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
+import { getProductAndStartTracking, getProductAndStopTracking } from './data/common/product_time_tracker';
 
 export interface LifecycleHooks {
   onResumed?: () => void;
@@ -13,7 +15,12 @@ export class MyAppLifecycleObserver {
   isDetached = false;
   private stop: (() => void) | undefined;
 
-  constructor(private readonly hooks: LifecycleHooks = {}) {}
+  constructor(
+    private readonly hooks: LifecycleHooks = {
+      onResumed: () => void getProductAndStartTracking(),
+      onPaused: () => void getProductAndStopTracking(),
+    },
+  ) {}
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     switch (state) {

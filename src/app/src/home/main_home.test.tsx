@@ -10,7 +10,8 @@ import { installMemoryPreferences } from '../../data/preference/memory_preferenc
 import { PrefKeys } from '../../data/preference/pref_keys';
 import { UserDetailsResponse } from '../../models/user/user_details_response';
 import { Users } from '../../models/user/users';
-import type { ApiRepo } from '../../network/repository/api_repository';
+import { ApiRepo as ApiRepoClass, type ApiRepo } from '../../network/repository/api_repository';
+import { app } from '../../data/preference/my_application';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { WidgetUtil } from '../widgets/widget_util';
 import { MainHome } from './main_home';
@@ -94,6 +95,13 @@ describe('MainHome', () => {
     expect(drawer.getAllByRole('button').map((b) => b.textContent)).toEqual([
       'View Profile', '', 'FAQ', 'Privacy Policy', 'Terms of Use', 'About Us', 'Help', 'Rate Us', 'Contact Us', 'Logout',
     ]);
+  });
+
+  it('is stored as the current page and opens no time-tracking session', async () => {
+    const tracker = vi.spyOn(ApiRepoClass.prototype, 'productWiseTimeTrackerApi');
+    await showShell();
+    await waitFor(async () => expect(await app.preferenceManager.getString(PrefKeys.currentWidget)).toBe('MainHome'));
+    expect(tracker).not.toHaveBeenCalled();
   });
 
   it('has no FAQ for a user whose login country is the USA, in any case', async () => {

@@ -14,6 +14,7 @@ import { utils } from '../../data/common/utils';
 import { AppRoutes } from '../../routes/app_routes';
 import { Log } from '../../utils/log';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
+import { useRouteAwareState } from '../widgets/route_aware_state';
 import { WidgetUtil } from '../widgets/widget_util';
 import { appMainHomeServices, openMyCertificates } from './main_home_app_services';
 import { MainHomeController, MainHomeTab } from './main_home_controller';
@@ -48,6 +49,8 @@ export const MainHome = observer(function MainHome() {
   const version = useVersionName();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [root, setRoot] = useState<HTMLElement | null>(null);
+  // Stores the shell as the current page; its own time is not tracked.
+  useRouteAwareState('MainHome');
 
   // Back closes the drawer, then goes to the home tab, then leaves the app; it never pops the shell.
   usePopScope(() => {

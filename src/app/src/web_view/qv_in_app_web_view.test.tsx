@@ -31,7 +31,7 @@ function setup(opts: { kind?: 'frame' | 'separate'; pullToRefresh?: boolean } = 
 
 beforeEach(() => {
   setup();
-  installMemoryPreferences({ [PrefKeys.ardentiaSessionId]: 0 });
+  installMemoryPreferences({ [PrefKeys.ardentiaSessionId]: 0 }, { [PrefKeys.accessToken]: 't' });
   tracker = vi.spyOn(ApiRepo.prototype, 'productWiseTimeTrackerApi').mockImplementation(async (body) =>
     body.product
       ? new SessionResponse({ responseCode: 200, userProductWiseTimeTracker: new UserProductWiseTimeTracker({ id: 77, product: body.product }) })

@@ -16,7 +16,8 @@ import { AppImages } from '../widgets/app_images';
 import { ConfirmationDialog } from '../widgets/confirmation_dialog';
 import { decideInAppNavigation } from './navigation_rule';
 import { PullToRefresh } from './pull_to_refresh';
-import { useProductScreen, type WebProductKey } from './use_product_screen';
+import type { WebProductKey } from '../../data/common/deep_link_markers';
+import { useRouteAwareState } from '../widgets/route_aware_state';
 import { useWebViewHost } from './use_web_view_host';
 import { WebPageBar } from './web_page_bar';
 import { WebPageFrame } from './web_page_frame';
@@ -77,7 +78,7 @@ export function QVInAppWebView({ url, showQuitConfirmation = false, productKey }
   const [isLoading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
-  useProductScreen('QVInAppWebView', productKey);
+  useRouteAwareState('QVInAppWebView', productKey);
 
   const backRef = useRef<(host: WebViewHost | null, closedByUser: boolean) => void>(() => undefined);
   const onEvent = useCallback((e: WebViewEvent, h: WebViewHost) => {

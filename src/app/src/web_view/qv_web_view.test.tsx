@@ -5,6 +5,7 @@ import { overlays } from '../../../platform/overlays';
 import { registry } from '../../../platform/registry';
 import { memoryWebViewPort, setWebViewPort } from '../../../platform/web_view';
 import { installMemoryPreferences } from '../../data/preference/memory_preferences';
+import { PrefKeys } from '../../data/preference/pref_keys';
 import { SessionResponse } from '../../models/common/session_response';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { Log } from '../../utils/log';
@@ -18,7 +19,7 @@ beforeEach(() => {
   Log.setEnabled(false);
   navigator.reset();
   registry.reset();
-  installMemoryPreferences();
+  installMemoryPreferences({}, { [PrefKeys.accessToken]: 't' });
   port = memoryWebViewPort();
   setWebViewPort(port);
   browser = memoryAppBrowser();

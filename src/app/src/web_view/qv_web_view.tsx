@@ -11,7 +11,7 @@ import { openCallSupport, openMailSupport } from '../../data/common/support';
 import { Log } from '../../utils/log';
 import { NavigationControls } from './navigation_controls';
 import { decideNavigation, externalLinkMarkers } from './navigation_rule';
-import { useProductScreen } from './use_product_screen';
+import { useRouteAwareState } from '../widgets/route_aware_state';
 import { useWebViewHost } from './use_web_view_host';
 import { WebPageBar } from './web_page_bar';
 import { WebPageFrame } from './web_page_frame';
@@ -51,7 +51,7 @@ export function QVWebView({ title, url, captureVerticalDrag = false, onBack, sho
   const [isLoading, setLoading] = useState(true);
   const [markers] = useState(() => externalLinkMarkers());
   const mounted = useRef(true);
-  useProductScreen('QVWebView');
+  useRouteAwareState('QVWebView');
 
   const backRef = useRef<(host: WebViewHost | null) => void>(() => undefined);
   const onEvent = useCallback((e: WebViewEvent, h: WebViewHost) => {
