@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/app';
 import { defaultStartupDeps } from './app/default_startup_deps';
 import { main } from './app/startup';
+import { rootErrorCallbacks } from './firebaseConfig/crash_hooks';
 import { Log } from './app/utils/log';
 import { installRealAdapters, isNativePlatform } from './platform/adapters';
 import { onBackButton, setSystemExit } from './platform/navigation';
@@ -21,7 +22,7 @@ async function start(): Promise<void> {
   installRealAdapters();
   installPhoneBack().catch((e: unknown) => Log.loga(`Back button not installed: ${String(e)}`));
   const { isLoggedIn, countryCode } = await main(defaultStartupDeps());
-  createRoot(document.getElementById('root')!).render(
+  createRoot(document.getElementById('root')!, rootErrorCallbacks()).render(
     <StrictMode>
       <MyApp isLoggedIn={isLoggedIn} countryCode={countryCode} />
     </StrictMode>,

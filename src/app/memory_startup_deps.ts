@@ -75,6 +75,9 @@ export function memoryStartupDeps(o: MemoryStartupOptions = {}): MemoryStartupDe
       },
     },
     push: {
+      setBackgroundMessageHandler: () => {
+        events.push('backgroundHandler');
+      },
       getToken: async () => {
         events.push('pushToken');
         if (o.pushToken instanceof Error) throw o.pushToken;

@@ -7,7 +7,8 @@ import type { AppLifecycle } from '../platform/lifecycle';
 import type { AppLinks } from '../platform/links';
 import type { DeviceLocale } from '../platform/locale';
 import { navigator } from '../platform/navigation';
-import type { PushMessage, PushMessaging } from '../platform/push';
+import type { PushMessaging } from '../platform/push';
+import { handleMessage, setUpNotificationListeners } from '../firebaseConfig/notification_listeners';
 import { checkIsLoggedIn } from './check_is_logged_in';
 import { issue } from './data/preference/issue';
 import { app } from './data/preference/my_application';
@@ -40,20 +41,14 @@ export function startupCountryCode(lookup: string | undefined, deviceLocale: () 
   return replacedRegions[upper] ?? upper;
 }
 
-/** Opened push messages and the one that started the app are only written to the log. */
-export function handleMessage(message?: PushMessage): void {
-  void message;
-  Log.loga('Handle data here');
-}
-
 export interface MyAppDeps {
   links: Pick<AppLinks, 'onLink'>;
   engagement: Pick<Engagement, 'onPushTapped' | 'onPushActionTapped'>;
   lifecycle: AppLifecycle;
-  push: Pick<PushMessaging, 'getInitialMessage' | 'onOpenedMessage'>;
+  push: Pick<PushMessaging, 'getInitialMessage' | 'onOpenedMessage' | 'onForegroundMessage'>;
   locale: () => DeviceLocale | undefined;
-  /** Shows messages that arrive while the app is in front; returns the unsubscribe. */
-  onForegroundMessages?: () => () => void;
+  /** Subscribes to the messages that arrive in front and the opened ones; returns the unsubscribe. */
+  setUpNotificationListeners?: (push: MyAppDeps['push']) => () => void;
 }
 
 export interface MyAppWidget {
@@ -88,8 +83,7 @@ export class MyAppState {
     if (this.disposers.length > 0) return;
     const d = this.deps;
     const add = (stop: () => void) => this.disposers.push(stop);
-    add(d.push.onOpenedMessage((m) => handleMessage(m)));
-    if (d.onForegroundMessages) add(d.onForegroundMessages());
+    add((d.setUpNotificationListeners ?? setUpNotificationListeners)(d.push));
     void this.setUpOnNotificationClickListenerWhenTerminated();
     add(d.links.onLink((link) => this.runHandler(this.handleDynamicLink(link))));
     const onTap = (tap: PushTap) => {

@@ -45,6 +45,7 @@ describe('main', () => {
       'orientation',
       'defaultsAsset',
       'initializeFirebase',
+      'backgroundHandler',
       'localNotifications',
       'crashHooks',
       'setDefaults',

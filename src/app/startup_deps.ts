@@ -13,7 +13,7 @@ import type { FirebaseClientOptions } from '../settings';
 export type StartupCrash = Pick<CrashReporter, 'recordError' | 'log'>;
 export type StartupLinks = Pick<AppLinks, 'getInitialLink'>;
 export type StartupIpLookup = IpLookup;
-export type StartupPush = Pick<PushMessaging, 'getToken'>;
+export type StartupPush = Pick<PushMessaging, 'getToken' | 'setBackgroundMessageHandler'>;
 
 export interface StartupDeps {
   remoteConfig: RemoteConfig;

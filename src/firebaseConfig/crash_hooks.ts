@@ -17,6 +17,18 @@ export function reportFrameworkError(error: unknown, library?: string, crash: St
     .catch(() => undefined);
 }
 
+/**
+ * The root view's render-error callbacks: errors that a render threw, caught
+ * by an error boundary or not, go to `reportFrameworkError`.
+ */
+export function rootErrorCallbacks(crash?: StartupCrash): {
+  onCaughtError: (error: unknown) => void;
+  onUncaughtError: (error: unknown) => void;
+} {
+  const report = (error: unknown) => reportFrameworkError(error, undefined, crash);
+  return { onCaughtError: report, onUncaughtError: report };
+}
+
 let installed = false;
 
 /** The window's hook for uncaught errors, installed once per process. */

@@ -11,7 +11,7 @@ import { AppBinding } from '../app/bindings/app_binding';
 import { app } from '../app/data/preference/my_application';
 import { memoryStartupDeps } from '../app/memory_startup_deps';
 import { Log } from '../app/utils/log';
-import { reportFrameworkError } from './crash_hooks';
+import { reportFrameworkError, rootErrorCallbacks } from './crash_hooks';
 import { resetLocalNotificationsSetupForTests, setupLocalNotifications } from './local_notifications_setup';
 import { setupFirebase } from './setup_firebase';
 
@@ -72,6 +72,20 @@ describe('setupFirebase', () => {
     expect(d.crashLogs).toEqual([]);
   });
 
+  it('registers the background handler, which initialises the service again and logs the id', async () => {
+    new AppBinding().dependencies();
+    const push = memoryPushMessaging({ token: 't' });
+    const init = vi.fn(async () => undefined);
+    await setupFirebase({ ...memoryStartupDeps(), push, initializeFirebase: init });
+    const lines: string[] = [];
+    Log.setEnabled(true);
+    Log.setSink((l) => lines.push(l));
+    await push.deliverBackground({ messageId: 'bg-1', data: {} });
+    Log.setSink();
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(lines).toEqual(['Handling a background message bg-1']);
+  });
+
   it('needs the bindings to have run', async () => {
     await expect(setupFirebase(memoryStartupDeps())).rejects.toThrow(/not found/);
   });
@@ -88,6 +102,15 @@ describe('framework errors', () => {
     reportFrameworkError(new Error('boom'), library, crash);
     expect(crash.errors).toHaveLength(count);
     if (count) expect(crash.errors[0]!.fatal).toBe(true);
+  });
+});
+
+describe("the root view's render-error callbacks", () => {
+  it.each(['onCaughtError', 'onUncaughtError'] as const)('%s records the error as fatal', (callback) => {
+    const crash = memoryCrashReporter();
+    const error = new Error('render failed');
+    rootErrorCallbacks(crash)[callback](error);
+    expect(crash.errors).toEqual([{ error, stack: error.stack, fatal: true }]);
   });
 });
 

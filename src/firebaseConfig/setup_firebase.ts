@@ -13,6 +13,7 @@ import { defaultFirebaseConfigFromJson } from '../app/models/firebase/default_fi
 import { reportStartupFailure } from '../app/report_startup_failure';
 import type { StartupDeps } from '../app/startup_deps';
 import { Log } from '../app/utils/log';
+import { firebaseMessagingBackgroundHandler } from './background_handler';
 import { installWindowCrashHooksOnce } from './crash_hooks';
 import { currentFirebaseOptions } from './firebase_options';
 
@@ -49,11 +50,16 @@ export async function setupFirebase(deps: FirebaseDeps): Promise<void> {
     reportStartupFailure('remote configuration defaults', e, crash);
   }
 
-  try {
+  const initializeApp = async () => {
     await deps.initializeFirebase?.(currentFirebaseOptions());
+  };
+  try {
+    await initializeApp();
   } catch (e) {
     reportStartupFailure('service initialisation', e, crash);
   }
+
+  push.setBackgroundMessageHandler((m) => firebaseMessagingBackgroundHandler(m, initializeApp));
 
   try {
     await deps.setupLocalNotifications?.();

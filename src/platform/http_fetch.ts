@@ -1,8 +1,8 @@
-// A GET for JSON on a client of its own: none of the app's request headers, no
+// GETs on a client of their own: none of the app's request headers, no
 // cookies, no cache. An answer that does not come within the time-out fails
 // the request, also where the client ignores the abort signal.
 
-export interface JsonGetOptions {
+export interface GetOptions {
   fetch?: typeof fetch;
   timeoutMs: number;
   /** The error's message when no answer comes in time. */
@@ -11,8 +11,7 @@ export interface JsonGetOptions {
   statusMessage: string;
 }
 
-/** The decoded JSON body of a GET of `url`; fails on an error status, a body that is not JSON and the time-out. */
-export async function getJson(url: string, options: JsonGetOptions): Promise<unknown> {
+async function timedGet<T>(url: string, accept: string, options: GetOptions, read: (res: Response) => Promise<T>): Promise<T> {
   const get = options.fetch ?? globalThis.fetch;
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -24,16 +23,16 @@ export async function getJson(url: string, options: JsonGetOptions): Promise<unk
       reject(e);
     }, options.timeoutMs);
   });
-  const request = (async (): Promise<unknown> => {
+  const request = (async (): Promise<T> => {
     const res = await get(url, {
       method: 'GET',
-      headers: { accept: 'application/json' },
+      headers: { accept },
       credentials: 'omit',
       cache: 'no-store',
       signal: abort.signal,
     });
     if (!res.ok) throw new Error(`${options.statusMessage} ${res.status}`);
-    return res.json();
+    return read(res);
   })();
   try {
     return await Promise.race([request, timedOut]);
@@ -41,4 +40,14 @@ export async function getJson(url: string, options: JsonGetOptions): Promise<unk
     clearTimeout(timer);
     request.catch(() => undefined);
   }
+}
+
+/** The decoded JSON body of a GET of `url`; fails on an error status, a body that is not JSON and the time-out. */
+export function getJson(url: string, options: GetOptions): Promise<unknown> {
+  return timedGet(url, 'application/json', options, (res) => res.json());
+}
+
+/** The raw bytes of a GET of `url`; fails on an error status and the time-out. */
+export function getBytes(url: string, options: GetOptions): Promise<Uint8Array> {
+  return timedGet(url, '*/*', options, async (res) => new Uint8Array(await res.arrayBuffer()));
 }

@@ -22,10 +22,10 @@ describe('browserLocalNotifier', () => {
     const n = browserLocalNotifier(fake.api);
     const taps: NotificationTap[] = [];
     n.onTap((t) => taps.push(t));
-    await n.show({ id: 5, title: 'Hello', body: 'World', payload: 'x', imageUrl: 'https://cdn.example/p.png' });
+    await n.show({ id: 5, title: 'Hello', body: 'World', payload: 'x', picture: new Uint8Array([1, 2]) });
     expect(fake.shown).toHaveLength(1);
     expect(fake.shown[0].title).toBe('Hello');
-    expect(fake.shown[0].options).toMatchObject({ body: 'World', image: 'https://cdn.example/p.png' });
+    expect(fake.shown[0].options).toMatchObject({ body: 'World', image: expect.stringMatching(/^blob:/) });
     fake.shown[0].instance.onclick?.();
     expect(taps).toEqual([{ id: 5, actionId: 'tap', payload: 'x' }]);
   });
@@ -59,6 +59,35 @@ describe('browserPushMessaging', () => {
     await expect(browserPushMessaging({ requestPermission: () => Promise.resolve('denied') }).requestPermission()).resolves.toBe('denied');
     const fake = fakeNotificationApi('default');
     await expect(browserPushMessaging({ notificationApi: fake.api }).requestPermission()).resolves.toBe('granted');
+  });
+});
+
+describe('browserPushMessaging, messages handed to the page', () => {
+  const received = () => {
+    const got: PushMessage[] = [];
+    const stop = browserPushMessaging().onForegroundMessage((m) => got.push(m));
+    return { got, stop };
+  };
+  const shown = { messageId: 'w1', data: { a: '1', n: 2 }, notification: { title: 'T', body: 'B', android: { imageUrl: '' } } };
+  const read = { messageId: 'w1', data: { a: '1', n: '2' }, notification: { title: 'T', body: 'B', android: { imageUrl: '' } } };
+
+  it('takes a page event as a message in front, texts only, until stopped', () => {
+    const { got, stop } = received();
+    window.dispatchEvent(new CustomEvent('dodudade:push', { detail: shown }));
+    window.dispatchEvent(new CustomEvent('dodudade:push', { detail: 'not a message' }));
+    stop();
+    window.dispatchEvent(new CustomEvent('dodudade:push', { detail: shown }));
+    expect(got).toEqual([read]);
+  });
+
+  it.each([
+    [window.location.origin, 1],
+    ['https://elsewhere.example', 0],
+  ])('takes a window message from %s: %i', (origin, count) => {
+    const { got, stop } = received();
+    window.dispatchEvent(new MessageEvent('message', { origin, data: { type: 'dodudade:push', message: shown } }));
+    stop();
+    expect(got).toHaveLength(count);
   });
 });
 

@@ -29,9 +29,16 @@ export interface PushMessaging {
   onOpenedMessage(cb: (m: PushMessage) => void): () => void;
   /** The message whose notification started the app, if any. */
   getInitialMessage(): Promise<PushMessage | undefined>;
+  /**
+   * The handler of messages that arrive while the app is in the background or
+   * not running, where the platform runs app code for them; it shares no state
+   * with the running app.
+   */
+  setBackgroundMessageHandler(handler: (m: PushMessage) => Promise<void>): void;
 }
 
 export { memoryPushMessaging } from './memory';
+export { pushMessageFrom } from './message';
 export {
   localNotifier,
   memoryLocalNotifier,

@@ -8,8 +8,8 @@ export interface LocalNotice {
   id?: number;
   title: string;
   body: string;
-  /** A picture shown with the notice where the platform can show one. */
-  imageUrl?: string;
+  /** A picture (the image file's bytes) shown large with the notice where the platform can show one. */
+  picture?: Uint8Array;
   /** Handed back when the notice is tapped. */
   payload?: string;
   /** A drawable resource name of the app (Android). */

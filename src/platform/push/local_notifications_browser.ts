@@ -1,5 +1,6 @@
 // Local notifications in a browser: the Notification API when the user has
-// allowed notifications, otherwise nothing is shown.
+// allowed notifications, otherwise nothing is shown. A picture is handed to the
+// notification as a page-local address of its bytes, released after a minute.
 
 import { nextNoticeId, type LocalNotifier, type NotificationTap } from './local_notifications';
 
@@ -25,7 +26,11 @@ export function browserLocalNotifier(api?: NotificationApi): LocalNotifier {
       if (!N || N.permission !== 'granted') return Promise.resolve();
       const id = notice.id ?? nextNoticeId();
       const options: NotificationOptions & { image?: string } = { body: notice.body, tag: String(id) };
-      if (notice.imageUrl) options.image = notice.imageUrl;
+      if (notice.picture && typeof URL.createObjectURL === 'function') {
+        const address = URL.createObjectURL(new Blob([notice.picture as BlobPart]));
+        options.image = address;
+        setTimeout(() => URL.revokeObjectURL(address), 60_000);
+      }
       try {
         const shown = new N(notice.title, options);
         shown.onclick = () => {

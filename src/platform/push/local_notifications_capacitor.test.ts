@@ -38,14 +38,14 @@ describe('capacitorLocalNotifier', () => {
     expect(fake.scheduled).toHaveLength(2);
   });
 
-  it('shows a notice on the channel with its icon, colour, picture and payload', async () => {
+  it('shows a notice on the channel with its icon, colour and payload, without the picture it cannot show', async () => {
     const fake = fakePlugin();
     const n = capacitorLocalNotifier({ load: () => Promise.resolve(fake.plugin) });
     await n.show({
       id: 7,
       title: 'New course',
       body: 'Cardiology basics',
-      imageUrl: 'https://cdn.example/p.png',
+      picture: new Uint8Array([1, 2, 3]),
       payload: 'course:12',
       smallIcon: 'ic_notification_icon',
       color: '#F53074',
@@ -58,7 +58,6 @@ describe('capacitorLocalNotifier', () => {
       smallIcon: 'ic_notification_icon',
       iconColor: '#F53074',
       extra: { payload: 'course:12' },
-      attachments: [{ id: 'picture', url: 'https://cdn.example/p.png' }],
     });
   });
 

@@ -1,7 +1,7 @@
 // Local notifications over @capacitor/local-notifications. The channel is made
-// once (Android only; other platforms have no channels). The plugin shows a
-// picture only on iOS (as an attachment); on Android a notice with a picture is
-// shown without it.
+// once (Android only; other platforms have no channels). The plugin has no
+// big-picture style on Android (and takes pictures only as files on iOS), so a
+// notice's picture is left out and the notice shown without it.
 
 import type { LocalNotificationsPlugin, LocalNotificationSchema } from '@capacitor/local-notifications';
 import { removerOf } from '../lifecycle/plugin_listener';
@@ -60,7 +60,6 @@ export function capacitorLocalNotifier(options: CapacitorNotifierOptions = {}): 
       if (notice.smallIcon) n.smallIcon = notice.smallIcon;
       if (notice.color) n.iconColor = notice.color;
       if (notice.payload !== undefined) n.extra = { payload: notice.payload };
-      if (notice.imageUrl) n.attachments = [{ id: 'picture', url: notice.imageUrl }];
       await (await notifications()).schedule({ notifications: [n] });
     },
     onTap: (cb) =>
