@@ -1,4 +1,5 @@
 import { crashReporter } from '../platform/crash';
+import { firebaseApp } from '../platform/firebase';
 import { ipLookup } from '../platform/ip_lookup';
 import { appLinks } from '../platform/links';
 import { orientation } from '../platform/orientation';
@@ -17,6 +18,7 @@ export function defaultStartupDeps(): StartupDeps {
     links: appLinks,
     ipLookup,
     orientation,
+    initializeFirebase: (options) => firebaseApp.initialize(options),
     setupLocalNotifications: () => setupLocalNotifications(),
     installCrashHooks: installWindowCrashHooksOnce,
   };

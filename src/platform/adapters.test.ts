@@ -4,6 +4,9 @@ import * as ipLookupPort from './ip_lookup';
 import * as linksPort from './links';
 import { openPreferenceStore } from './preferences';
 import * as pushPort from './push';
+import * as firebasePort from './firebase';
+import * as remoteConfigPort from './remote_config';
+import { resetSettingsForTests, setSettingsForTests } from '../settings';
 
 describe('installMemoryAdapters', () => {
   it('makes every port answer from the returned memory adapters', async () => {
@@ -40,4 +43,24 @@ describe('installRealAdapters', () => {
     expect(connectivityPort.connectivity).toBe(real);
     await expect(pushPort.pushMessaging.getToken()).resolves.toBe('tok');
   });
+
+  describe('Firebase services', () => {
+    afterEach(() => resetSettingsForTests());
+    const options = { apiKey: 'key', appId: '1:1:android:ab', messagingSenderId: '1', projectId: 'p', databaseURL: '', storageBucket: '' };
+
+    it.each([
+      ['a phone whose flavour has client options', true, options, true],
+      ['a phone without client options', true, {}, false],
+      ['a phone whose options lack the project', true, { ...options, projectId: '' }, false],
+      ['the browser, even with client options', false, options, false],
+    ])('%s: Firebase %s', (_name, native, staging, chosen) => {
+      setSettingsForTests({ firebaseOptions: { staging } });
+      const memory = installMemoryAdapters();
+      const before = firebasePort.firebaseApp;
+      installRealAdapters({ native, pushToken: 'local' });
+      expect(firebasePort.firebaseApp !== before).toBe(chosen);
+      expect(remoteConfigPort.remoteConfig).not.toBe(memory.remoteConfig);
+    });
+  });
 });
+

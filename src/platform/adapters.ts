@@ -7,6 +7,9 @@
 // Nothing here loads a plugin: each real adapter loads its plugin at first use.
 
 import { settings } from '../settings';
+import { buildFlavor, Flavor } from '../flavors';
+import { firebaseServices } from './firebase/choose';
+import { noFirebaseApp, setFirebaseApp } from './firebase';
 import { Log } from '../app/utils/log';
 import { setConnectivity, memoryConnectivity } from './connectivity';
 import { capacitorConnectivity } from './connectivity/capacitor';
@@ -74,6 +77,11 @@ export interface RealAdapterOptions {
   native?: boolean;
 }
 
+/** The flavour's Firebase client options, read where the flavour is not set yet (staging's without one). */
+function buildFirebaseOptions() {
+  return settings.firebaseOptions[buildFlavor() ?? Flavor.staging];
+}
+
 interface CapacitorGlobal {
   isNativePlatform?: () => boolean;
   getPlatform?: () => string;
@@ -112,18 +120,22 @@ export function installRealAdapters(options: RealAdapterOptions = {}): void {
   setLocale(browserLocale());
   setOrientation(capacitorOrientation());
   setEngagement(loggingEngagement());
-  setCrashReporter(loggingCrashReporter());
+  // Firebase's services on a phone whose flavour has client options; the local ones otherwise.
+  const firebase = firebaseServices({ native, android, options: buildFirebaseOptions() });
+  if (firebase) setFirebaseApp(firebase.app);
+  setCrashReporter(firebase?.crash ?? loggingCrashReporter());
   const notifier = native ? capacitorLocalNotifier({ hasChannels: android }) : browserLocalNotifier();
   setLocalNotifier(notifier);
   setPushMessaging(
-    browserPushMessaging({
-      token: options.pushToken ?? envText('VITE_PUSH_TOKEN'),
-      requestPermission: native
-        ? async () => ((await notifier.setup()) ? 'granted' : 'denied')
-        : undefined,
-    }),
+    firebase?.push ??
+      browserPushMessaging({
+        token: options.pushToken ?? envText('VITE_PUSH_TOKEN'),
+        requestPermission: native
+          ? async () => ((await notifier.setup()) ? 'granted' : 'denied')
+          : undefined,
+      }),
   );
-  setRemoteConfig(httpRemoteConfig(options.remoteConfigUrl ?? settings.remoteConfigUrl));
+  setRemoteConfig(firebase?.remoteConfig ?? httpRemoteConfig(options.remoteConfigUrl ?? settings.remoteConfigUrl));
   // In a browser, Google sign-in is the local provider's demo account.
   setAuth(native ? capacitorAuth() : localAuth());
   setSmsAutofill(native ? capacitorSmsAutofill() : webOtpSmsAutofill());
@@ -137,7 +149,7 @@ export function installRealAdapters(options: RealAdapterOptions = {}): void {
   setSharePort(native ? capacitorShare() : webShare());
   setStoreReview(webStoreReview());
   setLiveChat(webLiveChat());
-  Log.loga(`Platform adapters: ${native ? 'phone' : 'browser'}`);
+  Log.loga(`Platform adapters: ${native ? 'phone' : 'browser'}${firebase ? ', Firebase services' : ''}`);
 }
 
 /** Tests and local runs: every port in memory, fresh; the adapters are returned to drive them. */
@@ -169,6 +181,7 @@ export function installMemoryAdapters(initialPreferences?: Parameters<typeof mem
     chat: memoryLiveChat(),
   };
   setPreferenceAdapter(() => Promise.resolve(adapters.preferences));
+  setFirebaseApp(noFirebaseApp());
   setConnectivity(adapters.connectivity);
   setAppLifecycle(adapters.lifecycle);
   setDevice(adapters.device);
