@@ -12,7 +12,7 @@ export default defineConfig({
     globals: true,
     environment: 'happy-dom',
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'local-provider/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'local-provider/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     pool: 'threads',
   },

@@ -16,15 +16,10 @@ export interface ServiceUrls {
   tarnix: string;
 }
 
+import { firebaseOptionsFromVariables, type FirebaseClientOptions } from './firebase_client_options';
+
 /** Firebase client options of one flavour. */
-export interface FirebaseClientOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  databaseURL: string;
-  storageBucket: string;
-}
+export type { FirebaseClientOptions };
 
 /** The two web products opened in the in-app browser, per flavour. */
 export interface WebProductUrls {
@@ -119,17 +114,7 @@ function serviceUrls(flavor: FlavorName, origin: string, fromEnv = true): Servic
 }
 
 function firebaseOptions(flavor: FlavorName): FirebaseClientOptions {
-  const p = `VITE_${flavor.toUpperCase()}_FIREBASE_`;
-  const shared = 'VITE_FIREBASE_';
-  const opt = (key: string) => env(`${p}${key}`) ?? env(`${shared}${key}`) ?? '';
-  return {
-    apiKey: opt('API_KEY'),
-    appId: opt('APP_ID'),
-    messagingSenderId: opt('MESSAGING_SENDER_ID'),
-    projectId: opt('PROJECT_ID'),
-    databaseURL: opt('DATABASE_URL'),
-    storageBucket: opt('STORAGE_BUCKET'),
-  };
+  return firebaseOptionsFromVariables(flavor, env);
 }
 
 function webProducts(flavor: FlavorName, origin: string): WebProductUrls {

@@ -2,7 +2,7 @@
 // services: initialised at start-up with the flavour's client options, where
 // those services are in use. Without them, initialising does nothing.
 
-import type { FirebaseClientOptions } from '../../settings';
+import type { FirebaseClientOptions } from '../../firebase_client_options';
 
 export type { FirebaseClientOptions };
 
