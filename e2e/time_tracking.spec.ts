@@ -1,0 +1,143 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// Product time tracking and push messages tried in the browser as a signed-in
+// doctor would meet them. The sessions are read from the local provider's
+// request log; the browser's notifications are recorded by a stand-in for the
+// Notification API with the permission granted.
+
+const otp = '314159';
+const trackerPath = '/main/api/user/userProductWiseTimeTracker';
+
+async function signIn(request: APIRequestContext, mobile: string): Promise<{ accessToken: string; id: number }> {
+  // Other tests may take a queued code first; then ask again.
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await request.post('/__test/next-otp', { data: { otp } });
+    await request.post('/main/api/v2/login', {
+      data: { mobileNumber: mobile, email: '', appName: 'cme', countrySortName: 'IN', deviceId: 'e2e' },
+    });
+    const res = await request.post('/main/api/v2/login/otpVerification', { data: { mobileNumber: mobile, email: null, otp } });
+    const body = (await res.json()) as { users?: { accessToken?: string; id: number } };
+    if (body.users?.accessToken) return { accessToken: body.users.accessToken, id: body.users.id };
+  }
+  throw new Error(`could not sign ${mobile} in`);
+}
+
+async function openShellSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  const user = await signIn(request, '9876543210');
+  const text = (value: string) => JSON.stringify({ kind: 'text', value });
+  const flag = (value: boolean) => JSON.stringify({ kind: 'bool', value });
+  const entries: Record<string, string> = {
+    IsLoggedIn: flag(true),
+    AccessToken: text(user.accessToken),
+    UserId: text(String(user.id)),
+    countryCode: text('IN'),
+    regNumber: text('MMC-1'),
+    isIndianUser: flag(true),
+    isUserCountryAvailable: flag(true),
+  };
+  await page.goto('/');
+  await page.evaluate((stored) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, entries);
+  await page.reload();
+  await expect(page.locator('[data-screen="MainHome"]')).toBeVisible();
+}
+
+interface TrackerBody {
+  id: number | null;
+  product: string | null;
+}
+
+async function trackerRequests(request: APIRequestContext): Promise<TrackerBody[]> {
+  const res = await request.get('/__test/requests', { params: { path: trackerPath } });
+  return ((await res.json()) as { body: TrackerBody }[]).map((e) => ({ id: e.body.id, product: e.body.product }));
+}
+
+/** The page hidden (another app in front) or shown again, as the browser reports it. */
+async function setPageVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((v) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (v ? 'visible' : 'hidden') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+const shell = (page: Page) => page.locator('[data-screen="MainHome"]');
+
+test('a drawer page, the app hidden and shown, and back to the shell open and close the sessions they should', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openShellSignedIn(page, request);
+  // The shell itself is not tracked.
+  await page.waitForTimeout(300);
+  await request.delete('/__test/requests');
+
+  const opened = page.waitForResponse((r) => r.url().endsWith(trackerPath) && r.request().method() === 'POST');
+  await shell(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'About Us', exact: true }).click();
+  await expect(page.locator('[data-screen="QVWebView"]')).toBeVisible();
+  const session = ((await (await opened).json()) as { userProductWiseTimeTracker: { id: number; product: string } })
+    .userProductWiseTimeTracker;
+  expect(session.product).toBe('Others');
+  await expect.poll(() => trackerRequests(request)).toEqual([{ id: null, product: 'Others' }]);
+
+  // Hidden: the current page's session closes. Shown again: a web view is not rebuilt, so nothing opens.
+  await setPageVisible(page, false);
+  await expect.poll(() => trackerRequests(request)).toHaveLength(2);
+  await setPageVisible(page, true);
+  await page.waitForTimeout(300);
+
+  // Back to the shell: the web view closes its session (the same id again); the shell opens none.
+  await page.goBack();
+  await expect(shell(page)).toBeVisible();
+  await expect
+    .poll(() => trackerRequests(request))
+    .toEqual([
+      { id: null, product: 'Others' },
+      { id: session.id, product: null },
+      { id: session.id, product: null },
+    ]);
+  await page.waitForTimeout(300);
+  expect(await trackerRequests(request)).toHaveLength(3);
+  expect(errors).toEqual([]);
+});
+
+test('a push message handed to the page shows a notification; a tap on it opens nothing', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    const shown: { title: string; body?: string; tap: () => void }[] = [];
+    class RecordingNotification {
+      static permission = 'granted';
+      static requestPermission = () => Promise.resolve('granted');
+      onclick: (() => void) | null = null;
+      constructor(title: string, options?: NotificationOptions) {
+        shown.push({ title, body: options?.body, tap: () => this.onclick?.() });
+      }
+    }
+    Object.assign(window, { Notification: RecordingNotification, shownNotifications: shown });
+  });
+  await openShellSignedIn(page, request);
+
+  await page.evaluate(() => {
+    window.dispatchEvent(
+      new CustomEvent('dodudade:push', {
+        detail: {
+          messageId: 'e2e-1',
+          data: { course: '12' },
+          notification: { title: 'New course', body: 'Cardiology basics', android: { imageUrl: '' } },
+        },
+      }),
+    );
+  });
+  type Shown = { title: string; body?: string; tap: () => void }[];
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shownNotifications: Shown }).shownNotifications.map(({ title, body }) => ({ title, body }))))
+    .toEqual([{ title: 'New course', body: 'Cardiology basics' }]);
+
+  await page.evaluate(() => (window as unknown as { shownNotifications: Shown }).shownNotifications[0]!.tap());
+  await page.waitForTimeout(300);
+  await expect(page.locator('[data-screen]')).toHaveCount(1);
+  await expect(shell(page)).toBeVisible();
+});
