@@ -6,6 +6,7 @@ import type { RouteEntry, RouteSettings } from '../../platform/navigation';
 import { MainHome } from '../src/home/main_home';
 import { LoginScreen } from '../src/login/login_screen';
 import { OtpScreen } from '../src/otp/otp_screen';
+import { SignUpScreenPage } from '../src/sign_up/sign_up_screen_page';
 import { QVInAppWebView } from '../src/web_view/qv_in_app_web_view';
 import { QVWebView } from '../src/web_view/qv_web_view';
 import { ForceUpdateScreen } from '../src/widgets/force_update_screen';
@@ -20,6 +21,7 @@ export interface RoutePage {
 export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.login]: { page: () => createElement(LoginScreen) },
   [AppRoutes.otp]: { page: () => createElement(OtpScreen) },
+  [AppRoutes.signUpPage]: { page: () => createElement(SignUpScreenPage) },
   [AppRoutes.qvWebView]: { page: () => createElement(QVWebView, { title: '', url: '' }) },
   [AppRoutes.mainHome]: { page: () => createElement(MainHome) },
   [AppRoutes.forceUpdate]: { page: () => createElement(ForceUpdateScreen) },

@@ -109,6 +109,7 @@ export class SignUpScreenLogic extends Controller {
   private readonly api: () => ApiRepo;
   private readonly preferences: () => PreferenceManager;
   private readonly fcmToken: () => Promise<string>;
+  private loadsStarted = false;
 
   constructor(parameters: Readonly<Record<string, string>>, deps: SignUpScreenDeps = {}) {
     super();
@@ -117,7 +118,8 @@ export class SignUpScreenLogic extends Controller {
     this.preferences = deps.preferences ?? (() => app.preferenceManager);
     this.fcmToken = deps.fcmToken ?? (() => mPrefData.getFcmToken());
     this.deviceInfoPlugin = deps.device ?? new DeviceInfoProvider();
-    makeObservable<SignUpScreenLogic, 'setLoading' | 'markFailed'>(this, {
+    makeObservable<SignUpScreenLogic, 'setLoading' | 'markFailed' | 'loadsStarted'>(this, {
+      loadsStarted: false,
       countryIsoCode: observable,
       mobileNumber: observable,
       countryList: observableShallow,
@@ -177,8 +179,10 @@ export class SignUpScreenLogic extends Controller {
     void this.getAllCountryList();
   }
 
-  /** The page's start: the four other lists and the two device reads, none awaited. */
+  /** The page's start: the four other lists and the two device reads, none awaited; once per page. */
   startLoads(): void {
+    if (this.loadsStarted) return;
+    this.loadsStarted = true;
     void this.getAllProfessionList();
     void this.getAllStateList();
     void this.getAllSpecialityList();
@@ -466,12 +470,7 @@ export class SignUpScreenLogic extends Controller {
   private async deviceValues(): Promise<{ deviceText: string; identifier: string | undefined; token: string }> {
     const deviceText = await this.getCombinedDeviceInfo();
     const identifier = await this.getDeviceIdentifier();
-    let token = '';
-    try {
-      token = await this.fcmToken();
-    } catch {
-      token = '';
-    }
+    const token = await this.fcmToken().catch(() => '');
     try {
       const pm = this.preferences();
       void pm.setString(PrefKeys.deviceInfo, deviceText).catch(() => false);

@@ -11,6 +11,9 @@ const drawn: Record<string, string> = {
   'assets/images/google.png': 'assets/images/google.svg',
   'assets/images/mail.png': 'assets/images/mail.svg',
   'assets/images/phone.png': 'assets/images/phone.svg',
+  'assets/images/profession_icon.png': 'assets/images/profession_icon.svg',
+  'assets/images/ic_reg_certificate.png': 'assets/images/ic_reg_certificate.svg',
+  'assets/images/ic_reg_speciality.png': 'assets/images/ic_reg_speciality.svg',
 };
 
 export const AppImages = {
@@ -19,6 +22,9 @@ export const AppImages = {
   whatsApp: 'assets/images/whatsapp.png',
   rocket: 'assets/images/rocket.png',
   quizQuit: 'assets/images/quiz_quit_image.png',
+  professionIcon: 'assets/images/profession_icon.png',
+  regCertificate: 'assets/images/ic_reg_certificate.png',
+  regSpeciality: 'assets/images/ic_reg_speciality.png',
 } as const;
 
 function baseUrl(): string {

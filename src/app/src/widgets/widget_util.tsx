@@ -38,7 +38,7 @@ export class WidgetUtil {
   }
 
   static horizontalLine1(): ReactNode {
-    return <Box role="separator" sx={{ height: 0.5, width: '100%', bgcolor: 'rgba(0,0,0,0.2)' }} />;
+    return <Box role="separator" sx={{ height: '0.5px', width: '100%', flexShrink: 0, bgcolor: 'rgba(0,0,0,0.2)' }} />;
   }
 
   static getCardIcon(icon: ReactNode, padding: number, color: string, elevation: number): ReactNode {
