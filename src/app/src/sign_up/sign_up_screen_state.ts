@@ -141,8 +141,8 @@ export class SignUpScreenPageState {
     const text = this.valueOf(field);
     switch (field) {
       case 'email':
-        if (text === '') return '';
-        return isValidEmail(text) ? undefined : strings.enterValidEmail;
+        if (text.trim() === '') return '';
+        return isValidEmail(text.trim()) ? undefined : strings.enterValidEmail;
       case 'qualificationText':
         return text !== '' || this.isIndian ? undefined : '';
       case 'zipCode':
