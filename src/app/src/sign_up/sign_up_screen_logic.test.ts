@@ -1,50 +1,15 @@
 // @vitest-environment node
-import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
-import { memoryDevice, setDevice } from '../../../platform/device';
-import { navigator } from '../../../platform/navigation';
 import { splitRouteName } from '../../../platform/navigation/route_name';
 import { registry } from '../../../platform/registry';
-import { utils } from '../../data/common/utils';
-import type { PreferenceManagerImpl } from '../../data/preference/preference_manager_impl';
 import { PrefKeys } from '../../data/preference/pref_keys';
-import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../network/testing/provider_harness';
-import { Log } from '../../utils/log';
+import { KeyPairBoolData } from '../../models/common/key_pair_bool_data';
 import { OtpVerificationController } from '../otp/otp_verification_controller';
 import { registrationOtpRoute, summaryOf } from './sign_up_screen_logic';
 import { fill, loadedForm, pick, signUpParameters } from './testing/sign_up_fixture';
-import { KeyPairBoolData } from '../../models/common/key_pair_bool_data';
+import { signUpHarness } from './testing/sign_up_harness';
 
-let provider: ProviderHarness;
-let pm: PreferenceManagerImpl;
-let errors: ReturnType<typeof vi.spyOn>;
-let errorSnack: ReturnType<typeof vi.spyOn>;
-let success: ReturnType<typeof vi.spyOn>;
-let offNamed: ReturnType<typeof vi.spyOn>;
-
-beforeAll(async () => {
-  provider = await startProviderHarness();
-});
-afterAll(async () => {
-  await provider.close();
-});
-beforeEach(async () => {
-  Log.setEnabled(false);
-  await provider.reset();
-  pm = memoryPreferences({ fcmToken: 'fcm-abc' });
-  setConnectivity(memoryConnectivity('wifi'));
-  setDevice(memoryDevice({ identifier: 'android-id-42' }));
-  errors = vi.spyOn(utils, 'showGenericErrorMsg').mockImplementation(() => undefined);
-  errorSnack = vi.spyOn(utils, 'showErrorSnackBar').mockImplementation(() => undefined);
-  success = vi.spyOn(utils, 'showSuccessSnackBar').mockImplementation(() => undefined);
-  offNamed = vi.spyOn(navigator, 'offNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  registry.reset();
-});
-
-const bodiesTo = async (path: string) =>
-  (await provider.requests()).filter((r) => r.path === `/main/api/${path}`).map((r) => r.body as Record<string, unknown>);
+const h = signUpHarness();
+const bodiesTo = (path: string) => h.bodiesTo(path);
 
 describe('the lists', () => {
   it.each([
@@ -71,9 +36,9 @@ describe('the lists', () => {
   });
 
   it('keeps a list that failed hidden and marked; "Try again" loads it and the picker is offered', async () => {
-    await provider.fault({ path: '/main/api/location/statesOfIndia', kind: 'status', status: 503, body: { message: 'States are down' }, times: 1 });
+    await h.provider.fault({ path: '/main/api/location/statesOfIndia', kind: 'status', status: 503, body: { message: 'States are down' }, times: 1 });
     const { logic } = await loadedForm(signUpParameters('IN', '9123400001'));
-    expect(errors).toHaveBeenCalledWith({ message: 'States are down' });
+    expect(h.errors).toHaveBeenCalledWith({ message: 'States are down' });
     expect(logic.stateListUpdated).toBe(false);
     expect(logic.isListFailed('STATE')).toBe(true);
 
@@ -86,9 +51,9 @@ describe('the lists', () => {
   });
 
   it('tells a reply without a message in the generic words and a country list that failed leaves id 101', async () => {
-    await provider.fault({ path: '/main/api/location/countries', kind: 'status', status: 200, body: { responseCode: 400 } });
+    await h.provider.fault({ path: '/main/api/location/countries', kind: 'status', status: 200, body: { responseCode: 400 } });
     const { logic } = await loadedForm(signUpParameters('DE', '15123400002', '', '49'));
-    expect(errors).toHaveBeenCalledWith({ message: undefined });
+    expect(h.errors).toHaveBeenCalledWith({ message: undefined });
     expect(logic.currentCountryCode).toBe(101);
   });
 });
@@ -171,37 +136,37 @@ describe('the normal road', () => {
     await Promise.all([first, form.onRegisterPressed()]);
 
     expect(await bodiesTo('login/register')).toHaveLength(1);
-    expect(success).toHaveBeenCalledWith('You are Successfully Registered', expect.stringContaining('Registration successful'));
-    expect(offNamed).toHaveBeenCalledWith('/otp?countryCode=IN&mobileNumber=9123400001&isFromRegistrationPage=true');
+    expect(h.success).toHaveBeenCalledWith('You are Successfully Registered', expect.stringContaining('Registration successful'));
+    expect(h.offNamed).toHaveBeenCalledWith('/otp?countryCode=IN&mobileNumber=9123400001&isFromRegistrationPage=true');
     expect(form.logic.isLoading).toBe(false);
-    expect(await pm.getString(PrefKeys.deviceInfo)).toMatch(/^Capacitor--Android--/);
-    expect(await pm.getString(PrefKeys.deviceIdentifier)).toBe('');
+    expect(await h.pm.getString(PrefKeys.deviceInfo)).toMatch(/^Capacitor--Android--/);
+    expect(await h.pm.getString(PrefKeys.deviceIdentifier)).toBe('');
   });
 
   it.each([
     ['the service refuses', { kind: 'status', status: 409, body: { message: 'Already registered' } }, 'Already registered'],
     ['the answer has no message', { kind: 'status', status: 200, body: { responseCode: 400 } }, undefined],
   ] as const)('keeps the form when %s', async (_, fault, message) => {
-    await provider.fault({ path: '/main/api/login/register', ...fault });
+    await h.provider.fault({ path: '/main/api/login/register', ...fault });
     const form = await loadedForm(signUpParameters('DE', '15123400002', '', '49'));
     fill(form, { firstName: 'Jonas', lastName: 'Weber', email: 'jonas@example.de', qualificationText: 'MD' });
     pick(form, 'SPECIALITY', ['Cardiology']);
     await form.onRegisterPressed();
-    expect(errors).toHaveBeenCalledWith({ message });
-    expect(offNamed).not.toHaveBeenCalled();
+    expect(h.errors).toHaveBeenCalledWith({ message });
+    expect(h.offNamed).not.toHaveBeenCalled();
     expect([form.logic.isLoading, form.valueOf('firstName')]).toEqual([false, 'Jonas']);
   });
 
   it('stays on the form with "User not found" when the answer carries no user, and clears the login flag', async () => {
-    await provider.fault({ path: '/main/api/login/register', kind: 'status', status: 200, body: { message: 'ok', responseCode: 200 } });
-    await pm.setBool(PrefKeys.isLoggedIn, true);
+    await h.provider.fault({ path: '/main/api/login/register', kind: 'status', status: 200, body: { message: 'ok', responseCode: 200 } });
+    await h.pm.setBool(PrefKeys.isLoggedIn, true);
     const form = await loadedForm(signUpParameters('DE', '15123400002', '', '49'));
     fill(form, { firstName: 'Jonas', lastName: 'Weber', email: 'jonas@example.de', qualificationText: 'MD' });
     pick(form, 'SPECIALITY', ['Cardiology']);
     await form.onRegisterPressed();
-    expect(errorSnack).toHaveBeenCalledWith('Error', 'User not found');
-    expect(offNamed).not.toHaveBeenCalled();
-    expect(await pm.getBool(PrefKeys.isLoggedIn)).toBe(false);
+    expect(h.errorSnack).toHaveBeenCalledWith('Error', 'User not found');
+    expect(h.offNamed).not.toHaveBeenCalled();
+    expect(await h.pm.getBool(PrefKeys.isLoggedIn)).toBe(false);
   });
 });
 
@@ -217,9 +182,9 @@ describe('the road of users in the USA', () => {
     const [body] = await bodiesTo('login/loginOrSignupWithSocial');
     expect(body).toMatchObject({ firstName: 'Dana', lastName: 'Lee', email, countryCode: 'US', registrationType: 'REGISTER_USER', title: 'Mr.', professionId: 5 });
     expect(body).toMatchObject({ profilePic: null, googleId: null });
-    expect(await pm.getString(PrefKeys.accessToken)).toBe('');
+    expect(await h.pm.getString(PrefKeys.accessToken)).toBe('');
 
-    const route = offNamed.mock.calls[0]![0] as string;
+    const route = h.offNamed.mock.calls[0]![0] as string;
     const { path, parameters } = splitRouteName(route);
     expect(path).toBe('/otp');
     expect(parameters).toEqual({ countryCode: 'US', mobileNumber: '', email, isFromRegistrationPage: 'true', sendOtp: 'false' });

@@ -193,17 +193,24 @@ export class SignUpScreenLogic extends Controller {
 
   // ---- the lists ------------------------------------------------------------------
 
-  /** One list load: a reply of code 200 is taken; any other code or a failure is told. */
-  private async load<R extends { responseCode?: number; message?: string }>(
+  /**
+   * One list load: a reply of code 200 fills `target` (emptied first) with `entries`
+   * and runs `then`; any other code or a failure is told, and the list stays as it was.
+   */
+  private async load<R extends { responseCode?: number; message?: string }, T>(
     request: () => Promise<R>,
-    take: (reply: R) => void,
+    entries: (reply: R) => readonly T[],
+    target: T[],
+    then: (list: T[]) => void,
     kind?: PickerKind,
   ): Promise<void> {
     let ok = false;
     try {
       const reply = await request();
       if (reply.responseCode === 200) {
-        take(reply);
+        const taken = entries(reply);
+        runInAction(() => target.splice(0, target.length, ...taken));
+        then(target);
         ok = true;
       } else {
         utils.showGenericErrorMsg({ message: messageOf(reply.message) });
@@ -243,58 +250,37 @@ export class SignUpScreenLogic extends Controller {
   }
 
   getAllCountryList(): Promise<void> {
-    return this.load(
-      () => this.api().getAllCountryList(),
-      (r) => {
-        runInAction(() => this.countryList.splice(0, this.countryList.length, ...(r.countries ?? [])));
-        this.setCurrentCountryData(this.countryList);
-      },
-    );
+    const api = this.api();
+    return this.load(() => api.getAllCountryList(), (r) => r.countries ?? [], this.countryList, (l) => this.setCurrentCountryData(l));
   }
 
+  /** Profession 5 (other health-care professional) is offered in the USA only. */
   getAllProfessionList(): Promise<void> {
+    const offered = (p: Professions) => p.id !== OTHER_HCP_PROFESSION_ID || this.countryIsoCode === 'US';
+    const api = this.api();
     return this.load(
-      () => this.api().getAllProfessionList(),
-      (r) => {
-        const us = this.countryIsoCode === 'US';
-        const taken = (r.professions ?? []).filter((p) => p.id !== OTHER_HCP_PROFESSION_ID || us);
-        runInAction(() => this.professionList.splice(0, this.professionList.length, ...taken));
-        this.setProfessionNames(this.professionList);
-      },
+      () => api.getAllProfessionList(),
+      (r) => (r.professions ?? []).filter(offered),
+      this.professionList,
+      (l) => this.setProfessionNames(l),
     );
   }
 
   getAllStateList(): Promise<void> {
-    return this.load(
-      () => this.api().getAllStateList(),
-      (r) => {
-        runInAction(() => this.stateList.splice(0, this.stateList.length, ...(r.regions ?? [])));
-        this.setStateNames(this.stateList);
-      },
-      'STATE',
-    );
+    const api = this.api();
+    return this.load(() => api.getAllStateList(), (r) => r.regions ?? [], this.stateList, (l) => this.setStateNames(l), 'STATE');
   }
 
   getAllSpecialityList(): Promise<void> {
-    return this.load(
-      () => this.api().getAllSpecialityList(),
-      (r) => {
-        runInAction(() => this.specialityList.splice(0, this.specialityList.length, ...(r.specialities ?? [])));
-        this.setSpecialityNames(this.specialityList);
-      },
-      'SPECIALITY',
-    );
+    const api = this.api();
+    const take = (l: Specialities[]) => this.setSpecialityNames(l);
+    return this.load(() => api.getAllSpecialityList(), (r) => r.specialities ?? [], this.specialityList, take, 'SPECIALITY');
   }
 
   getAllQualificationList(): Promise<void> {
-    return this.load(
-      () => this.api().getAllQualificationList(),
-      (r) => {
-        runInAction(() => this.qualificationList.splice(0, this.qualificationList.length, ...(r.qualifications ?? [])));
-        this.setQualificationNames(this.qualificationList);
-      },
-      'QUALIFICATION',
-    );
+    const api = this.api();
+    const take = (l: Qualifications[]) => this.setQualificationNames(l);
+    return this.load(() => api.getAllQualificationList(), (r) => r.qualifications ?? [], this.qualificationList, take, 'QUALIFICATION');
   }
 
   /** The user's country id: the last country whose code matches the route's (any letter case). */

@@ -1,41 +1,11 @@
 // @vitest-environment node
-import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
-import { memoryDevice, setDevice } from '../../../platform/device';
-import { navigator } from '../../../platform/navigation';
-import { registry } from '../../../platform/registry';
-import { utils } from '../../data/common/utils';
-import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../network/testing/provider_harness';
-import { Log } from '../../utils/log';
 import type { PickerKind } from './sign_up_screen_logic';
 import type { FormField, SignUpScreenPageState } from './sign_up_screen_state';
 import { fill, loadedForm, pick, signUpParameters } from './testing/sign_up_fixture';
+import { signUpHarness } from './testing/sign_up_harness';
 
-let provider: ProviderHarness;
-let errors: ReturnType<typeof vi.spyOn>;
-
-beforeAll(async () => {
-  provider = await startProviderHarness();
-});
-afterAll(async () => {
-  await provider.close();
-});
-beforeEach(async () => {
-  Log.setEnabled(false);
-  await provider.reset();
-  memoryPreferences({ fcmToken: 'fcm-abc' });
-  setConnectivity(memoryConnectivity('wifi'));
-  setDevice(memoryDevice({ identifier: 'android-id-42' }));
-  errors = vi.spyOn(utils, 'showGenericErrorMsg').mockImplementation(() => undefined);
-  vi.spyOn(utils, 'showSuccessSnackBar').mockImplementation(() => undefined);
-  vi.spyOn(navigator, 'offNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  registry.reset();
-});
-
-const registerBodies = async () =>
-  (await provider.requests()).filter((r) => r.path === '/main/api/login/register').map((r) => r.body as Record<string, unknown>);
+const h = signUpHarness();
+const registerBodies = () => h.bodiesTo('login/register');
 
 interface Case {
   iso: string;
@@ -167,8 +137,8 @@ describe('validateData', () => {
     const { logic } = form;
     const flags = { STATE: logic.isMedicalStateSelected, QUALIFICATION: logic.isQualificationSelected, SPECIALITY: logic.isSpecialitySelected };
     expect(allPicks.filter((k) => !flags[k])).toEqual(missing);
-    if (terms) expect(errors).not.toHaveBeenCalled();
-    else expect(errors).toHaveBeenCalledExactlyOnceWith({ message: 'Please agree to terms of use and privacy policy.' });
+    if (terms) expect(h.errors).not.toHaveBeenCalled();
+    else expect(h.errors).toHaveBeenCalledExactlyOnceWith({ message: 'Please agree to terms of use and privacy policy.' });
   });
 
   it.each([

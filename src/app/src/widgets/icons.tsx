@@ -2,7 +2,7 @@
 
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 
-function icon(path: string, name: string) {
+export function icon(path: string, name: string) {
   function Icon(props: SvgIconProps) {
     return (
       <SvgIcon {...props}>
