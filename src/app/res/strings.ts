@@ -132,15 +132,6 @@ export class Strings {
   readonly medicalRegistrationStateRequired = 'Medical Registration State*';
   readonly selectMedicalRegistrationState = ' Select Medical Registration State';
   readonly searchMedicalRegistrationState = ' Search Medical Registration State';
-  readonly otherQualification = 'Other Qualification';
-  readonly cancelCaps = 'CANCEL';
-  readonly okCaps = 'OK';
-  readonly selectProfession = 'Select Profession';
-  readonly successfullyRegisteredTitle = 'You are Successfully Registered';
-  readonly tryAgain = 'Try again';
-  readonly statesNotLoaded = 'The medical registration states could not be loaded.';
-  readonly qualificationsNotLoaded = 'The qualifications could not be loaded.';
-  readonly specialitiesNotLoaded = 'The specialities could not be loaded.';
   readonly watchLater = 'Watch Later';
   readonly chatWithExpert = 'Chat with Expert';
   readonly share = 'Share';

@@ -28,6 +28,7 @@ import { ApiRepo } from '../../network/repository/api_repository';
 import { DeviceInfoProvider, type DeviceData } from '../../providers/device_info_provider';
 import { strings } from '../../res/strings';
 import { Log } from '../../utils/log';
+import { signUpTexts } from './sign_up_texts';
 
 export const DEFAULT_COUNTRY_ID = 101;
 export const DOCTOR_PROFESSION_ID = 1;
@@ -322,7 +323,7 @@ export class SignUpScreenLogic extends Controller {
 
   /** The profession shown before the user picks one. */
   setFirstValueOfProfession(): string {
-    return this.professionNames[0] ?? strings.selectProfession;
+    return this.professionNames[0] ?? signUpTexts.selectProfession;
   }
 
   private professionOf(name: string): Professions | undefined {
@@ -486,7 +487,7 @@ export class SignUpScreenLogic extends Controller {
         utils.showGenericErrorMsg({ message: messageOf(reply.message) });
         return false;
       }
-      utils.showSuccessSnackBar(strings.successfullyRegisteredTitle, reply.message ?? '');
+      utils.showSuccessSnackBar(signUpTexts.successfullyRegistered, reply.message ?? '');
       this.navigateToNextPage(reply.users);
       return true;
     } catch (e) {
@@ -531,7 +532,7 @@ export class SignUpScreenLogic extends Controller {
         utils.showGenericErrorMsg({ message: messageOf(reply.message) });
         return;
       }
-      utils.showSuccessSnackBar(strings.successfullyRegisteredTitle, reply.message ?? '');
+      utils.showSuccessSnackBar(signUpTexts.successfullyRegistered, reply.message ?? '');
       void navigator.offNamed(registrationOtpRoute(this.countryIsoCode, this.mobileNumber, request.email ?? ''));
     } catch (e) {
       utils.showGenericErrorMsg({ message: errorText(e) });

@@ -27,6 +27,7 @@ import { TintedImage } from '../home/widgets/tinted_image';
 import { CountrySelectLogic } from './country_select_logic';
 import { SignUpScreenLogic, type PickerKind } from './sign_up_screen_logic';
 import { SignUpScreenPageState, type FormField } from './sign_up_screen_state';
+import { signUpTexts } from './sign_up_texts';
 import { ListLoadFailed, ListPickerCard } from './widgets/list_picker_card';
 import { ProfessionDropDown, TitleDropDown } from './widgets/profession_drop_down';
 import { ReadOnlyMobileNumber } from './widgets/read_only_mobile_number';
@@ -90,7 +91,7 @@ const FirstName = observer(function FirstName({ state }: Props) {
         icon={<PersonIcon />}
         autoComplete="given-name"
         prefix={
-          <TitleDropDown names={state.titleList} value={state.shownTitle} onChange={(t) => state.setTitle(t)} label="Title" />
+          <TitleDropDown names={state.titleList} value={state.shownTitle} onChange={(t) => state.setTitle(t)} label={signUpTexts.title} />
         }
       />
     </Element>
@@ -111,21 +112,21 @@ const pickerSpecs: Record<PickerKind, PickerSpec> = {
     icon: <HouseOutlineIcon />,
     title: strings.medicalRegistrationStateRequired,
     placeholder: strings.selectMedicalRegistrationState,
-    failedText: strings.statesNotLoaded,
+    failedText: signUpTexts.statesNotLoaded,
   },
   QUALIFICATION: {
     kind: 'QUALIFICATION',
     icon: <TintedImage src={assetUrl(AppImages.regCertificate)} color={grey} width={24} height={24} />,
     title: strings.qualificationRequired,
     placeholder: strings.selectQualification,
-    failedText: strings.qualificationsNotLoaded,
+    failedText: signUpTexts.qualificationsNotLoaded,
   },
   SPECIALITY: {
     kind: 'SPECIALITY',
     icon: <TintedImage src={assetUrl(AppImages.regSpeciality)} color={grey} width={24} height={24} />,
     title: strings.specialityOfInterestRequired,
     placeholder: strings.selectSpecialityOfInterest,
-    failedText: strings.specialitiesNotLoaded,
+    failedText: signUpTexts.specialitiesNotLoaded,
   },
 };
 
@@ -191,7 +192,7 @@ const TermsRow = observer(function TermsRow({ state }: Props) {
         <Checkbox
           checked={state.termsAccepted}
           onChange={(e) => state.setTermsAccepted(e.target.checked)}
-          slotProps={{ input: { 'aria-label': 'I agree to the terms of use and privacy policy' } }}
+          slotProps={{ input: { 'aria-label': signUpTexts.termsBox } }}
           sx={{ color: 'text.secondary', '&.Mui-checked': { color: termsTick }, ml: -1.25 }}
         />
         <HtmlText

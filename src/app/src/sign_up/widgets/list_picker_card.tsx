@@ -9,7 +9,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { strings } from '../../../res/strings';
+import { signUpTexts } from '../sign_up_texts';
 import { DropDownArrowIcon } from '../../widgets/form_icons';
 
 export interface ListPickerCardProps {
@@ -61,7 +61,7 @@ export function ListLoadFailed({ message, retrying, onRetry }: { message: string
     >
       <Typography sx={{ flex: 1, fontSize: 14, color: 'text.primary' }}>{message}</Typography>
       <Button size="small" onClick={onRetry} disabled={retrying} sx={{ flexShrink: 0, minWidth: 96 }}>
-        {retrying ? <CircularProgress size={18} aria-label="Loading" /> : strings.tryAgain}
+        {retrying ? <CircularProgress size={18} aria-label="Loading" /> : signUpTexts.tryAgain}
       </Button>
     </Box>
   );

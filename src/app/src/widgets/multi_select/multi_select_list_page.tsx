@@ -15,6 +15,7 @@ import { useState } from 'react';
 import { navigator } from '../../../../platform/navigation';
 import type { KeyPairBoolData } from '../../../models/common/key_pair_bool_data';
 import { strings } from '../../../res/strings';
+import { multiSelectTexts } from './multi_select_texts';
 import { SearchIcon } from '../form_icons';
 import { WidgetUtil } from '../widget_util';
 import { MultiSelectListState } from './multi_select_list_state';
@@ -138,10 +139,10 @@ export const MultiSelectListPage = observer(function MultiSelectListPage(props: 
       {!state.isSingleSelection && (
         <Box sx={{ display: 'flex', gap: 1.5, p: 2, borderTop: 1, borderColor: 'divider' }}>
           <Button fullWidth variant="outlined" onClick={() => state.cancel()}>
-            {strings.cancelCaps}
+            {multiSelectTexts.cancel}
           </Button>
           <Button fullWidth variant="contained" disableElevation onClick={() => state.sendDataBack()}>
-            {strings.okCaps}
+            {multiSelectTexts.ok}
           </Button>
         </Box>
       )}

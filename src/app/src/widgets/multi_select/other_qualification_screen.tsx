@@ -9,6 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator } from '../../../../platform/navigation';
 import { strings } from '../../../res/strings';
+import { multiSelectTexts } from './multi_select_texts';
 import { OtherQualificationState } from './multi_select_list_state';
 
 export interface OtherQualificationScreenProps {
@@ -33,13 +34,13 @@ export const OtherQualificationScreen = observer(function OtherQualificationScre
         fullWidth
         autoFocus
         sx={{ mt: 2 }}
-        placeholder={strings.otherQualification}
+        placeholder={multiSelectTexts.otherQualification}
         value={state.typedText}
         onChange={(e) => state.setText(e.target.value)}
         onKeyDown={(e) => {
           if (e.key === 'Enter') e.preventDefault();
         }}
-        slotProps={{ htmlInput: { 'aria-label': strings.otherQualification, autoCapitalize: 'words', enterKeyHint: 'done' } }}
+        slotProps={{ htmlInput: { 'aria-label': multiSelectTexts.otherQualification, autoCapitalize: 'words', enterKeyHint: 'done' } }}
       />
       {state.isExisting && (
         <Typography role="alert" sx={{ mt: 1, fontSize: 13, color: 'error.main' }}>
@@ -47,9 +48,9 @@ export const OtherQualificationScreen = observer(function OtherQualificationScre
         </Typography>
       )}
       <Box sx={{ mt: 2, display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-        <Button onClick={() => navigator.back()}>{strings.cancelCaps}</Button>
+        <Button onClick={() => navigator.back()}>{multiSelectTexts.cancel}</Button>
         <Button variant="contained" disableElevation disabled={!state.canSubmit} onClick={sendDataBack}>
-          {strings.okCaps}
+          {multiSelectTexts.ok}
         </Button>
       </Box>
     </Box>
