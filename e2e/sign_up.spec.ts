@@ -153,6 +153,9 @@ test('a new user in the USA registers with an e-mail through the social sign-up;
 
   await enterCode(page);
   await expect(page.locator(mainHome).getByText('Welcome, Ms. Pat Quinn')).toBeVisible();
+  // The "+" of the address reached the OTP screen as typed.
+  const verified = await requestsTo(page, 'v2/login/otpVerification');
+  expect(verified.at(-1)).toMatchObject({ email, otp: code });
   expect(errors).toEqual([]);
 });
 
