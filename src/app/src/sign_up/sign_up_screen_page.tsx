@@ -99,7 +99,6 @@ const FirstName = observer(function FirstName({ state }: Props) {
 });
 
 interface PickerSpec {
-  kind: PickerKind;
   icon: ReactNode;
   title: string;
   placeholder: string;
@@ -108,27 +107,41 @@ interface PickerSpec {
 
 const pickerSpecs: Record<PickerKind, PickerSpec> = {
   STATE: {
-    kind: 'STATE',
     icon: <HouseOutlineIcon />,
     title: strings.medicalRegistrationStateRequired,
     placeholder: strings.selectMedicalRegistrationState,
     failedText: signUpTexts.statesNotLoaded,
   },
   QUALIFICATION: {
-    kind: 'QUALIFICATION',
     icon: <TintedImage src={assetUrl(AppImages.regCertificate)} color={grey} width={24} height={24} />,
     title: strings.qualificationRequired,
     placeholder: strings.selectQualification,
     failedText: signUpTexts.qualificationsNotLoaded,
   },
   SPECIALITY: {
-    kind: 'SPECIALITY',
     icon: <TintedImage src={assetUrl(AppImages.regSpeciality)} color={grey} width={24} height={24} />,
     title: strings.specialityOfInterestRequired,
     placeholder: strings.selectSpecialityOfInterest,
     failedText: signUpTexts.specialitiesNotLoaded,
   },
 };
+
+/** What the picker of a kind shows; only that kind's fields are read. */
+function pickerView(logic: SignUpScreenLogic, kind: PickerKind) {
+  switch (kind) {
+    case 'STATE':
+      return { ready: logic.stateListUpdated, items: logic.stateItems, summary: logic.selectedSateName, ok: logic.isMedicalStateSelected };
+    case 'QUALIFICATION':
+      return {
+        ready: logic.qualificationUpdated,
+        items: logic.qualificationItems,
+        summary: logic.selectedQualificationNames,
+        ok: logic.isQualificationSelected,
+      };
+    case 'SPECIALITY':
+      return { ready: logic.specialityListUpdated, items: logic.specialityItems, summary: logic.selectedSpecialityData, ok: logic.isSpecialitySelected };
+  }
+}
 
 /** The picker of a kind once its list is ready; the failure note with "Try again" when it did not load. */
 const Picker = observer(function Picker({ state, kind, shown }: Props & { kind: PickerKind; shown: boolean }) {
@@ -142,21 +155,7 @@ const Picker = observer(function Picker({ state, kind, shown }: Props & { kind: 
       </Element>
     );
   }
-  const view = {
-    STATE: { ready: logic.stateListUpdated, items: logic.stateItems, summary: logic.selectedSateName, ok: logic.isMedicalStateSelected },
-    QUALIFICATION: {
-      ready: logic.qualificationUpdated,
-      items: logic.qualificationItems,
-      summary: logic.selectedQualificationNames,
-      ok: logic.isQualificationSelected,
-    },
-    SPECIALITY: {
-      ready: logic.specialityListUpdated,
-      items: logic.specialityItems,
-      summary: logic.selectedSpecialityData,
-      ok: logic.isSpecialitySelected,
-    },
-  }[kind];
+  const view = pickerView(logic, kind);
   if (!view.ready || view.items.length === 0) return null;
   return (
     <Element>
