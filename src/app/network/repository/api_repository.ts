@@ -36,6 +36,7 @@ import { baseUrlOf } from '../base_urls';
 import { guarded, plainFlag, plainList, plainListAnyStatus, plainModel, plainReply } from '../guarded';
 import { describeReply } from '../handle_error';
 import { CommonsOperations } from './commons_operations';
+import { CourseOperations } from './course_operations';
 import { FeedOperations } from './feed_operations';
 import { ModeratorOperations } from './moderator_operations';
 import { PartnerOperations } from './partner_operations';
@@ -330,5 +331,5 @@ export class ApiRepo {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface ApiRepo extends FeedOperations, CommonsOperations, ModeratorOperations, PartnerOperations {}
-joinOperations(ApiRepo, FeedOperations, CommonsOperations, ModeratorOperations, PartnerOperations);
+export interface ApiRepo extends CourseOperations, FeedOperations, CommonsOperations, ModeratorOperations, PartnerOperations {}
+joinOperations(ApiRepo, CourseOperations, FeedOperations, CommonsOperations, ModeratorOperations, PartnerOperations);
