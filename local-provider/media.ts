@@ -2,6 +2,7 @@
 // labelled placeholders for banners and thumbnails ("/media/<kind>/<label>.svg").
 
 import type { FastifyInstance } from 'fastify';
+import { mediaFileRoutes } from './media_files';
 import type { ProviderState } from './state';
 
 function escapeXml(text: string): string {
@@ -42,6 +43,8 @@ export function qrSvg(code: string): string {
 const sizes: Record<string, [number, number]> = { banner: [1080, 480], thumbnail: [640, 360], avatar: [256, 256] };
 
 export function mediaRoutes(app: FastifyInstance, state: ProviderState): void {
+  mediaFileRoutes(app);
+
   app.get('/media/files/:id', async (req, reply) => {
     const file = state.files.get((req.params as { id: string }).id);
     if (!file) return reply.code(404).send({ message: 'File not found', responseCode: 404 });

@@ -1,0 +1,51 @@
+// The provider's committed demo media (local-provider/media): chapter videos, an
+// HLS stream and PDFs, served with byte ranges so players can seek.
+
+import { createReadStream, statSync } from 'node:fs';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+const root = new URL('./media/', import.meta.url);
+
+const types: Record<string, string> = {
+  mp4: 'video/mp4',
+  m3u8: 'application/vnd.apple.mpegurl',
+  m4s: 'video/iso.segment',
+  pdf: 'application/pdf',
+};
+
+const safeName = /^[a-z0-9-]+\.(mp4|m3u8|m4s|pdf)$/;
+
+function send(req: FastifyRequest, reply: FastifyReply, folder: string, name: string): FastifyReply {
+  const match = safeName.exec(name);
+  if (!match) return reply.code(404).send({ message: 'File not found', responseCode: 404 });
+  const url = new URL(`${folder}/${name}`, root);
+  let size: number;
+  try {
+    size = statSync(url).size;
+  } catch {
+    return reply.code(404).send({ message: 'File not found', responseCode: 404 });
+  }
+  reply.type(types[match[1] ?? ''] ?? 'application/octet-stream').header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=3600');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (range && (range[1] !== '' || range[2] !== '')) {
+    const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+    const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+    if (start > end || start >= size) return reply.code(416).header('content-range', `bytes */${size}`).send();
+    return reply
+      .code(206)
+      .header('content-range', `bytes ${start}-${end}/${size}`)
+      .header('content-length', end - start + 1)
+      .send(createReadStream(url, { start, end }));
+  }
+  return reply.header('content-length', size).send(createReadStream(url));
+}
+
+export function mediaFileRoutes(app: FastifyInstance): void {
+  app.get('/media/video/:file', async (req, reply) => send(req, reply, 'video', (req.params as { file: string }).file));
+  app.get('/media/docs/:file', async (req, reply) => send(req, reply, 'docs', (req.params as { file: string }).file));
+  app.get('/media/hls/:stream/:file', async (req, reply) => {
+    const { stream, file } = req.params as { stream: string; file: string };
+    if (!/^[a-z0-9-]+$/.test(stream)) return reply.code(404).send({ message: 'File not found', responseCode: 404 });
+    return send(req, reply, `hls/${stream}`, file);
+  });
+}
