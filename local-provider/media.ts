@@ -40,7 +40,14 @@ export function qrSvg(code: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="250" height="250" viewBox="0 0 25 25"><rect width="25" height="25" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
 }
 
-const sizes: Record<string, [number, number]> = { banner: [1080, 480], thumbnail: [640, 360], avatar: [256, 256] };
+const sizes: Record<string, [number, number]> = {
+  banner: [1080, 480],
+  thumbnail: [640, 360],
+  portrait: [360, 640],
+  avatar: [256, 256],
+  logo: [256, 256],
+  certificate: [842, 595],
+};
 
 export function mediaRoutes(app: FastifyInstance, state: ProviderState): void {
   mediaFileRoutes(app);

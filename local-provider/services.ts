@@ -6,6 +6,7 @@ import type { Ctx } from './context';
 import { liveQuizPlayRoutes } from './commons/play';
 import { liveQuizResultRoutes } from './commons/results';
 import { liveQuizScheduleRoutes } from './commons/schedule';
+import { courseService } from './course';
 import { feedPageRoutes } from './feed/pages';
 import { feedPollRoutes } from './feed/polls';
 import { feedReactionRoutes } from './feed/reactions';
@@ -20,7 +21,7 @@ export const servicePrefixes = ['/main/api', '/course/api', '/feed/api', '/commo
 
 /** Route modules of the services other than main (filled in as their features land). */
 const otherServices: Record<Exclude<(typeof servicePrefixes)[number], '/main/api'>, RouteModule[]> = {
-  '/course/api': [],
+  '/course/api': [...courseService],
   '/feed/api': [feedPageRoutes, feedSpecialityRoutes, feedReactionRoutes, feedPollRoutes],
   '/commons/api': [liveQuizScheduleRoutes, liveQuizPlayRoutes, liveQuizResultRoutes],
   '/moderator/api': [moderatorProjectRoutes],

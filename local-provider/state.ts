@@ -1,8 +1,10 @@
 // Everything the local provider remembers, in memory, seeded from the fixtures.
 
 import { randomBytes } from 'node:crypto';
+import { CourseState } from './course/course_state';
 import { readCatalogue, readFixture, type Catalogue } from './fixtures';
 import { OtpBook } from './otp_book';
+import { OrderBook } from './payments';
 import type { UserRecord } from './user_record';
 
 export interface TrackerSession {
@@ -39,10 +41,14 @@ export class ProviderState {
   readonly reviews: Review[] = [];
   /** The state of the smaller services, each made from its fixtures at first use (see service_state.ts). */
   readonly serviceStates = new Map<string, unknown>();
+  /** Payment orders issued by the course service, settled by the main service. */
+  readonly orders = new OrderBook();
+  readonly course: CourseState;
   private nextIds = { user: 2000, tracker: 1, file: 1 };
 
   constructor(readonly now: () => number = Date.now) {
     this.otps = new OtpBook(now);
+    this.course = new CourseState(now);
     this.reset();
   }
 
@@ -56,6 +62,8 @@ export class ProviderState {
     this.files.clear();
     this.reviews.length = 0;
     this.serviceStates.clear();
+    this.orders.clear();
+    this.course.reset(this.catalogue.specialities);
     this.nextIds = { user: 2000, tracker: 1, file: 1 };
   }
 

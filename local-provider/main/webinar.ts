@@ -2,9 +2,8 @@
 
 import type { FastifyInstance } from 'fastify';
 import { asBody, text } from '../body';
-import { fail, ok, type Ctx } from '../context';
+import { fail, ok, userOf, type Ctx } from '../context';
 import { readFixture, type JsonObject } from '../fixtures';
-import { isValidPaymentSignature } from '../payments';
 
 export function webinarRoutes(app: FastifyInstance, ctx: Ctx): void {
   const signedIn = { preHandler: ctx.auth };
@@ -20,17 +19,31 @@ export function webinarRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ok('Details submitted successfully');
   });
 
+  // A payment report counts only for an order the course service issued to this
+  // user for this item, with a valid checkout signature.
   app.post('/payment/status', signedIn, async (req, reply) => {
     const body = asBody(req.body);
     const status = (text(body, 'status') ?? '').toUpperCase();
     const orderId = text(body, 'orderId') ?? '';
     if (orderId === '') return fail(reply, 400, 'orderId is required');
-    if (status === 'CANCEL') return ok('Payment cancelled');
-    if (status !== 'SUCCESS') return fail(reply, 400, 'Unknown payment status');
-    const paymentId = text(body, 'paymentId') ?? '';
-    if (!isValidPaymentSignature(orderId, paymentId, text(body, 'signature') ?? '')) {
-      return fail(reply, 400, 'Payment verification failed');
+    const order = ctx.state.orders.get(orderId);
+    if (!order) return fail(reply, 400, 'Unknown order');
+    const user = userOf(req);
+    if (order.userId !== user.id) return fail(reply, 403, 'This order was not issued to you');
+    if (status === 'CANCEL') {
+      if (order.status === 'CREATED') order.status = 'CANCELLED';
+      return ok('Payment cancelled');
     }
+    if (status !== 'SUCCESS') return fail(reply, 400, 'Unknown payment status');
+    const settled = ctx.state.orders.settle({
+      userId: user.id,
+      orderId,
+      widgetId: text(body, 'widgetId') ?? '',
+      paymentId: text(body, 'paymentId') ?? '',
+      signature: text(body, 'signature') ?? '',
+    });
+    if (settled === 'wrong-item') return fail(reply, 400, 'This order is for another item');
+    if (settled !== 'paid') return fail(reply, 400, 'Payment verification failed');
     return ok('Payment successful');
   });
 }

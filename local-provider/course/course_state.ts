@@ -1,0 +1,162 @@
+// What the course service remembers per user (progress, saved chapters, unlocked
+// modules, quiz attempts, forms sent, answers, reviews, searches, live events)
+// and across users (expert questions, answer counts, search counts).
+
+import type { Speciality } from '../fixtures';
+import { Catalogue } from './catalogue';
+import { readAssessments, readExtras, readWebinars, type ExtrasFx, type FormFx, type QuizFx, type WebinarFx } from './fixtures';
+
+export interface ChapterProgress {
+  lastViewPoint: number;
+  duration: number;
+  /** Percent watched, 0 to 100; never goes down. */
+  percent: number;
+  updated: number;
+}
+
+export interface Attempt {
+  id: number;
+  /** question id -> chosen option id */
+  answers: Map<number, number>;
+  correct: number;
+  total: number;
+  passed: boolean;
+}
+
+export interface Question {
+  id: number;
+  chapterId: number;
+  assigneeId: number;
+  userId: number | null;
+  userName: string;
+  question: string;
+  answer: string;
+  createdDate: string;
+}
+
+export interface EventSeat {
+  registered: boolean;
+  attended: boolean;
+  minutes: number;
+}
+
+export class UserCourses {
+  readonly progress = new Map<number, ChapterProgress>();
+  readonly lastViewed = new Map<number, number>();
+  readonly unlocked = new Set<number>();
+  readonly watchLater = new Map<number, { id: number; savedDate: string }>();
+  readonly attempts = new Map<number, Attempt[]>();
+  readonly feedbackSent = new Set<number>();
+  readonly preFormsSent = new Set<number>();
+  readonly indieAnswers = new Map<number, string[]>();
+  readonly reviewed = new Set<number>();
+  readonly searches: Array<{ text: string; news: boolean }> = [];
+  readonly events = new Map<number, EventSeat>();
+}
+
+export class CourseState {
+  catalogue!: Catalogue;
+  quizzes: QuizFx[] = [];
+  forms: FormFx[] = [];
+  extras!: ExtrasFx;
+  webinars: WebinarFx[] = [];
+  /** When the live events' relative start times were fixed. */
+  webinarClock = 0;
+  readonly users = new Map<number, UserCourses>();
+  readonly questions: Question[] = [];
+  /** question id -> answer key -> count (seeded counts included) */
+  readonly answerCounts = new Map<number, Map<string, number>>();
+  readonly searchCounts = new Map<string, number>();
+  private nextId = 1;
+
+  constructor(private readonly now: () => number) {}
+
+  id(): number {
+    return this.nextId++;
+  }
+
+  reset(specialities: Speciality[]): void {
+    this.catalogue = new Catalogue(specialities);
+    const assessments = readAssessments();
+    this.quizzes = assessments.quizzes;
+    this.forms = assessments.forms;
+    this.extras = readExtras();
+    this.webinars = readWebinars();
+    this.webinarClock = this.now();
+    this.users.clear();
+    this.questions.length = 0;
+    this.answerCounts.clear();
+    this.searchCounts.clear();
+    this.nextId = 1;
+    for (const chat of this.extras.chats) this.questions.push({ id: this.id(), userId: null, ...chat });
+    for (const word of this.extras.trending) this.searchCounts.set(word, 5);
+    for (const course of this.catalogue.courses) {
+      for (const module of course.modules) {
+        const q = module.indieQ;
+        if (!q) continue;
+        const counts = new Map<string, number>();
+        for (const [id, , n] of q.options ?? []) counts.set(String(id), n);
+        (q.stars ?? []).forEach((n, i) => counts.set(String(i + 1), n));
+        for (const [k, n] of Object.entries(q.values ?? {})) counts.set(k, n);
+        this.answerCounts.set(q.questionId, counts);
+      }
+    }
+    for (const [userId, seed] of Object.entries(this.extras.seed)) {
+      const user = this.of(Number(userId));
+      for (const [chapterId, [at, length]] of Object.entries(seed.progress)) {
+        user.progress.set(Number(chapterId), { lastViewPoint: at, duration: length, percent: Math.round((at / length) * 100), updated: this.now() });
+      }
+      for (const [chapterId, savedDate] of seed.watchLater) user.watchLater.set(chapterId, { id: this.id(), savedDate });
+      for (const [quizId, answers] of Object.entries(seed.attempts)) {
+        const quiz = this.quiz(Number(quizId));
+        if (quiz) this.grade(user, quiz, answers.map(([q, i]) => [q, q * 10 + i]));
+      }
+      for (const id of seed.webinars) user.events.set(id, { registered: true, attended: false, minutes: 0 });
+    }
+  }
+
+  of(userId: number): UserCourses {
+    let user = this.users.get(userId);
+    if (!user) {
+      user = new UserCourses();
+      this.users.set(userId, user);
+    }
+    return user;
+  }
+
+  quiz(id: number): QuizFx | undefined {
+    return this.quizzes.find((q) => q.id === id);
+  }
+
+  form(id: number | undefined): FormFx | undefined {
+    return this.forms.find((f) => f.id === id);
+  }
+
+  webinar(id: number): WebinarFx | undefined {
+    return this.webinars.find((w) => w.id === id);
+  }
+
+  /** Scores one attempt (answers: [question id, option id]) and keeps it. */
+  grade(user: UserCourses, quiz: QuizFx, answers: Array<[number, number]>): Attempt {
+    const chosen = new Map(answers);
+    const correct = quiz.questions.filter((q) => chosen.get(q.id) === q.id * 10 + q.correct).length;
+    const attempt: Attempt = { id: this.id(), answers: chosen, correct, total: quiz.questions.length, passed: correct >= quiz.minCorrectAnswers };
+    const list = user.attempts.get(quiz.id) ?? [];
+    list.push(attempt);
+    user.attempts.set(quiz.id, list);
+    return attempt;
+  }
+
+  /** Percent of a course watched: the mean over its chapters. */
+  courseProgress(user: UserCourses, courseId: number): number {
+    const course = this.catalogue.course(courseId);
+    const chapters = course?.modules.flatMap((m) => m.chapters) ?? [];
+    if (chapters.length === 0) return 0;
+    const sum = chapters.reduce((s, c) => s + (user.progress.get(c.id)?.percent ?? 0), 0);
+    return Math.round(sum / chapters.length);
+  }
+
+  quizPassed(user: UserCourses, quizId: number | undefined): boolean {
+    return quizId !== undefined && (user.attempts.get(quizId) ?? []).some((a) => a.passed);
+  }
+}

@@ -1,0 +1,102 @@
+// The course service's other seed files: quizzes and forms, the extras (products,
+// tabs, credit points, chats, search words, sort options, seeded user state) and
+// the live events.
+
+import { readFixture } from '../fixtures';
+
+export interface QuizQuestionFx {
+  id: number;
+  question: string;
+  options: string[];
+  /** Index of the right option. */
+  correct: number;
+  explanation?: string;
+}
+
+export interface QuizFx {
+  id: number;
+  courseId: number;
+  moduleId?: number;
+  displayName: string;
+  mainTitle: string;
+  isMasterQuiz: boolean;
+  minCorrectAnswers: number;
+  maxAttempts: number;
+  duration: number;
+  feedbackFormId?: number;
+  showExplanation?: boolean;
+  forWhichQuestions?: number;
+  instructionSteps: string[];
+  questions: QuizQuestionFx[];
+}
+
+export interface FormQuestionFx {
+  id: number;
+  questionName: string;
+  questionType: number;
+  optional?: boolean;
+  options?: string[];
+}
+
+export interface FormFx {
+  id: number;
+  formName: string;
+  disclosure: string;
+  isPre?: boolean;
+  questions: FormQuestionFx[];
+}
+
+export interface ChatFx {
+  chapterId: number;
+  assigneeId: number;
+  userName: string;
+  question: string;
+  answer: string;
+  createdDate: string;
+}
+
+export interface UserSeed {
+  /** chapter id -> [last view point, length] */
+  progress: Record<string, [number, number]>;
+  watchLater: Array<[number, string]>;
+  /** quiz id -> [question id, option index] answers of one finished attempt */
+  attempts: Record<string, Array<[number, number]>>;
+  webinars: number[];
+}
+
+export interface ExtrasFx {
+  products: Array<{ productType: string; productName: string }>;
+  tabs: Record<string, Array<{ title: string; description: string }>>;
+  creditPoints: { disclaimer: string; byCountry: Record<string, Array<[string, number]>> };
+  chats: ChatFx[];
+  trending: string[];
+  /** [key, label, sort word] */
+  sorts: Array<[number, string, string]>;
+  seed: Record<string, UserSeed>;
+}
+
+export interface WebinarFx {
+  id: number;
+  topicName: string;
+  state: 'live' | 'upcoming' | 'completed';
+  /** Start relative to now, "+h:mm" or "-h:mm". */
+  launchTime: string;
+  cmeId: number;
+  courseSlug: string;
+  type: string;
+  expertIds: number[];
+  joinLink: string;
+  isAccme?: boolean;
+  moderatorProjectId?: number;
+  description: string;
+  webinarImage?: string;
+  recordedVideoLink?: string;
+  isPaid?: boolean;
+  webinarAmount?: number;
+  displayWebinarAmount?: string;
+  paymentDisclaimer?: string;
+}
+
+export const readAssessments = () => readFixture<{ quizzes: QuizFx[]; forms: FormFx[] }>('course/assessments');
+export const readExtras = () => readFixture<ExtrasFx>('course/extras');
+export const readWebinars = () => readFixture<WebinarFx[]>('course/webinars');

@@ -1,0 +1,141 @@
+// Live events: the list and details for the user, registration (free, or after
+// a paid order), attendance, watch time, and the payment order of a paid event.
+
+import type { FastifyInstance } from 'fastify';
+import { asBody, serviceDate, text } from '../body';
+import { fail, userOf, type Ctx } from '../context';
+import type { JsonObject } from '../fixtures';
+import { picture } from './catalogue';
+import { answer, idOf, paramOf } from './common';
+import type { EventSeat, UserCourses } from './course_state';
+import type { WebinarFx } from './fixtures';
+import { expertJson } from './shapes';
+
+/** Minutes a single watch-time report may add. */
+const maxReportMinutes = 10;
+
+export function webinarRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const signedIn = { preHandler: ctx.auth };
+  const state = () => ctx.state.course;
+
+  const startOf = (w: WebinarFx) => {
+    const [, sign, h, m] = /^([+-])(\d+):(\d{2})$/.exec(w.launchTime) ?? ['', '+', '0', '00'];
+    return state().webinarClock + (sign === '-' ? -1 : 1) * (Number(h) * 60 + Number(m)) * 60_000;
+  };
+  const paid = (userId: number, w: WebinarFx) => ctx.state.orders.hasPaid(userId, 'WEBINAR', String(w.id));
+  const seatOf = (user: UserCourses, id: number): EventSeat => {
+    const seat = user.events.get(id) ?? { registered: false, attended: false, minutes: 0 };
+    user.events.set(id, seat);
+    return seat;
+  };
+
+  const eventJson = (w: WebinarFx, userId: number): JsonObject => {
+    const user = state().of(userId);
+    const cat = state().catalogue;
+    const parent = cat.course(w.cmeId);
+    const launch = serviceDate(startOf(w));
+    return {
+      id: w.id,
+      hasRegistered: user.events.get(w.id)?.registered ?? false,
+      topicName: w.topicName,
+      isAccmeFormSubmitted: false,
+      isAccme: w.isAccme ?? false,
+      launchTime: launch,
+      experts: w.expertIds.flatMap((id) => cat.expert(id) ?? []).map((e) => expertJson(e, cat)),
+      recordedVideoLink: w.recordedVideoLink ?? null,
+      parentThumbnail: picture('thumbnail', parent?.name ?? w.topicName),
+      webWebinarImage: picture('banner', w.topicName),
+      webinarImage: w.webinarImage ?? picture('banner', w.topicName),
+      webinarThumbnail: picture('thumbnail', w.topicName),
+      isLive: w.state === 'live',
+      joinLink: w.joinLink,
+      hasWebinarHappened: w.state === 'completed',
+      description: w.description,
+      redirectUrl: null,
+      webinarLandingUrl: `https://dodudade.page.link/qvlive/${w.id}`,
+      redirectWebinarBack: false,
+      cmeId: w.cmeId,
+      courseSlug: w.courseSlug,
+      webinarLaunchTime: launch,
+      type: w.type,
+      specialityIds: parent?.specialityIds ?? [],
+      isPaid: w.isPaid ?? false,
+      hasPaid: paid(userId, w),
+      paymentDisclaimer: w.paymentDisclaimer ?? null,
+      displayWebinarAmount: w.displayWebinarAmount ?? null,
+      webinarAmount: w.webinarAmount ?? null,
+      currencyType: w.isPaid ? 1 : null,
+      moderatorProjectId: w.moderatorProjectId ?? 0,
+    };
+  };
+
+  app.get('/webinar/getAll', signedIn, async (req) => {
+    const userId = userOf(req).id;
+    const of = (s: WebinarFx['state']) => state().webinars.filter((w) => w.state === s).map((w) => eventJson(w, userId));
+    return answer(req, 'Success', { recentlyCompleted: of('completed'), liveWebinars: of('live'), upcomingWebinars: of('upcoming') });
+  });
+
+  app.get('/webinar/getDetails/:id', signedIn, async (req, reply) => {
+    const w = state().webinar(idOf(paramOf(req, 'id')) ?? -1);
+    if (!w) return fail(reply, 404, 'Event not found');
+    return answer(req, 'Success', { webinar: eventJson(w, userOf(req).id) });
+  });
+
+  const eventOfBody = (body: Record<string, unknown>) => state().webinar(idOf(text(body, 'webinarId')) ?? -1);
+
+  app.post('/webinar/user/register', signedIn, async (req, reply) => {
+    const body = asBody(req.body);
+    const w = eventOfBody(body);
+    if (!w) return fail(reply, 404, 'Event not found');
+    if (w.state === 'completed') return fail(reply, 400, 'This event is over');
+    const userId = userOf(req).id;
+    if (w.isPaid && !paid(userId, w)) return fail(reply, 402, 'Please complete the payment to register for this event');
+    const seat = seatOf(state().of(userId), w.id);
+    if (seat.registered) return answer(req, 'You are already registered');
+    seat.registered = true;
+    return answer(req, 'You are registered. We will remind you before it starts.');
+  });
+
+  app.post('/webinar/user/liveAttended', signedIn, async (req, reply) => {
+    const w = eventOfBody(asBody(req.body));
+    if (!w) return fail(reply, 404, 'Event not found');
+    if (w.state !== 'live') return fail(reply, 400, 'This event is not live');
+    const userId = userOf(req).id;
+    if (w.isPaid && !paid(userId, w)) return fail(reply, 402, 'Please complete the payment to join this event');
+    const seat = seatOf(state().of(userId), w.id);
+    seat.registered = true;
+    seat.attended = true;
+    return answer(req, 'Attendance recorded');
+  });
+
+  app.post('/webinar/sessionTime', signedIn, async (req, reply) => {
+    const body = asBody(req.body);
+    const w = eventOfBody(body);
+    if (!w) return fail(reply, 404, 'Event not found');
+    const me = userOf(req);
+    // The report names its user; it counts only for the signed-in one.
+    if (text(body, 'userId') !== String(me.id)) return fail(reply, 403, 'This report is for another user');
+    const minutes = body['timeInMinutes'];
+    if (!Number.isInteger(minutes) || (minutes as number) < 1 || (minutes as number) > maxReportMinutes) return fail(reply, 400, 'Invalid watch time');
+    if (w.state !== 'live') return fail(reply, 400, 'This event is not live');
+    seatOf(state().of(me.id), w.id).minutes += minutes as number;
+    return answer(req, 'Watch time recorded');
+  });
+
+  app.post('/payment/order', signedIn, async (req, reply) => {
+    const body = asBody(req.body);
+    if (text(body, 'type') !== 'WEBINAR') return fail(reply, 400, 'Unknown order type');
+    const w = state().webinar(idOf(text(body, 'widgetId')) ?? -1);
+    if (!w) return fail(reply, 404, 'Event not found');
+    if (text(body, 'widgetType') !== w.type) return fail(reply, 400, 'The order does not match the event');
+    if (!w.isPaid || w.webinarAmount === undefined) return fail(reply, 400, 'This event is free');
+    if (w.state === 'completed') return fail(reply, 400, 'This event is over');
+    const me = userOf(req);
+    if (paid(me.id, w)) return fail(reply, 409, 'You have already paid for this event');
+    const amount = String(Math.round(w.webinarAmount * 100));
+    const order = ctx.state.orders.issue({ userId: me.id, type: 'WEBINAR', widgetId: String(w.id), widgetType: w.type, amount, currencyType: 'INR' });
+    return answer(req, 'Order created', {
+      orderDetail: { orderId: order.orderId, receiptId: order.receiptId, amount, amountDue: amount, currencyType: 'INR', isFreeAdmission: false },
+    });
+  });
+}
