@@ -3,8 +3,12 @@
 // search_filter.
 
 import { Experts } from '../common/experts';
+import { Organizations } from '../home/organizations';
 import type { JsonMap } from '../json';
 import { f, record } from '../record';
+
+/** A result's organisation: the same record as a panel item's. */
+export { Organizations };
 
 export class Rating extends record({ numUsers: f.int, rating: f.num }) {
   static fromJson = (json: JsonMap): Rating => new Rating(Rating.read(json));
@@ -12,16 +16,6 @@ export class Rating extends record({ numUsers: f.int, rating: f.num }) {
 
 export class Highlights extends record({ fieldName: f.text, text: f.text }) {
   static fromJson = (json: JsonMap): Highlights => new Highlights(Highlights.read(json));
-}
-
-export class Organizations extends record({
-  id: f.int,
-  name: f.text,
-  image: f.text,
-  projectId: f.int,
-  organizationTypeEnum: f.text,
-}) {
-  static fromJson = (json: JsonMap): Organizations => new Organizations(Organizations.read(json));
 }
 
 export class Specialities extends record({ id: f.int, name: f.text }) {
