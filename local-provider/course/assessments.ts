@@ -254,12 +254,13 @@ function answerKeys(q: IndieQFx, body: Record<string, unknown>): string[] | stri
       return [String(value)];
     }
     case 4:
-      return value === 0 || value === 1 ? [String(value)] : 'Please choose thumbs up or down';
+      return value === 1 || value === 2 ? [String(value)] : 'Please choose thumbs up or down';
     case 5:
-      return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5 ? [String(value)] : 'Please choose 1 to 5 stars';
+    case 6:
+      return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5 ? [String(value)] : 'Please choose one of the five answers';
     case 7:
       return typeof value === 'string' && value.trim() !== '' ? [] : 'Please type your answer';
     default:
-      return Number.isInteger(value) && (value as number) >= 0 ? [String(value)] : 'Please choose an answer';
+      return 'This question cannot be answered here';
   }
 }

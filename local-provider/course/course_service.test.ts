@@ -174,3 +174,17 @@ describe('sign-in', () => {
     }
   });
 });
+
+describe('answer kinds', () => {
+  it.each([
+    ['thumbs', 8306, 21, { answer: 2 }, { answer: 0 }, '2'],
+    ['picture cards', 8307, 22, { answer: 5 }, { answer: 6 }, '5'],
+    ['stars', 8302, 11, { answer: 4 }, { answer: 0 }, '4'],
+    ['a slider value', 8303, 12, { answer: 7 }, { answer: 12 }, '7'],
+  ])('%s: a valid answer counts under its key, an invalid one is refused', async (_name, questionId, courseId, good, bad, key) => {
+    const body = (extra: object) => ({ userCourseId: 1002000 + courseId, independentQuestionId: questionId, selectedOptions: null, ...extra });
+    expect((await p.post(api('admin/v1/independent/submitResponse'), body(bad), priya)).status).toBe(400);
+    const agg = (await p.post(api('admin/v1/independent/submitResponse'), body(good), priya)).body['agg'] as Record<string, number>;
+    expect(agg[key]).toBeGreaterThan(0);
+  });
+});
