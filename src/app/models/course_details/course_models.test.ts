@@ -197,3 +197,10 @@ describe('independent question', () => {
     expect(new IndependentQRequestBody({ answer: 5 }).toJson()['selectedOptions']).toBeNull();
   });
 });
+
+describe('a module built in code', () => {
+  it('is live and collapsed', () => {
+    const m = new Modules({ id: 3 });
+    expect([m.isLive, m.isExpanded]).toEqual([true, false]);
+  });
+});

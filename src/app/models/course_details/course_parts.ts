@@ -32,7 +32,7 @@ export class UserChapterDetails extends record({
 }
 
 /** One module (a "season" of an expert talk). */
-export class Modules extends record({
+const ModulesBase = record({
   id: f.num,
   name: f.text,
   title: f.text,
@@ -52,10 +52,16 @@ export class Modules extends record({
   isLive: computed(f.bool),
   userChapterDetails: f.list(UserChapterDetails),
   quizDetails: f.list(QuizDetails),
-}) {
+});
+
+export class Modules extends ModulesBase {
+  /** Live and collapsed unless told otherwise. */
+  constructor(init: ConstructorParameters<typeof ModulesBase>[0] = {}) {
+    super({ isExpanded: false, isLive: true, ...init });
+  }
+
   static fromJson = (json: JsonMap): Modules => {
     const m = new Modules(Modules.read(json));
-    m.isExpanded = false;
     m.isLive = m.launchDate === undefined ? true : !isFutureDate(m.launchDate);
     return m;
   };
