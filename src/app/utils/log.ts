@@ -1,5 +1,8 @@
 // The app's diagnostic output. Debug builds only: a release build prints nothing.
 // Texts are cut into lines of at most 800 characters; line breaks end a line.
+// Every text has its secrets and personal data masked before it is written.
+
+import { redactText } from './redact';
 
 type Sink = (line: string) => void;
 
@@ -28,7 +31,7 @@ export class Log {
 
   static printWrapped(text: string): void {
     if (!Log.enabled) return;
-    for (const line of Log.chunks(String(text))) Log.sink(line);
+    for (const line of Log.chunks(redactText(String(text)))) Log.sink(line);
   }
 
   /** The lines a text is written as. */
@@ -37,4 +40,4 @@ export class Log {
   }
 }
 
-export { maskPhone, redactJson, redactSecret, redactText } from './redact';
+export { maskEmail, maskPhone, redactJson, redactSecret, redactText } from './redact';

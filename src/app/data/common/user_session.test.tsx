@@ -65,6 +65,17 @@ describe('setUserDetails', () => {
     expect(await pm.getBool('isUserCountryAvailable')).toBe(available);
   });
 
+  it.each([
+    ['no token', undefined, 'kept'],
+    ['a blank token', '  ', 'kept'],
+    ['a new token', 'fresh', 'fresh'],
+  ])('a record with %s leaves the stored token %j', async (_name, accessToken, expected) => {
+    const { pm } = installMemoryPreferences({ IsLoggedIn: true }, { AccessToken: 'kept' });
+    setUserDetails(pm, new Users({ id: 3, firstName: 'Asha', accessToken }), memoryEngagement());
+    expect(await pm.getString('AccessToken')).toBe(expected);
+    expect(await pm.getString('FirstName')).toBe('Asha');
+  });
+
   it('sets the engagement identity in order', async () => {
     const engagement = memoryEngagement();
     await initWebEngage(new Users({ id: 5, firstName: 'A', isRegistrationVerified: true }), engagement);

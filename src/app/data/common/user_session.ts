@@ -26,6 +26,7 @@ const asInt = (v: number | undefined) => Math.trunc(v ?? 0);
 /**
  * Writes the user's fields, in order, without waiting; then starts the
  * engagement identity. A failure ends the writing; earlier writes stand.
+ * The stored token is replaced only by a record that carries one.
  */
 export function setUserDetails(pm: PreferenceManager, user: Users, engagement: Engagement = currentEngagement): void {
   try {
@@ -36,7 +37,10 @@ export function setUserDetails(pm: PreferenceManager, user: Users, engagement: E
     issue(pm.setString(PrefKeys.userEmail, user.email ?? ''));
     issue(pm.setString(PrefKeys.profilePic, user.profilePic ?? settings.stockProfilePicUrl));
     issue(pm.setString(PrefKeys.mobileNumber, user.mobileNumber ?? ''));
-    issue(pm.setString(PrefKeys.accessToken, trimmed(user.accessToken)));
+    // A record without a token (the profile reply carries none) keeps the stored
+    // one, so the login flag never stands beside an empty token.
+    const token = trimmed(user.accessToken);
+    if (token !== '') issue(pm.setString(PrefKeys.accessToken, token));
     issue(pm.setString(PrefKeys.regNumber, trimmed(user.registrationId)));
     issue(pm.setBool(PrefKeys.isEmailVerified, user.isEmailVerified ?? false));
     issue(pm.setBool(PrefKeys.isRegistrationVerified, user.isRegistrationVerified ?? false));

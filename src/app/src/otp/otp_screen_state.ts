@@ -195,7 +195,7 @@ export class OtpScreenState {
         return;
       }
       const position = await service.getCurrentPosition();
-      Log.loga(`OTP: position ${position.latitude}, ${position.longitude}`);
+      Log.loga('OTP: position read');
       this.controller.setLocation(new LatLong({ latitude: position.latitude, longitude: position.longitude }));
     } catch (e) {
       Log.loga(`OTP: position not read: ${String(e)}`);
