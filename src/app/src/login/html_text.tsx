@@ -10,7 +10,26 @@ import { useMemo, type MouseEvent } from 'react';
 const allowedTags = new Set(['A', 'B', 'STRONG', 'I', 'EM', 'U', 'BR', 'P', 'DIV', 'SPAN', 'FONT', 'SMALL', 'SUB', 'SUP', 'UL', 'OL', 'LI']);
 const droppedWithContent = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'IFRAME', 'OBJECT', 'EMBED', 'NOSCRIPT', 'TITLE', 'SVG', 'MATH']);
 const safeHref = /^(https?:|mailto:|tel:|\/|#|[^:]*$)/i;
-const safeStyle = /^[\w\s:;#%.,()'"-]*$/;
+// Server HTML may colour and embolden its text, nothing more: no declaration
+// that can size, position or cover the page (an invisible full-screen link
+// would capture every tap).
+const colorValue = /^(#[0-9a-f]{3,8}|[a-z]+|(rgb|rgba|hsl|hsla)\(\s*[\d.%\s,/]+\))$/i;
+const weightValue = /^(normal|bold|bolder|lighter|[1-9]00)$/i;
+const styleRules: Readonly<Record<string, RegExp>> = { color: colorValue, 'font-weight': weightValue };
+
+/** The declarations of a style attribute that are colour or weight, in a clean form; "" when none. */
+export function keptStyle(style: string): string {
+  const kept: string[] = [];
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const name = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim();
+    const rule = styleRules[name];
+    if (rule?.test(value)) kept.push(`${name}: ${value}`);
+  }
+  return kept.join('; ');
+}
 
 function keepAttribute(tag: string, name: string, value: string): boolean {
   switch (name) {
@@ -18,14 +37,12 @@ function keepAttribute(tag: string, name: string, value: string): boolean {
       return tag === 'A' && safeHref.test(value.trim());
     case 'color':
       return tag === 'FONT';
-    case 'style':
-      return safeStyle.test(value) && !/url\s*\(|expression|@import|javascript/i.test(value);
     default:
       return false;
   }
 }
 
-/** Keeps only the text markup of the allow-list: tags, and for them href, color and plain styles. */
+/** Keeps only the text markup of the allow-list: tags, and for them href, color and the colour and weight of a style. */
 function allowList(node: Node): void {
   for (const child of Array.from(node.childNodes)) {
     if (child.nodeType === Node.TEXT_NODE) continue;
@@ -45,7 +62,12 @@ function allowList(node: Node): void {
       continue;
     }
     for (const attr of Array.from(el.attributes)) {
-      if (!keepAttribute(tag, attr.name.toLowerCase(), attr.value)) el.removeAttribute(attr.name);
+      const name = attr.name.toLowerCase();
+      if (name === 'style') {
+        const style = keptStyle(attr.value);
+        if (style === '') el.removeAttribute(attr.name);
+        else el.setAttribute('style', style);
+      } else if (!keepAttribute(tag, name, attr.value)) el.removeAttribute(attr.name);
     }
   }
 }
@@ -55,8 +77,12 @@ function allowList(node: Node): void {
  * pass, then the allow-list of text markup.
  */
 export function sanitizeHtml(html: string): string {
-  const purified = DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
-  const doc = new DOMParser().parseFromString(`<body>${purified}</body>`, 'text/html');
+  return allowListHtml(DOMPurify.sanitize(html, { USE_PROFILES: { html: true } }));
+}
+
+/** The allow-list pass alone: the tags, addresses and styles that text markup may keep. */
+export function allowListHtml(html: string): string {
+  const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
   allowList(doc.body);
   return doc.body.innerHTML;
 }

@@ -1,0 +1,34 @@
+// The sanitiser's own pass needs a browser's DOM (the test DOM hides element
+// names from it); the allow-list pass that follows it is where styles are judged.
+import { allowListHtml, keptStyle } from './html_text';
+
+describe('the style a server text may keep', () => {
+  it.each([
+    ['a hex colour', 'color:#0081D4FF;', 'color: #0081D4FF'],
+    ['weight and a named colour', 'font-weight: 700; COLOR: red', 'font-weight: 700; color: red'],
+    ['an rgb colour', 'color: rgb(0, 10, 20)', 'color: rgb(0, 10, 20)'],
+    ['a full-screen cover', 'position:fixed;top:0;left:0;width:100vw;height:100vh;opacity:0;z-index:9999', ''],
+    ['covering declarations beside a colour', 'position:absolute; inset:0; color:#333', 'color: #333'],
+    ['a colour that is an address', 'color: url(https://x.example/a)', ''],
+    ['a weight followed by an injected rule', 'font-weight: bold; } * { display:none', 'font-weight: bold'],
+    ['transform, margin and size', 'transform:scale(50);margin:-100px;font-size:900px', ''],
+    ['a background image', 'background: url(x) ; background-color: red', ''],
+  ])('%s', (_name, style, expected) => {
+    expect(keptStyle(style)).toBe(expected);
+  });
+});
+
+describe('the allow-list pass', () => {
+  it.each([
+    [
+      'an invisible full-screen link keeps its address and text only',
+      '<a href="https://x.example/" style="position:fixed;inset:0;width:100vw;height:100vh;opacity:0">t</a>',
+      '<a href="https://x.example/">t</a>',
+    ],
+    ['a coloured span keeps its colour', '<span style="color:#0081D4FF;">x</span>', '<span style="color: #0081D4FF">x</span>'],
+    ['a tag outside the list goes, its text stays', '<section style="color:red">x</section>', 'x'],
+    ['a script address goes', '<a href="javascript:alert(1)" onclick="x()">a</a>', '<a>a</a>'],
+  ])('%s', (_name, html, expected) => {
+    expect(allowListHtml(html)).toBe(expected);
+  });
+});
