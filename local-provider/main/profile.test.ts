@@ -55,7 +55,7 @@ describe('m/user/detailsWithCount', () => {
     expect(res.body['qrCode']).toMatch(/^http:\/\/.+\/media\/qr\/AARAV1001\.svg$/);
     const users = res.body['users'] as Record<string, unknown>;
     expect(Object.keys(users)).toEqual([...usersKeys]);
-    expect(users).toMatchObject({ accessToken: token, fullName: 'Dr. Aarav Sharma', specialitiesOfInterestIdsStr: '2,7', registrationStatus: '2' });
+    expect(users).toMatchObject({ accessToken: null, fullName: 'Dr. Aarav Sharma', specialitiesOfInterestIdsStr: '2,7', registrationStatus: '2' });
   });
 });
 

@@ -2,7 +2,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { asBody, emailPattern, number, numberList, objectList, text, type Body } from '../body';
-import { absoluteUrl, fail, ok, sessionTokenOf, userOf, type Ctx } from '../context';
+import { absoluteUrl, fail, ok, userOf, type Ctx } from '../context';
 import type { UserRecord } from '../user_record';
 import { usersJson } from '../user_record';
 
@@ -15,7 +15,7 @@ export function profileRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/m/user/detailsWithCount', signedIn, async (req) => {
     const user = userOf(req);
     return {
-      users: usersJson(user, state.catalogue, sessionTokenOf(req)),
+      users: usersJson(user, state.catalogue, null), // the profile reply carries no token
       completedSurveyCount: user.completedSurveyCount,
       completedCourseCount: user.completedCourseCount,
       completedExpertTalkCount: user.completedExpertTalkCount,

@@ -9,6 +9,7 @@ import { registry } from '../platform/registry';
 import { resetSettingsForTests, setSettingsForTests } from '../settings';
 import { appLocale, setAppLocale } from '../languages';
 import { MyApp } from './app';
+import { Users } from './models/user/users';
 import { appProviders, useAuthenticationProvider } from './app_providers';
 import { installMemoryPreferences } from './data/preference/memory_preferences';
 import { Log } from './utils/log';
@@ -38,6 +39,7 @@ function renderApp(isLoggedIn: boolean, countryCode: string | undefined, localeT
         engagement: memoryEngagement(),
         push: memoryPushMessaging(),
         locale: () => parseLocaleTag(localeTag),
+        confirmLinkToken: async (t) => (t === 'tok' ? new Users({ id: 4, firstName: 'Asha', accessToken: t }) : undefined),
       }}
     />,
   );
@@ -75,7 +77,7 @@ describe('MyApp', () => {
     expect(await screen.findByText(`Login screen ${country}`)).toBeInTheDocument();
   });
 
-  it('a link with a token while the login screen shows signs in and replaces all routes with "/MainHome"', async () => {
+  it('a link with a token the services accept while the login screen shows signs in and replaces all routes with "/MainHome"', async () => {
     const { pm } = installMemoryPreferences();
     const { links } = renderApp(false, 'IN');
     await screen.findByText('Login screen IN');
@@ -83,6 +85,7 @@ describe('MyApp', () => {
     expect(await screen.findByText('Main home')).toBeInTheDocument();
     expect(navigator.pages.map((p) => p.settings.name)).toEqual(['/MainHome']);
     expect(await pm.getString('AccessToken')).toBe('tok');
+    expect(await pm.getString('FirstName')).toBe('Asha');
     expect(await pm.getString('deepLink')).toBe('/expert/3');
   });
 

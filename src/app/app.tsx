@@ -76,6 +76,7 @@ export function MyApp({ isLoggedIn, countryCode, deps }: MyAppProps) {
     if (navigator.pages.length > 0) return;
     const first = firstScreen(state.widget.isLoggedIn);
     void navigator.to(first.page, { screenName: first.screenName });
+    void state.followUpStartupLink();
   }, [state]);
 
   return (

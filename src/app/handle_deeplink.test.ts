@@ -3,6 +3,7 @@ import { resetSettingsForTests, setSettingsForTests } from '../settings';
 import { installMemoryPreferences } from './data/preference/memory_preferences';
 import { handleDeepLinks, linkPath, splitUserAtLink } from './handle_deeplink';
 import { memoryStartupDeps } from './memory_startup_deps';
+import { Users } from './models/user/users';
 import { Log } from './utils/log';
 
 beforeEach(() => {
@@ -27,7 +28,7 @@ async function stored(pm: ReturnType<typeof installMemoryPreferences>['pm']) {
 describe('handleDeepLinks', () => {
   it.each([
     [
-      'an app link with a token signs in',
+      'an app link with a token the services accept signs in',
       'https://dodudade.page.link/course/heart?userAT=tok123',
       { token: 'tok123', loggedIn: true, deepLink: '/course/heart', deepLinkUri: 'https://dodudade.page.link/course/heart' },
     ],
@@ -68,7 +69,9 @@ describe('handleDeepLinks', () => {
     ],
   ])('%s', async (_name, link, expected) => {
     const { pm } = installMemoryPreferences();
-    await handleDeepLinks(memoryStartupDeps({ initialLink: link }).links);
+    const accepted = new Users({ id: 7, firstName: 'Asha' });
+    const deps = memoryStartupDeps({ initialLink: link, acceptedTokens: { tok123: accepted, t: accepted, 'tok&x=1': accepted } });
+    await handleDeepLinks(deps.links, deps.crash, deps.confirmLinkToken);
     expect(await stored(pm)).toEqual(expected);
   });
 

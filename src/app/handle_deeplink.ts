@@ -1,12 +1,15 @@
-// The link that opened the app. A link of the form "<link>?userAT=<token>"
-// carries an access token that signs the user in, but only when the link is
-// one of the app's own (its host is one of `settings.appLinkHosts`); any other
-// link is stored to be opened later and signs nobody in.
+// Incoming links, at start-up and while the app runs. A link of the form
+// "<link>?userAT=<token>" carries an access token that may sign the user in, but
+// only when the link is one of the app's own (its host is one of
+// `settings.appLinkHosts`), came from a source that verifies it, and the token is
+// confirmed by the services; any other link is stored to be opened later and
+// signs nobody in.
 
 import { settings } from '../settings';
 import { app } from './data/preference/my_application';
 import { issue } from './data/preference/issue';
 import { PrefKeys } from './data/preference/pref_keys';
+import { acceptLinkToken, confirmTokenWithProfile, keepStartupFollowUp, type ConfirmToken, type LinkFollowUp } from './link_sign_in';
 import { reportStartupFailure } from './report_startup_failure';
 import type { StartupCrash, StartupLinks } from './startup_deps';
 import { Log } from './utils/log';
@@ -46,32 +49,42 @@ export function isAppLink(link: string): boolean {
   return host !== '' && settings.appLinkHosts.some((h) => h.toLowerCase() === host);
 }
 
-/**
- * Stores a link for the main home to open, and signs the user in when it is an
- * app link carrying a token. The writes are issued without waiting.
- */
-export function storeIncomingLink(text: string): { signedIn: boolean } {
-  const { link, token } = splitUserAtLink(text);
-  const path = linkPath(link);
-  const pm = app.preferenceManager;
-  Log.loga(`Deep link path: ${path}`);
-  let signedIn = false;
-  if (token !== '') {
-    if (isAppLink(link)) {
-      issue(pm.setString(PrefKeys.accessToken, token));
-      issue(pm.setBool(PrefKeys.isLoggedIn, true));
-      signedIn = true;
-    } else {
-      Log.loga('A sign-in token in a link of a foreign host was ignored');
-    }
-  }
-  issue(pm.setString(PrefKeys.deepLink, path));
-  issue(pm.setString(PrefKeys.deepLinkUri, link));
-  return { signedIn };
+export interface IncomingLinkOptions {
+  /** Whether the link came from a source that may sign in (a link the platform verified as the app's). */
+  maySignIn: boolean;
+  confirm?: ConfirmToken;
 }
 
-/** Start-up: the initial link, if any. A failure to get it is reported and start-up goes on. */
-export async function handleDeepLinks(links: StartupLinks, crash?: StartupCrash): Promise<void> {
+/**
+ * Stores a link for the main home to open. A token of an app link from a source
+ * that may sign in is confirmed first (see `acceptLinkToken`); the result is what
+ * is left to tell or ask the user. The writes are issued without waiting.
+ */
+export async function receiveIncomingLink(text: string, o: IncomingLinkOptions): Promise<LinkFollowUp | undefined> {
+  const { link, token } = splitUserAtLink(text);
+  const path = linkPath(link);
+  Log.loga(`Deep link path: ${path}`);
+  const storeLink = () => {
+    const pm = app.preferenceManager;
+    issue(pm.setString(PrefKeys.deepLink, path));
+    issue(pm.setString(PrefKeys.deepLinkUri, link));
+  };
+  let usable = token;
+  if (token !== '' && !isAppLink(link)) {
+    Log.loga('A sign-in token in a link of a foreign host was ignored');
+    usable = '';
+  } else if (token !== '' && !o.maySignIn) {
+    Log.loga('A sign-in token in a link nobody verified was ignored');
+    usable = '';
+  }
+  return acceptLinkToken(usable, o.confirm ?? confirmTokenWithProfile, storeLink);
+}
+
+/**
+ * Start-up: the initial link, if any. What it leaves to tell or ask waits for
+ * the root view. A failure to get the link is reported and start-up goes on.
+ */
+export async function handleDeepLinks(links: StartupLinks, crash?: StartupCrash, confirm?: ConfirmToken): Promise<void> {
   let initial: string | null | undefined;
   try {
     initial = await links.getInitialLink();
@@ -80,5 +93,5 @@ export async function handleDeepLinks(links: StartupLinks, crash?: StartupCrash)
     return;
   }
   if (initial === null || initial === undefined || initial === '') return;
-  storeIncomingLink(initial);
+  keepStartupFollowUp(await receiveIncomingLink(initial, { maySignIn: links.verifiesInitialLink === true, confirm }));
 }

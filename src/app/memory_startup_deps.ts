@@ -2,6 +2,7 @@
 // was asked of them, in order.
 
 import type { IpLookupAnswer } from '../platform/ip_lookup';
+import { Users } from './models/user/users';
 import type { StartupDeps } from './startup_deps';
 
 export interface MemoryStartupOptions {
@@ -12,6 +13,10 @@ export interface MemoryStartupOptions {
   pushToken?: string | Error;
   linkFails?: boolean;
   defaultsText?: string | Error;
+  /** The initial link came from a source that does not verify it (a page address). */
+  initialLinkUnverified?: boolean;
+  /** The users whose tokens the services accept, by token. */
+  acceptedTokens?: Record<string, Users>;
 }
 
 export interface MemoryStartupDeps extends StartupDeps {
@@ -93,11 +98,17 @@ export function memoryStartupDeps(o: MemoryStartupOptions = {}): MemoryStartupDe
       },
     },
     links: {
+      verifiesInitialLink: o.initialLinkUnverified !== true,
       getInitialLink: async () => {
         events.push('initialLink');
         if (o.linkFails) throw new Error('links unavailable');
         return o.initialLink;
       },
+    },
+    confirmLinkToken: async (token) => {
+      events.push('confirmLinkToken');
+      const user = o.acceptedTokens?.[token];
+      return user && new Users({ ...user, accessToken: token });
     },
     ipLookup: {
       lookup: async () => {

@@ -8,9 +8,12 @@ import { registry } from '../platform/registry';
 import { resetSettingsForTests, setSettingsForTests } from '../settings';
 import { utils } from './data/common/utils';
 import { installMemoryPreferences } from './data/preference/memory_preferences';
+import { handleDeepLinks } from './handle_deeplink';
+import { memoryStartupDeps } from './memory_startup_deps';
+import { Users } from './models/user/users';
 import { MyAppState, startupCountryCode } from './my_app_state';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = () => new Promise((r) => setTimeout(r, 5));
 const loc = (countryCode?: string): (() => DeviceLocale) => () => ({ tag: 'x', languageCode: 'de', countryCode });
 
 describe('startupCountryCode', () => {
@@ -44,14 +47,37 @@ describe('MyAppState', () => {
   let lifecycle: ReturnType<typeof memoryAppLifecycle>;
   let state: MyAppState | undefined;
 
+  let said: string[];
+  let answer: boolean;
+
   function start(isLoggedIn: boolean, stored: Record<string, boolean | string> = {}) {
     const prefs = installMemoryPreferences(stored);
+    said = [];
+    answer = false;
+    const accepted: Record<string, Users> = {
+      'tok-1': new Users({ id: 5, firstName: 'Asha' }),
+      'tok-other': new Users({ id: 9, firstName: 'Ravi', lastName: 'Menon' }),
+    };
     links = memoryAppLinks();
     engagement = memoryEngagement();
     lifecycle = memoryAppLifecycle();
     state = new MyAppState(
       { isLoggedIn, countryCode: undefined },
-      { links, engagement, lifecycle, push: memoryPushMessaging(), locale: loc('DD') },
+      {
+        links,
+        engagement,
+        lifecycle,
+        push: memoryPushMessaging(),
+        locale: loc('DD'),
+        confirmLinkToken: async (t) => accepted[t] && new Users({ ...accepted[t], accessToken: t }),
+        linkPrompts: {
+          askToSwitch: async (name) => {
+            said.push(`asked: ${name}`);
+            return answer;
+          },
+          tellNotConfirmed: () => said.push('told'),
+        },
+      },
     );
     state.initState();
     const offAll = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
@@ -81,6 +107,46 @@ describe('MyAppState', () => {
       expect(await pm.getString('deepLink')).toBe('/academics/x');
       expect(await pm.getString('deepLinkUri')).toBe('https://dodudade.page.link/academics/x');
       expect(offAll).toHaveBeenCalledWith('/MainHome');
+    });
+
+    it('a garbage token while signed out: told, nobody signed in, nothing opens', async () => {
+      const { pm, offAll } = start(false);
+      links.emit('https://dodudade.page.link/expert/3?userAT=garbage');
+      await settle();
+      expect(said).toEqual(['told']);
+      expect(await pm.getBool('IsLoggedIn')).toBe(false);
+      expect(await pm.getString('AccessToken')).toBe('');
+      expect(await pm.getString('deepLink')).toBe('/expert/3');
+      expect(offAll).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['declined: the session stays', false, { UserId: '5', FirstName: 'Asha' }],
+      ['agreed: the other account with its own name', true, { UserId: '9', FirstName: 'Ravi' }],
+    ])('another account\'s link while signed in asks first; %s and the link is routed', async (_n, yes, expected) => {
+      const { pm, offAll } = start(true, { IsLoggedIn: true, UserId: '5', FirstName: 'Asha' });
+      answer = yes;
+      links.emit('https://dodudade.page.link/expert/3?userAT=tok-other');
+      await settle();
+      expect(said).toEqual(['asked: Ravi Menon']);
+      expect({ UserId: await pm.getString('UserId'), FirstName: await pm.getString('FirstName') }).toEqual(expected);
+      expect(await pm.getBool('IsLoggedIn')).toBe(true);
+      expect(await pm.getString('deepLink')).toBe('/expert/3');
+      expect(offAll).toHaveBeenCalledWith('/MainHome');
+    });
+
+    it.each([
+      ['a refused token only tells', 'https://dodudade.page.link/x?userAT=garbage', ['told'], false],
+      ['another account asks, and the main home starts again', 'https://dodudade.page.link/x?userAT=tok-other', ['asked: Ravi Menon'], true],
+    ])('the opening link: %s once the first screen is up', async (_n, link, expectedSaid, routed) => {
+      const { offAll } = start(true, { IsLoggedIn: true, UserId: '5' });
+      const deps = memoryStartupDeps({ initialLink: link, acceptedTokens: { 'tok-other': new Users({ id: 9, firstName: 'Ravi', lastName: 'Menon' }) } });
+      await handleDeepLinks(deps.links, deps.crash, deps.confirmLinkToken);
+      expect(said).toEqual([]);
+      await state!.followUpStartupLink();
+      await state!.followUpStartupLink();
+      expect(said).toEqual(expectedSaid);
+      expect(offAll).toHaveBeenCalledTimes(routed ? 1 : 0);
     });
 
     it('while detached the link is stored only', async () => {

@@ -14,7 +14,9 @@ import { issue } from './data/preference/issue';
 import { app } from './data/preference/my_application';
 import { PrefKeys } from './data/preference/pref_keys';
 import { utils } from './data/common/utils';
-import { linkPath, storeIncomingLink } from './handle_deeplink';
+import { linkPath, receiveIncomingLink } from './handle_deeplink';
+import { settleLinkFollowUp, takeStartupFollowUp, type ConfirmToken, type LinkFollowUp, type LinkPrompts } from './link_sign_in';
+import { linkPrompts } from './link_prompts';
 import { MyAppLifecycleObserver } from './my_app_lifecycle_observer';
 import { AppRoutes } from './routes/app_routes';
 import { Log } from './utils/log';
@@ -49,6 +51,10 @@ export interface MyAppDeps {
   locale: () => DeviceLocale | undefined;
   /** Subscribes to the messages that arrive in front and the opened ones; returns the unsubscribe. */
   setUpNotificationListeners?: (push: MyAppDeps['push']) => () => void;
+  /** How a link's sign-in token is confirmed; by the profile fetched with it by default. */
+  confirmLinkToken?: ConfirmToken;
+  /** The switch question and the refusal message of sign-in links; dialogs and snack bars by default. */
+  linkPrompts?: LinkPrompts;
 }
 
 export interface MyAppWidget {
@@ -110,9 +116,35 @@ export class MyAppState {
     }
   }
 
-  /** A link from the link stream: stored; opened through the main home when the user is signed in. */
+  /**
+   * A link from the link stream: its token confirmed (asking before another
+   * account replaces the signed-in one), the link stored, and opened through the
+   * main home when a user is signed in.
+   */
   async handleDynamicLink(text: string): Promise<void> {
-    storeIncomingLink(text);
+    const followUp = await receiveIncomingLink(text, { maySignIn: true, confirm: this.deps.confirmLinkToken });
+    if (followUp) await this.settle(followUp);
+    await this.routeStoredLink();
+  }
+
+  /**
+   * Once the first screen is up: what the opening link left to tell or ask. After
+   * a switch question the main home starts again, for the account chosen, and
+   * opens the link; a refusal only tells, the first screen being the right one.
+   */
+  async followUpStartupLink(): Promise<void> {
+    const followUp = takeStartupFollowUp();
+    if (!followUp) return;
+    await this.settle(followUp);
+    if (followUp.kind === 'switch') await this.routeStoredLink();
+  }
+
+  private settle(followUp: LinkFollowUp): Promise<void> {
+    return settleLinkFollowUp(followUp, this.deps.linkPrompts ?? linkPrompts);
+  }
+
+  /** With a user signed in and the app attached, the main home starts again and opens the stored link. */
+  private async routeStoredLink(): Promise<void> {
     const loggedIn = await checkIsLoggedIn();
     if (!this.lifecycleObserver.isDetached && loggedIn) void navigator.offAllNamed(AppRoutes.mainHome);
   }

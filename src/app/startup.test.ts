@@ -6,6 +6,7 @@ import { builtInAppConfigText, builtInFlavourConfigText } from './models/firebas
 import { app } from './data/preference/my_application';
 import { memoryStartupDeps, type MemoryStartupOptions } from './memory_startup_deps';
 import { main } from './startup';
+import { Users } from './models/user/users';
 import { Log } from './utils/log';
 import { resetSettingsForTests, setSettingsForTests } from '../settings';
 
@@ -77,11 +78,21 @@ describe('main', () => {
     expect(d.events).toContain('getString capacitor_prod_fav_config');
   });
 
-  it('starts signed in when the opening link carries a token', async () => {
-    const d = deps({ initialLink: 'https://dodudade.page.link/course/x?userAT=tok' });
+  it('starts signed in when the opening link carries a token the services accept', async () => {
+    const d = deps({ initialLink: 'https://dodudade.page.link/course/x?userAT=tok', acceptedTokens: { tok: new Users({ id: 3 }) } });
     expect(await main({ ...d, flavor: undefined })).toEqual({ isLoggedIn: true, countryCode: 'IN' });
     expect(await app.preferenceManager.getString('AccessToken')).toBe('tok');
     expect(store.get('AccessToken')).toBeUndefined();
+  });
+
+  it.each([
+    ['a token the services refuse', { initialLink: 'https://dodudade.page.link/course/x?userAT=garbage' }],
+    ['a token in a page address', { initialLink: 'https://dodudade.page.link/course/x?userAT=tok', initialLinkUnverified: true }],
+  ])('starts signed out after an opening link with %s', async (_n, o) => {
+    const d = deps({ ...o, acceptedTokens: { tok: new Users({ id: 3 }) } });
+    expect(await main({ ...d, flavor: undefined })).toEqual({ isLoggedIn: false, countryCode: 'IN' });
+    expect(await app.preferenceManager.getString('AccessToken')).toBe('');
+    expect(await app.preferenceManager.getString('deepLink')).toBe('/course/x');
   });
 
   it('keeps the stored login flag without a link', async () => {

@@ -24,7 +24,7 @@ export interface MainDeps extends StartupDeps {
 export async function main(deps: MainDeps): Promise<StartupResult> {
   F.appFlavor = 'flavor' in deps ? deps.flavor : buildFlavor(); // 1
   await initApp(deps); // 2
-  await handleDeepLinks(deps.links, deps.crash); // 3
+  await handleDeepLinks(deps.links, deps.crash, deps.confirmLinkToken); // 3
   const countryCode = await getCountryCodeFromIp(deps.ipLookup, deps.crash); // 4
   const isLoggedIn = await checkIsLoggedIn(deps.crash); // 5
   return { isLoggedIn, countryCode }; // 6: the caller starts the root view with these

@@ -9,9 +9,10 @@ import type { OrientationControl } from '../platform/orientation';
 import type { PushMessaging } from '../platform/push';
 import type { RemoteConfig } from '../platform/remote_config';
 import type { FirebaseClientOptions } from '../settings';
+import type { ConfirmToken } from './link_sign_in';
 
 export type StartupCrash = Pick<CrashReporter, 'recordError' | 'log'>;
-export type StartupLinks = Pick<AppLinks, 'getInitialLink'>;
+export type StartupLinks = Pick<AppLinks, 'getInitialLink' | 'verifiesInitialLink'>;
 export type StartupIpLookup = IpLookup;
 export type StartupPush = Pick<PushMessaging, 'getToken' | 'setBackgroundMessageHandler'>;
 
@@ -21,6 +22,8 @@ export interface StartupDeps {
   crash: StartupCrash;
   links: StartupLinks;
   ipLookup: StartupIpLookup;
+  /** How a link's sign-in token is confirmed; by the profile fetched with it by default. */
+  confirmLinkToken?: ConfirmToken;
   orientation?: Pick<OrientationControl, 'lockPortrait'>;
   /** Initialises the messaging and configuration services with the flavour's client options. */
   initializeFirebase?: (options: FirebaseClientOptions) => Promise<void>;

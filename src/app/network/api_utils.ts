@@ -4,6 +4,11 @@ import { RequestInterceptor } from './request_interceptor';
 
 export { replyOf, type ApiReply } from './api_reply';
 
+/** The two headers that carry an access token; a request that sets them keeps them (see `asToken`). */
+export function tokenHeaders(token: string): Record<string, string> {
+  return { 'hk-access-token': token, 'access-token': token };
+}
+
 export type QueryParameters = Record<string, string | number | boolean>;
 
 /** A JSON object or list, or a multipart form. */
@@ -88,8 +93,9 @@ export class ApiUtils {
     return toReply(await this.http().get(url, { params: queryParameters }));
   }
 
-  async post(url: string, data?: RequestData, queryParameters?: QueryParameters): Promise<ApiReply> {
-    return toReply(await this.http().post(url, data, { params: queryParameters }));
+  async post(url: string, data?: RequestData, queryParameters?: QueryParameters, asToken?: string): Promise<ApiReply> {
+    const headers = asToken === undefined ? undefined : tokenHeaders(asToken);
+    return toReply(await this.http().post(url, data, { params: queryParameters, headers }));
   }
 
   async put(url: string): Promise<ApiReply> {

@@ -35,7 +35,12 @@ export class RequestInterceptor {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const headers = await this.getCustomHeaders();
-    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
+    // A request made for a token of its own (a link's token being confirmed) keeps it.
+    const ownToken = config.headers.has('hk-access-token');
+    for (const [name, value] of Object.entries(headers)) {
+      if (ownToken && (name === 'hk-access-token' || name === 'access-token')) continue;
+      config.headers.set(name, value);
+    }
     // A form carries its own multipart type with the boundary, set by the client.
     if (typeof FormData !== 'undefined' && config.data instanceof FormData) config.headers.delete('content-type');
     return config;

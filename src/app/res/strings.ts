@@ -70,6 +70,15 @@ export class Strings {
   readonly logout = 'Logout';
   readonly pleaseSelectProject = 'Please select a project';
   readonly error = 'Error';
+  // Sign-in links.
+  readonly linkSignInNotConfirmed = 'This sign-in link could not be confirmed. It may have expired.';
+  readonly switchAccountTitle = 'Switch account?';
+  readonly switchAccount = 'Switch';
+  readonly staySignedIn = 'Stay signed in';
+  switchAccountMessage(name: string): string {
+    return `This link signs in ${name}. Leave the account you are signed in with and continue as ${name}?`;
+  }
+  readonly anotherAccount = 'another account';
   readonly yes = 'Yes';
   readonly logoutConfirmation = 'Are you sure you want to logout?';
   readonly dismiss = 'Dismiss';

@@ -6,7 +6,8 @@
 // - incoming links arrive as a `dodudade:link` event on the window (detail: the
 //   link text, or `{ url }`), or as a window message `{ type: 'dodudade:link', url }`
 //   from this page's own origin (messages from other origins are ignored).
-// Only absolute http(s) addresses count as links.
+// Only absolute http(s) addresses count as links. Nothing verifies a link in the
+// page's address, so it never signs anyone in.
 
 import type { AppLinks } from './index';
 
@@ -52,6 +53,7 @@ export function browserAppLinks(target?: Window): AppLinks {
   let initial: string | undefined;
   let taken = false;
   return {
+    verifiesInitialLink: false,
     getInitialLink: () => {
       if (!taken) {
         taken = true;

@@ -15,6 +15,8 @@ export function capacitorAppLinks(load: () => Promise<AppLinkPluginLike> = loadP
   const app = () => (plugin ??= load());
   let initial: Promise<string | undefined> | undefined;
   return {
+    // The phone opens the app only for the app links its hosts have verified.
+    verifiesInitialLink: true,
     getInitialLink: () =>
       (initial ??= app()
         .then((a) => a.getLaunchUrl())

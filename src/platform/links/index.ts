@@ -6,6 +6,11 @@ import { memoryAppLinks } from './memory';
 export interface AppLinks {
   /** The link the app was opened with; the same answer on every call. */
   getInitialLink(): Promise<string | undefined>;
+  /**
+   * Whether the platform verified the initial link as one of the app's own (so
+   * the token it carries may sign in). A link the page's address carries is not.
+   */
+  readonly verifiesInitialLink: boolean;
   /** Calls back for each link that arrives while the app runs; the result stops the calls. */
   onLink(cb: (url: string) => void): () => void;
 }

@@ -156,6 +156,11 @@ export class ApiRepo {
     return plainModel(UserDetailsResponse, () => apiUtils.post(this.main('m/user/detailsWithCount')));
   }
 
+  /** The profile as the holder of `token` sees it, whatever token is stored: how a link's token is confirmed. */
+  getUserDetailsAs(token: string): Promise<UserDetailsResponse | undefined> {
+    return plainModel(UserDetailsResponse, () => apiUtils.post(this.main('m/user/detailsWithCount'), undefined, undefined, token));
+  }
+
   verifyEmailAddress(email: string): Promise<boolean> {
     return plainFlag(() => apiUtils.post(this.main(`m/user/resendConfirmationEmail/${enc(email)}`)));
   }
