@@ -1,0 +1,94 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// Sign-in links as a doctor meets them: a link of the app's own host carrying
+// another account's token while signed in asks before it switches; a token the
+// services refuse leaves the user signed out with a message; a token in the
+// page's own address signs nobody in. Links that arrive while the app runs come
+// as the page's "dodudade:link" event, as the phone's link listener delivers them.
+
+const notConfirmed = 'This sign-in link could not be confirmed. It may have expired.';
+
+function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** A session of a demo account, opened at the provider directly; its access token. */
+async function tokenOf(request: APIRequestContext, mobileNumber: string): Promise<string> {
+  await request.post('/__test/next-otp', { data: { otp: '123456' } });
+  await request.post('/main/api/v2/login', { data: { mobileNumber, appName: 'cme', countrySortName: 'IN', email: '' } });
+  const verified = await request.post('/main/api/v2/login/otpVerification', { data: { mobileNumber, otp: '123456' } });
+  const token = ((await verified.json()) as { users?: { accessToken?: string } }).users?.accessToken;
+  expect(token).toBeTruthy();
+  return token!;
+}
+
+async function signInAsAarav(page: Page): Promise<void> {
+  await page.request.post('/__test/next-otp', { data: { otp: '123456' } });
+  await page.goto('/');
+  await page.getByPlaceholder('Mobile Number').fill('9876543210');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByLabel('OTP code').fill('123456');
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+}
+
+function deliverLink(page: Page, link: string): Promise<void> {
+  return page.evaluate((url) => {
+    window.dispatchEvent(new CustomEvent('dodudade:link', { detail: url }));
+  }, link);
+}
+
+function appLink(page: Page, path: string, token: string): string {
+  return `https://dodudade.page.link${path}?userAT=${token}`;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+test('a crafted link while signed in asks before switching; declining keeps the session, agreeing switches', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signInAsAarav(page);
+  const priya = await tokenOf(page.request, '9876500001');
+  expect(await stored(page, 'UserId')).toContain('1001');
+
+  await deliverLink(page, appLink(page, '/course/x', priya));
+  const question = page.getByRole('dialog');
+  await expect(question).toContainText('Switch account?');
+  await expect(question).toContainText('This link signs in Dr. Priya Nair.');
+  await page.screenshot({ path: 'test-results/link-switch-question.png', animations: 'disabled' });
+  await page.getByRole('button', { name: 'Stay signed in' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  expect(await stored(page, 'UserId')).toContain('1001');
+  expect(await stored(page, 'FirstName')).toContain('Aarav');
+
+  await deliverLink(page, appLink(page, '/course/x', priya));
+  await page.getByRole('button', { name: 'Switch' }).click();
+  await expect(page.getByText('Switch account?')).toHaveCount(0);
+  // Her home starts again as her own (it asks for her missing registration ID).
+  await expect(page.getByRole('heading', { name: 'Please Provide Your Medical Registration ID' })).toBeVisible();
+  await expect.poll(() => stored(page, 'UserId')).toContain('1002');
+  expect(await stored(page, 'FirstName')).toContain('Priya');
+  expect(await stored(page, 'AccessToken')).toContain(priya);
+  expect(errors).toEqual([]);
+});
+
+test('a garbage token leaves the user signed out with a message', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
+  await deliverLink(page, appLink(page, '/course/x', 'not-a-real-token'));
+  await expect(page.getByText(notConfirmed)).toBeVisible();
+  await page.screenshot({ path: 'test-results/link-not-confirmed.png', animations: 'disabled' });
+  await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
+  expect((await stored(page, 'IsLoggedIn')) ?? '').not.toContain('true');
+  expect(await stored(page, 'AccessToken')).toBeNull();
+});
+
+test('a valid token in the page\'s own address is routed without signing in', async ({ page }) => {
+  const aarav = await tokenOf(page.request, '9876543210');
+  await page.goto(`/?link=${encodeURIComponent(appLink(page, '/course/x', aarav))}`);
+  await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
+  expect((await stored(page, 'IsLoggedIn')) ?? '').not.toContain('true');
+  expect(await stored(page, 'deepLink')).toContain('/course/x');
+});
