@@ -37,7 +37,7 @@ function deliverLink(page: Page, link: string): Promise<void> {
   }, link);
 }
 
-function appLink(page: Page, path: string, token: string): string {
+function appLink(path: string, token: string): string {
   return `https://dodudade.page.link${path}?userAT=${token}`;
 }
 
@@ -52,7 +52,7 @@ test('a crafted link while signed in asks before switching; declining keeps the 
   const priya = await tokenOf(page.request, '9876500001');
   expect(await stored(page, 'UserId')).toContain('1001');
 
-  await deliverLink(page, appLink(page, '/course/x', priya));
+  await deliverLink(page, appLink('/course/x', priya));
   const question = page.getByRole('dialog');
   await expect(question).toContainText('Switch account?');
   await expect(question).toContainText('This link signs in Dr. Priya Nair.');
@@ -63,7 +63,7 @@ test('a crafted link while signed in asks before switching; declining keeps the 
   expect(await stored(page, 'UserId')).toContain('1001');
   expect(await stored(page, 'FirstName')).toContain('Aarav');
 
-  await deliverLink(page, appLink(page, '/course/x', priya));
+  await deliverLink(page, appLink('/course/x', priya));
   await page.getByRole('button', { name: 'Switch' }).click();
   await expect(page.getByText('Switch account?')).toHaveCount(0);
   // Her home starts again as her own (it asks for her missing registration ID).
@@ -77,7 +77,7 @@ test('a crafted link while signed in asks before switching; declining keeps the 
 test('a garbage token leaves the user signed out with a message', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
-  await deliverLink(page, appLink(page, '/course/x', 'not-a-real-token'));
+  await deliverLink(page, appLink('/course/x', 'not-a-real-token'));
   await expect(page.getByText(notConfirmed)).toBeVisible();
   await page.screenshot({ path: 'test-results/link-not-confirmed.png', animations: 'disabled' });
   await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
@@ -87,7 +87,7 @@ test('a garbage token leaves the user signed out with a message', async ({ page 
 
 test('a valid token in the page\'s own address is routed without signing in', async ({ page }) => {
   const aarav = await tokenOf(page.request, '9876543210');
-  await page.goto(`/?link=${encodeURIComponent(appLink(page, '/course/x', aarav))}`);
+  await page.goto(`/?link=${encodeURIComponent(appLink('/course/x', aarav))}`);
   await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
   expect((await stored(page, 'IsLoggedIn')) ?? '').not.toContain('true');
   expect(await stored(page, 'deepLink')).toContain('/course/x');

@@ -40,6 +40,8 @@ import { setRemoteConfig, memoryRemoteConfig } from './remote_config';
 import { httpRemoteConfig } from './remote_config/browser';
 import { localAuth, memoryAuth, setAuth } from './auth';
 import { capacitorAuth } from './auth/capacitor';
+import { setSecureStorage } from './secure_storage';
+import { capacitorSecureStorage } from './secure_storage/capacitor';
 import { memorySmsAutofill, setSmsAutofill } from './sms_autofill';
 import { webOtpSmsAutofill } from './sms_autofill/browser';
 import { capacitorSmsAutofill } from './sms_autofill/capacitor';
@@ -112,6 +114,8 @@ export function installRealAdapters(options: RealAdapterOptions = {}): void {
   const loadApp = async () => unthenable((await import('@capacitor/app')).App);
 
   setPreferenceAdapter(() => openCapacitorPreferenceStore());
+  // On the web the token stays in the preference store (a page has no keystore).
+  if (native) setSecureStorage(capacitorSecureStorage());
   setConnectivity(capacitorConnectivity());
   setAppLifecycle(browserAppLifecycle(native ? { loadApp } : {}));
   setDevice(capacitorDevice());
