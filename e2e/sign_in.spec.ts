@@ -107,5 +107,5 @@ test('a doctor in the USA sees the e-mail form first and the Google button, and 
   await expect(page.locator(mainHome)).toBeVisible();
   const log = await page.request.get('/__test/requests?path=/main/api/login/loginOrSignupWithSocial');
   const [social] = ((await log.json()) as { body: Record<string, unknown> }[]).map((r) => r.body).slice(-1);
-  expect(social).toMatchObject({ email: 'us.doctor@example.com', countryCode: 'US', idToken: 'local-google:us.doctor@example.com' });
+  expect(social).toMatchObject({ email: 'us.doctor@example.com', countryCode: 'US', idToken: expect.stringMatching(/^lg1\./) });
 });

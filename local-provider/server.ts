@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { addBodyParsers } from './body_parsers';
 import { makeAuth, type Ctx } from './context';
 import { readFixture } from './fixtures';
+import { localGoogleRoutes } from './local_google';
 import { mediaRoutes } from './media';
 import { isApiPath, registerServices } from './services';
 import { ProviderState } from './state';
@@ -59,6 +60,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
 
   await registerServices(app, ctx);
+  localGoogleRoutes(app, state, options.testMode === true);
   mediaRoutes(app, state);
   webPageRoutes(app, ctx);
   sitePageRoutes(app);

@@ -35,6 +35,8 @@ export interface Settings {
   ipLookupUrl: string;
   /** Remote configuration values, as served by the provider. */
   remoteConfigUrl: string;
+  /** Where local runs obtain the demo Google account's ID token (the local provider signs it). */
+  localGoogleTokenUrl: string;
   /** Hosts of the app's own links; only these may sign a user in by link. */
   appLinkHosts: string[];
   stockProfilePicUrl: string;
@@ -140,6 +142,7 @@ function buildSettings(): Settings {
     webProducts: perFlavor((f) => webProducts(f, origin)),
     ipLookupUrl: env('VITE_IP_LOOKUP_URL') ?? `${origin}/ip-lookup`,
     remoteConfigUrl: env('VITE_REMOTE_CONFIG_URL') ?? `${origin}/remote-config`,
+    localGoogleTokenUrl: env('VITE_LOCAL_GOOGLE_TOKEN_URL') ?? `${origin}/local-google/id-token`,
     appLinkHosts: list('VITE_APP_LINK_HOSTS', host ? ['dodudade.page.link', host] : ['dodudade.page.link']),
     stockProfilePicUrl: env('VITE_STOCK_PROFILE_PIC_URL') ?? `${origin}/assets/images/ic_person.png`,
     supportWhatsAppNumber: env('VITE_SUPPORT_WHATSAPP_NUMBER') ?? '+919800000001',

@@ -2,20 +2,11 @@
 // registration ("registrationType": "REGISTER_USER"), which sends a code by e-mail.
 
 import type { FastifyInstance } from 'fastify';
-import { asBody, emailPattern, number, text, type Body } from '../body';
+import { asBody, emailPattern, number, text } from '../body';
 import { fail, ok, type Ctx } from '../context';
+import { localGoogleOf } from '../local_google';
 import { createUser, professionAllowed } from './new_user';
 import { deliverOtp, emailAddress } from './otp_delivery';
-
-/** Google ID tokens this provider accepts: "local-google:<e-mail>" (no Google here). */
-export const localGoogleTokenPrefix = 'local-google:';
-
-function googleEmailOf(body: Body): string | undefined {
-  const token = text(body, 'idToken');
-  if (!token?.startsWith(localGoogleTokenPrefix)) return undefined;
-  const email = token.slice(localGoogleTokenPrefix.length).trim();
-  return emailPattern.test(email) ? email : undefined;
-}
 
 export function socialLoginRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { state } = ctx;
@@ -48,7 +39,8 @@ export function socialLoginRoutes(app: FastifyInstance, ctx: Ctx): void {
       return ok('Registration successful. OTP has been sent to your email address.', { accessToken: null });
     }
 
-    const googleEmail = googleEmailOf(body);
+    // Only a token the provider can verify signs in, and only for the address it was signed for.
+    const googleEmail = localGoogleOf(state).verify(text(body, 'idToken'));
     if (!googleEmail || googleEmail.toLowerCase() !== email.toLowerCase()) {
       return fail(reply, 401, 'Google sign-in could not be verified');
     }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { memoryAuth } from '../../platform/auth';
-import { localAuth } from '../../platform/auth/local';
+import { fetchLocalIdToken, localAuth } from '../../platform/auth/local';
 import { memoryConnectivity, setConnectivity } from '../../platform/connectivity';
 import { memoryDevice, setDevice } from '../../platform/device';
 import { navigator } from '../../platform/navigation';
@@ -242,7 +242,7 @@ describe('login against the local provider', () => {
 
 describe('Google sign-in (USA)', () => {
   it('signs the demo account in with its ID token and opens the main home', async () => {
-    const p = await ready('US', { auth: () => localAuth() });
+    const p = await ready('US', { auth: () => localAuth({ obtainIdToken: fetchLocalIdToken(`${provider.origin}/local-google/id-token`) }) });
     await p.handleGoogleSignIn();
     const [req] = (await provider.requests()).filter((r) => r.path === '/main/api/login/loginOrSignupWithSocial');
     expect(Object.keys(req!.body as object)).toEqual([
@@ -266,7 +266,7 @@ describe('Google sign-in (USA)', () => {
       email: 'us.doctor@example.com',
       profilePic: '',
       countryCode: 'US',
-      idToken: 'local-google:us.doctor@example.com',
+      idToken: expect.stringMatching(/^lg1\./),
       registrationType: null,
     });
     expect(await pm.getString(PrefKeys.accessToken)).not.toBe('');
@@ -319,7 +319,7 @@ describe('Google sign-in (USA)', () => {
       body: { message: 'ok', accessToken: '', responseCode: 200 },
     });
     await pm.setBool(PrefKeys.isLoggedIn, true);
-    const p = await ready('US', { auth: () => localAuth() });
+    const p = await ready('US', { auth: () => localAuth({ obtainIdToken: fetchLocalIdToken(`${provider.origin}/local-google/id-token`) }) });
     await p.handleGoogleSignIn();
     expect(await pm.getBool(PrefKeys.isLoggedIn)).toBe(false);
     expect(errors).toHaveBeenCalledWith();

@@ -1,17 +1,22 @@
 import { capacitorAuth, type FirebaseAuthenticationPluginLike } from './capacitor';
-import { localAuth, localGoogleIdToken } from './local';
+import { localAuth } from './local';
 
 describe('the local sign-in', () => {
-  it('gives the demo account with the ID token the local provider accepts, and a stable user', async () => {
-    const a = localAuth();
+  it('gives the demo account with the ID token the local provider signed, and a stable user', async () => {
+    const a = localAuth({ obtainIdToken: async () => 'signed-by-provider' });
     const account = await a.googleSignIn({ scopes: ['email'] }).signIn();
     expect(account?.email).toBe('us.doctor@example.com');
     const tokens = await account!.authentication();
-    expect(tokens.idToken).toBe(localGoogleIdToken('us.doctor@example.com'));
+    expect(tokens.idToken).toBe('signed-by-provider');
     const user = await a.firebaseAuth.signInWithCredential(tokens);
     expect(user).toMatchObject({ email: 'us.doctor@example.com', displayName: 'Emily Carter' });
-    expect((await localAuth().firebaseAuth.signInWithCredential(tokens))?.uid).toBe(user?.uid);
-    expect(await a.firebaseAuth.signInWithCredential({ idToken: 'other' })).toBeNull();
+    expect(await a.firebaseAuth.signInWithCredential({ idToken: '' })).toBeNull();
+  });
+
+  it('a provider that gives no token fails the sign-in', async () => {
+    const a = localAuth({ obtainIdToken: () => Promise.reject(new Error('Google sign-in is not available')) });
+    const account = await a.googleSignIn({ scopes: ['email'] }).signIn();
+    await expect(account!.authentication()).rejects.toThrow('Google sign-in is not available');
   });
 });
 

@@ -59,7 +59,7 @@ export interface AuthPort {
 }
 
 export { memoryAuth, type MemoryAuth, type MemoryAuthOptions } from './memory';
-export { localAuth, localGoogleIdToken, localDemoGoogleAccount } from './local';
+export { fetchLocalIdToken, localAuth, localDemoGoogleAccount } from './local';
 
 /**
  * The sign-in services in use. Until start-up installs others, the local ones,

@@ -1,7 +1,8 @@
 // Sign-in for local runs against the local provider: no Google here. The picker
-// "chooses" one demo account at once, and its ID token is the form the local
-// provider accepts for that address ("local-google:<e-mail>").
+// "chooses" the demo account at once, and its ID token is one the local provider
+// signs for that account and alone can verify (fetched when the tokens are asked for).
 
+import { settings } from '../../settings';
 import type { AuthPort, FirebaseUser, GoogleAccount } from './index';
 
 export const localDemoGoogleAccount = {
@@ -9,8 +10,15 @@ export const localDemoGoogleAccount = {
   displayName: 'Emily Carter',
 } as const;
 
-export function localGoogleIdToken(email: string): string {
-  return `local-google:${email}`;
+/** Asks the local provider for the demo account's ID token. */
+export function fetchLocalIdToken(url: string): () => Promise<string> {
+  return async () => {
+    const res = await fetch(url, { method: 'POST' });
+    if (!res.ok) throw new Error(`Google sign-in is not available (${res.status})`);
+    const body = (await res.json()) as { idToken?: unknown };
+    if (typeof body.idToken !== 'string' || body.idToken === '') throw new Error('Google sign-in is not available');
+    return body.idToken;
+  };
 }
 
 /** A stable user id for an address (not a secret: only a key for the local provider). */
@@ -20,12 +28,23 @@ function localUid(email: string): string {
   return `local-${h.toString(16).padStart(8, '0')}`;
 }
 
-export function localAuth(account: { email: string; displayName?: string } = localDemoGoogleAccount): AuthPort {
+export interface LocalAuthOptions {
+  /** The ID token of the account; the local provider verifies it at sign-in. By default asked of the local provider. */
+  obtainIdToken?: () => Promise<string>;
+  account?: { email: string; displayName?: string };
+}
+
+export function localAuth(o: LocalAuthOptions = {}): AuthPort {
+  const account = o.account ?? localDemoGoogleAccount;
+  const obtainIdToken = o.obtainIdToken ?? (() => fetchLocalIdToken(settings.localGoogleTokenUrl)());
   const google = (): GoogleAccount => ({
     id: localUid(account.email),
     email: account.email,
     displayName: account.displayName,
-    authentication: async () => ({ idToken: localGoogleIdToken(account.email), accessToken: 'local-access' }),
+    authentication: async () => {
+      const idToken = await obtainIdToken();
+      return { idToken, accessToken: 'local-access' };
+    },
   });
   return {
     googleSignIn: () => ({
@@ -34,7 +53,8 @@ export function localAuth(account: { email: string; displayName?: string } = loc
     }),
     firebaseAuth: {
       signInWithCredential: async (credential) => {
-        if (credential.idToken !== localGoogleIdToken(account.email)) return null;
+        // No Firebase here: the local provider verifies the ID token itself at sign-in.
+        if (credential.idToken === undefined || credential.idToken === '') return null;
         const user: FirebaseUser = { uid: localUid(account.email), email: account.email, displayName: account.displayName };
         return user;
       },
