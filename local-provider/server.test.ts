@@ -2,6 +2,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { listedOrigins } from './cors_policy';
 import { startTestProvider, type TestProvider } from './testing';
 
 let p: TestProvider;
@@ -59,15 +60,42 @@ describe('the services around the app', () => {
     p = await startTestProvider({ distDir: dist });
   });
 
-  it('answers the CORS preflight with the headers of the app', async () => {
-    const res = await p.app.inject({
+  const preflight = (origin: string | undefined, app = p.app) =>
+    app.inject({
       method: 'OPTIONS',
       url: '/main/api/v2/login',
-      headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,access-token' },
+      headers: {
+        host: '127.0.0.1:4500',
+        ...(origin === undefined ? {} : { origin }),
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,access-token',
+      },
     });
+
+  it('answers the CORS preflight of its own page with the headers of the app', async () => {
+    const res = await preflight('http://127.0.0.1:4500');
     expect(res.statusCode).toBe(204);
-    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173');
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:4500');
     expect(String(res.headers['access-control-allow-headers']).split(', ')).toEqual(['content-type', 'origin', 'hk-access-token', 'access-token', 'ip']);
+  });
+
+  it.each<[string, string | undefined, string[], boolean]>([
+    ['a listed origin', 'http://127.0.0.1:5173', ['http://127.0.0.1:5173'], true],
+    ['an origin nobody listed', 'http://127.0.0.1:5173', [], false],
+    ['a foreign site', 'https://evil.example', ['http://127.0.0.1:5173'], false],
+    ['the own host on another scheme', 'https://127.0.0.1:4500', [], false],
+    ['"null"', 'null', ['null'], false],
+    ['no origin', undefined, [], false],
+  ])('%s: allowed %s', async (_name, origin, corsOrigins, allowed) => {
+    const app = (await startTestProvider({ distDir: dist, corsOrigins })).app;
+    const res = await preflight(origin, app);
+    await app.close();
+    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+
+  it('reads the listed origins from CORS_ORIGINS, dropping blanks and "null"', () => {
+    expect(listedOrigins(' http://a.example/, ,null, https://b.example ')).toEqual(['http://a.example', 'https://b.example']);
+    expect(listedOrigins(undefined)).toEqual([]);
   });
 
   it('answers the IP lookup with the country of LOOKUP_COUNTRY', async () => {

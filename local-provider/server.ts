@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { addBodyParsers } from './body_parsers';
+import { listedOrigins, originAllowed } from './cors_policy';
 import { makeAuth, type Ctx } from './context';
 import { readFixture } from './fixtures';
 import { localGoogleRoutes } from './local_google';
@@ -26,6 +27,8 @@ export interface ServerOptions {
   log?: (line: string) => void;
   /** The clock (ms); tests pass their own to move time. */
   now?: () => number;
+  /** Web origins besides the provider's own that may call it; by default those of CORS_ORIGINS. */
+  corsOrigins?: string[];
 }
 
 export const appHeaders = ['content-type', 'origin', 'hk-access-token', 'access-token', 'ip'];
@@ -40,11 +43,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const ctx: Ctx = { state, log: options.log ?? ((line) => console.log(line)), auth: makeAuth(state) };
 
   addBodyParsers(app);
+  const corsOrigins = options.corsOrigins ?? listedOrigins(process.env.CORS_ORIGINS);
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: appHeaders,
-    maxAge: 600,
+    delegator: (req, cb) =>
+      cb(null, {
+        origin: originAllowed(req, corsOrigins),
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+        allowedHeaders: appHeaders,
+        maxAge: 600,
+      }),
   });
   // Set before the services are registered, so that every service inherits it.
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
