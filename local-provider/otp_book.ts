@@ -1,10 +1,16 @@
 // One-time passwords: one pending code per address (a mobile number or an e-mail),
-// six random digits, valid for five minutes, void after three wrong tries (a fourth try is refused as locked).
+// six random digits, valid for five minutes. An address gets at most five codes in
+// fifteen minutes. Wrong tries are counted per address, across re-issued codes:
+// after three, the address is locked (a fourth try is refused as locked, and no new
+// code is issued) until fifteen minutes after its first wrong try.
 
 import { randomInt } from 'node:crypto';
 
 export const otpLifetimeMs = 5 * 60 * 1000;
 export const otpMaxWrongAttempts = 3;
+/** Codes one address may be sent within `otpWindowMs`. */
+export const otpRequestLimit = 5;
+export const otpWindowMs = 15 * 60 * 1000;
 
 /** What a code confirms: a sign-in, or the change of a signed-in user's mobile number. */
 export type OtpPurpose = { kind: 'login'; userId: number } | { kind: 'changeMobile'; userId: number };
@@ -12,9 +18,17 @@ export type OtpPurpose = { kind: 'login'; userId: number } | { kind: 'changeMobi
 interface PendingOtp {
   code: string;
   expiresAt: number;
-  wrong: number;
   purpose: OtpPurpose;
 }
+
+interface WrongTries {
+  count: number;
+  /** When the first of them was made; they are forgotten `otpWindowMs` later. */
+  since: number;
+}
+
+/** Why no code is issued: too many codes asked for, or too many wrong tries. */
+export type IssueRefusal = 'tooManyRequests' | 'locked';
 
 export type OtpCheck =
   | { ok: true; purpose: OtpPurpose }
@@ -26,40 +40,80 @@ export function randomOtp(): string {
 
 export class OtpBook {
   private readonly pending = new Map<string, PendingOtp>();
+  private readonly issuedAt = new Map<string, number[]>();
+  private readonly wrongTries = new Map<string, WrongTries>();
   /** Codes to hand out next, in order, before random ones (test control). */
   readonly queued: string[] = [];
 
   constructor(private readonly now: () => number) {}
 
-  /** Issues a fresh code for the address; an earlier one for it is replaced. */
-  issue(address: string, purpose: OtpPurpose): string {
+  /** The times codes were issued for the address within the window. */
+  private recentIssues(address: string): number[] {
+    const since = this.now() - otpWindowMs;
+    const recent = (this.issuedAt.get(address) ?? []).filter((t) => t > since);
+    this.issuedAt.set(address, recent);
+    return recent;
+  }
+
+  /** The address's wrong tries still counted. */
+  private wrong(address: string): WrongTries | undefined {
+    const w = this.wrongTries.get(address);
+    if (w && this.now() >= w.since + otpWindowMs) {
+      this.wrongTries.delete(address);
+      return undefined;
+    }
+    return w;
+  }
+
+  private isLocked(address: string): boolean {
+    return (this.wrong(address)?.count ?? 0) >= otpMaxWrongAttempts;
+  }
+
+  /** Why a new code may not be issued for the address now; nothing when it may. */
+  refusalOf(address: string): IssueRefusal | undefined {
+    if (this.isLocked(address)) return 'locked';
+    if (this.recentIssues(address).length >= otpRequestLimit) return 'tooManyRequests';
+    return undefined;
+  }
+
+  /**
+   * Issues a fresh code for the address (an earlier one for it is replaced), or
+   * nothing when `refusalOf` refuses one. Wrong tries are not forgotten by it.
+   */
+  issue(address: string, purpose: OtpPurpose): string | undefined {
+    if (this.refusalOf(address)) return undefined;
     const code = this.queued.shift() ?? randomOtp();
-    this.pending.set(address, { code, expiresAt: this.now() + otpLifetimeMs, wrong: 0, purpose });
+    this.pending.set(address, { code, expiresAt: this.now() + otpLifetimeMs, purpose });
+    this.recentIssues(address).push(this.now());
     return code;
   }
 
   check(address: string, code: string): OtpCheck {
     const entry = this.pending.get(address);
-    if (!entry) return { ok: false, reason: 'none', wrongLeft: 0 };
+    if (!entry) return { ok: false, reason: this.isLocked(address) ? 'locked' : 'none', wrongLeft: 0 };
     const { purpose } = entry;
-    if (entry.wrong >= otpMaxWrongAttempts) return { ok: false, reason: 'locked', wrongLeft: 0, purpose };
+    if (this.isLocked(address)) return { ok: false, reason: 'locked', wrongLeft: 0, purpose };
     if (this.now() >= entry.expiresAt) {
       this.pending.delete(address);
       return { ok: false, reason: 'expired', wrongLeft: 0, purpose };
     }
     if (entry.code !== code) {
-      entry.wrong += 1;
+      const w = this.wrong(address) ?? { count: 0, since: this.now() };
+      w.count += 1;
+      this.wrongTries.set(address, w);
       // The try that uses up the last attempt is still told it was wrong; only the tries
-      // after it are told the code is locked.
-      const wrongLeft = otpMaxWrongAttempts - entry.wrong;
-      return { ok: false, reason: 'wrong', wrongLeft, purpose };
+      // after it are told the address is locked.
+      return { ok: false, reason: 'wrong', wrongLeft: otpMaxWrongAttempts - w.count, purpose };
     }
     this.pending.delete(address);
+    this.wrongTries.delete(address);
     return { ok: true, purpose: entry.purpose };
   }
 
   clear(): void {
     this.pending.clear();
+    this.issuedAt.clear();
+    this.wrongTries.clear();
     this.queued.length = 0;
   }
 }

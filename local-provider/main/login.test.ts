@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { otpLifetimeMs } from '../otp_book';
+import { otpLifetimeMs, otpWindowMs } from '../otp_book';
 import { startTestProvider, type TestProvider } from '../testing';
-import { maxAttemptsMessage } from './login';
+import { issueRefusalTexts, maxAttemptsMessage } from './login';
 
 let p: TestProvider;
 beforeEach(async () => {
@@ -95,19 +95,6 @@ describe('v2/login/otpVerification', () => {
     expect((await verify('9876543210', otp)).body['status']).toBe('OK');
   });
 
-  it('voids the code at the third wrong try until a new one is requested', async () => {
-    await login('9876543210', 'IN');
-    const otp = p.lastOtp('9876543210');
-    const wrong = otp === '000000' ? '111111' : '000000';
-    await verify('9876543210', wrong);
-    await verify('9876543210', wrong);
-    expect((await verify('9876543210', wrong)).body['message']).toBe('Invalid OTP. Please enter the correct OTP.');
-    expect((await verify('9876543210', otp)).body).toMatchObject({ status: 'BAD_REQUEST', message: maxAttemptsMessage });
-
-    await login('9876543210', 'IN');
-    expect((await verify('9876543210', p.lastOtp('9876543210'))).body['status']).toBe('OK');
-  });
-
   it('lets a code expire after five minutes', async () => {
     await login('9876500001', 'IN');
     const otp = p.lastOtp('9876500001');
@@ -134,5 +121,70 @@ describe('v2/login/otpVerification', () => {
   it('refuses a number that was never sent a code', async () => {
     const res = await verify('9876543210', '123456');
     expect(res.body).toMatchObject({ status: 'BAD_REQUEST', responseCode: 200 });
+  });
+});
+
+describe('the code limits', () => {
+  const wrongFor = (otp: string) => (otp === '000000' ? '111111' : '000000');
+
+  it.each<[string, number, number, boolean]>([
+    ['five requests in the window are all sent', 5, 0, true],
+    ['a sixth request in the window is refused', 6, 0, false],
+    ['a sixth request once the first has left the window is sent', 6, otpWindowMs / 5 + 1, true],
+  ])('%s', async (_name, requests, spacingMs, lastSent) => {
+    const replies = [];
+    for (let i = 0; i < requests; i++) {
+      if (i > 0) p.clock.now += spacingMs;
+      replies.push((await login('9876543210', 'IN')).body);
+    }
+    expect(replies.slice(0, -1).every((r) => r['status'] === 'OK')).toBe(true);
+    expect(replies.at(-1)).toMatchObject(
+      lastSent ? { status: 'OK' } : { status: 'BAD_REQUEST', responseCode: 200, message: issueRefusalTexts.tooManyRequests },
+    );
+    expect(p.lines.filter((l) => l.startsWith('OTP for 9876543210'))).toHaveLength(lastSent ? requests : requests - 1);
+  });
+
+  it('counts each address on its own', async () => {
+    for (let i = 0; i < 5; i++) await login('9876543210', 'IN');
+    expect((await login('9876543210', 'IN')).body['status']).toBe('BAD_REQUEST');
+    expect((await login('9876500001', 'IN')).body['status']).toBe('OK');
+    expect((await login('', 'US', 'us.doctor@example.com')).body['status']).toBe('OK');
+  });
+
+  it.each<[string, number[], 'OK' | 'locked' | 'wrong']>([
+    ['three wrong tries on one code lock the number', [3], 'locked'],
+    ['two wrong, a new code, one wrong: still locked', [2, 1], 'locked'],
+    ['one wrong on each of three codes: locked', [1, 1, 1], 'locked'],
+    ['two wrong, a new code: the right code still signs in', [2, 0], 'OK'],
+  ])('%s', async (_name, wrongPerCode, outcome) => {
+    let otp = '';
+    for (const wrong of wrongPerCode) {
+      await login('9876543210', 'IN');
+      otp = p.lastOtp('9876543210');
+      for (let i = 0; i < wrong; i++) await verify('9876543210', wrongFor(otp));
+    }
+    const res = await verify('9876543210', otp);
+    if (outcome === 'OK') expect(res.body['status']).toBe('OK');
+    else expect(res.body).toMatchObject({ status: 'BAD_REQUEST', message: maxAttemptsMessage });
+  });
+
+  it('a locked number is sent no new code until the window after its first wrong try has passed', async () => {
+    await login('9876543210', 'IN');
+    const wrong = wrongFor(p.lastOtp('9876543210'));
+    for (let i = 0; i < 3; i++) await verify('9876543210', wrong);
+    expect((await login('9876543210', 'IN')).body).toMatchObject({ status: 'BAD_REQUEST', message: issueRefusalTexts.locked });
+    p.clock.now += otpWindowMs;
+    expect((await login('9876543210', 'IN')).body['status']).toBe('OK');
+    expect((await verify('9876543210', p.lastOtp('9876543210'))).body['status']).toBe('OK');
+  });
+
+  it('a right code forgets the wrong tries before it', async () => {
+    for (let round = 0; round < 2; round++) {
+      await login('9876543210', 'IN');
+      const otp = p.lastOtp('9876543210');
+      await verify('9876543210', wrongFor(otp));
+      await verify('9876543210', wrongFor(otp));
+      expect((await verify('9876543210', otp)).body['status']).toBe('OK');
+    }
   });
 });

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { asBody, emailPattern, isValidMobile, normaliseMobile, text } from '../body';
 import { tokenOf, type Ctx } from '../context';
 import type { JsonObject } from '../fixtures';
-import type { OtpCheck } from '../otp_book';
+import type { IssueRefusal, OtpCheck } from '../otp_book';
 import { usersJson } from '../user_record';
 import { deliverOtp, emailAddress, maskEmail, mobileAddress } from './otp_delivery';
 
@@ -15,6 +15,12 @@ function loginRefusal(message: string): JsonObject {
 }
 
 export const maxAttemptsMessage = 'Max attempts reached, regenerate OTP';
+
+/** Why no code was sent to an address. */
+export const issueRefusalTexts: Record<IssueRefusal, string> = {
+  tooManyRequests: 'Too many OTP requests. Please try again after 15 minutes.',
+  locked: 'Too many invalid attempts. Please try again after 15 minutes.',
+};
 
 const refusalTexts: Record<Exclude<OtpCheck, { ok: true }>['reason'], string> = {
   none: 'No OTP is pending for this account. Please request a new OTP.',
@@ -34,14 +40,16 @@ export function loginRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (!emailPattern.test(email)) return loginRefusal('Please enter a valid email address');
       const user = state.userByEmail(email);
       if (!user) return newUserReply();
-      deliverOtp(ctx, emailAddress(email), email, { kind: 'login', userId: user.id });
+      const refused = deliverOtp(ctx, emailAddress(email), email, { kind: 'login', userId: user.id });
+      if (refused) return loginRefusal(issueRefusalTexts[refused]);
       return sent('OTP has been sent to your email address', user.email);
     }
     const mobile = normaliseMobile(text(body, 'mobileNumber') ?? '');
     if (!isValidMobile(mobile, country)) return loginRefusal('Please enter a valid mobile number');
     const user = state.userByMobile(mobile);
     if (!user) return newUserReply();
-    deliverOtp(ctx, mobileAddress(mobile), mobile, { kind: 'login', userId: user.id });
+    const refused = deliverOtp(ctx, mobileAddress(mobile), mobile, { kind: 'login', userId: user.id });
+    if (refused) return loginRefusal(issueRefusalTexts[refused]);
     return country === 'IN'
       ? sent('OTP has been sent to your mobile number and email address', user.email)
       : sent('OTP has been sent to your registered email address', user.email);

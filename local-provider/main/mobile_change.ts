@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { asBody, isValidMobile, normaliseMobile, text } from '../body';
 import { fail, ok, sessionTokenOf, userOf, type Ctx } from '../context';
 import type { UserRecord } from '../user_record';
+import { issueRefusalTexts } from './login';
 import { deliverOtp, mobileAddress } from './otp_delivery';
 
 function countryIsoOf(ctx: Ctx, user: UserRecord): string {
@@ -39,7 +40,8 @@ export function mobileChangeRoutes(app: FastifyInstance, ctx: Ctx): void {
     const mobile = normaliseMobile(text(body, 'mobileNum') ?? '');
     const problem = problemWith(ctx, user, mobile);
     if (problem) return fail(reply, ...problem);
-    deliverOtp(ctx, mobileAddress(mobile), mobile, { kind: 'changeMobile', userId: user.id });
+    const refused = deliverOtp(ctx, mobileAddress(mobile), mobile, { kind: 'changeMobile', userId: user.id });
+    if (refused) return fail(reply, 429, issueRefusalTexts[refused]);
     return ok(`OTP has been sent to ${mobile}`);
   });
 }

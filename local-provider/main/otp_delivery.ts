@@ -2,7 +2,7 @@
 // the code is shown on its console instead.
 
 import type { Ctx } from '../context';
-import type { OtpPurpose } from '../otp_book';
+import type { IssueRefusal, OtpPurpose } from '../otp_book';
 
 export function mobileAddress(mobile: string): string {
   return `mobile:${mobile}`;
@@ -12,10 +12,16 @@ export function emailAddress(email: string): string {
   return `email:${email.toLowerCase()}`;
 }
 
-/** Issues a code for the address and "sends" it; `shownAs` is the number or e-mail. */
-export function deliverOtp(ctx: Ctx, address: string, shownAs: string, purpose: OtpPurpose): void {
+/**
+ * Issues a code for the address and "sends" it; `shownAs` is the number or e-mail.
+ * The result says why nothing was sent, when the address may get no code now.
+ */
+export function deliverOtp(ctx: Ctx, address: string, shownAs: string, purpose: OtpPurpose): IssueRefusal | undefined {
+  const refusal = ctx.state.otps.refusalOf(address);
+  if (refusal) return refusal;
   const code = ctx.state.otps.issue(address, purpose);
   ctx.log(`OTP for ${shownAs}: ${code}`);
+  return undefined;
 }
 
 /** "a****@example.com": enough for the user to recognise the address. */
