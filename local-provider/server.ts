@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { addBodyParsers } from './body_parsers';
 import { listedOrigins, originAllowed } from './cors_policy';
 import { makeAuth, type Ctx } from './context';
+import { refuseUnsignedUploads } from './early_auth';
 import { readFixture } from './fixtures';
 import { localGoogleRoutes } from './local_google';
 import { mediaRoutes } from './media';
@@ -66,6 +67,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     mountTestRemoteConfig(app);
   }
 
+  refuseUnsignedUploads(app, ctx);
   await registerServices(app, ctx);
   localGoogleRoutes(app, state, options.testMode === true);
   mediaRoutes(app, state);
