@@ -119,6 +119,15 @@ describe('QVInAppWebView', () => {
     await vi.waitFor(() => expect(browser.launched).toEqual(['tel:123']));
   });
 
+  it.each([
+    ['handed to the system', 'market://details?id=app', ['market://details?id=app']],
+    ['refused', 'intent://scan/#Intent;end', []],
+  ])('an address %s ends the spinner at once', async (_name, address, launched) => {
+    await open({ url: address });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await vi.waitFor(() => expect(browser.launched).toEqual(launched));
+  });
+
   it('keyed "ARDEN_TIA", opens an "Ardentia" session and closes it by its stored id', async () => {
     await open({ productKey: 'ARDEN_TIA' });
     await vi.waitFor(() => expect(tracker).toHaveBeenCalledWith(expect.objectContaining({ product: 'Ardentia' })));

@@ -20,7 +20,8 @@ export function useWebViewHost(
     const stop = made.onEvent((e) => latest.current.onEvent(e, made));
     if (container.current) made.attach(container.current);
     setHost(made);
-    made.load(url);
+    // A page handed out of the app or refused never starts loading: its spinner ends at once.
+    if (!made.load(url)) latest.current.onEvent({ type: 'pageFinished', url }, made);
     return () => {
       stop();
       made.dispose();
