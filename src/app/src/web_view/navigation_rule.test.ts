@@ -1,24 +1,27 @@
 import { decideInAppNavigation, decideNavigation } from './navigation_rule';
 
-const markers = ['tel:', 'wa.me', 'mailto:'];
-
-describe('web view navigation rule', () => {
+describe('web view navigation rule: links leave the app by their own scheme and host', () => {
   it.each([
     ['https://example.org/page', { kind: 'load' }],
     ['http://example.org/?q=telephone', { kind: 'load' }],
     ['tel:+91 800-123-4567', { kind: 'dial', number: '918001234567' }],
-    ['https://x.org/call?to=tel:+1-202-555-0100', { kind: 'dial', number: '12025550100' }],
-    ['https://wa.me/919800000001?text=hi', { kind: 'browser', url: 'https://wa.me/919800000001?text=hi' }],
-    ['mailto:help@example.org?subject=Hi', { kind: 'mail', mailUri: 'mailto:help@example.org?subject=Hi' }],
-    ['https://x.org/contact?write=mailto:help@example.org&x=1', { kind: 'mail', mailUri: 'mailto:help@example.org' }],
-    ['https://x.org/c?m=mailto%3Ahelp%40example.org', { kind: 'load' }],
     ['TEL:100', { kind: 'dial', number: '100' }],
+    ['mailto:help@example.org?subject=Hi', { kind: 'mail', mailUri: 'mailto:help@example.org?subject=Hi' }],
+    ['sms:+919800000001', { kind: 'browser', url: 'sms:+919800000001' }],
+    ['whatsapp://send?phone=919800000001', { kind: 'browser', url: 'whatsapp://send?phone=919800000001' }],
+    ['market://details?id=app', { kind: 'browser', url: 'market://details?id=app' }],
+    ['https://wa.me/919800000001?text=hi', { kind: 'browser', url: 'https://wa.me/919800000001?text=hi' }],
+    ['https://api.wa.me/send', { kind: 'browser', url: 'https://api.wa.me/send' }],
+    // Text that only looks like an outside link stays a page of its own host.
+    ['https://x.org/call?to=tel:+1-202-555-0100', { kind: 'load' }],
+    ['https://x.org/contact?write=mailto:help@example.org&x=1', { kind: 'load' }],
+    ['https://evil.example/tel:123', { kind: 'load' }],
+    ['https://evil.example/?next=https://wa.me/1', { kind: 'load' }],
+    ['https://wa.me.evil.example/1', { kind: 'load' }],
+    ['https://notwa.me/1', { kind: 'load' }],
+    ['javascript:alert("tel:1")', { kind: 'load' }],
   ])('%s', (url, expected) => {
-    expect(decideNavigation(url, markers)).toEqual(expected);
-  });
-
-  it('a telephone link wins over the other markers', () => {
-    expect(decideNavigation('mailto:a@b.c?body=tel:12', markers)).toEqual({ kind: 'dial', number: '12' });
+    expect(decideNavigation(url, 'wa.me')).toEqual(expected);
   });
 });
 

@@ -1,10 +1,10 @@
 // Which addresses the web pages may load, and which leave the app.
 //
-// `QVWebView`: an address containing one of the outside-link markers ("tel:",
-// the WhatsApp web domain, "mailto:") anywhere is not loaded but handed out:
-// the digits of a "tel:" address to the dialer, a WhatsApp address to an outside
-// application, a mail address to the mailer. Everything else loads (the web
-// view itself then loads only http and https).
+// `QVWebView`: an address leaves the app by its own scheme and host, never by
+// text found elsewhere in it: a "tel:" address goes (its digits) to the dialer,
+// a "mailto:" address to the mailer, an "sms:", "whatsapp:" or "market:" address
+// and a web address on the WhatsApp web domain to an outside application.
+// Everything else loads (the web view itself then loads only http and https).
 //
 // `QVInAppWebView`: http and https load; the listed outside schemes are handed
 // to the system; every other scheme (file, data, javascript, intent, ...) is refused.
@@ -18,30 +18,29 @@ export type NavigationDecision =
   | { kind: 'browser'; url: string }
   | { kind: 'mail'; mailUri: string };
 
-export function externalLinkMarkers(whatsAppDomain: string = settings.whatsAppWebDomain): string[] {
-  return ['tel:', whatsAppDomain, 'mailto:'];
-}
+/** Schemes handed to an outside application as they are. */
+const appSchemes: readonly string[] = ['sms:', 'whatsapp:', 'market:'];
 
-function mailUriOf(url: string): string {
-  const at = url.toLowerCase().indexOf('mailto:');
-  if (at === 0) return url;
-  const rest = url.slice(at);
-  const end = rest.search(/[&#]/);
-  const part = end < 0 ? rest : rest.slice(0, end);
+/** Whether a web address is on the WhatsApp web domain (the domain itself, or a host under it). */
+function onWhatsAppDomain(url: string, domain: string): boolean {
+  if (domain === '') return false;
+  let host: string;
   try {
-    return decodeURIComponent(part.replace(/\+/g, '%20'));
+    host = new URL(url).hostname.toLowerCase();
   } catch {
-    return part;
+    return false;
   }
+  const d = domain.toLowerCase();
+  return host === d || host.endsWith(`.${d}`);
 }
 
-export function decideNavigation(url: string, markers: string[] = externalLinkMarkers()): NavigationDecision {
-  const lower = url.toLowerCase();
-  const has = (marker: string) => marker !== '' && lower.includes(marker.toLowerCase());
-  if (!markers.some(has)) return { kind: 'load' };
-  if (has('tel:')) return { kind: 'dial', number: url.replace(/[^0-9]/g, '') };
-  if (has(markers[1] ?? '')) return { kind: 'browser', url };
-  return { kind: 'mail', mailUri: mailUriOf(url) };
+export function decideNavigation(url: string, whatsAppDomain: string = settings.whatsAppWebDomain): NavigationDecision {
+  const scheme = schemeOf(url);
+  if (scheme === 'tel:') return { kind: 'dial', number: url.trim().slice(scheme.length).replace(/[^0-9]/g, '') };
+  if (scheme === 'mailto:') return { kind: 'mail', mailUri: url.trim() };
+  if (scheme !== undefined && appSchemes.includes(scheme)) return { kind: 'browser', url };
+  if (scheme !== undefined && webSchemes.includes(scheme) && onWhatsAppDomain(url, whatsAppDomain)) return { kind: 'browser', url };
+  return { kind: 'load' };
 }
 
 /** Schemes the in-app browser hands to the system. */

@@ -55,15 +55,24 @@ describe('QVWebView', () => {
     expect(overlays.snackbar).toHaveBeenCalledWith(expect.objectContaining({ message, durationMs: 4000 }));
   });
 
-  it('sends outside links out of the app and does not load them', async () => {
+  it('sends outside links out of the app by their scheme and host, and does not load them', async () => {
     const host = await open();
     expect(host.navigate('tel:+91 800-123')).toBe(false);
-    expect(host.navigate('https://x.example/c?to=mailto:help@x.example&y=1')).toBe(false);
+    expect(host.navigate('mailto:help@x.example')).toBe(false);
     expect(host.navigate('https://wa.me/9190000')).toBe(false);
-    expect(host.navigate('https://x.example/next')).toBe(true);
+    expect(host.navigate('https://x.example/c?to=mailto:help@x.example&y=1')).toBe(true);
     await vi.waitFor(() => expect(browser.launched).toHaveLength(3));
     expect([...browser.launched].sort()).toEqual(['https://wa.me/9190000', 'mailto:help@x.example', 'tel:91800123']);
-    expect(host.loads).toEqual(['https://docs.example/guide', 'https://x.example/next']);
+    expect(host.loads).toEqual(['https://docs.example/guide', 'https://x.example/c?to=mailto:help@x.example&y=1']);
+  });
+
+  it.each([
+    ['handed out of the app', 'tel:+91 800-123', 1],
+    ['refused', 'ftp://files.example/a', 0],
+  ])('an address %s ends the spinner at once', async (_name, url, launched) => {
+    await open({ url });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await vi.waitFor(() => expect(browser.launched).toHaveLength(launched));
   });
 
   it('system back goes back in the page first, then closes the page', async () => {

@@ -10,7 +10,7 @@ import { launchInBrowser } from '../../data/common/navigation_helpers';
 import { openCallSupport, openMailSupport } from '../../data/common/support';
 import { Log } from '../../utils/log';
 import { NavigationControls } from './navigation_controls';
-import { decideNavigation, externalLinkMarkers } from './navigation_rule';
+import { decideNavigation } from './navigation_rule';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { useWebViewHost } from './use_web_view_host';
 import { WebPageBar } from './web_page_bar';
@@ -30,8 +30,8 @@ export interface QVWebViewProps {
 const logged = (p: Promise<void>) => p.catch((e: unknown) => Log.loga(e instanceof Error ? e.message : String(e)));
 
 /** The navigation rule: true lets the page load; an outside link is handed out instead. */
-export function handleWebViewNavigation(url: string, markers: string[] = externalLinkMarkers()): boolean {
-  const d = decideNavigation(url, markers);
+export function handleWebViewNavigation(url: string, whatsAppDomain?: string): boolean {
+  const d = decideNavigation(url, whatsAppDomain);
   switch (d.kind) {
     case 'load':
       return true;
@@ -49,7 +49,6 @@ export function handleWebViewNavigation(url: string, markers: string[] = externa
 
 export function QVWebView({ title, url, captureVerticalDrag = false, onBack, showNavigationControl = false }: QVWebViewProps) {
   const [isLoading, setLoading] = useState(true);
-  const [markers] = useState(() => externalLinkMarkers());
   const mounted = useRef(true);
   useRouteAwareState('QVWebView');
 
@@ -59,7 +58,7 @@ export function QVWebView({ title, url, captureVerticalDrag = false, onBack, sho
     else if (e.type === 'pageFinished') setLoading(false);
     else if (e.type === 'closed') backRef.current(h);
   }, []);
-  const { host, container } = useWebViewHost(url, { shouldLoad: (u) => handleWebViewNavigation(u, markers) }, onEvent);
+  const { host, container } = useWebViewHost(url, { shouldLoad: (u) => handleWebViewNavigation(u) }, onEvent);
 
   backRef.current = (h) => {
     if (!mounted.current) return;
