@@ -11,6 +11,7 @@ import { refuseUnsignedUploads } from './early_auth';
 import { readFixture } from './fixtures';
 import { localGoogleRoutes } from './local_google';
 import { mediaRoutes } from './media';
+import { securityHeaders } from './security_headers';
 import { isApiPath, registerServices } from './services';
 import { ProviderState } from './state';
 import { registerStaticSite, sendAppPage, wantsAppPage } from './static_site';
@@ -44,6 +45,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const ctx: Ctx = { state, log: options.log ?? ((line) => console.log(line)), auth: makeAuth(state) };
 
   addBodyParsers(app);
+  securityHeaders(app);
   const corsOrigins = options.corsOrigins ?? listedOrigins(process.env.CORS_ORIGINS);
   await app.register(cors, {
     delegator: (req, cb) =>
