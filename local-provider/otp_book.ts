@@ -1,6 +1,6 @@
 // One-time passwords: one pending code per address (a mobile number or an e-mail),
 // six random digits, valid for five minutes. An address gets at most five codes in
-// fifteen minutes. Wrong tries are counted per address, across re-issued codes:
+// fifteen minutes (a right code starts its count again). Wrong tries are counted per address, across re-issued codes:
 // after three, the address is locked (a fourth try is refused as locked, and no new
 // code is issued) until fifteen minutes after its first wrong try.
 
@@ -105,8 +105,10 @@ export class OtpBook {
       // after it are told the address is locked.
       return { ok: false, reason: 'wrong', wrongLeft: otpMaxWrongAttempts - w.count, purpose };
     }
+    // The holder of the number has shown it is theirs: its counts start again.
     this.pending.delete(address);
     this.wrongTries.delete(address);
+    this.issuedAt.delete(address);
     return { ok: true, purpose: entry.purpose };
   }
 

@@ -144,6 +144,14 @@ describe('the code limits', () => {
     expect(p.lines.filter((l) => l.startsWith('OTP for 9876543210'))).toHaveLength(lastSent ? requests : requests - 1);
   });
 
+  it('a right code starts the count of requests again', async () => {
+    for (let i = 0; i < 4; i++) await login('9876543210', 'IN');
+    await login('9876543210', 'IN');
+    expect((await verify('9876543210', p.lastOtp('9876543210'))).body['status']).toBe('OK');
+    for (let i = 0; i < 5; i++) expect((await login('9876543210', 'IN')).body['status']).toBe('OK');
+    expect((await login('9876543210', 'IN')).body['status']).toBe('BAD_REQUEST');
+  });
+
   it('counts each address on its own', async () => {
     for (let i = 0; i < 5; i++) await login('9876543210', 'IN');
     expect((await login('9876543210', 'IN')).body['status']).toBe('BAD_REQUEST');
