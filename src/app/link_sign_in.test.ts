@@ -6,7 +6,7 @@ import { registry } from '../platform/registry';
 import { setSettingsForTests } from '../settings';
 import { installMemoryPreferences } from './data/preference/memory_preferences';
 import { handleDeepLinks, receiveIncomingLink } from './handle_deeplink';
-import { settleLinkFollowUp, takeStartupFollowUp, type LinkPrompts } from './link_sign_in';
+import { confirmTokenWithProfileWithin, settleLinkFollowUp, takeStartupFollowUp, type LinkPrompts } from './link_sign_in';
 import { startProviderHarness, type ProviderHarness } from './network/testing/provider_harness';
 import { Log } from './utils/log';
 
@@ -126,6 +126,14 @@ describe('signing in by a link', () => {
     answer(false);
     await settled;
     expect(await pm.getString('deepLink')).toBe('/expert/3');
+  });
+
+  it('an answer that does not come in time signs nobody in', async () => {
+    signedInAs('nobody');
+    await provider.fault({ path: '/main/api/m/user/detailsWithCount', kind: 'hang', times: 1 });
+    expect(await confirmTokenWithProfileWithin(200)(aarav)).toBeUndefined();
+    // The fault hit one request only: the next one is answered.
+    expect((await confirmTokenWithProfileWithin(5000)(aarav))?.id).toBe(1001);
   });
 
   it('no answer from the services signs nobody in and tells so', async () => {

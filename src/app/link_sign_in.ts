@@ -16,17 +16,33 @@ import { Log } from './utils/log';
 /** The profile of the token's holder, with the token; nothing when the services refuse it or do not answer. */
 export type ConfirmToken = (token: string) => Promise<Users | undefined>;
 
-export const confirmTokenWithProfile: ConfirmToken = async (token) => {
-  let user: Users | undefined;
-  try {
-    user = (await new ApiRepo().getUserDetailsAs(token))?.users;
-  } catch (e) {
-    Log.loga(`A link's token was not confirmed: ${String(e)}`);
-    return undefined;
-  }
+/** How long a link's token may take to be confirmed; start-up waits for it. */
+export const linkConfirmTimeoutMs = 15_000;
+
+export function confirmTokenWithProfileWithin(timeoutMs: number): ConfirmToken {
+  return async (token) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('no answer in time')), timeoutMs);
+    });
+    try {
+      return await Promise.race([profileOf(token), late]);
+    } catch (e) {
+      Log.loga(`A link's token was not confirmed: ${String(e)}`);
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+export const confirmTokenWithProfile: ConfirmToken = (token) => confirmTokenWithProfileWithin(linkConfirmTimeoutMs)(token);
+
+async function profileOf(token: string): Promise<Users | undefined> {
+  const user = (await new ApiRepo().getUserDetailsAs(token))?.users;
   if (user?.id === undefined) return undefined;
   return new Users({ ...user, accessToken: token });
-};
+}
 
 /** What the user is told or asked about a link's token. */
 export interface LinkPrompts {
