@@ -7,6 +7,10 @@ import { readFileSync } from 'node:fs';
 
 const hlsScript = readFileSync(new URL('../node_modules/hls.js/dist/hls.min.js', import.meta.url), 'utf8');
 
+// The app shell's policy allows no inline script; this check injects hls.js
+// into a plain page of the provider's origin, so it runs without the policy.
+test.use({ bypassCSP: true });
+
 // A plain page on the provider's origin to play the media in.
 test.beforeEach(async ({ page }) => {
   await page.goto('/site-check-page-that-does-not-exist');
