@@ -60,6 +60,7 @@ import { memoryFileStore, setFileStore } from './files';
 import { webFileStore } from './files/browser';
 import { capacitorFileStore } from './files/capacitor';
 import { memoryShare, setSharePort } from './share';
+import { intersectionVisibility, memoryVisibility, setVisibility } from './visibility';
 import { webShare } from './share/browser';
 import { capacitorShare } from './share/capacitor';
 import { memoryStoreReview, setStoreReview } from './review';
@@ -153,6 +154,7 @@ export function installRealAdapters(options: RealAdapterOptions = {}): void {
   setSharePort(native ? capacitorShare() : webShare());
   setStoreReview(webStoreReview());
   setLiveChat(webLiveChat());
+  if (typeof IntersectionObserver !== 'undefined') setVisibility(intersectionVisibility());
   Log.loga(`Platform adapters: ${native ? 'phone' : 'browser'}${firebase ? ', Firebase services' : ''}`);
 }
 
@@ -183,6 +185,7 @@ export function installMemoryAdapters(initialPreferences?: Parameters<typeof mem
     share: memoryShare(),
     review: memoryStoreReview(),
     chat: memoryLiveChat(),
+    visibility: memoryVisibility(),
   };
   setPreferenceAdapter(() => Promise.resolve(adapters.preferences));
   setFirebaseApp(noFirebaseApp());
@@ -208,6 +211,7 @@ export function installMemoryAdapters(initialPreferences?: Parameters<typeof mem
   setSharePort(adapters.share);
   setStoreReview(adapters.review);
   setLiveChat(adapters.chat);
+  setVisibility(adapters.visibility);
   return adapters;
 }
 

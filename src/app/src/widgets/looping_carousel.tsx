@@ -1,0 +1,88 @@
+// The app's one looping carousel, on the Swiper pager. Import it only from the
+// pages that show one, so the pager loads with their chunk and nowhere else.
+//
+//   <LoopingCarousel items={banners} renderItem={(b) => <img ... />} onPageChanged={(i) => ...} />
+//
+// - One item per page, filling the carousel's box (give the box its size).
+// - From two items it wraps both ways and turns by itself every `intervalMs`
+//   (4 s) in an `animationMs` (800 ms) slide with the `curve` (fast out, slow
+//   in); with one item it neither wraps nor turns. `autoPlay={false}` keeps the
+//   wrapping and drops the turning.
+// - Turning pauses while the carousel is touched and goes on when released.
+// - `onPageChanged` gets the item's index after every change, by hand or timer.
+// - `direction="vertical"` makes a ticker; `allowTouchMove={false}` a display only.
+
+import { useMemo, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Autoplay } from 'swiper/modules';
+import 'swiper/css';
+import { carouselPlan, Curves, itemOfSlide } from './carousel_plan';
+
+export interface LoopingCarouselProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  onPageChanged?: (index: number) => void;
+  direction?: 'horizontal' | 'vertical';
+  intervalMs?: number;
+  animationMs?: number;
+  curve?: string;
+  autoPlay?: boolean;
+  allowTouchMove?: boolean;
+  /** Names the carousel for assistive technology and tests. */
+  label?: string;
+}
+
+const modules = [Autoplay];
+
+export function LoopingCarousel<T>({
+  items,
+  renderItem,
+  onPageChanged,
+  direction = 'horizontal',
+  intervalMs = 4000,
+  animationMs = 800,
+  curve = Curves.fastOutSlowIn,
+  autoPlay = true,
+  allowTouchMove = true,
+  label,
+}: LoopingCarouselProps<T>) {
+  const count = items.length;
+  const plan = useMemo(() => carouselPlan(count, { autoPlay }), [count, autoPlay]);
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
+  if (count === 0) return null;
+  return (
+    <Box
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      data-loop={plan.loop}
+      data-autoplay={plan.autoplay}
+      sx={{ width: '100%', height: '100%', '& .swiper-wrapper': { transitionTimingFunction: curve } }}
+    >
+      <Swiper
+        // A new item count is a new pager: loop slides are laid out once.
+        key={`${count}-${plan.loop}-${plan.autoplay}`}
+        modules={modules}
+        direction={direction}
+        slidesPerView={1}
+        loop={plan.loop}
+        speed={animationMs}
+        allowTouchMove={allowTouchMove && count > 1}
+        autoplay={plan.autoplay ? { delay: intervalMs, disableOnInteraction: false } : false}
+        onRealIndexChange={(s: SwiperInstance) => changed.current?.(itemOfSlide(plan, count, s.realIndex))}
+        onTouchStart={(s: SwiperInstance) => s.autoplay?.running && s.autoplay.pause()}
+        onTouchEnd={(s: SwiperInstance) => s.autoplay?.running && s.autoplay.resume()}
+        style={{ width: '100%', height: '100%' }}
+      >
+        {plan.slideItems.map((item, slide) => (
+          <SwiperSlide key={slide} style={{ width: '100%', height: '100%' }}>
+            {renderItem(items[item]!, item)}
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </Box>
+  );
+}
