@@ -68,6 +68,8 @@ import { webStoreReview } from './review/browser';
 import { memoryLiveChat, setLiveChat } from './chat';
 import { webLiveChat } from './chat/browser';
 import { unthenable } from './unthenable';
+import { fakeVideoPlayers, setVideoPlayers } from './video';
+import { htmlVideoPlayers } from './video/html_video';
 
 export interface RealAdapterOptions {
   /** The IP-to-country lookup; `settings.ipLookupUrl` by default. */
@@ -155,6 +157,7 @@ export function installRealAdapters(options: RealAdapterOptions = {}): void {
   setStoreReview(webStoreReview());
   setLiveChat(webLiveChat());
   if (typeof IntersectionObserver !== 'undefined') setVisibility(intersectionVisibility());
+  setVideoPlayers(htmlVideoPlayers());
   Log.loga(`Platform adapters: ${native ? 'phone' : 'browser'}${firebase ? ', Firebase services' : ''}`);
 }
 
@@ -186,6 +189,7 @@ export function installMemoryAdapters(initialPreferences?: Parameters<typeof mem
     review: memoryStoreReview(),
     chat: memoryLiveChat(),
     visibility: memoryVisibility(),
+    video: fakeVideoPlayers(),
   };
   setPreferenceAdapter(() => Promise.resolve(adapters.preferences));
   setFirebaseApp(noFirebaseApp());
@@ -205,6 +209,7 @@ export function installMemoryAdapters(initialPreferences?: Parameters<typeof mem
   setSmsAutofill(adapters.smsAutofill);
   setLocationService(adapters.location);
   setAppBrowser(adapters.browser);
+  setVideoPlayers(adapters.video);
   setWebViewPort(adapters.webView);
   setToast(adapters.toast);
   setFileStore(adapters.files);

@@ -150,3 +150,21 @@ describe('controllers and MobX', () => {
     expect(d).toHaveBeenCalledOnce();
   });
 });
+
+describe('factory registration', () => {
+  it('makes a new instance at every lookup, each closed with the scope current at its lookup', () => {
+    let n = 0;
+    r.runInScope('route-1', () => r.putFactory(Probe, () => new Probe(`p${++n}`), { tag: 'course' }));
+    r.runInScope('route-2', () => r.putFactory(Probe, () => new Probe('dropped'), { tag: 'course' }));
+    const first = r.runInScope('route-1', () => r.find(Probe, 'course'));
+    const second = r.runInScope('route-2', () => r.find(Probe, 'course'));
+    expect(first).not.toBe(second);
+    expect([first.id, second.id]).toEqual(['p1', 'p2']);
+    r.disposeScope('route-2');
+    expect(second.isClosed).toBe(true);
+    expect(first.isClosed).toBe(false);
+    r.disposeScope('route-1');
+    expect(first.isClosed).toBe(true);
+    expect(Probe.log).toEqual(['init p1', 'init p2', 'close p2', 'dispose p2', 'close p1', 'dispose p1']);
+  });
+});

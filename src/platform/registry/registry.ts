@@ -14,6 +14,8 @@ interface Entry {
   built: boolean;
   builder?: () => unknown;
   fenix: boolean;
+  /** Builds a new instance at every lookup. */
+  factory?: boolean;
   permanent: boolean;
   scope?: string;
 }
@@ -21,6 +23,11 @@ interface Entry {
 export interface Registry {
   put<T>(token: Token<T>, instance: T, opts?: { tag?: string; permanent?: boolean }): T;
   lazyPut<T>(token: Token<T>, builder: () => T, opts?: { tag?: string; fenix?: boolean; permanent?: boolean }): void;
+  /**
+   * Registers a builder that makes a new instance at every lookup; each one is owned
+   * by the scope current at its lookup. A key already taken keeps what it holds.
+   */
+  putFactory<T>(token: Token<T>, builder: () => T, opts?: { tag?: string }): void;
   find<T>(token: Token<T>, tag?: string): T;
   findOrNull<T>(token: Token<T>, tag?: string): T | null;
   delete<T>(token: Token<T>, tag?: string): boolean;
@@ -43,6 +50,8 @@ function isController(value: unknown): value is Controller {
 export class InstanceRegistry implements Registry {
   private readonly entries = new Map<Token<unknown>, Map<string, Entry>>();
   private readonly scopes: string[] = [];
+  /** Instances a factory made, by the scope that owns them. */
+  private readonly madeByFactory = new Map<string, unknown[]>();
 
   private entry(token: Token<unknown>, tag: string | undefined): Entry | undefined {
     return this.entries.get(token)?.get(tag ?? NO_TAG);
@@ -97,9 +106,28 @@ export class InstanceRegistry implements Registry {
     });
   }
 
+  putFactory<T>(token: Token<T>, builder: () => T, opts?: { tag?: string }): void {
+    if (this.entry(token, opts?.tag)) return;
+    this.setEntry(token, opts?.tag, {
+      built: false,
+      builder,
+      fenix: false,
+      factory: true,
+      permanent: false,
+      scope: this.currentScope(false),
+    });
+  }
+
   findOrNull<T>(token: Token<T>, tag?: string): T | null {
     const e = this.entry(token, tag);
     if (!e) return null;
+    if (e.factory) {
+      const made = e.builder!();
+      const scope = this.currentScope(false);
+      if (scope !== undefined) this.madeByFactory.set(scope, [...(this.madeByFactory.get(scope) ?? []), made]);
+      if (isController(made)) startController(made);
+      return made as T;
+    }
     if (!e.built) {
       const built = e.builder!();
       e.instance = built;
@@ -149,6 +177,9 @@ export class InstanceRegistry implements Registry {
   }
 
   disposeScope(scope: string): void {
+    const made = this.madeByFactory.get(scope) ?? [];
+    this.madeByFactory.delete(scope);
+    for (const m of made) if (isController(m)) closeController(m);
     const owned: [Token<unknown>, string, Entry][] = [];
     for (const [token, byTag] of this.entries) {
       for (const [tag, e] of byTag) if (e.scope === scope) owned.push([token, tag, e]);
@@ -166,6 +197,9 @@ export class InstanceRegistry implements Registry {
     const all = [...this.entries.values()].flatMap((byTag) => [...byTag.values()]);
     this.entries.clear();
     this.scopes.length = 0;
+    const made = [...this.madeByFactory.values()].flat();
+    this.madeByFactory.clear();
+    for (const m of made) if (isController(m)) closeController(m);
     for (const e of all) if (e.built && isController(e.instance)) closeController(e.instance);
   }
 }

@@ -1,0 +1,34 @@
+// HLS streams: played by the element itself where it can (Safari, Android's
+// WebView), otherwise through hls.js, which is loaded only then.
+
+import type Hls from 'hls.js';
+
+/** Whether the address names an HLS playlist (".m3u8", query and fragment aside). */
+export function isHlsSource(source: string): boolean {
+  return /\.m3u8$/i.test(source.split(/[?#]/, 1)[0] ?? '');
+}
+
+/** Whether the element needs hls.js to play `source`. */
+export function needsHlsLibrary(source: string, element: HTMLVideoElement): boolean {
+  return isHlsSource(source) && element.canPlayType('application/vnd.apple.mpegurl') === '';
+}
+
+export interface HlsAttachment {
+  destroy(): void;
+}
+
+/**
+ * Loads hls.js and attaches the stream to the element; fails when the browser
+ * has no Media Source support or the stream answers with a fatal error.
+ */
+export async function attachHls(source: string, element: HTMLVideoElement, onFatal: (message: string) => void): Promise<HlsAttachment> {
+  const HlsClass: typeof Hls = (await import('hls.js')).default;
+  if (!HlsClass.isSupported()) throw new Error('HLS is not supported here');
+  const hls = new HlsClass({ enableWorker: true });
+  hls.on(HlsClass.Events.ERROR, (_event, data) => {
+    if (data.fatal) onFatal(`${data.type}: ${data.details}`);
+  });
+  hls.loadSource(source);
+  hls.attachMedia(element);
+  return { destroy: () => hls.destroy() };
+}
