@@ -240,7 +240,7 @@ export class AppNavigator implements Navigator {
     const result = new Promise<R | undefined>((r) => {
       resolve = r as (result: unknown) => void;
     });
-    const entry: OverlayEntry = { type: 'overlay', key, resolve, init, over: this.current };
+    const entry: OverlayEntry = { type: 'overlay', key, resolve, init, over: this.current, mounted: false };
     runInAction(() => this.stack.push(entry));
     return { key, result };
   }
@@ -318,13 +318,17 @@ export class AppNavigator implements Navigator {
   }
 
   private finish(e: StackEntry, result: unknown): void {
+    // What the entry registered is no longer found by type (a page opened in its place
+    // must not adopt it), and is deleted once its view has unmounted (after its own
+    // cleanups), or now when it never mounted.
+    registry.retireScope(e.key);
     if (e.type === 'page') {
       e.guards.clear();
-      // A mounted page gives up its registrations when its view unmounts (after its own
-      // cleanups); one that never mounted gives them up now.
       if (this.views === 0 || !e.mounted) registry.disposeScope(e.key);
     } else if (this.leaving.includes(e)) {
       setTimeout(() => this.exited(e.key), LEAVE_FALLBACK_MS);
+    } else if (this.views === 0 || !e.mounted) {
+      registry.disposeScope(e.key);
     }
     e.resolve(result);
   }
@@ -342,9 +346,9 @@ export class AppNavigator implements Navigator {
     };
   }
 
-  /** The view unmounted a page; gives up its registrations when it left the stack. */
-  pageUnmounted(key: string): void {
-    if (!this.has(key)) registry.disposeScope(key);
+  /** The view unmounted a page or overlay; gives up its registrations when it left the stack. */
+  entryUnmounted(key: string): void {
+    if (!this.has(key) && !this.leaving.some((e) => e.key === key)) registry.disposeScope(key);
   }
 
   /** An overlay's exit animation ended. */
@@ -378,7 +382,7 @@ export class AppNavigator implements Navigator {
       this.leaving.clear();
     });
     for (const e of all) {
-      if (e.type === 'page') registry.disposeScope(e.key);
+      registry.disposeScope(e.key);
       e.resolve(undefined);
     }
     this.routes = [];

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type JSX } from 'react';
 import { deferredRelease } from '../registry/release_later';
+import { ControllerScope } from '../registry/scope_context';
 import { installBrowserHistory } from './browser_history';
 import { navigator } from './navigator';
 import { RouteContext } from './route_context';
@@ -13,6 +14,16 @@ import { playEnter } from './transitions';
 // top one is shown (and the one below while the top one animates in); covered pages are
 // taken out of layout with display:none, keeping their state. Overlays render above.
 
+/** Marks the entry mounted; when its view really unmounts, the navigator may give up its registrations. */
+function useEntryRelease(entry: PageEntry | OverlayEntry): void {
+  const [release] = useState(() => deferredRelease(() => navigator.entryUnmounted(entry.key)));
+  useEffect(() => {
+    entry.mounted = true;
+    release.hold();
+    return () => release.release();
+  }, [entry, release]);
+}
+
 interface PageHostProps {
   entry: PageEntry;
   shown: boolean;
@@ -21,13 +32,7 @@ interface PageHostProps {
 
 const PageHost = observer(function PageHost({ entry, shown, transitions }: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [release] = useState(() => deferredRelease(() => navigator.pageUnmounted(entry.key)));
-
-  useEffect(() => {
-    entry.mounted = true;
-    release.hold();
-    return () => release.release();
-  }, [entry, release]);
+  useEntryRelease(entry);
 
   useLayoutEffect(() => {
     if (entry.entered.get()) return;
@@ -52,24 +57,29 @@ const PageHost = observer(function PageHost({ entry, shown, transitions }: PageH
         display: shown ? 'block' : 'none',
       }}
     >
-      <RouteContext.Provider value={entry.settings}>{entry.element}</RouteContext.Provider>
+      <ControllerScope.Provider value={entry.key}>
+        <RouteContext.Provider value={entry.settings}>{entry.element}</RouteContext.Provider>
+      </ControllerScope.Provider>
     </Box>
   );
 });
 
 function OverlayHost({ entry, visible, leaving }: { entry: OverlayEntry; visible: boolean; leaving: boolean }) {
+  useEntryRelease(entry);
   return (
-    <RouteContext.Provider value={entry.over}>
-      {entry.init.render({
-        visible,
-        leaving,
-        close: (result) => navigator.remove(entry.key, result),
-        dismiss: () => {
-          if (entry.init.dismissible) navigator.remove(entry.key);
-        },
-        exited: () => navigator.exited(entry.key),
-      })}
-    </RouteContext.Provider>
+    <ControllerScope.Provider value={entry.key}>
+      <RouteContext.Provider value={entry.over}>
+        {entry.init.render({
+          visible,
+          leaving,
+          close: (result) => navigator.remove(entry.key, result),
+          dismiss: () => {
+            if (entry.init.dismissible) navigator.remove(entry.key);
+          },
+          exited: () => navigator.exited(entry.key),
+        })}
+      </RouteContext.Provider>
+    </ControllerScope.Provider>
   );
 }
 

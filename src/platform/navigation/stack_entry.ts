@@ -52,6 +52,8 @@ export interface OverlayEntry extends EntryBase {
   readonly init: OverlayInit;
   /** The page it was opened over (what `useRoute` gives inside it). */
   readonly over: RouteSettings | undefined;
+  /** Set by the view while the overlay is mounted. */
+  mounted: boolean;
 }
 
 export type StackEntry = PageEntry | OverlayEntry;

@@ -5,3 +5,5 @@ export { makeControllerObservable } from './make_controller_observable';
 export { registry, InstanceRegistry, type Registry } from './registry';
 export { useController } from './use_controller';
 export { deferredRelease, type DeferredRelease } from './release_later';
+export { ControllerScope } from './scope_context';
+export type { UseControllerOptions } from './use_controller';

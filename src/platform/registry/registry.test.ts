@@ -168,3 +168,26 @@ describe('factory registration', () => {
     expect(Probe.log).toEqual(['init p1', 'init p2', 'close p2', 'dispose p2', 'close p1', 'dispose p1']);
   });
 });
+
+describe('scopes and lookups by type', () => {
+  it('keys an untagged entry of a scope by the scope, and finds the newest live one by type', () => {
+    const a = r.runInScope('route-1', () => r.put(Probe, new Probe('a')));
+    const b = r.runInScope('route-2', () => r.put(Probe, new Probe('b')));
+    expect(r.find(Probe, 'route-1')).toBe(a);
+    expect(r.find(Probe)).toBe(b);
+
+    // route-2 left the stack but its view has not unmounted yet: it is no longer found by type.
+    r.retireScope('route-2');
+    expect(r.find(Probe)).toBe(a);
+    expect(r.find(Probe, 'route-2')).toBe(b);
+    r.disposeScope('route-2');
+    expect(b.isClosed).toBe(true);
+    expect(a.isClosed).toBe(false);
+
+    // An untagged entry outside any scope answers first.
+    const plain = r.put(Probe, new Probe('plain'));
+    expect(r.find(Probe)).toBe(plain);
+    r.delete(Probe);
+    expect(r.find(Probe)).toBe(a);
+  });
+});

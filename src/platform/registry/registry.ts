@@ -4,10 +4,17 @@ import { tokenLabel, type Token } from './token';
 // The app-wide registry of instances by type and optional tag. Controllers get their
 // lifecycle from it: `onInit` when first handed out, `onClose` when deleted.
 //
-// Route ownership: while a route's binding and page builder run (the navigator wraps
-// them in `runInScope(routeKey, ...)`), every entry put or lazily registered is owned by
-// that route, and `disposeScope(routeKey)` deletes those entries when the route leaves
-// the stack. `permanent` entries are never owned by a route.
+// Scopes: a scope is one stack entry (a page or an overlay, by its key) or, outside the
+// stack, one view. While a scope is open (`runInScope`: a route's binding and page
+// builder, a view's `useController`), every entry put or lazily registered is owned by
+// it, and an entry put there without a tag is keyed by the scope itself, so two
+// instances of one page never share an entry. `disposeScope` deletes what a scope owns
+// once its entry is gone; `permanent` entries are never owned by a scope.
+//
+// Finding by type: `find(token)` without a tag gives the untagged entry when there is
+// one, else the newest entry of that type whose scope is still live (`retireScope`
+// marks a scope whose entry left the stack, before its view has unmounted). That is how
+// a page takes the shell's or a previous page's controller on purpose.
 
 interface Entry {
   instance?: unknown;
@@ -18,6 +25,8 @@ interface Entry {
   factory?: boolean;
   permanent: boolean;
   scope?: string;
+  /** Registration order: the newest live entry answers an untagged lookup by type. */
+  seq: number;
 }
 
 export interface Registry {
@@ -39,6 +48,8 @@ export interface Registry {
   runInScope<R>(scope: string, build: () => R): R;
   /** Deletes every entry owned by `scope` (a route that left the stack). */
   disposeScope(scope: string): void;
+  /** The entry of `scope` left the stack: its instances are no longer found by type. */
+  retireScope(scope: string): void;
 }
 
 const NO_TAG = '\u0000';
@@ -52,9 +63,31 @@ export class InstanceRegistry implements Registry {
   private readonly scopes: string[] = [];
   /** Instances a factory made, by the scope that owns them. */
   private readonly madeByFactory = new Map<string, unknown[]>();
+  private readonly retired = new Set<string>();
+  private seq = 0;
 
   private entry(token: Token<unknown>, tag: string | undefined): Entry | undefined {
     return this.entries.get(token)?.get(tag ?? NO_TAG);
+  }
+
+  /** The entry a lookup means: by tag exactly, or (no tag) the untagged one, else the newest live one. */
+  private resolve(token: Token<unknown>, tag: string | undefined): [string | undefined, Entry] | undefined {
+    const byTag = this.entries.get(token);
+    if (!byTag) return undefined;
+    const exact = byTag.get(tag ?? NO_TAG);
+    if (exact || tag !== undefined) return exact ? [tag, exact] : undefined;
+    let best: [string | undefined, Entry] | undefined;
+    for (const [key, e] of byTag) {
+      if (e.scope !== undefined && this.retired.has(e.scope)) continue;
+      if (e.built && isController(e.instance) && e.instance.isClosed) continue;
+      if (!best || e.seq > best[1].seq) best = [key === NO_TAG ? undefined : key, e];
+    }
+    return best;
+  }
+
+  /** The tag an entry is stored under: the one asked for, else its scope's key. */
+  private keyFor(tag: string | undefined, scope: string | undefined): string | undefined {
+    return tag ?? scope;
   }
 
   private setEntry(token: Token<unknown>, tag: string | undefined, e: Entry): void {
@@ -77,14 +110,17 @@ export class InstanceRegistry implements Registry {
   }
 
   put<T>(token: Token<T>, instance: T, opts?: { tag?: string; permanent?: boolean }): T {
-    const old = this.entry(token, opts?.tag);
     const permanent = opts?.permanent ?? false;
-    this.setEntry(token, opts?.tag, {
+    const scope = this.currentScope(permanent);
+    const tag = this.keyFor(opts?.tag, scope);
+    const old = this.entry(token, tag);
+    this.setEntry(token, tag, {
       instance,
       built: true,
       fenix: false,
       permanent,
-      scope: this.currentScope(permanent),
+      scope,
+      seq: ++this.seq,
     });
     // A replaced instance is closed, unless the same object is put again.
     if (old?.built && old.instance !== instance && isController(old.instance)) closeController(old.instance);
@@ -93,33 +129,39 @@ export class InstanceRegistry implements Registry {
   }
 
   lazyPut<T>(token: Token<T>, builder: () => T, opts?: { tag?: string; fenix?: boolean; permanent?: boolean }): void {
-    const old = this.entry(token, opts?.tag);
+    const permanent = opts?.permanent ?? false;
+    const scope = this.currentScope(permanent);
+    const tag = this.keyFor(opts?.tag, scope);
+    const old = this.entry(token, tag);
     // An instance already built under this key stays; the call only replaces a pending builder.
     if (old?.built) return;
-    const permanent = opts?.permanent ?? false;
-    this.setEntry(token, opts?.tag, {
+    this.setEntry(token, tag, {
       built: false,
       builder,
       fenix: opts?.fenix ?? false,
       permanent,
-      scope: this.currentScope(permanent),
+      scope,
+      seq: ++this.seq,
     });
   }
 
   putFactory<T>(token: Token<T>, builder: () => T, opts?: { tag?: string }): void {
-    if (this.entry(token, opts?.tag)) return;
-    this.setEntry(token, opts?.tag, {
+    const scope = this.currentScope(false);
+    const tag = this.keyFor(opts?.tag, scope);
+    if (this.entry(token, tag)) return;
+    this.setEntry(token, tag, {
       built: false,
       builder,
       fenix: false,
       factory: true,
       permanent: false,
-      scope: this.currentScope(false),
+      scope,
+      seq: ++this.seq,
     });
   }
 
   findOrNull<T>(token: Token<T>, tag?: string): T | null {
-    const e = this.entry(token, tag);
+    const e = this.resolve(token, tag)?.[1];
     if (!e) return null;
     if (e.factory) {
       const made = e.builder!();
@@ -139,13 +181,15 @@ export class InstanceRegistry implements Registry {
 
   find<T>(token: Token<T>, tag?: string): T {
     const found = this.findOrNull(token, tag);
-    if (found === null && !this.entry(token, tag)) throw new Error(`"${tokenLabel(token, tag)}" not found`);
+    if (found === null && !this.resolve(token, tag)) throw new Error(`"${tokenLabel(token, tag)}" not found`);
     return found as T;
   }
 
   delete<T>(token: Token<T>, tag?: string): boolean {
-    const e = this.entry(token, tag);
-    if (!e) return false;
+    const found = this.resolve(token, tag);
+    if (!found) return false;
+    [tag] = found;
+    const e = found[1];
     const instance = e.built ? e.instance : undefined;
     if (e.fenix && e.builder) {
       // Keeps the builder: the next find builds a fresh instance.
@@ -159,11 +203,11 @@ export class InstanceRegistry implements Registry {
   }
 
   isRegistered<T>(token: Token<T>, tag?: string): boolean {
-    return this.entry(token, tag) !== undefined;
+    return this.resolve(token, tag) !== undefined;
   }
 
   peek<T>(token: Token<T>, tag?: string): T | null {
-    const e = this.entry(token, tag);
+    const e = this.resolve(token, tag)?.[1];
     return e?.built ? (e.instance as T) : null;
   }
 
@@ -176,10 +220,15 @@ export class InstanceRegistry implements Registry {
     }
   }
 
+  retireScope(scope: string): void {
+    this.retired.add(scope);
+  }
+
   disposeScope(scope: string): void {
     const made = this.madeByFactory.get(scope) ?? [];
     this.madeByFactory.delete(scope);
     for (const m of made) if (isController(m)) closeController(m);
+    this.retired.delete(scope);
     const owned: [Token<unknown>, string, Entry][] = [];
     for (const [token, byTag] of this.entries) {
       for (const [tag, e] of byTag) if (e.scope === scope) owned.push([token, tag, e]);
@@ -200,6 +249,7 @@ export class InstanceRegistry implements Registry {
     const made = [...this.madeByFactory.values()].flat();
     this.madeByFactory.clear();
     for (const m of made) if (isController(m)) closeController(m);
+    this.retired.clear();
     for (const e of all) if (e.built && isController(e.instance)) closeController(e.instance);
   }
 }

@@ -1,51 +1,69 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useId, useRef, useState } from 'react';
 import type { Controller } from './controller';
-import { deferredRelease, type DeferredRelease } from './release_later';
+import { deferredRelease } from './release_later';
 import { registry } from './registry';
+import { ControllerScope } from './scope_context';
 import type { Token } from './token';
 
-// Instances put by a render that has not been committed yet. A render that React throws
-// away (StrictMode renders twice) leaves its instance here, and the render that is kept
-// adopts it instead of putting a second one.
-const unclaimed = new WeakSet<object>();
+// How a page gets its controller, and how it finds another page's:
+//
+//   const c = useController(CourseController, () => new CourseController(args));
+//     The page's own controller: put into the registry on the first render, keyed by the
+//     page's stack entry, and closed when that entry leaves the stack (its scope is
+//     disposed). Two instances of one page each get their own; one's release never
+//     touches the other's. A controller the route's binding registered for this entry
+//     (`registry.lazyPut(T, build)` inside the binding) is found and used instead.
+//
+//   const p = useController(UserProfilePageController, () => new UserProfilePageController(), { findExisting: true });
+//     On purpose another page's instance: the newest live instance of the type (the
+//     shell's, a previous page's) when there is one; it stays its owner's. Only when none
+//     is registered is `create()` put, owned by this page (or dialog) like its own.
+//
+//   { tag: 'x' } keys the controller by a tag instead of the entry; pages asking for the
+//   same tag share it, and the first one owns it.
+//
+// Lifetime has one mechanism: the registry scope of the stack entry (page or overlay).
+// A view rendered outside the stack (a test, a preview) is a scope of its own, disposed
+// when it unmounts.
 
-interface Holding<T> {
-  instance: T;
-  mayOwn: boolean;
-  owned: boolean;
-  release?: DeferredRelease;
+export interface UseControllerOptions {
+  /** Key the controller by this tag instead of the page's stack entry. */
+  tag?: string;
+  /** Use the registered instance of the type (by `tag` when given) when there is one. */
+  findExisting?: boolean;
 }
 
-/**
- * The controller of `token` (and `tag`) for a view: the registered one when there is one,
- * else `create()` put into the registry on the first render. The view that put it deletes
- * it when it unmounts; a view that found it leaves it alone.
- */
-export function useController<T extends Controller>(token: Token<T>, create: () => T, tag?: string): T {
-  const held = useRef<Holding<T> | null>(null);
-  if (held.current === null) {
-    const existing = registry.findOrNull(token, tag);
-    if (existing !== null && !existing.isClosed) {
-      held.current = { instance: existing, mayOwn: unclaimed.has(existing), owned: false };
-    } else {
-      const instance = registry.put(token, create(), { tag });
-      unclaimed.add(instance);
-      held.current = { instance, mayOwn: true, owned: false };
-    }
-  }
-  const holding = held.current;
-
+export function useController<T extends Controller>(
+  token: Token<T>,
+  create: () => T,
+  options?: UseControllerOptions | string,
+): T {
+  const opts: UseControllerOptions = typeof options === 'string' ? { tag: options } : (options ?? {});
+  const entryScope = useContext(ControllerScope);
+  const viewId = useId();
+  const scope = entryScope ?? `view${viewId}`;
+  // Outside the stack the view is its own scope: disposed on a real unmount only.
+  const [viewScope] = useState(() =>
+    entryScope === undefined ? deferredRelease(() => registry.disposeScope(scope)) : null,
+  );
   useEffect(() => {
-    if (holding.mayOwn && unclaimed.has(holding.instance)) {
-      unclaimed.delete(holding.instance);
-      holding.owned = true;
-      holding.release = deferredRelease(() => {
-        if (registry.peek(token, tag) === holding.instance) registry.delete(token, tag);
-      });
-    }
-    holding.release?.hold();
-    return () => holding.release?.release();
-  }, [holding, token, tag]);
+    if (!viewScope) return;
+    viewScope.hold();
+    return () => viewScope.release();
+  }, [viewScope]);
 
-  return holding.instance;
+  const held = useRef<T | null>(null);
+  if (held.current === null) {
+    held.current = registry.runInScope(scope, () => {
+      if (opts.findExisting) {
+        const found = registry.findOrNull(token, opts.tag);
+        if (found !== null && !found.isClosed) return found;
+      }
+      const key = opts.tag ?? scope;
+      const own = registry.findOrNull(token, key);
+      if (own !== null && !own.isClosed) return own;
+      return registry.put(token, create(), { tag: key });
+    });
+  }
+  return held.current;
 }

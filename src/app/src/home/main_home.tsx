@@ -45,7 +45,8 @@ function useVersionName(): string {
 
 export const MainHome = observer(function MainHome() {
   const controller = useController(MainHomeController, () => new MainHomeController(appMainHomeServices()));
-  const profile = useController(UserProfilePageController, () => new UserProfilePageController());
+  // The profile page's controller when one is registered, else the shell's own for its tabs and drawer.
+  const profile = useController(UserProfilePageController, () => new UserProfilePageController(), { findExisting: true });
   const version = useVersionName();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [root, setRoot] = useState<HTMLElement | null>(null);

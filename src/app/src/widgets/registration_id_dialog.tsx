@@ -11,22 +11,17 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { navigator } from '../../../platform/navigation';
-import { registry } from '../../../platform/registry';
+import { useController } from '../../../platform/registry';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { strings } from '../../res/strings';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { TagIcon } from './icons';
 import { RegistrationIdForm, registrationIdTexts } from './registration_id_form';
 
-/** The registered profile controller, or a new one put into the registry. */
-export function profileController(): UserProfilePageController {
-  const found = registry.findOrNull(UserProfilePageController);
-  return found && !found.isClosed ? found : registry.put(UserProfilePageController, new UserProfilePageController());
-}
-
 export const RegistrationIdDialog = observer(function RegistrationIdDialog() {
+  // The shell's profile controller; without one, the dialog's own, deleted with the dialog.
+  const profile = useController(UserProfilePageController, () => new UserProfilePageController(), { findExisting: true });
   const [form] = useState(() => {
-    const profile = profileController();
     return new RegistrationIdForm({
       postRegistrationId: (id) => new ApiRepo().postRegistrationId(id),
       refreshProfile: () => profile.fetchUserDetails(),
