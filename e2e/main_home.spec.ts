@@ -143,7 +143,7 @@ test.describe('the main home', () => {
     await menu(page).getByRole('button', { name: 'Logout', exact: true }).click();
     await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
     await page.getByRole('button', { name: 'Yes, quit' }).click();
-    await expect(page.locator('[data-screen="/login"]')).toBeVisible();
+    await expect(page.locator('[data-screen="login"]')).toBeVisible();
     await expect(shell(page)).toHaveCount(0);
     // The session is gone: no access token, and the login flag is no longer set.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.AccessToken'))).toBeNull();
@@ -185,7 +185,7 @@ test.describe('the update check', () => {
       },
     });
     await openSignedIn(page, request, '9876543210');
-    const update = page.locator('[data-screen="/forceUpdate"]');
+    const update = page.locator('[data-screen="forceUpdate"]');
     await expect(update).toBeVisible({ timeout: 10_000 });
     await expect(update.getByRole('button', { name: 'Open Play Store' })).toBeVisible();
 

@@ -83,7 +83,7 @@ test.describe('the force-update screen', () => {
       data: { scope, values: { capacitor_prod_fav_config: flavour, capacitor_preprod_fav_config: flavour, capacitor_stg_fav_config: flavour } },
     });
     await openSignedIn(page, request);
-    const update = page.locator('[data-screen="/forceUpdate"]');
+    const update = page.locator('[data-screen="forceUpdate"]');
     await expect(update).toBeVisible({ timeout: 10_000 });
     await expect(update.getByText('Better content suggestions')).toBeVisible();
 

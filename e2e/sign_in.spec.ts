@@ -7,7 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 const code = '123456';
 const wrongText = 'Invalid OTP. Please enter the correct OTP.';
 /** The main home, opened at start-up ("MainHome") or by its route ("/MainHome"). */
-const mainHome = '[data-screen="MainHome"], [data-screen="/MainHome"]';
+const mainHome = '[data-screen="MainHome"]';
 
 test.use({ geolocation: { latitude: 18.5204, longitude: 73.8567 }, permissions: ['geolocation'] });
 /** The start-up country the IP lookup answers, for this page only. */

@@ -63,6 +63,10 @@ export interface Settings {
   liveChatUrl: string;
   /** The client tag sent with every request. */
   originTag: string;
+  /** How long a request to the provider may go unanswered before it fails as unreachable. */
+  httpTimeoutMs: number;
+  /** How long start-up waits for the remote configuration before the built-in values serve. */
+  remoteConfigStartupWaitMs: number;
 }
 
 const FALLBACK_ORIGIN = 'http://127.0.0.1:4500';
@@ -86,6 +90,11 @@ function env(name: string): string | undefined {
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
+}
+
+function millis(name: string, fallback: number): number {
+  const v = Number(env(name));
+  return Number.isFinite(v) && v > 0 ? v : fallback;
 }
 
 function list(name: string, fallback: string[]): string[] {
@@ -162,6 +171,8 @@ function buildSettings(): Settings {
     liveChatAccountNumber: env('VITE_LIVE_CHAT_ACCOUNT_NUMBER') ?? '1234567',
     liveChatUrl: withSlash(env('VITE_LIVE_CHAT_URL') ?? `${origin}/live-chat/`),
     originTag: env('VITE_ORIGIN_TAG') ?? 'capacitor-android',
+    httpTimeoutMs: millis('VITE_HTTP_TIMEOUT_MS', 30_000),
+    remoteConfigStartupWaitMs: millis('VITE_REMOTE_CONFIG_STARTUP_WAIT_MS', 4_000),
   };
 }
 

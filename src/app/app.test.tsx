@@ -68,6 +68,21 @@ describe('MyApp', () => {
   });
 
   it.each([
+    [true, '/MainHome'],
+    [false, '/login'],
+  ])('the first page (signed in: %s) has the screen name it has when opened by the name %s', async (loggedIn, name) => {
+    installMemoryPreferences({ IsLoggedIn: loggedIn });
+    renderApp(loggedIn, 'IN');
+    await settle();
+    const first = navigator.topScreenName;
+    await act(async () => {
+      void navigator.toNamed(name);
+    });
+    expect(navigator.topScreenName).toBe(first);
+    expect(navigator.pages).toHaveLength(2);
+  });
+
+  it.each([
     [undefined, 'de-DD', 'DE'],
     [undefined, 'en', 'IN'],
     ['US', 'de-DE', 'US'],

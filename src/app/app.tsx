@@ -6,15 +6,18 @@ import { appLinks } from '../platform/links';
 import { engagement } from '../platform/engagement';
 import { appLifecycle } from '../platform/lifecycle';
 import { locale } from '../platform/locale';
-import { navigator, NavigatorView } from '../platform/navigation';
+import { navigator, NavigatorView, screenNameOfRoute } from '../platform/navigation';
 import { pushMessaging } from '../platform/push';
 import { deferredRelease } from '../platform/registry/release_later';
 import { ScreenUtilInit } from '../platform/scaling';
 import { setAppLocale } from '../languages';
 import { AppProviders } from './app_providers';
+import { installSessionExpiry } from './data/common/session_expiry';
+import { utils } from './data/common/utils';
 import { MyAppState, type MyAppDeps } from './my_app_state';
 import { appTheme } from './res/theme';
 import { AppPages } from './routes/app_pages';
+import { AppRoutes } from './routes/app_routes';
 import { MainHome } from './src/home/main_home';
 import { LoginScreen } from './src/login/login_screen';
 import { Log } from './utils/log';
@@ -40,11 +43,11 @@ function defaultDeps(): MyAppDeps {
   };
 }
 
-/** The first screen, opened without a route name. */
+/** The first screen, opened without a route name, under the screen name its route gives. */
 function firstScreen(isLoggedIn: boolean): { page: () => ReactNode; screenName: string } {
   return isLoggedIn
-    ? { page: () => <MainHome />, screenName: 'MainHome' }
-    : { page: () => <LoginScreen />, screenName: 'LoginScreen' };
+    ? { page: () => <MainHome />, screenName: screenNameOfRoute(AppRoutes.mainHome) }
+    : { page: () => <LoginScreen />, screenName: screenNameOfRoute(AppRoutes.login) };
 }
 
 /**
@@ -71,6 +74,8 @@ export function MyApp({ isLoggedIn, countryCode, deps }: MyAppProps) {
     state.subscribe();
     return () => release.release();
   }, [state, release]);
+
+  useEffect(() => installSessionExpiry(() => utils.logout({ confirm: false })), []);
 
   useEffect(() => {
     if (navigator.pages.length > 0) return;

@@ -86,6 +86,15 @@ describe('setupFirebase', () => {
     expect(lines).toEqual(['Handling a background message bg-1']);
   });
 
+  it('waits for an unanswered remote configuration only a few seconds, then the built-in values serve', async () => {
+    setSettingsForTests({ remoteConfigStartupWaitMs: 30 });
+    new AppBinding().dependencies();
+    const d = memoryStartupDeps();
+    const hanging = { ...d.remoteConfig, fetchAndActivate: () => new Promise<boolean>(() => {}) };
+    await setupFirebase({ ...d, remoteConfig: hanging });
+    expect(await app.preferenceManager.getString('pref_app_config')).not.toBe('');
+  });
+
   it('needs the bindings to have run', async () => {
     await expect(setupFirebase(memoryStartupDeps())).rejects.toThrow(/not found/);
   });

@@ -3,6 +3,7 @@
 
 import { registry } from '../platform/registry';
 import { F } from '../flavors';
+import { settings } from '../settings';
 import { utils } from '../app/data/common/utils';
 import { PreferenceManager, preferenceManagerTag } from '../app/data/preference/preference_manager';
 import { issue } from '../app/data/preference/issue';
@@ -76,9 +77,18 @@ export async function setupFirebase(deps: FirebaseDeps): Promise<void> {
   }
 
   // Fetch failures are expected (offline starts): the last activated values or the defaults stay.
+  // Start-up waits a few seconds at most; a later answer is activated for the next start.
   try {
     await remoteConfig.setConfigSettings(remoteConfigSettings);
-    await remoteConfig.fetchAndActivate();
+    const fetched = remoteConfig.fetchAndActivate();
+    fetched.catch((e: unknown) => Log.loga(`Remote configuration not fetched: ${String(e)}`));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<'waited'>((resolve) => {
+      timer = setTimeout(() => resolve('waited'), settings.remoteConfigStartupWaitMs);
+    });
+    const outcome = await Promise.race([fetched.then(() => 'fetched' as const, () => 'failed' as const), waited]);
+    clearTimeout(timer);
+    if (outcome === 'waited') Log.loga('Remote configuration not answered in time; the values at hand serve');
   } catch (e) {
     Log.loga(`Remote configuration not fetched: ${String(e)}`);
   }

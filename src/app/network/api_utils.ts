@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { settings } from '../../settings';
 import { toReply, type ApiReply } from './api_reply';
 import { RequestInterceptor } from './request_interceptor';
 
@@ -57,10 +58,23 @@ export function multipartForm(field: string, file: UploadFile): FormData {
   return form;
 }
 
+/** What a caller may add to one request. */
+export interface RequestOptions {
+  /** Cancels the request (a page's controller closing). */
+  signal?: AbortSignal;
+  /** Sends this access token instead of the stored one (a link's token being confirmed). */
+  asToken?: string;
+}
+
+/** A request whose session the provider no longer knows: the token it carried. */
+export type SessionRejected = (token: string) => void;
+
 /**
- * The one HTTP client of the repository: no base URL, no time-outs, statuses 200 to
- * 299 are answers, and the app's headers on every request. Failures of the client
- * (no connection, an error status, ...) reach the caller unchanged as axios errors.
+ * The one HTTP client of the repository: no base URL, statuses 200 to 299 are answers,
+ * the app's headers on every request, and a time-out (a setting) after which an
+ * unanswered request fails like an unreachable host. Failures of the client (no
+ * connection, an error status, the time-out, a cancellation) reach the caller as axios
+ * errors; a 401 to a request that carried a token is told to `onSessionRejected` too.
  */
 export class ApiUtils {
   private static shared?: ApiUtils;
@@ -72,42 +86,83 @@ export class ApiUtils {
 
   private client?: AxiosInstance;
   private byteClient?: AxiosInstance;
+  private sessionRejected: SessionRejected = () => {};
 
   private constructor() {}
+
+  /** Who hears of a 401 to a signed-in request (the shell signs the user out). */
+  onSessionRejected(listener: SessionRejected | undefined): void {
+    this.sessionRejected = listener ?? (() => {});
+  }
 
   private http(): AxiosInstance {
     if (!this.client) {
       const client = axios.create({
-        timeout: 0,
         responseType: 'text',
+        transitional: { clarifyTimeoutError: true },
+        transformRequest: [
+          ...(Array.isArray(axios.defaults.transformRequest) ? axios.defaults.transformRequest : []),
+          // The browser's client drops the content type of a request without a body; an
+          // empty body keeps it, and sends nothing more.
+          (data: unknown) => data ?? '',
+        ],
         transformResponse: [(data: unknown, headers, status?: number) => decodeBody(data, headers?.['content-type'] as string | undefined, status)],
       });
       const interceptor = new RequestInterceptor();
-      client.interceptors.request.use((config) => interceptor.onRequest(config));
+      client.interceptors.request.use((config) => {
+        config.timeout = settings.httpTimeoutMs;
+        return interceptor.onRequest(config);
+      });
+      client.interceptors.response.use(undefined, (error: unknown) => {
+        if (isAxiosError(error) && error.response?.status === 401) {
+          const token = error.config?.headers?.get?.('access-token');
+          if (typeof token === 'string' && token !== '') this.sessionRejected(token);
+        }
+        return Promise.reject(error);
+      });
       this.client = client;
     }
     return this.client;
   }
 
-  async get(url: string, queryParameters?: QueryParameters): Promise<ApiReply> {
-    return toReply(await this.http().get(url, { params: queryParameters }));
+  async get(url: string, queryParameters?: QueryParameters, options?: RequestOptions): Promise<ApiReply> {
+    return toReply(await this.http().get(url, { params: queryParameters, signal: options?.signal }));
   }
 
-  async post(url: string, data?: RequestData, queryParameters?: QueryParameters, asToken?: string): Promise<ApiReply> {
-    const headers = asToken === undefined ? undefined : tokenHeaders(asToken);
-    return toReply(await this.http().post(url, data, { params: queryParameters, headers }));
+  async post(url: string, data?: RequestData, queryParameters?: QueryParameters, options?: RequestOptions): Promise<ApiReply> {
+    const headers = options?.asToken === undefined ? undefined : tokenHeaders(options.asToken);
+    return toReply(await this.http().post(url, data, { params: queryParameters, headers, signal: options?.signal }));
   }
 
-  async put(url: string): Promise<ApiReply> {
-    return toReply(await this.http().put(url));
+  async put(url: string, options?: RequestOptions): Promise<ApiReply> {
+    return toReply(await this.http().put(url, undefined, { signal: options?.signal }));
+  }
+
+  /** The same client, every request of it cancelled by `signal`. */
+  withSignal(signal: AbortSignal | undefined): ApiClient {
+    if (!signal) return this;
+    return {
+      get: (url, query) => this.get(url, query, { signal }),
+      post: (url, data, query, options) => this.post(url, data, query, { ...options, signal }),
+      put: (url) => this.put(url, { signal }),
+      downloadBytes: (url) => this.downloadBytes(url, { signal }),
+    };
   }
 
   /** Bytes of a file, through a client of its own without the app's headers. */
-  async downloadBytes(url: string): Promise<Uint8Array> {
-    this.byteClient ??= axios.create({ timeout: 0, responseType: 'arraybuffer' });
-    const response = await this.byteClient.get<ArrayBuffer>(url);
+  async downloadBytes(url: string, options?: RequestOptions): Promise<Uint8Array> {
+    this.byteClient ??= axios.create({ responseType: 'arraybuffer', transitional: { clarifyTimeoutError: true } });
+    const response = await this.byteClient.get<ArrayBuffer>(url, { timeout: settings.httpTimeoutMs, signal: options?.signal });
     return new Uint8Array(response.data);
   }
+}
+
+/** The requests a repository sends. */
+export interface ApiClient {
+  get(url: string, queryParameters?: QueryParameters): Promise<ApiReply>;
+  post(url: string, data?: RequestData, queryParameters?: QueryParameters, options?: { asToken?: string }): Promise<ApiReply>;
+  put(url: string): Promise<ApiReply>;
+  downloadBytes(url: string): Promise<Uint8Array>;
 }
 
 /** The app-wide client. */

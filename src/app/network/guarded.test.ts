@@ -2,11 +2,13 @@
 import { memoryConnectivity, setConnectivity } from '../../platform/connectivity';
 import { SessionRequestBody } from '../models/common/session_request_body';
 import { LiveQuizReviewRequest } from '../models/live_quiz/live_quiz_review_request';
+import { setSettingsForTests } from '../../settings';
 import { Log } from '../utils/log';
 import { ApiRepo } from './repository/api_repository';
 import { closedOrigin, memoryPreferences, startProviderHarness, type ProviderHarness } from './testing/provider_harness';
 
 const offline = 'Unable to connect. Please check your internet connection or try again later';
+const generic = 'We are not able to process your request at this moment. Please try after sometime.';
 
 let provider: ProviderHarness;
 let token: string;
@@ -27,6 +29,7 @@ beforeEach(async () => {
   memoryPreferences({ accessToken: token });
 });
 afterEach(async () => {
+  setSettingsForTests({ httpTimeoutMs: 30_000 });
   await fetch(`${provider.origin}/__test/fault`, { method: 'DELETE' });
   await fetch(`${provider.origin}/__test/requests`, { method: 'DELETE' });
 });
@@ -45,7 +48,7 @@ type Variant = keyof typeof variants;
 type Setup =
   | { kind: 'offline' }
   | { kind: 'unreachable' }
-  | { kind: 'fault'; fault: { kind: 'status' | 'text'; status?: number; body?: unknown } };
+  | { kind: 'fault'; fault: { kind: 'status' | 'text' | 'hang'; status?: number; body?: unknown } };
 
 const cases: Array<[string, Variant, number, string | RegExp, Setup]> = [
   ['offline', 'replyCode', 100, offline, { kind: 'offline' }],
@@ -57,8 +60,12 @@ const cases: Array<[string, Variant, number, string | RegExp, Setup]> = [
   ['400 with a message', 'code200', 400, 'Not for you', { kind: 'fault', fault: { kind: 'status', status: 400, body: { message: 'Not for you' } } }],
   ['500 without a message', 'replyCode', 500, 'Unexpected error occurred with status code: 500', { kind: 'fault', fault: { kind: 'status', status: 500, body: { error: 'boom' } } }],
   ['500 with a text body', 'replyText', 500, 'Unexpected error occurred with status code: 500', { kind: 'fault', fault: { kind: 'status', status: 500, body: 'Internal failure' } }],
-  ['200 with a text body', 'replyCode', 102, /^Unexpected error occurred\./, { kind: 'fault', fault: { kind: 'text', body: 'all good' } }],
-  ['200 with a text body', 'code200', 102, /^Unexpected error occurred\./, { kind: 'fault', fault: { kind: 'text', body: 'all good' } }],
+  ['200 with a text body', 'replyCode', 102, generic, { kind: 'fault', fault: { kind: 'text', body: 'all good' } }],
+  ['200 with a text body', 'code200', 102, generic, { kind: 'fault', fault: { kind: 'text', body: 'all good' } }],
+  ['an empty 200', 'replyCode', 102, generic, { kind: 'fault', fault: { kind: 'text', body: '' } }],
+  ['an empty 200', 'code200', 102, generic, { kind: 'fault', fault: { kind: 'text', body: '' } }],
+  ['no answer before the time-out', 'replyCode', 102, offline, { kind: 'fault', fault: { kind: 'hang' } }],
+  ['no answer before the time-out', 'replyText', 102, offline, { kind: 'fault', fault: { kind: 'hang' } }],
   ['200 with a text body', 'replyText', 200, 'all good', { kind: 'fault', fault: { kind: 'text', body: 'all good' } }],
 ];
 
@@ -68,6 +75,7 @@ describe('the guarded convention over HTTP', () => {
     if (setup.kind === 'offline') setConnectivity(memoryConnectivity('none'));
     if (setup.kind === 'unreachable') provider.pointAt(await closedOrigin());
     if (setup.kind === 'fault') await provider.fault({ path, ...setup.fault });
+    setSettingsForTests({ httpTimeoutMs: 300 });
 
     const result = await call();
 
@@ -76,6 +84,15 @@ describe('the guarded convention over HTTP', () => {
     else expect(result.message).toMatch(message);
     const sent = await provider.requests();
     expect(sent.length).toBe(setup.kind === 'offline' || setup.kind === 'unreachable' ? 0 : 1);
+  });
+
+  it('a cancelled request ends at once, as the cancellation', async () => {
+    await provider.fault({ path: variants.replyCode.path, kind: 'hang' });
+    const abort = new AbortController();
+    const result = new ApiRepo({ signal: abort.signal }).getAllCountryList();
+    await vi.waitFor(async () => expect(await provider.requests()).toHaveLength(1));
+    abort.abort();
+    expect((await result).toJson()).toEqual({ responseCode: 102, message: 'Request to API server was cancelled' });
   });
 
   it('a failure result carries only the message and the code', async () => {

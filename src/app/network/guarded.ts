@@ -2,7 +2,7 @@
 //
 // Guarded: check the connection first, never raise, and turn every failure into
 // a fresh model carrying only a message and a code (100 offline, the HTTP status,
-// or 102 when no answer came or the answer could not be read).
+// or 102 when no answer came in time, the answer was empty or could not be read).
 // Plain: no check and no guard; failures of the client reach the caller.
 
 import { isAxiosError } from 'axios';
@@ -10,7 +10,7 @@ import { connectivity } from '../../platform/connectivity';
 import { CommonResponse } from '../models/common/common_response';
 import { asMap, type JsonMap } from '../models/json';
 import type { ApiReply } from './api_reply';
-import { connectionErrorText, handleError } from './handle_error';
+import { connectionErrorText, genericErrorText, handleError } from './handle_error';
 
 export const offlineMessage = connectionErrorText;
 
@@ -72,9 +72,12 @@ export async function guarded<M extends ResponseModel<M>>(
   if ((await connectivity.check()) === 'none') return failed(model, offlineMessage, codeOffline);
   try {
     const reply = await send();
-    if (reply.data === undefined || reply.data === null || reply.status !== 200) {
-      return failed(model, '', reply.status);
+    const empty = reply.data === undefined || reply.data === null;
+    // An empty 200 carries no model: a failure, told as the generic error.
+    if (empty && reply.status === 200 && options.success !== 'replyText') {
+      return failed(model, genericErrorText, codeNoAnswer);
     }
+    if (empty || reply.status !== 200) return failed(model, '', reply.status);
     switch (options.success) {
       case 'replyText':
         return new CommonResponse().copyWith({ message: replyText(reply.data), responseCode: 200 });

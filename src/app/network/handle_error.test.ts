@@ -37,7 +37,7 @@ describe('handleError', () => {
     ['a refused connection', failure('ECONNREFUSED'), 'connectionError', connection],
     ['an unknown host', failure('ENOTFOUND'), 'connectionError', connection],
     ['a cancelled request', new CanceledError(undefined, undefined, config), 'cancel', 'Request to API server was cancelled'],
-    ['a timed-out connect', failure('ETIMEDOUT'), 'connectionTimeout', 'Connection timeout with API server'],
+    ['the client\'s time-out', failure('ETIMEDOUT'), 'connectionError', connection],
     ['an aborted receive', failure('ECONNABORTED'), 'receiveTimeout', 'Receive timeout in connection with API server'],
     ['an expired certificate', failure('CERT_HAS_EXPIRED'), 'badCertificate', 'Bad Certificate.'],
     ['an unknown failure naming a socket', failure(undefined, undefined, new Error('SocketException: reset')), 'unknown', connection],
@@ -60,11 +60,13 @@ describe('handleError', () => {
     expect(handleError(error)).toBe(text);
   });
 
-  it('a failure that is not the client\'s gives "Unexpected error occurred." and its text', () => {
-    expect(handleError(new TypeError('"document": expected object, got text'))).toBe(
-      'Unexpected error occurred.TypeError: "document": expected object, got text',
-    );
-  });
+  it.each([new TypeError('"document": expected object, got text'), new SyntaxError('Unexpected end of JSON input')])(
+    'a failure that is not the client\'s (%s) gives the generic error, its own text only to the log',
+    (error) => {
+      expect(handleError(error)).toBe('We are not able to process your request at this moment. Please try after sometime.');
+      expect(lines.join('\n')).toContain(error.message);
+    },
+  );
 
   it('logs the failure and its reply without the access token, the OTP or the full number', () => {
     const body = { message: 'Invalid OTP', accessToken: 'tok-SECRET-2', otp: '482913', mobileNumber: '9876543210' };

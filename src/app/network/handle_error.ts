@@ -14,6 +14,9 @@ export type FailureKind =
   | 'badCertificate'
   | 'unknown';
 
+/** The text of a failure that has no words of its own. */
+export const genericErrorText: string = strings.somethingWentWrong;
+
 /** The text of a failed connection; also the offline message of the guarded convention. */
 export const connectionErrorText: string = strings.noInternetConnection;
 
@@ -57,8 +60,8 @@ const certificateCodes = new Set([
 export function failureKindOf(error: AxiosError): FailureKind {
   const code = error.code ?? '';
   if (isCancel(error) || code === AxiosError.ERR_CANCELED) return 'cancel';
-  // No time-outs are configured: a timed-out connect is the platform giving up.
-  if (code === AxiosError.ETIMEDOUT) return 'connectionTimeout';
+  // The client's own time-out: nothing answered, as when the host cannot be reached.
+  if (code === AxiosError.ETIMEDOUT) return 'connectionError';
   if (code === AxiosError.ECONNABORTED) return 'receiveTimeout';
   if (error.response) return 'badResponse';
   if (connectionCodes.has(code)) return 'connectionError';
@@ -124,8 +127,10 @@ export function handleError(error: unknown): string {
   if (isAxiosError(error)) {
     text = textFor(error);
   } else {
-    // Not a failure of the HTTP client: a reply that could not be read, or the like.
-    text = `Unexpected error occurred.${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`;
+    // Not a failure of the HTTP client: a reply that could not be read, or the like. Its
+    // own text (a parser's) is for the log, the user reads the generic error.
+    Log.loga(`Unreadable reply: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+    text = genericErrorText;
   }
   Log.loga(`handleError:: errorDescription >> ${text}`);
   return text;

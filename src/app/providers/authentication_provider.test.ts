@@ -214,6 +214,11 @@ describe('login against the local provider', () => {
       () => provider.fault({ path: '/main/api/v2/login', kind: 'status', status: 200, body: { responseCode: 500 } }),
       undefined,
     ],
+    [
+      'an empty 200',
+      () => provider.fault({ path: '/main/api/v2/login', kind: 'text', body: '' }),
+      'We are not able to process your request at this moment. Please try after sometime.',
+    ],
   ])('%s: the red snack bar, the spinner stops, nothing opens', async (_name, arrange, message) => {
     await arrange();
     const p = await ready('IN');

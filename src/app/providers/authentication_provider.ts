@@ -311,7 +311,8 @@ export class AuthenticationProvider {
       }
     } catch (e) {
       this.setLoading(false);
-      utils.showGenericErrorMsg({ message: errorText(e) });
+      Log.loga(`Login failed: ${errorText(e)}`);
+      utils.showGenericErrorMsg();
     } finally {
       this.setSignInRunning(false);
     }

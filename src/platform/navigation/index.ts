@@ -3,7 +3,7 @@ export { DEFAULT_TRANSITION } from './types';
 export { navigator, routeObserver, AppNavigator, type Navigator } from './navigator';
 export { RouteObserver, type RouteAware } from './route_observer';
 export type { OverlayInit, OverlayRenderProps, PopGuard, StackEntry, PageEntry, OverlayEntry } from './stack_entry';
-export { splitRouteName } from './route_name';
+export { screenNameOfRoute, splitRouteName } from './route_name';
 export { useRoute, RouteSettingsProvider, RouteContext } from './route_context';
 export { useRouteAware } from './use_route_aware';
 export { usePopScope } from './use_pop_scope';

@@ -36,7 +36,7 @@ describe('navigator', () => {
     });
     expect(navigator.current?.arguments).toBe(arg);
     void navigator.toNamed('/home');
-    expect(navigator.current).toMatchObject({ name: '/home', screenName: '/home', parameters: {}, arguments: undefined });
+    expect(navigator.current).toMatchObject({ name: '/home', screenName: 'home', parameters: {}, arguments: undefined });
   });
 
   it('gives the pushing caller what the pop returned', async () => {

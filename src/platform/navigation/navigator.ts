@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { registry } from '../registry/registry';
 import { RouteObserver, type RouteAware } from './route_observer';
-import { splitRouteName } from './route_name';
+import { screenNameOfRoute, splitRouteName } from './route_name';
 import { isActive, type OverlayEntry, type OverlayInit, type PageEntry, type PopGuard, type StackEntry } from './stack_entry';
 import {
   DEFAULT_TRANSITION,
@@ -168,7 +168,7 @@ export class AppNavigator implements Navigator {
         name: path,
         parameters,
         arguments: opts?.arguments,
-        screenName: route.screenName ?? route.name,
+        screenName: route.screenName ?? screenNameOfRoute(route.name),
         page: route.page,
         binding: route.binding,
         transition: route.transition,

@@ -6,3 +6,12 @@ export function splitRouteName(name: string): { path: string; parameters: Record
   for (const [k, v] of new URLSearchParams(name.slice(q + 1))) parameters[k] = v;
   return { path: name.slice(0, q), parameters };
 }
+
+/**
+ * The stable screen name of a route without one of its own: its name without the "/"
+ * ("/MainHome" gives "MainHome"), as a page opened without a name ("MainHome", named
+ * "/MainHome") has it; trackers and tests see one name either way.
+ */
+export function screenNameOfRoute(routeName: string): string {
+  return routeName.replace(/^\//, '');
+}

@@ -17,7 +17,7 @@ export interface RouteEntry {
    */
   binding?: (settings: RouteSettings) => void;
   transition?: RouteTransition;
-  /** Stable name of the page for trackers and logs; defaults to the route name. */
+  /** Stable name of the page for trackers and logs; defaults to the route name without its "/". */
   screenName?: string;
 }
 

@@ -3,6 +3,8 @@
 // MobX's makeAutoObservable would refuse a subclass), starts its work in `onInit` and
 // lets `addDisposer` release timers, subscriptions and reactions when it closes.
 // The registry drives the lifecycle through `startController` / `closeController`.
+// `signal` is aborted when the controller closes: requests sent with it (a repository
+// made with `{ signal: this.signal }`) end with the page that asked for them.
 
 let start: (c: Controller) => void;
 let close: (c: Controller) => void;
@@ -11,6 +13,7 @@ export abstract class Controller {
   #started = false;
   #closed = false;
   #disposers: (() => void)[] = [];
+  #abort?: AbortController;
 
   static {
     start = (c) => {
@@ -21,6 +24,7 @@ export abstract class Controller {
     close = (c) => {
       if (c.#closed) return;
       c.#closed = true;
+      c.#abort?.abort();
       try {
         c.onClose();
       } finally {
@@ -43,6 +47,13 @@ export abstract class Controller {
       return;
     }
     this.#disposers.push(dispose);
+  }
+
+  /** Aborted once the controller closes. */
+  get signal(): AbortSignal {
+    this.#abort ??= new AbortController();
+    if (this.#closed) this.#abort.abort();
+    return this.#abort.signal;
   }
 
   get isClosed(): boolean {

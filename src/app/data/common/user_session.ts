@@ -118,6 +118,8 @@ export interface LogoutOptions {
   isDeleteAccount?: boolean;
   /** Whether the calling screen is still shown; a screen gone by then gets no dialog. */
   isMounted?: () => boolean;
+  /** False: no confirmation (the provider ended the session already). */
+  confirm?: boolean;
   engagement?: Engagement;
 }
 
@@ -157,6 +159,10 @@ export async function logout(opts: LogoutOptions = {}): Promise<void> {
   const pm = app.preferenceManager;
   const engagement = opts.engagement ?? currentEngagement;
   const countryCode = await pm.getString(PrefKeys.countryCode);
+  if (opts.confirm === false) {
+    await logoutConfirmed(pm, countryCode, engagement);
+    return;
+  }
   if (opts.isMounted && !opts.isMounted()) return;
   const del = opts.isDeleteAccount === true;
   const content = createElement(ConfirmationDialog, {

@@ -1,5 +1,6 @@
 // The repository of the provider's REST services: one operation per endpoint.
-// Stateless: callers make a new ApiRepo for each call.
+// Stateless: callers make a new ApiRepo for each call; a controller passes its
+// `signal` so that its requests end when it closes.
 //
 // Values placed into a path or a query text are always URL-encoded.
 
@@ -31,7 +32,7 @@ import { StateListResponse } from '../../models/registration/state_list_response
 import { UserDetailsResponse } from '../../models/user/user_details_response';
 import { GetAccmeDropdowns } from '../../models/webinar/get_accme_dropdowns';
 import { Log } from '../../utils/log';
-import { apiUtils, multipartForm, replyOf, type ApiReply, type UploadFile } from '../api_utils';
+import { apiUtils, multipartForm, replyOf, type ApiClient, type ApiReply, type UploadFile } from '../api_utils';
 import { baseUrlOf } from '../base_urls';
 import { guarded, plainFlag, plainList, plainListAnyStatus, plainModel, plainReply } from '../guarded';
 import { describeReply } from '../handle_error';
@@ -46,6 +47,13 @@ const enc = (value: string | number): string => encodeURIComponent(String(value)
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ApiRepo {
+  private readonly http: ApiClient;
+
+  /** `signal`: cancels every request of this repository (its page's controller closing). */
+  constructor(options: { signal?: AbortSignal } = {}) {
+    this.http = apiUtils.withSignal(options.signal);
+  }
+
   /** Main service. */
   static get baseUrl(): string {
     return baseUrlOf('main');
@@ -78,7 +86,7 @@ export class ApiRepo {
   // ---- sign-in and registration ----
 
   loginUser(body: LoginPostBody): Promise<LoginResponse> {
-    return guarded(LoginResponse, () => apiUtils.post(this.main('v2/login'), body.toJson(), getQueryParamAndroid()), {
+    return guarded(LoginResponse, () => this.http.post(this.main('v2/login'), body.toJson(), getQueryParamAndroid()), {
       success: 'replyCode',
     });
   }
@@ -88,14 +96,14 @@ export class ApiRepo {
       VerifyOtpResponse,
       async () => {
         body.deviceToken = await mPrefData.getFcmToken();
-        return apiUtils.post(this.main('v2/login/otpVerification'), body.toJson());
+        return this.http.post(this.main('v2/login/otpVerification'), body.toJson());
       },
       { success: 'replyCode' },
     );
   }
 
   loginWithSocialAccount(body: SocialLoginPostBody): Promise<SocialLoginResponse> {
-    return guarded(SocialLoginResponse, () => apiUtils.post(this.main('login/loginOrSignupWithSocial'), body.toJson()), {
+    return guarded(SocialLoginResponse, () => this.http.post(this.main('login/loginOrSignupWithSocial'), body.toJson()), {
       success: 'replyCode',
     });
   }
@@ -103,39 +111,39 @@ export class ApiRepo {
   registerUser(body: RegistrationRequest): Promise<VerifyOtpResponse> {
     return guarded(
       VerifyOtpResponse,
-      () => apiUtils.post(this.main('login/register'), body.toJson(), getQueryParamAndroid()),
+      () => this.http.post(this.main('login/register'), body.toJson(), getQueryParamAndroid()),
       { success: 'replyCode' },
     );
   }
 
   getAllCountryList(): Promise<CountryListResponse> {
-    return guarded(CountryListResponse, () => apiUtils.get(this.main('location/countries')), { success: 'replyCode' });
+    return guarded(CountryListResponse, () => this.http.get(this.main('location/countries')), { success: 'replyCode' });
   }
 
   getAllStateList(): Promise<StateListResponse> {
-    return guarded(StateListResponse, () => apiUtils.get(this.main('location/statesOfIndia')), { success: 'replyCode' });
+    return guarded(StateListResponse, () => this.http.get(this.main('location/statesOfIndia')), { success: 'replyCode' });
   }
 
   getAllProfessionList(): Promise<ProfessionListResponse> {
-    return guarded(ProfessionListResponse, () => apiUtils.get(this.main('m/user/professions')), {
+    return guarded(ProfessionListResponse, () => this.http.get(this.main('m/user/professions')), {
       success: 'replyCode',
     });
   }
 
   getAllQualificationList(): Promise<QualificationListResponse> {
-    return guarded(QualificationListResponse, () => apiUtils.get(this.main('qualification/')), {
+    return guarded(QualificationListResponse, () => this.http.get(this.main('qualification/')), {
       success: 'replyCode',
     });
   }
 
   getAllSpecialityList(): Promise<SpecialityListResponse> {
-    return guarded(SpecialityListResponse, () => apiUtils.get(this.main('cme/allSpecialities')), {
+    return guarded(SpecialityListResponse, () => this.http.get(this.main('cme/allSpecialities')), {
       success: 'replyCode',
     });
   }
 
   postRegistrationId(registrationId: string): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => apiUtils.post(this.main('login/updateRegistrationId'), { registrationId }), {
+    return guarded(CommonResponse, () => this.http.post(this.main('login/updateRegistrationId'), { registrationId }), {
       success: 'replyCode',
     });
   }
@@ -144,7 +152,7 @@ export class ApiRepo {
 
   /** Every caught failure gives 102, also one that carries a reply. */
   productWiseTimeTrackerApi(body: SessionRequestBody): Promise<SessionResponse> {
-    return guarded(SessionResponse, () => apiUtils.post(this.main('user/userProductWiseTimeTracker'), body.toJson()), {
+    return guarded(SessionResponse, () => this.http.post(this.main('user/userProductWiseTimeTracker'), body.toJson()), {
       success: 'replyCode',
       onFailure: 'always102',
     });
@@ -153,16 +161,18 @@ export class ApiRepo {
   // ---- the signed-in user's profile ----
 
   getUserDetails(): Promise<UserDetailsResponse | undefined> {
-    return plainModel(UserDetailsResponse, () => apiUtils.post(this.main('m/user/detailsWithCount')));
+    return plainModel(UserDetailsResponse, () => this.http.post(this.main('m/user/detailsWithCount')));
   }
 
   /** The profile as the holder of `token` sees it, whatever token is stored: how a link's token is confirmed. */
   getUserDetailsAs(token: string): Promise<UserDetailsResponse | undefined> {
-    return plainModel(UserDetailsResponse, () => apiUtils.post(this.main('m/user/detailsWithCount'), undefined, undefined, token));
+    return plainModel(UserDetailsResponse, () =>
+      this.http.post(this.main('m/user/detailsWithCount'), undefined, undefined, { asToken: token }),
+    );
   }
 
   verifyEmailAddress(email: string): Promise<boolean> {
-    return plainFlag(() => apiUtils.post(this.main(`m/user/resendConfirmationEmail/${enc(email)}`)));
+    return plainFlag(() => this.http.post(this.main(`m/user/resendConfirmationEmail/${enc(email)}`)));
   }
 
   /**
@@ -171,7 +181,7 @@ export class ApiRepo {
    */
   async sendOtp(mobileNum: string): Promise<ApiReply | undefined> {
     try {
-      const checked = await apiUtils.post(this.main('login/checkMobile'), { mobileNum });
+      const checked = await this.http.post(this.main('login/checkMobile'), { mobileNum });
       if (checked.status === 200) return await this.updateMobileNumber(mobileNum);
       return undefined;
     } catch (error) {
@@ -184,19 +194,19 @@ export class ApiRepo {
 
   updateMobileNumber(mobileNum: string): Promise<ApiReply> {
     return plainReply(async () =>
-      apiUtils.post(this.main('login/updateMobile'), { accessToken: await mPrefData.getAccessToken(), mobileNum }),
+      this.http.post(this.main('login/updateMobile'), { accessToken: await mPrefData.getAccessToken(), mobileNum }),
     );
   }
 
   /** The first "+91" anywhere in the number is removed before sending. */
   verifyOTP(mobileNumber: string, otp: string): Promise<boolean> {
     return plainFlag(() =>
-      apiUtils.post(this.main('v2/login/otpVerification'), { mobileNumber: mobileNumber.replace('+91', ''), otp }),
+      this.http.post(this.main('v2/login/otpVerification'), { mobileNumber: mobileNumber.replace('+91', ''), otp }),
     );
   }
 
   updateEmailAddress(email: string): Promise<ApiReply> {
-    return plainReply(() => apiUtils.post(this.main('user/v2/updateProfile'), { email }));
+    return plainReply(() => this.http.post(this.main('user/v2/updateProfile'), { email }));
   }
 
   updateProfileDetails(
@@ -207,7 +217,7 @@ export class ApiRepo {
     otherQualifications: OtherQualifications[],
   ): Promise<ApiReply> {
     return plainReply(() =>
-      apiUtils.post(this.main('user/v2/updateProfile'), {
+      this.http.post(this.main('user/v2/updateProfile'), {
         firstName,
         lastName,
         qualificationIds,
@@ -218,35 +228,35 @@ export class ApiRepo {
   }
 
   updateRegistrationId(registrationId: string): Promise<boolean> {
-    return plainFlag(() => apiUtils.post(this.main('user/v2/updateProfile'), { registrationId }));
+    return plainFlag(() => this.http.post(this.main('user/v2/updateProfile'), { registrationId }));
   }
 
   updateSpecialitiesOfInterest(specialityIds: Array<number | string>): Promise<boolean> {
     return plainFlag(() =>
-      apiUtils.post(this.main('user/v2/updateProfile'), { specialitiesOfInterest: specialityIds.map(String) }),
+      this.http.post(this.main('user/v2/updateProfile'), { specialitiesOfInterest: specialityIds.map(String) }),
     );
   }
 
   updateCountry(countryId: number): Promise<boolean> {
-    return plainFlag(() => apiUtils.post(this.main(`m/user/updateMCICountry?mciCountryId=${enc(countryId)}`)));
+    return plainFlag(() => this.http.post(this.main(`m/user/updateMCICountry?mciCountryId=${enc(countryId)}`)));
   }
 
   uploadCertificate(file: UploadFile): Promise<boolean> {
-    return plainFlag(() => apiUtils.post(this.main('m/user/medicalCertificate'), multipartForm('medicalCertificate', file)));
+    return plainFlag(() => this.http.post(this.main('m/user/medicalCertificate'), multipartForm('medicalCertificate', file)));
   }
 
   uploadProfilePicture(file: UploadFile): Promise<boolean> {
-    return plainFlag(() => apiUtils.post(this.main('m/user/profilePicture'), multipartForm('profilePicture', file)));
+    return plainFlag(() => this.http.post(this.main('m/user/profilePicture'), multipartForm('profilePicture', file)));
   }
 
   /** No status test: a reply without "qualifications" raises. */
   getQualificationList(): Promise<Qualifications[]> {
-    return plainListAnyStatus('qualifications', Qualifications, () => apiUtils.get(this.main('qualification/')));
+    return plainListAnyStatus('qualifications', Qualifications, () => this.http.get(this.main('qualification/')));
   }
 
   /** No status test: a reply without "countries" raises. */
   getCountryList(): Promise<MciCountry[]> {
-    return plainListAnyStatus('countries', MciCountry, () => apiUtils.get(this.main('location/countries')));
+    return plainListAnyStatus('countries', MciCountry, () => this.http.get(this.main('location/countries')));
   }
 
   // ---- reviews ----
@@ -254,19 +264,19 @@ export class ApiRepo {
   getReviewPrefilledData(productType: string): Promise<PrefilledProductReviewResponse> {
     return guarded(
       PrefilledProductReviewResponse,
-      () => apiUtils.get(this.main('feedback/rating/review'), { productType, platformType: 'APP' }),
+      () => this.http.get(this.main('feedback/rating/review'), { productType, platformType: 'APP' }),
       { success: 'replyCode' },
     );
   }
 
   updateLiveQuizFeedBackData(body: LiveQuizReviewRequest): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => apiUtils.post(this.main('live-quiz/review'), body.toJson()), {
+    return guarded(CommonResponse, () => this.http.post(this.main('live-quiz/review'), body.toJson()), {
       success: 'replyText',
     });
   }
 
   updateBreviosFeedBackData(body: BreviosReviewRequest): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => apiUtils.post(this.main('qv/addReview'), body.toJson()), {
+    return guarded(CommonResponse, () => this.http.post(this.main('qv/addReview'), body.toJson()), {
       success: 'replyText',
     });
   }
@@ -274,19 +284,19 @@ export class ApiRepo {
   // ---- home ----
 
   followSpeciality(specialityId: number): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => apiUtils.post(this.main(`home/addSoi?soi=${enc(specialityId)}`), {}), {
+    return guarded(CommonResponse, () => this.http.post(this.main(`home/addSoi?soi=${enc(specialityId)}`), {}), {
       success: 'replyCode',
     });
   }
 
   getHomeBanner(): Promise<HomeBannerModel[] | undefined> {
-    return plainList('homeBanner', HomeBannerModel, () => apiUtils.get(this.main('v1/home-banner/user')));
+    return plainList('homeBanner', HomeBannerModel, () => this.http.get(this.main('v1/home-banner/user')));
   }
 
   // ---- live events ----
 
   getAccmeDropdowns(): Promise<GetAccmeDropdowns> {
-    return guarded(GetAccmeDropdowns, () => apiUtils.get(this.main('v2/login/getAccmeDropdowns')), {
+    return guarded(GetAccmeDropdowns, () => this.http.get(this.main('v2/login/getAccmeDropdowns')), {
       success: 'code200',
     });
   }
@@ -300,7 +310,7 @@ export class ApiRepo {
     return guarded(
       CommonResponse,
       () =>
-        apiUtils.post(this.main('v2/login/submitAccmeRequiredFields'), {
+        this.http.post(this.main('v2/login/submitAccmeRequiredFields'), {
           licensingState,
           dob,
           speciality,
@@ -321,7 +331,7 @@ export class ApiRepo {
     return guarded(
       CommonResponse,
       () =>
-        apiUtils.post(this.main('payment/status'), {
+        this.http.post(this.main('payment/status'), {
           type: 'WEBINAR',
           status,
           orderId,

@@ -67,7 +67,7 @@ export const MainHome = observer(function MainHome() {
   });
 
   const user = profile.user;
-  const userName = user?.fullName ?? '';
+  const userName = profile.fullName;
   const userPic = user?.profilePic;
   // The live-event and live-quiz entries and the certificates list join the drawer with their features.
   const facts: DrawerFacts = { isUSUser: controller.isUSUser, hasWebinars: false, hasLiveQuizzes: false, hasCertificates: false };

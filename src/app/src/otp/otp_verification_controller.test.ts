@@ -202,13 +202,17 @@ describe('refused codes', () => {
     expect(alerts).toHaveBeenCalledWith('max attempts reached, REGENERATE otp');
   });
 
-  it('"ok" without a user leaves the user on the screen, the code kept, no message', async () => {
-    await provider.fault({ path: '/main/api/v2/login/otpVerification', kind: 'status', status: 200, body: { status: 'ok', responseCode: 200 } });
+  it.each([
+    ['"ok" without a user', { status: 'ok', responseCode: 200 }],
+    ['an unknown status', { status: 'PENDING', users: { id: 1 }, responseCode: 200 }],
+    ['a refusal without a message', { status: 'BAD_REQUEST', responseCode: 200 }],
+  ])('%s shows the generic error and empties the code', async (_name, body) => {
+    await provider.fault({ path: '/main/api/v2/login/otpVerification', kind: 'status', status: 200, body });
     const c = controllerFor({ countryCode: 'IN', mobileNumber: '9876543210' });
     c.setOtp('123456');
     await c.verifyOtp();
-    expect([c.otp, c.isLoading]).toEqual(['123456', false]);
-    expect(errors).not.toHaveBeenCalled();
+    expect([c.otp, c.isLoading]).toEqual(['', false]);
+    expect(errors).toHaveBeenCalledWith({ message: undefined });
     expect(offAllNamed).not.toHaveBeenCalled();
   });
 
@@ -219,6 +223,33 @@ describe('refused codes', () => {
     await c.verifyOtp();
     expect([c.otp, c.isLoading]).toEqual(['', false]);
     expect(errors).toHaveBeenCalledWith({ message: 'Unable to connect. Please check your internet connection or try again later' });
+  });
+});
+
+describe('one verification at a time', () => {
+  it('a second call while one runs (a double tap, auto-fill and a tap) sends nothing and spends no try', async () => {
+    await codeSentTo('9876543210');
+    const c = controllerFor({ countryCode: 'IN', mobileNumber: '9876543210' });
+    c.setOtp('000000');
+    await Promise.all([c.verifyOtp(), c.verifyOtp(), c.verifyOtp()]);
+    expect(await requestsTo('v2/login/otpVerification')).toHaveLength(1);
+    expect(c.invalidAttemptNum).toBe(1);
+    // Once it has ended, the next call is sent.
+    c.setOtp('123456');
+    await c.verifyOtp();
+    expect(offAllNamed).toHaveBeenCalledWith('/MainHome');
+  });
+
+  it('closing the page cancels its unanswered verification; nothing is shown afterwards', async () => {
+    await provider.fault({ path: '/main/api/v2/login/otpVerification', kind: 'hang' });
+    const c = controllerFor({ countryCode: 'IN', mobileNumber: '9876543210' });
+    c.setOtp('123456');
+    const running = c.verifyOtp();
+    await vi.waitFor(async () => expect(await requestsTo('v2/login/otpVerification')).toHaveLength(1));
+    registry.delete(OtpVerificationController);
+    await running;
+    expect(errors).not.toHaveBeenCalled();
+    expect(offAllNamed).not.toHaveBeenCalled();
   });
 });
 

@@ -61,11 +61,13 @@ export class OtpVerificationController extends Controller {
 
   private readonly api: () => ApiRepo;
   private readonly preferences: () => PreferenceManager;
+  /** One verification at a time: a double tap, or auto-fill and a tap, sends one code. */
+  private verifying = false;
 
   constructor(parameters: Readonly<Record<string, string>>, deps: OtpVerificationDeps = {}) {
     super();
     this.parameters = { ...parameters };
-    this.api = deps.api ?? (() => new ApiRepo());
+    this.api = deps.api ?? (() => new ApiRepo({ signal: this.signal }));
     this.preferences = deps.preferences ?? (() => app.preferenceManager);
     this.deviceInfoPlugin = deps.device ?? new DeviceInfoProvider();
     makeObservable(this, {
@@ -168,6 +170,7 @@ export class OtpVerificationController extends Controller {
       );
       Log.loga(`OTP re-send reply: ${JSON.stringify(redactJson(reply.toJson()))}`);
       this.setLoading(false);
+      if (this.isClosed) return;
       if (reply.responseCode === 200) {
         if (equalsIgnoreCase('BAD_REQUEST', reply.status)) {
           utils.showGenericErrorMsg({ message: messageOf(reply.message) });
@@ -182,18 +185,27 @@ export class OtpVerificationController extends Controller {
     } catch (e) {
       Log.loga(`OTP re-send failed: ${errorText(e)}`);
       this.setLoading(false);
-      utils.showGenericErrorMsg({ message: errorText(e) });
+      if (!this.isClosed) utils.showGenericErrorMsg();
     }
   }
 
-  /** Verifies the code; `email` for users in the USA. */
+  /** Verifies the code; `email` for users in the USA. A call while one runs does nothing. */
   async verifyOtp(opts: { email?: string } = {}): Promise<void> {
+    if (this.verifying) return;
     if (this.otp.length !== OTP_LENGTH) {
       this.showNotaValidOtp();
       return;
     }
-    // Raised before the device reads, so that a second tap in the meantime sends nothing.
+    this.verifying = true;
     this.setLoading(true);
+    try {
+      await this.sendVerification(opts.email);
+    } finally {
+      this.verifying = false;
+    }
+  }
+
+  private async sendVerification(email: string | undefined): Promise<void> {
     try {
       const deviceText = await this.getCombinedDeviceInfo();
       const identifier = await this.getDeviceIdentifier();
@@ -205,11 +217,13 @@ export class OtpVerificationController extends Controller {
         otp: this.otp,
         currentDevice: deviceText,
         deviceId: identifier,
-        email: opts.email,
+        email,
         xlocation: latitude !== undefined ? String(latitude) : undefined,
         ylocation: longitude !== undefined ? String(longitude) : undefined,
       });
       const reply = await this.api().verifyOtp(body);
+      // The page left meanwhile (its requests were cancelled): nothing more to show.
+      if (this.isClosed) return;
       Log.loga(`OTP verification reply: ${JSON.stringify(redactJson(reply.toJson()))}`);
       this.setLoading(false);
       if (reply.responseCode !== 200) {
@@ -219,8 +233,8 @@ export class OtpVerificationController extends Controller {
       }
       if (equalsIgnoreCase('ok', reply.status) && reply.users) {
         this.navigateToNextPage(reply.users);
-      } else if (equalsIgnoreCase('BAD_REQUEST', reply.status) && reply.message !== undefined) {
-        const message = reply.message;
+      } else if (equalsIgnoreCase('BAD_REQUEST', reply.status) && messageOf(reply.message) !== undefined) {
+        const message = reply.message ?? '';
         runInAction(() => {
           this.invalidAttemptNum += 1;
           this.otp = '';
@@ -231,12 +245,17 @@ export class OtpVerificationController extends Controller {
           utils.showGenericErrorMsg({ message });
           if (this.invalidAttemptNum > 2) this.showInvalidAttemptAlert();
         }
+      } else {
+        // Verified without a user record, or a status this app does not know.
+        this.setOtp('');
+        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
       }
     } catch (e) {
+      if (this.isClosed) return;
       this.setOtp('');
       Log.loga(`OTP verification failed: ${errorText(e)}`);
       this.setLoading(false);
-      utils.showGenericErrorMsg({ message: errorText(e) });
+      utils.showGenericErrorMsg();
     }
   }
 

@@ -8,6 +8,7 @@ import { observableRef, observableShallow, runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '../../../platform/registry';
 import { setUserDetailsResponse } from '../../data/common/user_session';
 import { app } from '../../data/preference/my_application';
+import { mPrefData } from '../../data/preference/preference_getter';
 import { KeyPairBoolData } from '../../models/common/key_pair_bool_data';
 import { type JsonMap, num, text } from '../../models/json';
 import type { Qualifications } from '../../models/registration/qualifications';
@@ -56,7 +57,6 @@ function failure(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-
 export class UserProfilePageController extends Controller {
   loading = false;
   userDetails: UserDetailsResponse | undefined = undefined;
@@ -71,9 +71,13 @@ export class UserProfilePageController extends Controller {
   qualificationOptions: KeyPairBoolData[] = [];
   /** Typed qualifications; not observed. */
   otherQualifications: string[] = [];
+  /** The name stored at sign-in: shown until the profile has loaded, and when it cannot load. */
+  storedFullName = '';
+  private readonly repo: () => ApiRepo;
 
-  constructor(private readonly repo: () => ApiRepo = () => new ApiRepo()) {
+  constructor(repo?: () => ApiRepo) {
     super();
+    this.repo = repo ?? (() => new ApiRepo({ signal: this.signal }));
     makeControllerObservable(this, {
       otherQualifications: false,
       repo: false,
@@ -106,7 +110,13 @@ export class UserProfilePageController extends Controller {
     return this.userDetails?.users;
   }
 
+  /** The user's name: the loaded record's, else the one stored at sign-in. */
+  get fullName(): string {
+    return this.user?.fullName ?? this.storedFullName;
+  }
+
   override onInit(): void {
+    void this.loadStoredName();
     void this.fetchUserDetails();
     void this.loadCountries();
     void this.fetchQualification();
@@ -130,6 +140,15 @@ export class UserProfilePageController extends Controller {
     } catch (e) {
       runInAction(() => (this.loading = false));
       Log.loga(`Profile not loaded: ${failure(e)}`);
+    }
+  }
+
+  private async loadStoredName(): Promise<void> {
+    try {
+      const name = await mPrefData.getUserFullName();
+      runInAction(() => (this.storedFullName = name));
+    } catch (e) {
+      Log.loga(`Stored name not read: ${failure(e)}`);
     }
   }
 
