@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Log out as a user would: sign in through the login screen with a demo account
 // of the local provider, then use "Logout" in the main home's drawer.
@@ -27,29 +28,16 @@ function storedKeys(page: Page): Promise<string[]> {
   );
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('Mobile Number').fill('9876543210');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByLabel('OTP code').fill('123456');
-  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-}
-
 async function askToLogOut(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByText('Logout', { exact: true }).click();
   await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-  await request.post('/__test/next-otp', { data: { otp: '123456' } });
-});
-
-test('log out asks first, "No, resume" changes nothing, "Yes, quit" keeps only the configuration', async ({ page }) => {
+test('log out asks first, "No, resume" changes nothing, "Yes, quit" keeps only the configuration', async ({ page, signIn }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signIn(page);
+  await signIn();
   const session = async () => Promise.all(['IsLoggedIn', 'AccessToken', 'UserId'].map((k) => stored(page, k)));
   const signedIn = await session();
   expect(signedIn.every((v) => v !== null)).toBe(true);

@@ -1,75 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, mainHomeSelector, test } from './fixtures';
 
-// The signed-in shell, reached through a stored session: a demo account signs
-// in on the local provider, and its session is put where the app keeps it
-// (Capacitor Preferences on the web: "CapacitorStorage.<key>" in local storage,
-// each value a JSON record of its kind).
+// The signed-in shell, reached through the login and code screens.
 
-interface SignedInUser {
-  accessToken: string;
-  id: number;
-  fullName?: string;
-  mobileNumber?: string;
-  professionId?: number;
-  registrationId?: string | null;
-}
-
-const otp = '246810';
-
-async function signIn(request: APIRequestContext, mobile: string): Promise<SignedInUser> {
-  // Other tests may take a queued code first; then ask again.
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await request.post('/__test/next-otp', { data: { otp } });
-    await request.post('/main/api/v2/login', {
-      data: { mobileNumber: mobile, email: '', appName: 'cme', countrySortName: 'IN', deviceId: 'e2e' },
-    });
-    const res = await request.post('/main/api/v2/login/otpVerification', { data: { mobileNumber: mobile, email: null, otp } });
-    const body = (await res.json()) as { users?: SignedInUser };
-    if (body.users?.accessToken) return body.users;
-  }
-  throw new Error(`could not sign ${mobile} in`);
-}
-
-function storedSession(user: SignedInUser): Record<string, string> {
-  const text = (value: string) => JSON.stringify({ kind: 'text', value });
-  const flag = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-  const int = (value: number) => JSON.stringify({ kind: 'int', value });
-  const entries: Record<string, string> = {
-    IsLoggedIn: flag(true),
-    AccessToken: text(user.accessToken),
-    UserId: text(String(user.id)),
-    userFullName: text(user.fullName ?? ''),
-    MobileNumber: text(user.mobileNumber ?? ''),
-    countryCode: text('IN'),
-    professionId: int(user.professionId ?? 0),
-    regNumber: text(user.registrationId ?? ''),
-    isIndianUser: flag(true),
-    isUserCountryAvailable: flag(true),
-  };
-  return Object.fromEntries(Object.entries(entries).map(([k, v]) => [`CapacitorStorage.${k}`, v]));
-}
-
-async function openSignedIn(page: Page, request: APIRequestContext, mobile: string): Promise<SignedInUser> {
-  const user = await signIn(request, mobile);
-  await page.goto('/');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, storedSession(user));
-  await page.reload();
-  await expect(page.locator('[data-screen="MainHome"]')).toBeVisible();
-  return user;
-}
-
-const shell = (page: Page) => page.locator('[data-screen="MainHome"]');
+const shell = (page: Page) => page.locator(mainHomeSelector);
 const bottomBar = (page: Page) => shell(page).locator('footer');
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 
 test.describe('the main home', () => {
-  test('shows the shell to a signed-in doctor and switches tabs', async ({ page, request }) => {
+  test('shows the shell to a signed-in doctor and switches tabs', async ({ page, signIn }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await openSignedIn(page, request, '9876543210');
+    await signIn();
 
     await expect(shell(page).getByRole('img', { name: 'DO Dudade' })).toBeVisible();
     for (const label of ['Home', 'Saved', 'Help', 'Profile']) {
@@ -89,8 +31,8 @@ test.describe('the main home', () => {
     expect(errors).toEqual([]);
   });
 
-  test('opens and closes the drawer; "View Profile" shows the profile tab', async ({ page, request }) => {
-    await openSignedIn(page, request, '9876543210');
+  test('opens and closes the drawer; "View Profile" shows the profile tab', async ({ page, signIn }) => {
+    await signIn();
     await shell(page).getByRole('button', { name: 'Open menu' }).click();
     await expect(menu(page)).toBeVisible();
     await expect(menu(page).getByText('Dr. Aarav Sharma')).toBeVisible();
@@ -118,8 +60,8 @@ test.describe('the main home', () => {
     await expect(shell(page)).toBeVisible();
   });
 
-  test('a drawer web page opens over the shell, and back returns to the same tab', async ({ page, request }) => {
-    await openSignedIn(page, request, '9876543210');
+  test('a drawer web page opens over the shell, and back returns to the same tab', async ({ page, signIn }) => {
+    await signIn();
     await bottomBar(page).getByRole('button', { name: 'Saved' }).click();
     await shell(page).getByRole('button', { name: 'Open menu' }).click();
     await menu(page).getByRole('button', { name: 'Privacy Policy', exact: true }).click();
@@ -137,8 +79,8 @@ test.describe('the main home', () => {
     await expect(shell(page).getByRole('heading', { name: 'Saved Videos', exact: true })).toBeVisible();
   });
 
-  test('"Logout" asks first, then returns to the login screen', async ({ page, request }) => {
-    await openSignedIn(page, request, '9876543210');
+  test('"Logout" asks first, then returns to the login screen', async ({ page, signIn }) => {
+    await signIn();
     await shell(page).getByRole('button', { name: 'Open menu' }).click();
     await menu(page).getByRole('button', { name: 'Logout', exact: true }).click();
     await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
@@ -150,9 +92,8 @@ test.describe('the main home', () => {
     expect((await page.evaluate(() => localStorage.getItem('CapacitorStorage.IsLoggedIn'))) ?? 'false').toContain('false');
   });
 
-  test('a doctor without a registration number is asked for it and can send it', async ({ page, request }) => {
-    const user = await openSignedIn(page, request, '9876500001');
-    expect(user.registrationId ?? '').toBe('');
+  test('a doctor without a registration number is asked for it and can send it', async ({ page, provider, signIn }) => {
+    await signIn('9876500001');
     const heading = page.getByRole('heading', { name: 'Please Provide Your Medical Registration ID' });
     await expect(heading).toBeVisible();
 
@@ -161,9 +102,8 @@ test.describe('the main home', () => {
     await expect(page.getByText('Thank you for providing Medical Registration ID')).toBeVisible();
     await expect(heading).toBeHidden();
 
-    const log = await request.get('/__test/requests', { params: { path: '/main/api/login/updateRegistrationId' } });
-    const sent = (await log.json()) as { body: { registrationId?: string } }[];
-    expect(sent.map((r) => r.body.registrationId)).toContain('MMC-2020-7788');
+    const sent = await provider.requests('/main/api/login/updateRegistrationId');
+    expect(sent.map((r) => (r.body as { registrationId?: string }).registrationId)).toContain('MMC-2020-7788');
   });
 });
 
@@ -175,7 +115,7 @@ test.describe('the update check', () => {
     await request.delete('/__test/remote-config', { params: { scope } });
   });
 
-  test('a build older than the configured minimum lands on the force-update screen', async ({ page, request }) => {
+  test('a build older than the configured minimum lands on the force-update screen', async ({ page, request, signIn }) => {
     // The installed build is 1; every flavour's configuration asks for at least 3.
     const flavour = { appCurrentPlayStoreVersion: 5, android_min_app_version: 3, appMinUpdateDialogAppVersion: 0 };
     await request.put('/__test/remote-config', {
@@ -184,9 +124,8 @@ test.describe('the update check', () => {
         values: { capacitor_prod_fav_config: flavour, capacitor_preprod_fav_config: flavour, capacitor_stg_fav_config: flavour },
       },
     });
-    await openSignedIn(page, request, '9876543210');
+    await signIn('9876543210', '[data-screen="forceUpdate"]');
     const update = page.locator('[data-screen="forceUpdate"]');
-    await expect(update).toBeVisible({ timeout: 10_000 });
     await expect(update.getByRole('button', { name: 'Open Play Store' })).toBeVisible();
 
     await page.goBack();

@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, mainHomeSelector, test, testCode, type ProviderControl } from './fixtures';
 
 // Sign-in as a new visitor would, against the local provider: the login screen,
 // the code it sends, the OTP screen and the main home. The provider's test
-// surface hands out a known code ("next-otp") instead of the console line.
+// surface hands out a known code for the number instead of the console line.
 
-const code = '123456';
+const code = testCode;
 const wrongText = 'Invalid OTP. Please enter the correct OTP.';
-/** The main home, opened at start-up ("MainHome") or by its route ("/MainHome"). */
-const mainHome = '[data-screen="MainHome"]';
+const mainHome = mainHomeSelector;
 
 test.use({ geolocation: { latitude: 18.5204, longitude: 73.8567 }, permissions: ['geolocation'] });
 /** The start-up country the IP lookup answers, for this page only. */
@@ -15,13 +15,13 @@ async function startIn(page: Page, country: string): Promise<void> {
   await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: country } }));
 }
 
-async function requestCode(page: Page, mobile: string): Promise<void> {
-  await page.request.post('/__test/next-otp', { data: { otp: code } });
+async function requestCode(page: Page, provider: ProviderControl, mobile: string): Promise<void> {
+  await provider.queueOtp(mobile);
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill(mobile);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 }
 
-test('an Indian doctor signs in with the code sent by SMS and reaches the main home', async ({ page }) => {
+test('an Indian doctor signs in with the code sent by SMS and reaches the main home', async ({ page, provider }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await startIn(page, 'IN');
@@ -30,43 +30,34 @@ test('an Indian doctor signs in with the code sent by SMS and reaches the main h
   await expect(page.getByRole('button', { name: /Country: India \+91/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Google' })).toHaveCount(0);
 
-  // Other specs share the provider's queue of codes: ask again if one took ours.
-  for (let attempt = 0; ; attempt++) {
-    await requestCode(page, '9876500001');
-    await expect(page.getByText('SMS Sent')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Verify Mobile Number' })).toBeVisible();
-    await expect(page.getByTestId('otp-info')).toContainText('+919876500001');
-    await expect(page.getByTestId('resend-countdown')).toHaveText(/00:(30|29|28)/);
+  await requestCode(page, provider, '9876500001');
+  await expect(page.getByText('SMS Sent')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Verify Mobile Number' })).toBeVisible();
+  await expect(page.getByTestId('otp-info')).toContainText('+919876500001');
+  await expect(page.getByTestId('resend-countdown')).toHaveText(/00:(30|29|28)/);
 
-    // An unfinished code is not sent.
-    await page.getByLabel('OTP code').fill('123');
-    await page.getByRole('button', { name: 'VERIFY & PROCEED' }).click();
-    await expect(page.getByText('OTP entered is not a valid one')).toBeVisible();
+  // An unfinished code is not sent.
+  await page.getByLabel('OTP code').fill('123');
+  await page.getByRole('button', { name: 'VERIFY & PROCEED' }).click();
+  await expect(page.getByText('OTP entered is not a valid one')).toBeVisible();
 
-    await page.getByLabel('OTP code').fill(code);
-    const outcome = await Promise.race([
-      page.locator(mainHome).waitFor().then(() => 'home' as const),
-      page.getByText(wrongText).waitFor().then(() => 'refused' as const),
-    ]);
-    if (outcome === 'home' || attempt === 2) break;
-    await page.getByText('Change number?').click();
-  }
+  await page.getByLabel('OTP code').fill(code);
   await expect(page.locator(mainHome)).toBeVisible();
   const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.IsLoggedIn'), localStorage.getItem('CapacitorStorage.countryCode')]);
   expect(stored[0]).toContain('true');
   expect(stored[1]).toContain('IN');
 
-  const log = await page.request.get('/__test/requests?path=/main/api/v2/login/otpVerification');
-  const bodies = ((await log.json()) as { body: Record<string, unknown> }[]).map((r) => r.body).filter((b) => b['mobileNumber'] === '9876500001');
-  expect(bodies.at(-1)).toMatchObject({ otp: code, email: null, countrySortName: null });
+  const bodies = (await provider.requests('/main/api/v2/login/otpVerification')).map((r) => r.body as Record<string, unknown>);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({ mobileNumber: '9876500001', otp: code, email: null, countrySortName: null });
   expect(errors).toEqual([]);
 });
 
-test('a wrong code three times shows "Too many invalid attempts"; a fourth, the service\'s lock text', async ({ page }) => {
+test('a wrong code three times shows "Too many invalid attempts"; a fourth, the service\'s lock text', async ({ page, provider }) => {
   await startIn(page, 'DE');
   await page.goto('/');
   await expect(page.getByRole('button', { name: /Country: Germany \+49/ })).toBeVisible();
-  await requestCode(page, '15123456789');
+  await requestCode(page, provider, '15123456789');
   await expect(page.getByText('Email Sent')).toBeVisible();
   for (let i = 0; i < 3; i++) {
     await page.getByLabel('OTP code').fill('000000');
@@ -89,7 +80,7 @@ test('a wrong code three times shows "Too many invalid attempts"; a fourth, the 
   await expect(page.getByRole('heading', { name: 'Verify Mobile Number' })).toBeVisible();
 });
 
-test('a doctor in the USA sees the e-mail form first and the Google button, and signs in with Google', async ({ page }) => {
+test('a doctor in the USA sees the e-mail form first and the Google button, and signs in with Google', async ({ page, provider }) => {
   await startIn(page, 'US');
   await page.goto('/');
   await expect(page.getByText('Continue with email')).toBeVisible();
@@ -105,7 +96,6 @@ test('a doctor in the USA sees the e-mail form first and the Google button, and 
 
   await page.getByRole('button', { name: 'Google' }).click();
   await expect(page.locator(mainHome)).toBeVisible();
-  const log = await page.request.get('/__test/requests?path=/main/api/login/loginOrSignupWithSocial');
-  const [social] = ((await log.json()) as { body: Record<string, unknown> }[]).map((r) => r.body).slice(-1);
+  const [social] = (await provider.requests('/main/api/login/loginOrSignupWithSocial')).map((r) => r.body as Record<string, unknown>);
   expect(social).toMatchObject({ email: 'us.doctor@example.com', countryCode: 'US', idToken: expect.stringMatching(/^lg1\./) });
 });

@@ -44,6 +44,8 @@ export class OtpBook {
   private readonly wrongTries = new Map<string, WrongTries>();
   /** Codes to hand out next, in order, before random ones (test control). */
   readonly queued: string[] = [];
+  /** Codes to hand out next to one address, before the shared queue (test control). */
+  private readonly queuedFor = new Map<string, string[]>();
 
   constructor(private readonly now: () => number) {}
 
@@ -82,7 +84,7 @@ export class OtpBook {
    */
   issue(address: string, purpose: OtpPurpose): string | undefined {
     if (this.refusalOf(address)) return undefined;
-    const code = this.queued.shift() ?? randomOtp();
+    const code = this.queuedFor.get(address)?.shift() ?? this.queued.shift() ?? randomOtp();
     this.pending.set(address, { code, expiresAt: this.now() + otpLifetimeMs, purpose });
     this.recentIssues(address).push(this.now());
     return code;
@@ -112,10 +114,19 @@ export class OtpBook {
     return { ok: true, purpose: entry.purpose };
   }
 
+  /** Queues a code for one address only; codes asked for by other addresses never take it. */
+  queueFor(address: string, code: string): string[] {
+    const list = this.queuedFor.get(address) ?? [];
+    list.push(code);
+    this.queuedFor.set(address, list);
+    return [...list];
+  }
+
   clear(): void {
     this.pending.clear();
     this.issuedAt.clear();
     this.wrongTries.clear();
     this.queued.length = 0;
+    this.queuedFor.clear();
   }
 }

@@ -65,6 +65,26 @@ describe('in test mode', () => {
     expect((await control('POST', '/__test/next-otp', { otp: '12ab56' })).statusCode).toBe(400);
   });
 
+  it('a code queued for a number goes to that number only, before the shared queue', async () => {
+    await control('POST', '/__test/next-otp', { otp: '222222', mobileNumber: '9876500001' });
+    await p.post('/main/api/v2/login', { mobileNumber: '9876543210', countrySortName: 'IN', email: '' });
+    expect(p.lastOtp('9876543210')).not.toBe('222222');
+    await control('POST', '/__test/next-otp', { otp: '111111' });
+    await p.post('/main/api/v2/login', { mobileNumber: '9876500001', countrySortName: 'IN', email: '' });
+    expect(p.lastOtp('9876500001')).toBe('222222');
+    await p.post('/main/api/v2/login', { mobileNumber: '9876500001', countrySortName: 'IN', email: '' });
+    expect(p.lastOtp('9876500001')).toBe('111111');
+  });
+
+  it('opens a session without a code, and ends every session as a restart would', async () => {
+    const res = await control('POST', '/__test/session', { mobileNumber: '9876543210' });
+    const token = (res.json() as { users: { accessToken: string } }).users.accessToken;
+    expect((await p.post('/main/api/m/user/detailsWithCount', undefined, token)).status).toBe(200);
+    expect((await control('POST', '/__test/session', { mobileNumber: '9000000000' })).statusCode).toBe(404);
+    await control('DELETE', '/__test/sessions');
+    expect((await p.post('/main/api/m/user/detailsWithCount', undefined, token)).status).toBe(401);
+  });
+
   it('resets users, sessions and codes to the seed data', async () => {
     const token = await p.signIn('9876500001');
     await p.post('/main/api/login/updateRegistrationId', { registrationId: 'TCMC-1' }, token);

@@ -2,7 +2,12 @@
 //   POST   /__test/reset      everything back to the seed data (also clears the log and faults)
 //   GET    /__test/requests   the log of requests to the services (?path=, ?method= filter it)
 //   DELETE /__test/requests   clears the log
-//   POST   /__test/next-otp   {"otp": "123456"}: the next one-time password handed out
+//   POST   /__test/next-otp   {"otp": "123456", "mobileNumber"?: "...", "email"?: "..."}: the next
+//                             one-time password handed out to that number or address (to anyone
+//                             when neither is given; tests that run side by side name the number)
+//   POST   /__test/session    {"mobileNumber"} or {"email"}: signs a seeded user in without a code;
+//                             answers its access token and user record as the verification does
+//   DELETE /__test/sessions   ends every session, as a restart of the provider does
 //   POST   /__test/fault      {method?, path, kind: "status"|"text"|"hang", status?, body?, times?}
 //   GET    /__test/faults     the faults in force
 //   DELETE /__test/fault      removes every fault (and lets hung requests go)
@@ -10,10 +15,12 @@
 
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { asBody, number, text } from './body';
+import { asBody, normaliseMobile, number, text } from './body';
+import { emailAddress, mobileAddress } from './main/otp_delivery';
 import { describeMultipart, isMultipart } from './multipart';
 import { isApiPath } from './services';
 import type { ProviderState } from './state';
+import { usersJson } from './user_record';
 
 export interface LoggedRequest {
   method: string;
@@ -129,10 +136,25 @@ export function mountTestControl(app: FastifyInstance, state: ProviderState): vo
         return { ok: true };
       });
       t.post('/next-otp', async (req, reply) => {
-        const otp = text(asBody(req.body), 'otp') ?? '';
+        const body = asBody(req.body);
+        const otp = text(body, 'otp') ?? '';
         if (!/^\d{6}$/.test(otp)) return reply.code(400).send({ message: 'otp must be six digits' });
+        const address = addressOf(body);
+        if (address !== undefined) return { queued: state.otps.queueFor(address, otp) };
         state.otps.queued.push(otp);
         return { queued: [...state.otps.queued] };
+      });
+      t.post('/session', async (req, reply) => {
+        const body = asBody(req.body);
+        const email = text(body, 'email');
+        const mobile = text(body, 'mobileNumber');
+        const user = email ? state.userByEmail(email) : mobile ? state.userByMobile(normaliseMobile(mobile)) : undefined;
+        if (!user) return reply.code(404).send({ message: 'no seeded user with that number or address' });
+        return { users: usersJson(user, state.catalogue, state.signIn(user)) };
+      });
+      t.delete('/sessions', async () => {
+        state.sessions.clear();
+        return { ok: true };
       });
       t.post('/fault', async (req, reply) => {
         const fault = readFault(req.body);
@@ -149,6 +171,14 @@ export function mountTestControl(app: FastifyInstance, state: ProviderState): vo
     },
     { prefix: '/__test' },
   );
+}
+
+/** The one-time-password address a body names, if any. */
+function addressOf(body: Record<string, unknown>): string | undefined {
+  const email = text(body, 'email');
+  if (email) return emailAddress(email);
+  const mobile = text(body, 'mobileNumber');
+  return mobile ? mobileAddress(normaliseMobile(mobile)) : undefined;
 }
 
 async function answerWithFault(reply: FastifyReply, fault: Fault, hung: Set<ServerResponse>): Promise<FastifyReply> {
