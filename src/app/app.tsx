@@ -15,6 +15,7 @@ import { AppProviders } from './app_providers';
 import { installSessionExpiry } from './data/common/session_expiry';
 import { utils } from './data/common/utils';
 import { MyAppState, type MyAppDeps } from './my_app_state';
+import { FixedLightSurface } from './res/fixed_light_surface';
 import { appTheme } from './res/theme';
 import { AppPages } from './routes/app_pages';
 import { AppRoutes } from './routes/app_routes';
@@ -42,6 +43,9 @@ function defaultDeps(): MyAppDeps {
     locale: () => locale.current(),
   };
 }
+
+/** Dialogs and sheets draw fixed white cards: their contents take the light palette. */
+const fixedOverlaySurface = (overlay: ReactNode) => <FixedLightSurface>{overlay}</FixedLightSurface>;
 
 /** The first screen, opened without a route name, under the screen name its route gives. */
 function firstScreen(isLoggedIn: boolean): { page: () => ReactNode; screenName: string } {
@@ -89,7 +93,7 @@ export function MyApp({ isLoggedIn, countryCode, deps }: MyAppProps) {
       <CssBaseline />
       <ScreenUtilInit>
         <AppProviders countryCode={state.countryCode}>
-          <NavigatorView />
+          <NavigatorView overlaySurface={fixedOverlaySurface} />
         </AppProviders>
       </ScreenUtilInit>
     </ThemeProvider>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type JSX } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type JSX, type ReactNode } from 'react';
 import { deferredRelease } from '../registry/release_later';
 import { ControllerScope } from '../registry/scope_context';
 import { installBrowserHistory } from './browser_history';
@@ -64,12 +64,19 @@ const PageHost = observer(function PageHost({ entry, shown, transitions }: PageH
   );
 });
 
-function OverlayHost({ entry, visible, leaving }: { entry: OverlayEntry; visible: boolean; leaving: boolean }) {
+interface OverlayHostProps {
+  entry: OverlayEntry;
+  visible: boolean;
+  leaving: boolean;
+  surface: (overlay: ReactNode) => ReactNode;
+}
+
+function OverlayHost({ entry, visible, leaving, surface }: OverlayHostProps) {
   useEntryRelease(entry);
   return (
     <ControllerScope.Provider value={entry.key}>
       <RouteContext.Provider value={entry.over}>
-        {entry.init.render({
+        {surface(entry.init.render({
           visible,
           leaving,
           close: (result) => navigator.remove(entry.key, result),
@@ -77,7 +84,7 @@ function OverlayHost({ entry, visible, leaving }: { entry: OverlayEntry; visible
             if (entry.init.dismissible) navigator.remove(entry.key);
           },
           exited: () => navigator.exited(entry.key),
-        })}
+        }))}
       </RouteContext.Provider>
     </ControllerScope.Provider>
   );
@@ -88,11 +95,16 @@ export interface NavigatorViewProps {
   syncHistory?: boolean;
   /** Animate pages in (default true). */
   transitions?: boolean;
+  /** Wraps every overlay (the app gives its dialogs and sheets their fixed surface colours). */
+  overlaySurface?: (overlay: ReactNode) => ReactNode;
 }
+
+const asIs = (overlay: ReactNode) => overlay;
 
 export const NavigatorView = observer(function NavigatorView({
   syncHistory = true,
   transitions = true,
+  overlaySurface = asIs,
 }: NavigatorViewProps): JSX.Element {
   useEffect(() => navigator.attachView(), []);
   useEffect(() => (syncHistory ? installBrowserHistory() : undefined), [syncHistory]);
@@ -120,10 +132,16 @@ export const NavigatorView = observer(function NavigatorView({
               transitions={transitions}
             />
           ) : (
-            <OverlayHost key={e.key} entry={e} visible={e.init.passive === true || i > lastPageIndex} leaving={false} />
+            <OverlayHost
+              key={e.key}
+              entry={e}
+              visible={e.init.passive === true || i > lastPageIndex}
+              leaving={false}
+              surface={overlaySurface}
+            />
           ),
         ),
-        ...navigator.leaving.map((e) => <OverlayHost key={e.key} entry={e} visible={false} leaving />),
+        ...navigator.leaving.map((e) => <OverlayHost key={e.key} entry={e} visible={false} leaving surface={overlaySurface} />),
       ]}
     </Box>
   );

@@ -23,6 +23,7 @@ import { sitePage, type DrawerAction, type DrawerEntry, type DrawerFacts } from 
 import { MainHomeAppBar } from './widgets/main_home_app_bar';
 import { MainHomeBottomBar } from './widgets/main_home_bottom_bar';
 import { MainHomeDrawer } from './widgets/main_home_drawer';
+import { FixedLightSurface } from '../../res/fixed_light_surface';
 
 function logFailure(what: string) {
   return (e: unknown) => Log.loga(`${what}: ${e instanceof Error ? e.message : String(e)}`);
@@ -104,40 +105,42 @@ export const MainHome = observer(function MainHome() {
   };
 
   return (
-    <Box
-      ref={setRoot}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: '#FFFFFF',
-        // The drawer's layer is laid out inside the shell, not over the whole window.
-        transform: 'translateZ(0)',
-        overflow: 'hidden',
-      }}
-    >
-      <MainHomeAppBar tab={controller.selectedIndex} onMenu={() => setDrawerOpen(true)} />
-      <MainHomeTabBody tab={controller.selectedIndex} userName={userName} userPic={userPic} />
-      <MainHomeBottomBar
-        selectedIndex={controller.selectedIndex}
-        profilePic={userPic}
-        onTapItem={(i) => controller.onTapItem(i)}
-      />
-      <MainHomeDrawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        container={root}
-        userName={userName}
-        userPic={userPic}
-        version={version}
-        facts={facts}
-        onViewProfile={() => {
-          setDrawerOpen(false);
-          controller.onTapItem(MainHomeTab.profile);
+    <FixedLightSurface>
+      <Box
+        ref={setRoot}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: '#FFFFFF',
+          // The drawer's layer is laid out inside the shell, not over the whole window.
+          transform: 'translateZ(0)',
+          overflow: 'hidden',
         }}
-        onProfileArrow={() => controller.onTapItem(MainHomeTab.profile)}
-        onAction={onAction}
-      />
-    </Box>
+      >
+        <MainHomeAppBar tab={controller.selectedIndex} onMenu={() => setDrawerOpen(true)} />
+        <MainHomeTabBody tab={controller.selectedIndex} userName={userName} userPic={userPic} />
+        <MainHomeBottomBar
+          selectedIndex={controller.selectedIndex}
+          profilePic={userPic}
+          onTapItem={(i) => controller.onTapItem(i)}
+        />
+        <MainHomeDrawer
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          container={root}
+          userName={userName}
+          userPic={userPic}
+          version={version}
+          facts={facts}
+          onViewProfile={() => {
+            setDrawerOpen(false);
+            controller.onTapItem(MainHomeTab.profile);
+          }}
+          onProfileArrow={() => controller.onTapItem(MainHomeTab.profile)}
+          onAction={onAction}
+        />
+      </Box>
+    </FixedLightSurface>
   );
 });

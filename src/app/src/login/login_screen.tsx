@@ -24,6 +24,7 @@ import { HtmlText } from './html_text';
 import loginBg from './images/login_bg.svg';
 import qvLogo from './images/ic_qv_logo.svg';
 import { MobileNumberFieldWithCountry } from './mobile_number_field_with_country';
+import { FixedLightSurface } from '../../res/fixed_light_surface';
 
 /** The headline style: white, 17, bold. */
 export const textStyleLoginText = { color: appColor.white, fontSize: 17, fontWeight: 700, lineHeight: 1.45 } as const;
@@ -195,81 +196,83 @@ export const LoginScreen = observer(function LoginScreen() {
   const showMobile = !provider.isAmericanUser || provider.isMobileLogin;
 
   return (
-    <Box
-      data-screen="LoginScreen"
-      onPointerDown={dropFocus}
-      sx={{
-        position: 'relative',
-        height: '100dvh',
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        backgroundImage: `linear-gradient(rgba(0,0,0,0.65), rgba(0,0,0,0.65)), url("${loginBg}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-      }}
-    >
+    <FixedLightSurface>
       <Box
+        data-screen="LoginScreen"
+        onPointerDown={dropFocus}
         sx={{
-          flex: 1,
-          overflowY: 'auto',
+          position: 'relative',
+          height: '100dvh',
+          minHeight: '100%',
           display: 'flex',
           flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          px: 3,
-          py: 4,
+          overflow: 'hidden',
+          backgroundImage: `linear-gradient(rgba(0,0,0,0.65), rgba(0,0,0,0.65)), url("${loginBg}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
         }}
       >
-        <Box component="img" src={qvLogo} alt={strings.appName} sx={{ height: 30, mb: 3 }} />
-        <Typography sx={textStyleLoginText}>Access</Typography>
-        <Typography sx={{ ...textStyleLoginText, whiteSpace: 'pre-line' }}>{provider.splashHoursText}</Typography>
-        <Typography sx={{ ...textStyleLoginText, fontSize: 22 }}>{provider.splashExpertsText}</Typography>
+        <Box
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            px: 3,
+            py: 4,
+          }}
+        >
+          <Box component="img" src={qvLogo} alt={strings.appName} sx={{ height: 30, mb: 3 }} />
+          <Typography sx={textStyleLoginText}>Access</Typography>
+          <Typography sx={{ ...textStyleLoginText, whiteSpace: 'pre-line' }}>{provider.splashHoursText}</Typography>
+          <Typography sx={{ ...textStyleLoginText, fontSize: 22 }}>{provider.splashExpertsText}</Typography>
+        </Box>
+        <Box
+          sx={{
+            bgcolor: appColor.white,
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+            px: 2.5,
+            pt: 3,
+            pb: 'max(16px, env(safe-area-inset-bottom))',
+            maxHeight: '78%',
+            overflowY: 'auto',
+            boxShadow: '0 -6px 24px rgba(0,0,0,0.25)',
+          }}
+        >
+          {showMobile ? <MobileSection provider={provider} /> : <EmailSection provider={provider} />}
+          <ContinueButton provider={provider} />
+          {provider.isAmericanUser && <AmericanOptions provider={provider} />}
+          <HtmlText
+            testId="terms"
+            html={provider.termsHtml}
+            onLinkTap={openTermsLink}
+            sx={{ mt: 2, textAlign: 'center', fontSize: 11, lineHeight: 1.5, color: appColor.darkGrey }}
+          />
+          <Typography sx={{ mt: 1.5, textAlign: 'center', fontSize: 13, color: appColor.darkGrey }}>
+            {strings.troubleSigningIn}
+            <Box
+              component="button"
+              type="button"
+              onClick={() => void WidgetUtil.showHelpBottomSheet({ isLoggedIn: false })}
+              sx={{
+                p: 0,
+                border: 0,
+                background: 'none',
+                font: 'inherit',
+                color: appColor.primaryBlue,
+                textDecoration: 'underline',
+                cursor: 'pointer',
+              }}
+            >
+              {strings.clickHere}
+            </Box>
+          </Typography>
+        </Box>
       </Box>
-      <Box
-        sx={{
-          bgcolor: appColor.white,
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
-          px: 2.5,
-          pt: 3,
-          pb: 'max(16px, env(safe-area-inset-bottom))',
-          maxHeight: '78%',
-          overflowY: 'auto',
-          boxShadow: '0 -6px 24px rgba(0,0,0,0.25)',
-        }}
-      >
-        {showMobile ? <MobileSection provider={provider} /> : <EmailSection provider={provider} />}
-        <ContinueButton provider={provider} />
-        {provider.isAmericanUser && <AmericanOptions provider={provider} />}
-        <HtmlText
-          testId="terms"
-          html={provider.termsHtml}
-          onLinkTap={openTermsLink}
-          sx={{ mt: 2, textAlign: 'center', fontSize: 11, lineHeight: 1.5, color: appColor.darkGrey }}
-        />
-        <Typography sx={{ mt: 1.5, textAlign: 'center', fontSize: 13, color: appColor.darkGrey }}>
-          {strings.troubleSigningIn}
-          <Box
-            component="button"
-            type="button"
-            onClick={() => void WidgetUtil.showHelpBottomSheet({ isLoggedIn: false })}
-            sx={{
-              p: 0,
-              border: 0,
-              background: 'none',
-              font: 'inherit',
-              color: appColor.primaryBlue,
-              textDecoration: 'underline',
-              cursor: 'pointer',
-            }}
-          >
-            {strings.clickHere}
-          </Box>
-        </Typography>
-      </Box>
-    </Box>
+    </FixedLightSurface>
   );
 });

@@ -24,6 +24,7 @@ import { OtpCodeField } from './otp_code_field';
 import { showPasteCodeDialog } from './otp_dialogs';
 import { countdownText, OtpScreenState } from './otp_screen_state';
 import { OTP_LENGTH, OtpVerificationController } from './otp_verification_controller';
+import { FixedLightSurface } from '../../res/fixed_light_surface';
 
 const linkStyle = 'color:#0081D4FF;';
 
@@ -157,43 +158,45 @@ export const OtpScreen = observer(function OtpScreen() {
   }, [state]);
 
   return (
-    <Box
-      data-screen="OtpScreen"
-      onPointerDown={dropFocus}
-      sx={{ minHeight: '100dvh', bgcolor: appColor.white, display: 'flex', flexDirection: 'column' }}
-    >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: appColor.white, color: appColor.primaryBlue }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.back()} sx={{ color: appColor.black, mr: 1 }}>
-            <BackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ fontSize: 19, fontWeight: 600, color: appColor.primaryBlue }}>
-            {otpScreenTitle(auth)}
+    <FixedLightSurface>
+      <Box
+        data-screen="OtpScreen"
+        onPointerDown={dropFocus}
+        sx={{ minHeight: '100dvh', bgcolor: appColor.white, display: 'flex', flexDirection: 'column' }}
+      >
+        <AppBar position="static" elevation={0} sx={{ bgcolor: appColor.white, color: appColor.primaryBlue }}>
+          <Toolbar>
+            <IconButton edge="start" aria-label="Back" onClick={() => navigator.back()} sx={{ color: appColor.black, mr: 1 }}>
+              <BackIcon />
+            </IconButton>
+            <Typography component="h1" sx={{ fontSize: 19, fontWeight: 600, color: appColor.primaryBlue }}>
+              {otpScreenTitle(auth)}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        <Box sx={{ px: 3, pt: 2, pb: 4, flex: 1 }}>
+          <HtmlText
+            testId="otp-info"
+            html={otpInfoHtml(auth)}
+            onLinkTap={() => navigator.back()}
+            sx={{ fontSize: 16, color: appColor.black, lineHeight: 1.5 }}
+          />
+          <CodeField state={state} />
+          <ResendRow state={state} />
+          <VerifyButton state={state} />
+          <Typography sx={{ mt: 3, textAlign: 'center', fontSize: 13, color: appColor.darkGrey }}>
+            {strings.troubleSigningIn}
+            <Box
+              component="button"
+              type="button"
+              onClick={() => void WidgetUtil.showHelpBottomSheet({ isLoggedIn: false })}
+              sx={{ p: 0, border: 0, background: 'none', font: 'inherit', color: appColor.primaryBlue, textDecoration: 'underline', cursor: 'pointer' }}
+            >
+              {strings.clickHere}
+            </Box>
           </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ px: 3, pt: 2, pb: 4, flex: 1 }}>
-        <HtmlText
-          testId="otp-info"
-          html={otpInfoHtml(auth)}
-          onLinkTap={() => navigator.back()}
-          sx={{ fontSize: 16, color: appColor.black, lineHeight: 1.5 }}
-        />
-        <CodeField state={state} />
-        <ResendRow state={state} />
-        <VerifyButton state={state} />
-        <Typography sx={{ mt: 3, textAlign: 'center', fontSize: 13, color: appColor.darkGrey }}>
-          {strings.troubleSigningIn}
-          <Box
-            component="button"
-            type="button"
-            onClick={() => void WidgetUtil.showHelpBottomSheet({ isLoggedIn: false })}
-            sx={{ p: 0, border: 0, background: 'none', font: 'inherit', color: appColor.primaryBlue, textDecoration: 'underline', cursor: 'pointer' }}
-          >
-            {strings.clickHere}
-          </Box>
-        </Typography>
+        </Box>
       </Box>
-    </Box>
+    </FixedLightSurface>
   );
 });

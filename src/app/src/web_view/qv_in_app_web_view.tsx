@@ -22,6 +22,7 @@ import { useWebViewHost } from './use_web_view_host';
 import { WebPageBar } from './web_page_bar';
 import { WebPageFrame } from './web_page_frame';
 import { WebPageScreen } from './web_page_screen';
+import { FixedLightSurface } from '../../res/fixed_light_surface';
 
 export interface QVInAppWebViewProps {
   title: string;
@@ -116,26 +117,28 @@ export function QVInAppWebView({ url, showQuitConfirmation = false, productKey }
   const onBackPressed = () => backRef.current(host, false);
 
   return (
-    <WebPageScreen mounted={mounted} onBack={onBackPressed}>
-      <WebPageBar title="" centerTitle={false} onBack={onBackPressed} actions={<Box />} />
-      <WebPageFrame
-        host={host}
-        container={container}
-        isLoading={isLoading}
-        wrap={(frame) => (
-          <PullToRefresh
-            enabled={host?.supportsPullToRefresh ?? false}
-            refreshing={refreshing}
-            onRefresh={() => {
-              if (!host) return;
-              setRefreshing(true);
-              host.reload();
-            }}
-          >
-            {frame}
-          </PullToRefresh>
-        )}
-      />
-    </WebPageScreen>
+    <FixedLightSurface>
+      <WebPageScreen mounted={mounted} onBack={onBackPressed}>
+        <WebPageBar title="" centerTitle={false} onBack={onBackPressed} actions={<Box />} />
+        <WebPageFrame
+          host={host}
+          container={container}
+          isLoading={isLoading}
+          wrap={(frame) => (
+            <PullToRefresh
+              enabled={host?.supportsPullToRefresh ?? false}
+              refreshing={refreshing}
+              onRefresh={() => {
+                if (!host) return;
+                setRefreshing(true);
+                host.reload();
+              }}
+            >
+              {frame}
+            </PullToRefresh>
+          )}
+        />
+      </WebPageScreen>
+    </FixedLightSurface>
   );
 }

@@ -5,6 +5,7 @@
 import type { ReactNode, RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { usePopScope } from '../../../platform/navigation';
+import { FixedLightSurface } from '../../res/fixed_light_surface';
 
 export function WebPageScreen({
   mounted,
@@ -20,13 +21,15 @@ export function WebPageScreen({
     return false;
   });
   return (
-    <Box
-      ref={(el: HTMLDivElement | null) => {
-        mounted.current = el !== null;
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}
-    >
-      {children}
-    </Box>
+    <FixedLightSurface>
+      <Box
+        ref={(el: HTMLDivElement | null) => {
+          mounted.current = el !== null;
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}
+      >
+        {children}
+      </Box>
+    </FixedLightSurface>
   );
 }

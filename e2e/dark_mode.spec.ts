@@ -1,0 +1,86 @@
+import type { Locator } from '@playwright/test';
+import { expect, signInThroughLogin, test } from './fixtures';
+
+// Every screen reads in dark mode: texts and outlines keep their contrast with the
+// ground they are drawn on (the nearest surface with a colour of its own).
+
+test.use({ colorScheme: 'dark' });
+
+/** The contrast ratio of an element's text (or `property`) with the ground behind it. */
+async function contrast(target: Locator, property: 'color' | 'border-top-color' = 'color'): Promise<number> {
+  return target.evaluate((el, prop) => {
+    const rgb = (text: string): [number, number, number, number] => {
+      const m = /rgba?\(([^)]+)\)/.exec(text);
+      if (!m) return [0, 0, 0, 0];
+      const parts = m[1]!.split(/[\s,/]+/).filter(Boolean).map(Number);
+      return [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
+    };
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (c: number) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+    };
+    let ground: [number, number, number, number] = [255, 255, 255, 1];
+    for (let n: Element | null = el; n; n = n.parentElement) {
+      const bg = rgb(getComputedStyle(n).backgroundColor);
+      if (bg[3] > 0.5) {
+        ground = bg;
+        break;
+      }
+    }
+    const fg = rgb(getComputedStyle(el).getPropertyValue(prop));
+    const [a, b] = [luminance(fg), luminance(ground)].sort((x, y) => y - x);
+    return (a! + 0.05) / (b! + 0.05);
+  }, property);
+}
+
+test('the login screen: the typed number, the e-mail field\'s outline and the texts stand out', async ({ page }) => {
+  await page.goto('/');
+  const field = page.getByRole('textbox', { name: 'Mobile Number' });
+  await field.fill('9876543210');
+  expect(await contrast(field)).toBeGreaterThan(4.5);
+  expect(await contrast(page.getByText('Trouble signing in?'))).toBeGreaterThan(4.5);
+
+  // A doctor in the USA starts with the e-mail form.
+  await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'US' } }));
+  await page.reload();
+  const email = page.getByRole('textbox', { name: 'Email Address*' });
+  await email.fill('us.doctor@example.com');
+  expect(await contrast(email)).toBeGreaterThan(4.5);
+  await page.getByText('Or Login with').click();
+  const outline = page.locator('fieldset').first();
+  expect(await contrast(outline, 'border-top-color')).toBeGreaterThan(1.3);
+});
+
+test('the code screen and the registration-number dialog read on their white grounds', async ({ page, provider }) => {
+  await provider.queueOtp('9876500001');
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876500001');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  const title = page.getByRole('heading', { name: 'Verify Mobile Number' });
+  await expect(title).toBeVisible();
+  expect(await contrast(page.getByTestId('otp-info'))).toBeGreaterThan(4.5);
+  await page.getByLabel('OTP code').fill('123456');
+
+  const heading = page.getByRole('heading', { name: 'Please Provide Your Medical Registration ID' });
+  await expect(heading).toBeVisible({ timeout: 10_000 });
+  expect(await contrast(heading)).toBeGreaterThan(4.5);
+  const field = page.getByLabel(/Medical Registration ID/);
+  await field.fill('MMC-1');
+  expect(await contrast(field)).toBeGreaterThan(4.5);
+});
+
+test('the main home and its drawer: names, entries and dividers', async ({ page, provider }) => {
+  await signInThroughLogin(page, provider, '9876543210');
+  expect(await contrast(page.getByText('Welcome, Dr. Aarav Sharma'))).toBeGreaterThan(4.5);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  await expect(menu).toBeVisible();
+  for (const entry of ['FAQ', 'Rate Us', 'Contact Us']) {
+    expect(await contrast(menu.getByText(entry, { exact: true }))).toBeGreaterThan(4.5);
+  }
+  const divider = menu.locator('hr').first();
+  expect(await contrast(divider, 'border-top-color')).toBeGreaterThan(1.1);
+});
