@@ -3,6 +3,37 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// The layers, outside in: views and controllers (src/app/src), shell services
+// (src/app/data, utils, res, models and the HTTP client in src/app/network), and the
+// platform layer (src/platform), whose ports alone reach Capacitor and vendor SDKs.
+// Imports may only point inward; type-only imports are free.
+const layer = {
+  platformReachesApp: {
+    regex: '^(\\.\\./)+app(/|$)',
+    message: 'The platform layer never imports the app: take what it needs as an argument.',
+  },
+  vendorSdk: {
+    regex: '^(@capacitor/|@capacitor-firebase/|@aparajita/|firebase(/|$))',
+    message: 'Capacitor plugins and vendor SDKs are reached through a port under src/platform/.',
+  },
+  httpClient: {
+    regex: '^axios(/|$)',
+    message: 'axios stays inside src/app/network/ (ApiUtils).',
+  },
+  featureScreens: {
+    regex: '^(\\.\\./)+(src/(?!widgets/)|routes/(app_pages|shell_views_setup)$)',
+    message: 'Shell services receive the screens they show (shell_views) instead of importing them.',
+  },
+};
+
+const restrict = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns: patterns.map((p) => ({ ...p, allowTypeImports: true })) }],
+});
+
+const sources = ['src/**/*.{ts,tsx}'];
+const notTests = ['**/*.test.{ts,tsx}', 'src/app/network/testing/**', 'src/test/**'];
+const shell = ['src/app/data/**', 'src/app/utils/**', 'src/app/res/**', 'src/app/models/**'];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
   {
@@ -15,5 +46,14 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  // Later entries replace the rule's options for their files: each names all its limits.
+  { files: sources, ignores: notTests, rules: restrict(layer.vendorSdk, layer.httpClient) },
+  { files: ['src/platform/**/*.{ts,tsx}'], ignores: notTests, rules: restrict(layer.platformReachesApp, layer.httpClient) },
+  { files: ['src/app/network/**/*.{ts,tsx}'], ignores: notTests, rules: restrict(layer.vendorSdk, layer.featureScreens) },
+  {
+    files: shell.map((d) => `${d}/*.{ts,tsx}`),
+    ignores: notTests,
+    rules: restrict(layer.vendorSdk, layer.httpClient, layer.featureScreens),
   },
 );

@@ -19,6 +19,7 @@ import { FixedLightSurface } from './res/fixed_light_surface';
 import { appTheme } from './res/theme';
 import { AppPages } from './routes/app_pages';
 import { AppRoutes } from './routes/app_routes';
+import { installShellViews } from './routes/shell_views_setup';
 import { MainHome } from './src/home/main_home';
 import { LoginScreen } from './src/login/login_screen';
 import { Log } from './utils/log';
@@ -69,6 +70,7 @@ export function MyApp({ isLoggedIn, countryCode, deps }: MyAppProps) {
     if (typeof document !== 'undefined') document.title = appTitle;
     setAppLocale(d.locale()?.tag ?? 'en_US');
     navigator.setRoutes(AppPages.routes, (name) => Log.loga(`No route named "${name}"; nothing opened`));
+    installShellViews();
     return s;
   });
   const [release] = useState(() => deferredRelease(() => state.dispose()));

@@ -5,6 +5,7 @@
 
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { deferredRelease } from '../platform/registry/release_later';
+import { setSignOutSteps } from './data/common/user_session';
 import { AuthenticationProvider } from './providers/authentication_provider';
 import { DeviceInfoProvider } from './providers/device_info_provider';
 
@@ -42,6 +43,15 @@ export class AppProvidersHolder {
 
 /** The app's providers, for code outside views. */
 export const appProviders = new AppProvidersHolder();
+
+// Log out reaches the sign-in state through these steps.
+setSignOutSteps({
+  signOutOfOutsideServices: () => {
+    const auth = appProviders.authentication;
+    return [auth.googleSignIn.signOut(), auth.facebookAuth.logOut()];
+  },
+  clearLoginFields: () => appProviders.authentication.clearLoginFields(),
+});
 
 const AppProvidersContext = createContext<AppProvidersHolder>(appProviders);
 

@@ -10,7 +10,8 @@ import { settings } from '../settings';
 import { buildFlavor, Flavor } from '../flavors';
 import { firebaseServices } from './firebase/choose';
 import { noFirebaseApp, setFirebaseApp } from './firebase';
-import { Log } from '../app/utils/log';
+import { Log } from './log';
+import { isNativePlatform } from './native_platform';
 import { setConnectivity, memoryConnectivity } from './connectivity';
 import { capacitorConnectivity } from './connectivity/capacitor';
 import { setCrashReporter, memoryCrashReporter } from './crash';
@@ -87,18 +88,14 @@ function buildFirebaseOptions() {
   return settings.firebaseOptions[buildFlavor() ?? Flavor.staging];
 }
 
+export { isNativePlatform };
+
 interface CapacitorGlobal {
-  isNativePlatform?: () => boolean;
   getPlatform?: () => string;
 }
 
 function capacitorGlobal(): CapacitorGlobal | undefined {
   return (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
-}
-
-/** True inside the phone's shell (its bridge sets up `Capacitor` before the app's code runs). */
-export function isNativePlatform(): boolean {
-  return capacitorGlobal()?.isNativePlatform?.() === true;
 }
 
 function envText(name: string): string | undefined {

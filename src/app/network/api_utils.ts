@@ -86,6 +86,7 @@ export class ApiUtils {
 
   private client?: AxiosInstance;
   private byteClient?: AxiosInstance;
+  private outsideClient?: AxiosInstance;
   private sessionRejected: SessionRejected = () => {};
 
   private constructor() {}
@@ -151,9 +152,25 @@ export class ApiUtils {
 
   /** Bytes of a file, through a client of its own without the app's headers. */
   async downloadBytes(url: string, options?: RequestOptions): Promise<Uint8Array> {
+    return (await this.downloadFile(url, options)).bytes;
+  }
+
+  /** A file's bytes and its media type (when the answer names one), without the app's headers. */
+  async downloadFile(url: string, options?: RequestOptions): Promise<{ bytes: Uint8Array; mimeType?: string }> {
     this.byteClient ??= axios.create({ responseType: 'arraybuffer', transitional: { clarifyTimeoutError: true } });
     const response = await this.byteClient.get<ArrayBuffer>(url, { timeout: settings.httpTimeoutMs, signal: options?.signal });
-    return new Uint8Array(response.data);
+    const type: unknown = response.headers['content-type'];
+    return {
+      bytes: response.data ? new Uint8Array(response.data) : new Uint8Array(),
+      mimeType: typeof type === 'string' ? type : undefined,
+    };
+  }
+
+  /** A JSON post to a service outside the provider (no app headers); any status is an answer. */
+  async postOutside(url: string, data: unknown, headers: Record<string, string>): Promise<{ status: number; data: unknown }> {
+    this.outsideClient ??= axios.create({ transitional: { clarifyTimeoutError: true } });
+    const reply = await this.outsideClient.post(url, data, { headers, timeout: settings.httpTimeoutMs, validateStatus: () => true });
+    return { status: reply.status, data: reply.data as unknown };
   }
 }
 

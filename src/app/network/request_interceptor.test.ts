@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { Capacitor } from '@capacitor/core';
 import { memoryConnectivity, setConnectivity } from '../../platform/connectivity';
 import { settings } from '../../settings';
 import { PrefKeys } from '../data/preference/pref_keys';
@@ -82,7 +81,7 @@ describe('the origin header', () => {
     vi.stubGlobal('document', {});
     try {
       expect(canSetOriginHeader()).toBe(false);
-      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
       expect(canSetOriginHeader()).toBe(true);
     } finally {
       vi.unstubAllGlobals();

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { isNativePlatform } from '../../platform/native_platform';
 import { mPrefData } from '../data/preference/preference_getter';
 import { settings } from '../../settings';
 
@@ -8,7 +8,7 @@ import { settings } from '../../settings';
  * page's origin itself). The phone's native shell and other hosts can set it.
  */
 export function canSetOriginHeader(): boolean {
-  return Capacitor.isNativePlatform() || typeof document === 'undefined';
+  return isNativePlatform() || typeof document === 'undefined';
 }
 
 /** Adds the app's headers to every request of the shared client. */

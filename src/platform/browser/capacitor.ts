@@ -6,7 +6,7 @@
 
 import type { BrowserPlugin } from '@capacitor/browser';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { Log } from '../../app/utils/log';
+import { Log } from '../log';
 import { unthenable } from '../unthenable';
 import { isWebAddress, mayLaunchExternally, type AppBrowser } from './index';
 

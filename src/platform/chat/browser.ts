@@ -4,7 +4,7 @@
 // encoded.
 
 import { settings } from '../../settings';
-import { Log } from '../../app/utils/log';
+import { Log } from '../log';
 import { appBrowser, type AppBrowser } from '../browser';
 import type { LiveChat } from './index';
 

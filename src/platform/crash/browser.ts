@@ -1,7 +1,7 @@
 // No crash-reporting service is part of this build: reports go to the log
 // (the error's name, message and stack only; nothing of the objects it holds).
 
-import { Log } from '../../app/utils/log';
+import { Log } from '../log';
 import type { CrashReporter } from './index';
 
 function describe(error: unknown): string {

@@ -1,7 +1,7 @@
 // No engagement SDK is part of this build: the calls are written to the log
 // (attribute names only, never their values) and no push is ever tapped.
 
-import { Log } from '../../app/utils/log';
+import { Log } from '../log';
 import type { Engagement } from './index';
 
 export function loggingEngagement(): Engagement {

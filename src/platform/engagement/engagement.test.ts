@@ -1,4 +1,4 @@
-import { Log } from '../../app/utils/log';
+import { Log } from '../log';
 import { loggingEngagement } from './browser';
 import { memoryEngagement, type PushTap } from './index';
 

@@ -9,5 +9,6 @@ export { useRouteAware } from './use_route_aware';
 export { usePopScope } from './use_pop_scope';
 export { useIsTopPage, topScreenName, isTopPage } from './top_page';
 export { handleSystemBack, onBackButton, setSystemExit } from './system_back';
+export { installPhoneBack } from './phone_back';
 export { installBrowserHistory, type HistoryHost } from './browser_history';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';

@@ -4,7 +4,7 @@
 // browsers, pages not in full screen) leaves the orientation as it is.
 
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
-import { Log } from '../../app/utils/log';
+import { Log } from '../log';
 import type { OrientationControl } from './index';
 import { unthenable } from '../unthenable';
 

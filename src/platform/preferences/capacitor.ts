@@ -2,7 +2,7 @@
 // localStorage on the web). The plugin is loaded only when the store is opened.
 
 import type { PreferencesPlugin } from '@capacitor/preferences';
-import { Log } from '../../app/utils/log';
+import { Log } from '../log';
 import { decodePref, encodePref } from './codec';
 import type { PlatformPreferenceStore, PrefValue } from './index';
 import { copyValue, isPrefValue } from './values';

@@ -2,7 +2,7 @@
 // and address are copied to the clipboard. Saved files are not shared from here
 // (a web page cannot hand a path to the share sheet); their addresses are.
 
-import { Log } from '../../app/utils/log';
+import { Log } from '../log';
 import type { ShareContent, SharePort } from './index';
 
 export interface NavigatorLike {

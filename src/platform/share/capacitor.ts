@@ -1,7 +1,7 @@
 // Sharing on the phone over @capacitor/share; a cancelled or failed share answers false.
 
 import type { SharePlugin } from '@capacitor/share';
-import { Log } from '../../app/utils/log';
+import { Log } from '../log';
 import { unthenable } from '../unthenable';
 import type { SharePort } from './index';
 

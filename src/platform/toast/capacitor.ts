@@ -1,7 +1,7 @@
 // Toasts on the phone over @capacitor/toast; a toast that cannot be shown is only logged.
 
 import type { ToastPlugin } from '@capacitor/toast';
-import { Log } from '../../app/utils/log';
+import { Log } from '../log';
 import { unthenable } from '../unthenable';
 import type { Toast } from './index';
 

@@ -5,6 +5,9 @@ import { resetSettingsForTests, setSettingsForTests } from '../../../settings';
 import { installMemoryPreferences } from '../preference/memory_preferences';
 import { CourseParams } from '../../models/course_details/course_params';
 import { redirectDeepLink } from './deep_link_router';
+import { installShellViews } from '../../routes/shell_views_setup';
+
+beforeAll(() => installShellViews());
 
 // What the router asked the navigator to open, in order: [route, argument] for
 // named routes, ["push", key, url] for the in-app browser.

@@ -3,15 +3,14 @@
 // marked as internal routes. Pages opened earlier in one routing stay open under
 // later ones; nothing is shown to the user when a link cannot be routed.
 
-import { createElement } from 'react';
 import { navigator } from '../../../platform/navigation';
-import { QVInAppWebView } from '../../src/web_view/qv_in_app_web_view';
 import { Log } from '../../utils/log';
 import { app } from '../preference/my_application';
 import { issue } from '../preference/issue';
 import { mPrefData } from '../preference/preference_getter';
 import { PrefKeys } from '../preference/pref_keys';
 import { openFeedTargets, openMarkerTarget, type DeepLinkTargets } from './deep_link_dispatch';
+import { shellViews } from './shell_views';
 import type { WebProductKey } from './deep_link_markers';
 import {
   goToViewAllPage,
@@ -22,7 +21,8 @@ import {
 
 /** Pushes the in-app browser for a web product, with its quit confirmation. */
 export function openWebProduct(key: WebProductKey, url: string): void {
-  void navigator.to(() => createElement(QVInAppWebView, { productKey: key, title: '', url, showQuitConfirmation: true }), {
+  const views = shellViews();
+  void navigator.to(() => views.inAppWebView({ productKey: key, title: '', url, showQuitConfirmation: true }), {
     screenName: key,
   });
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { apiUtils } from '../../network/api_utils';
 import { memoryFileStore, setFileStore } from '../../../platform/files';
 import { memoryLocalNotifier, setLocalNotifier } from '../../../platform/push';
 import { memoryToast, setToast } from '../../../platform/toast';
@@ -48,11 +48,11 @@ describe('downloadFile', () => {
     setLocalNotifier(notifier);
     snack = vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
     get = vi.fn();
-    vi.spyOn(axios, 'create').mockReturnValue({ get } as never);
+    vi.spyOn(apiUtils, 'downloadFile').mockImplementation(get as never);
   });
 
   it('saves the bytes under the cleaned name in the download folder, with a toast and a notice', async () => {
-    get.mockResolvedValue({ data: new Uint8Array([1, 2, 3]).buffer, headers: { 'content-type': 'application/pdf' } });
+    get.mockResolvedValue({ bytes: new Uint8Array([1, 2, 3]), mimeType: 'application/pdf' });
     await downloadFile('https://x.example/certs/cert_12.pdf?sig=abc');
     expect([...files.files.keys()]).toEqual(['/storage/emulated/0/Download/QvDoctor/cert_12.pdf']);
     expect(toast.shown).toEqual(['Your certificate downloaded successfully']);
@@ -82,9 +82,9 @@ describe('downloadFile', () => {
   });
 
   it('saves a file for sharing, or gives nothing for an empty answer', async () => {
-    get.mockResolvedValueOnce({ data: new Uint8Array([7]).buffer, headers: {} });
+    get.mockResolvedValueOnce({ bytes: new Uint8Array([7]) });
     expect(await saveAndGetFilePathFromUrl('https://x.example/q/qr.png')).toBe('/tmp/qr.png');
-    get.mockResolvedValueOnce({ data: new ArrayBuffer(0), headers: {} });
+    get.mockResolvedValueOnce({ bytes: new Uint8Array() });
     expect(await saveAndGetFilePathFromUrl('https://x.example/q/qr.png')).toBeUndefined();
   });
 });

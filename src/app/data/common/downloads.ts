@@ -3,10 +3,10 @@
 // A file's name comes from the last path segment of its address, cleaned so that
 // it can only name a file inside the folder it is written to.
 
-import axios from 'axios';
 import { fileStore } from '../../../platform/files';
 import { localNotifier, type LocalNotifier } from '../../../platform/push';
 import { toast } from '../../../platform/toast';
+import { apiUtils } from '../../network/api_utils';
 import { Log } from '../../utils/log';
 import { showError } from './feedback';
 
@@ -57,13 +57,8 @@ function generatedName(): string {
   return `file_${Date.now()}`;
 }
 
-async function fetchBytes(address: string): Promise<{ bytes: Uint8Array; mimeType?: string }> {
-  const reply = await axios.create().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
-  const type = reply.headers['content-type'];
-  return {
-    bytes: reply.data ? new Uint8Array(reply.data) : new Uint8Array(),
-    mimeType: typeof type === 'string' ? type : undefined,
-  };
+function fetchBytes(address: string): Promise<{ bytes: Uint8Array; mimeType?: string }> {
+  return apiUtils.downloadFile(address);
 }
 
 export function checkStoragePermission(): Promise<boolean> {

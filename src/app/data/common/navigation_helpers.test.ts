@@ -6,6 +6,9 @@ import { overlays } from '../../../platform/overlays';
 import { settings } from '../../../settings';
 import { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
 import { utils } from './utils';
+import { installShellViews } from '../../routes/shell_views_setup';
+
+beforeAll(() => installShellViews());
 
 function spyNamed() {
   const calls: Array<[string, string, unknown]> = [];

@@ -1,17 +1,16 @@
 // The `Utils` operations that open screens: named routes of the route table,
 // the web view pushed as a page, and addresses handed to outside applications.
 
-import { createElement } from 'react';
 import { settings } from '../../../settings';
-import { appBrowser } from '../../../platform/browser';
 import { device, type PackageInfo } from '../../../platform/device';
 import { navigator } from '../../../platform/navigation';
 import { BrevioParam } from '../../models/brevios/brevio_param';
 import { CourseParams } from '../../models/course_details/course_params';
 import type { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
 import { AppRoutes } from '../../routes/app_routes';
-import { QVWebView } from '../../src/web_view/qv_web_view';
+import { launchInBrowser } from './external_links';
 import { showGenericErrorMsg } from './feedback';
+import { shellViews } from './shell_views';
 import { withQueryValue } from './deep_link_markers';
 
 /** What `navigateToVideoPage` reads of a panel item when no slug or product type is given. */
@@ -118,17 +117,13 @@ export async function launchInAppWebView(
   }
   const url = address.endsWith('.pdf') ? `${settings.documentViewerUrl}${encodeURIComponent(address)}` : address;
   const showNavigationControl = o.showNavigationControl ?? true;
-  void navigator.to(
-    () => createElement(QVWebView, { title: title ?? url, url, showNavigationControl, captureVerticalDrag: false }),
-    { screenName: 'QVWebView' },
-  );
+  const views = shellViews();
+  void navigator.to(() => views.webView({ title: title ?? url, url, showNavigationControl, captureVerticalDrag: false }), {
+    screenName: 'QVWebView',
+  });
 }
 
-/** Hands an address to an outside application; fails with "Could not launch <address>" when none takes it. */
-export async function launchInBrowser(address: string | URL): Promise<void> {
-  const text = address.toString();
-  if (!(await appBrowser.launchExternal(text))) throw new Error(`Could not launch ${text}`);
-}
+export { launchInBrowser };
 
 /** The application's package information. */
 export function getDeviceInfo(): Promise<PackageInfo> {

@@ -2,8 +2,8 @@
 // link shortener's expand service. The expansion never fails: anything but a
 // long link in a 200 answer gives the empty text.
 
-import axios from 'axios';
 import { settings } from '../../../settings';
+import { apiUtils } from '../../network/api_utils';
 import { Log } from '../../utils/log';
 
 /** The address's host followed by its path, without scheme, user, port, query or fragment. */
@@ -18,13 +18,10 @@ export function getBaseURL(url: string): string {
 export async function expandBitLyLink(link: string): Promise<string> {
   try {
     const token = settings.shortenerToken;
-    const reply = await axios.create().post(
+    const reply = await apiUtils.postOutside(
       settings.shortenerExpandUrl,
       { bitlink_id: getBaseURL(link) },
-      {
-        headers: { 'content-type': 'application/json', ...(token !== '' ? { Authorization: `Bearer ${token}` } : {}) },
-        validateStatus: () => true,
-      },
+      { 'content-type': 'application/json', ...(token !== '' ? { Authorization: `Bearer ${token}` } : {}) },
     );
     if (reply.status !== 200) return '';
     const data: unknown = reply.data;

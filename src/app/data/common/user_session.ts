@@ -8,7 +8,6 @@ import { engagement as currentEngagement, type Engagement } from '../../../platf
 import { navigator } from '../../../platform/navigation';
 import { usersToJson, type Users } from '../../models/user/users';
 import type { UserDetailsResponse } from '../../models/user/user_details_response';
-import { appProviders } from '../../app_providers';
 import { AppRoutes } from '../../routes/app_routes';
 import { strings } from '../../res/strings';
 import { ConfirmationDialog } from '../../src/widgets/confirmation_dialog';
@@ -132,13 +131,27 @@ function buttonLabel(text: string, color: string): ReactNode {
   return createElement('span', { style: { padding: '0 8px', color } }, text);
 }
 
+/**
+ * What log out asks of the sign-in state, handed over by its holder (the app's
+ * providers) instead of imported: leaving the outside services (Google, Facebook) and
+ * emptying the login fields.
+ */
+export interface SignOutSteps {
+  signOutOfOutsideServices(): Promise<unknown>[];
+  clearLoginFields(): void;
+}
+
+let signOutSteps: SignOutSteps = { signOutOfOutsideServices: () => [], clearLoginFields: () => {} };
+
+export function setSignOutSteps(steps: SignOutSteps): void {
+  signOutSteps = steps;
+}
+
 /** Signs the user out of the outside services; a failure is logged and ends this step. */
 function signOutOfOutsideServices(engagement: Engagement): void {
   const logFailure = (e: unknown) => Log.loga(`Sign-out failed: ${String(e)}`);
   try {
-    const auth = appProviders.authentication;
-    auth.googleSignIn.signOut().catch(logFailure);
-    auth.facebookAuth.logOut().catch(logFailure);
+    for (const step of signOutSteps.signOutOfOutsideServices()) step.catch(logFailure);
     engagement.logout();
   } catch (e) {
     logFailure(e);
@@ -150,7 +163,7 @@ async function logoutConfirmed(pm: PreferenceManager, countryCode: string, engag
   if (countryCode.toUpperCase() === 'US') signOutOfOutsideServices(engagement);
   void saveAndClearLocalStorage(pm);
   issue(pm.setBool(PrefKeys.isLoggedIn, false));
-  appProviders.authentication.clearLoginFields();
+  signOutSteps.clearLoginFields();
   await navigator.offAllNamed(AppRoutes.login);
 }
 

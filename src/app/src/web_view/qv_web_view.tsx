@@ -6,7 +6,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { navigator } from '../../../platform/navigation';
 import type { WebViewEvent, WebViewHost } from '../../../platform/web_view';
-import { launchInBrowser } from '../../data/common/navigation_helpers';
+import { launchInBrowser } from '../../data/common/external_links';
 import { openCallSupport, openMailSupport } from '../../data/common/support';
 import { Log } from '../../utils/log';
 import { NavigationControls } from './navigation_controls';
