@@ -1,6 +1,8 @@
 // Deployment settings. Each one is read at build time from a VITE_* variable
 // (environment or .env.<mode> file); without it the value points at the local
 // provider served on the page's own origin, so a fresh checkout runs as is.
+// VITE_PROVIDER_ORIGIN moves all those defaults to a provider elsewhere (Vite's dev
+// server talking to a local provider on another port).
 
 export type FlavorName = 'production' | 'preprod' | 'staging';
 
@@ -143,7 +145,7 @@ function perFlavor<T>(make: (f: FlavorName) => T): Record<FlavorName, T> {
 }
 
 function buildSettings(): Settings {
-  const origin = pageOrigin();
+  const origin = (env('VITE_PROVIDER_ORIGIN') ?? pageOrigin()).replace(/\/$/, '');
   const host = pageHost();
   return {
     baseUrls: perFlavor((f) => serviceUrls(f, origin)),
