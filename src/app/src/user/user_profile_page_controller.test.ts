@@ -65,6 +65,25 @@ describe('UserProfilePageController', () => {
     expect(c.qualificationOptions).toHaveLength(c.qualifications.length);
   });
 
+  it('shows the name stored at sign-in while the profile loads and when it cannot load', async () => {
+    void pm.setString(PrefKeys.userFullName, 'Dr. Stored Name');
+    await provider.fault({ path: '/main/api/m/user/detailsWithCount', kind: 'status', status: 500 });
+    const c = registry.put(UserProfilePageController, new UserProfilePageController());
+    await vi.waitFor(() => expect(c.fullName).toBe('Dr. Stored Name'));
+    await vi.waitFor(() => expect(c.loading).toBe(false));
+    expect(c.user).toBeUndefined();
+    expect(c.fullName).toBe('Dr. Stored Name');
+  });
+
+  it('closed, it cancels the loads it started', async () => {
+    await provider.fault({ path: '/main/api/m/user/detailsWithCount', kind: 'hang' });
+    const c = registry.put(UserProfilePageController, new UserProfilePageController());
+    await vi.waitFor(async () => expect((await provider.requests()).some((r) => r.path.endsWith('detailsWithCount'))).toBe(true));
+    registry.delete(UserProfilePageController);
+    await vi.waitFor(() => expect(c.loading).toBe(false));
+    expect(c.userDetails).toBeUndefined();
+  });
+
   it('without specialities of interest the grid holds the marker alone', async () => {
     const c = new UserProfilePageController();
     await c.setupSpecialities();
