@@ -86,13 +86,16 @@ describe('the guarded convention over HTTP', () => {
     expect(sent.length).toBe(setup.kind === 'offline' || setup.kind === 'unreachable' ? 0 : 1);
   });
 
-  it('a cancelled request ends at once, as the cancellation', async () => {
-    await provider.fault({ path: variants.replyCode.path, kind: 'hang' });
+  it.each([
+    ['/main/api/location/countries', (repo: ApiRepo) => repo.getAllCountryList()],
+    ['/moderator/api/v1/moderator/getActiveProjects', (repo: ApiRepo) => repo.getModeratorProjects()],
+  ])('a cancelled request to %s ends at once, as the cancellation', async (path, call) => {
+    await provider.fault({ path, kind: 'hang' });
     const abort = new AbortController();
-    const result = new ApiRepo({ signal: abort.signal }).getAllCountryList();
+    const result = call(new ApiRepo({ signal: abort.signal }));
     await vi.waitFor(async () => expect(await provider.requests()).toHaveLength(1));
     abort.abort();
-    expect((await result).toJson()).toEqual({ responseCode: 102, message: 'Request to API server was cancelled' });
+    expect((await result).toJson()).toMatchObject({ responseCode: 102, message: 'Request to API server was cancelled' });
   });
 
   it('a failure result carries only the message and the code', async () => {

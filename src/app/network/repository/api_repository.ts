@@ -47,7 +47,8 @@ const enc = (value: string | number): string => encodeURIComponent(String(value)
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ApiRepo {
-  private readonly http: ApiClient;
+  /** The client of this repository's requests (the joined service operations use it too). */
+  readonly http: ApiClient;
 
   /** `signal`: cancels every request of this repository (its page's controller closing). */
   constructor(options: { signal?: AbortSignal } = {}) {

@@ -8,7 +8,7 @@ import { LiveQuizList } from '../../models/live_quiz/live_quiz_list_response';
 import { LiveQuizQuestionResponse } from '../../models/live_quiz/live_quiz_question_response';
 import type { LiveQuizSubmitRequest } from '../../models/live_quiz/live_quiz_submit_request';
 import { LiveQuizSummaryResponse } from '../../models/live_quiz/liveQuiz_summary_response';
-import { apiUtils } from '../api_utils';
+import type { ApiClient } from '../api_utils';
 import { baseUrlOf } from '../base_urls';
 import { guarded } from '../guarded';
 
@@ -16,12 +16,15 @@ const commons = (path: string): string => `${baseUrlOf('commons')}${path}`;
 const code200 = { success: 'code200' } as const;
 
 export class CommonsOperations {
+  /** The repository's client, cancelled with its page (set by ApiRepo, which these operations join). */
+  declare readonly http: ApiClient;
+
   /** The list's code is always a whole number: a reply without a status gives 0. */
   getAllLiveQuizListData(): Promise<LiveQuizList> {
     return guarded(
       LiveQuizList,
       async () => {
-        const reply = await apiUtils.get(commons('live-quiz/v1/userLiveQuiz/all'));
+        const reply = await this.http.get(commons('live-quiz/v1/userLiveQuiz/all'));
         return { ...reply, status: reply.status ?? 0 };
       },
       code200,
@@ -29,32 +32,32 @@ export class CommonsOperations {
   }
 
   getCurrentQuizData(): Promise<CurrentLiveQuizResponse> {
-    return guarded(CurrentLiveQuizResponse, () => apiUtils.get(commons('live-quiz/v1/current')), code200);
+    return guarded(CurrentLiveQuizResponse, () => this.http.get(commons('live-quiz/v1/current')), code200);
   }
 
   gruVeziQuizQuestions(quizId: number): Promise<LiveQuizQuestionResponse> {
-    return guarded(LiveQuizQuestionResponse, () => apiUtils.get(commons(`live-quiz/v1/questions/${quizId}`)), code200);
+    return guarded(LiveQuizQuestionResponse, () => this.http.get(commons(`live-quiz/v1/questions/${quizId}`)), code200);
   }
 
   submitLiveQuizAnswers(body: LiveQuizSubmitRequest): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => apiUtils.post(commons('live-quiz/v1/individual/submit'), body.toJson()), code200);
+    return guarded(CommonResponse, () => this.http.post(commons('live-quiz/v1/individual/submit'), body.toJson()), code200);
   }
 
   /** A POST without a body. */
   gruVeziQuizSolutions(quizId: number): Promise<LiveQuizQuestionResponse> {
-    return guarded(LiveQuizQuestionResponse, () => apiUtils.post(commons(`live-quiz/v1/solution/${quizId}`)), code200);
+    return guarded(LiveQuizQuestionResponse, () => this.http.post(commons(`live-quiz/v1/solution/${quizId}`)), code200);
   }
 
   gruVeziQuizSummary(quizId: number): Promise<LiveQuizSummaryResponse> {
-    return guarded(LiveQuizSummaryResponse, () => apiUtils.get(commons(`live-quiz/v1/summary/${quizId}`)), code200);
+    return guarded(LiveQuizSummaryResponse, () => this.http.get(commons(`live-quiz/v1/summary/${quizId}`)), code200);
   }
 
   getLeaderBoardData(quizId: number): Promise<LeaderBoardResponse> {
-    return guarded(LeaderBoardResponse, () => apiUtils.get(commons(`live-quiz/v1/board/${quizId}`)), code200);
+    return guarded(LeaderBoardResponse, () => this.http.get(commons(`live-quiz/v1/board/${quizId}`)), code200);
   }
 
   /** A POST without a body. */
   submitRewardScratchInfo(quizId: number): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => apiUtils.post(commons(`live-quiz/v1/rewardScratched/${quizId}`)), code200);
+    return guarded(CommonResponse, () => this.http.post(commons(`live-quiz/v1/rewardScratched/${quizId}`)), code200);
   }
 }

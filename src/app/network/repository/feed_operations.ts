@@ -17,61 +17,69 @@ import type { SaveBrevioSpecialityRequest } from '../../models/brevios/save_brev
 import type { SpecialityRemoveReasonRequest } from '../../models/brevios/speciality_remove_reason_request';
 import { CommonResponse } from '../../models/common/common_response';
 import type { JsonMap } from '../../models/json';
-import { apiUtils } from '../api_utils';
+import type { ApiClient } from '../api_utils';
 import { baseUrlOf } from '../base_urls';
 import { guarded, type ResponseModel, type ResponseModelClass } from '../guarded';
 
 const feed = (path: string): string => `${baseUrlOf('feed')}${path}`;
 
-function post<M extends ResponseModel<M>>(model: ResponseModelClass<M>, path: string, body: { toJson(): JsonMap }): Promise<M> {
-  return guarded(model, () => apiUtils.post(feed(path), body.toJson()), { success: 'replyCode' });
+function post<M extends ResponseModel<M>>(
+  http: ApiClient,
+  model: ResponseModelClass<M>,
+  path: string,
+  body: { toJson(): JsonMap },
+): Promise<M> {
+  return guarded(model, () => http.post(feed(path), body.toJson()), { success: 'replyCode' });
 }
 
 export class FeedOperations {
+  /** The repository's client, cancelled with its page (set by ApiRepo, which these operations join). */
+  declare readonly http: ApiClient;
+
   getBrevioList(body: BrevioRequest): Promise<BrevioListResponse> {
-    return post(BrevioListResponse, 'brevios/v1/app/getBrevios', body);
+    return post(this.http, BrevioListResponse, 'brevios/v1/app/getBrevios', body);
   }
 
   getBookmarksList(body: BookmarkRequest): Promise<BookmarksResponse> {
-    return post(BookmarksResponse, 'brevios/v1/getBrevios', body);
+    return post(this.http, BookmarksResponse, 'brevios/v1/getBrevios', body);
   }
 
   getSpecialityList(): Promise<BrevioSpecilityListResponse> {
-    return guarded(BrevioSpecilityListResponse, () => apiUtils.get(feed('brevios/v1/getBrevioSpecialities')), {
+    return guarded(BrevioSpecilityListResponse, () => this.http.get(feed('brevios/v1/getBrevioSpecialities')), {
       success: 'replyCode',
     });
   }
 
   saveBrevioSpecialities(body: SaveBrevioSpecialityRequest): Promise<CommonResponse> {
-    return post(CommonResponse, 'brevios/v1/saveUserBreviosInterests', body);
+    return post(this.http, CommonResponse, 'brevios/v1/saveUserBreviosInterests', body);
   }
 
   saveSpecialityRemoveReason(body: SpecialityRemoveReasonRequest): Promise<CommonResponse> {
-    return post(CommonResponse, 'brevios/v1/speciality/remove/reason', body);
+    return post(this.http, CommonResponse, 'brevios/v1/speciality/remove/reason', body);
   }
 
   updateSwipeData(body: BrevioSwipeRequest): Promise<CommonResponse> {
-    return post(CommonResponse, 'brevios/v1/swipe', body);
+    return post(this.http, CommonResponse, 'brevios/v1/swipe', body);
   }
 
   updateBrevioClick(body: BrevioSwipeRequest): Promise<CommonResponse> {
-    return post(CommonResponse, 'brevios/v1/click', body);
+    return post(this.http, CommonResponse, 'brevios/v1/click', body);
   }
 
   updateArticleLike(body: ArticleLikeRequest): Promise<ArticleLikeResponse> {
-    return post(ArticleLikeResponse, 'brevios/v1/article/like', body);
+    return post(this.http, ArticleLikeResponse, 'brevios/v1/article/like', body);
   }
 
   updateArticleBookmark(body: ArticleLikeRequest): Promise<ArticleLikeResponse> {
-    return post(ArticleLikeResponse, 'brevios/v1/article/bookmarks', body);
+    return post(this.http, ArticleLikeResponse, 'brevios/v1/article/bookmarks', body);
   }
 
   requestJournalAccess(body: ArticleLikeRequest): Promise<JournalAccessResponse> {
-    return post(JournalAccessResponse, 'brevios/v1/journalRequest', body);
+    return post(this.http, JournalAccessResponse, 'brevios/v1/journalRequest', body);
   }
 
   /** The one feed path without "v1". */
   updateBrevioPollAnswer(body: PollAnswerRequest): Promise<BreviosPollAnswerResponse> {
-    return post(BreviosPollAnswerResponse, 'brevios/updateBrevioPollAnswer', body);
+    return post(this.http, BreviosPollAnswerResponse, 'brevios/updateBrevioPollAnswer', body);
   }
 }

@@ -4,7 +4,7 @@
 import { ModeratorProjectDetailsResponse } from '../../models/moderator_led_poll/moderator_project_details_response';
 import { ModeratorProjectsHomeResponse } from '../../models/moderator_led_poll/moderator_projects_home_response';
 import { ModeratorQuizFinalSummery } from '../../models/moderator_led_poll/moderator_quiz_final_summery';
-import { apiUtils, type QueryParameters } from '../api_utils';
+import type { ApiClient, QueryParameters } from '../api_utils';
 import { baseUrlOf } from '../base_urls';
 import { guarded } from '../guarded';
 
@@ -12,15 +12,18 @@ const moderator = (path: string): string => `${baseUrlOf('moderator')}${path}`;
 const code200 = { success: 'code200' } as const;
 
 export class ModeratorOperations {
+  /** The repository's client, cancelled with its page (set by ApiRepo, which these operations join). */
+  declare readonly http: ApiClient;
+
   getModeratorProjects(): Promise<ModeratorProjectsHomeResponse> {
-    return guarded(ModeratorProjectsHomeResponse, () => apiUtils.get(moderator('v1/moderator/getActiveProjects')), code200);
+    return guarded(ModeratorProjectsHomeResponse, () => this.http.get(moderator('v1/moderator/getActiveProjects')), code200);
   }
 
   /** Sends the query map as given; an empty one sends no query at all. */
   getModeratorProjectDetails(query: QueryParameters): Promise<ModeratorProjectDetailsResponse> {
     return guarded(
       ModeratorProjectDetailsResponse,
-      () => apiUtils.get(moderator('v1/moderator/getUserModeratorPage'), { ...query }),
+      () => this.http.get(moderator('v1/moderator/getUserModeratorPage'), { ...query }),
       code200,
     );
   }
@@ -28,7 +31,7 @@ export class ModeratorOperations {
   getModeratorQuizLeaderBoardData(projectId: number): Promise<ModeratorQuizFinalSummery> {
     return guarded(
       ModeratorQuizFinalSummery,
-      () => apiUtils.get(moderator(`v1/moderator/getUserClosestMatchUsers?moderatorProjectId=${projectId}`)),
+      () => this.http.get(moderator(`v1/moderator/getUserClosestMatchUsers?moderatorProjectId=${projectId}`)),
       code200,
     );
   }

@@ -256,15 +256,16 @@ describe('feed, live-quiz, poll and partner operations', () => {
     }
   });
 
-  const unexpected = /^Unexpected error occurred\./;
+  // An empty or unreadable 200 carries no model: the generic error, never the parser's text.
+  const generic = 'We are not able to process your request at this moment. Please try after sometime.';
   const faults: Array<[string, () => Promise<void>, number, string | RegExp]> = [
     ['offline', async () => setConnectivity(memoryConnectivity('none')), 100, offlineMessage],
     ['no service listening', async () => provider.pointAt(await closedOrigin()), 102, offlineMessage],
     ['a 201 answer', async () => {}, 201, ''],
-    ['a 200 answer without a body', async () => {}, 200, ''],
+    ['a 200 answer without a body', async () => {}, 102, generic],
     ['a 400 answer with a message', async () => {}, 400, 'Not for you'],
     ['a 500 answer in plain text', async () => {}, 500, 'Unexpected error occurred with status code: 500'],
-    ['a 200 answer in plain text', async () => {}, 102, unexpected],
+    ['a 200 answer in plain text', async () => {}, 102, generic],
   ];
   const injected: Record<string, { kind: 'status' | 'text'; status?: number; body?: unknown }> = {
     'a 201 answer': { kind: 'status', status: 201, body: { message: 'Created', responseCode: 201 } },
