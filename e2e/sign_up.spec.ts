@@ -1,13 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, mainHomeSelector, test } from './fixtures';
 
 // Registration as a new user would do it, against the local provider: the login
 // screen sends a number (or, in the USA, an e-mail) it does not know to the sign-up
 // form; the form registers and hands over to the OTP screen, whose code comes from
-// the provider's test-control surface ("next-otp"); the verified code opens the
+// the provider's test-control surface (queued for the new number or address); the verified code opens the
 // main home, which greets the new user.
 
 const code = '135790';
-const mainHome = '[data-screen="MainHome"], [data-screen="/MainHome"]';
+const mainHome = mainHomeSelector;
 const form = '[data-screen="SignUpScreenPage"]';
 
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
@@ -54,7 +55,7 @@ async function enterCode(page: Page): Promise<void> {
   await expect(page.locator(mainHome)).toBeVisible();
 }
 
-test('a new Indian doctor registers with a state, qualifications (one typed) and specialities, and reaches the main home', async ({ page }) => {
+test('a new Indian doctor registers with a state, qualifications (one typed) and specialities, and reaches the main home', async ({ page, provider }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   const mobile = `9${fresh()}1`.slice(0, 10);
@@ -92,7 +93,7 @@ test('a new Indian doctor registers with a state, qualifications (one typed) and
   await page.locator(form).getByRole('textbox', { name: 'Zip Code*' }).fill('600001');
   await page.locator(form).getByRole('checkbox', { name: /I agree/ }).check();
 
-  await page.request.post('/__test/next-otp', { data: { otp: code } });
+  await provider.queueOtp(mobile, code);
   await page.locator(form).getByRole('button', { name: 'Submit & Proceed' }).click();
   await expect(page.getByText('You are Successfully Registered')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Verify Mobile Number' })).toBeVisible();
@@ -114,7 +115,7 @@ test('a new Indian doctor registers with a state, qualifications (one typed) and
   expect(errors).toEqual([]);
 });
 
-test('a new user in the USA registers with an e-mail through the social sign-up; no second code is sent', async ({ page }) => {
+test('a new user in the USA registers with an e-mail through the social sign-up; no second code is sent', async ({ page, provider }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   const email = `pat+${fresh()}@example.com`;
@@ -140,7 +141,7 @@ test('a new user in the USA registers with an e-mail through the social sign-up;
   await page.locator(form).getByRole('textbox', { name: 'Last Name*' }).fill('Quinn');
   await page.locator(form).getByRole('checkbox', { name: /I agree/ }).check();
 
-  await page.request.post('/__test/next-otp', { data: { otp: code } });
+  await provider.queueOtp(email, code);
   const loginsBefore = (await requestsTo(page, 'v2/login')).length;
   await page.locator(form).getByRole('button', { name: 'Submit & Proceed' }).click();
   await expect(page.getByText('You are Successfully Registered')).toBeVisible();
@@ -159,7 +160,7 @@ test('a new user in the USA registers with an e-mail through the social sign-up;
   expect(errors).toEqual([]);
 });
 
-test('a new doctor of another country types the qualification and may leave the zip code out', async ({ page }) => {
+test('a new doctor of another country types the qualification and may leave the zip code out', async ({ page, provider }) => {
   const mobile = `151${fresh()}`;
   await startIn(page, 'DE');
   await page.goto('/');
@@ -177,7 +178,7 @@ test('a new doctor of another country types the qualification and may leave the 
   await pickInSheet(page, ['Neurology']);
   await f.getByRole('checkbox', { name: /I agree/ }).check();
 
-  await page.request.post('/__test/next-otp', { data: { otp: code } });
+  await provider.queueOtp(mobile, code);
   await f.getByRole('button', { name: 'Submit & Proceed' }).click();
   await expect(page.getByRole('heading', { name: 'Verify Mobile Number' })).toBeVisible();
   const [body] = (await requestsTo(page, 'login/register')).filter((b) => b['mobileNumber'] === mobile);

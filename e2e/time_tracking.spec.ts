@@ -1,48 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Product time tracking and push messages tried in the browser as a signed-in
 // doctor would meet them. The sessions are read from the local provider's
 // request log; the browser's notifications are recorded by a stand-in for the
 // Notification API with the permission granted.
 
-const otp = '314159';
 const trackerPath = '/main/api/user/userProductWiseTimeTracker';
-
-async function signIn(request: APIRequestContext, mobile: string): Promise<{ accessToken: string; id: number }> {
-  // Other tests may take a queued code first; then ask again.
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await request.post('/__test/next-otp', { data: { otp } });
-    await request.post('/main/api/v2/login', {
-      data: { mobileNumber: mobile, email: '', appName: 'cme', countrySortName: 'IN', deviceId: 'e2e' },
-    });
-    const res = await request.post('/main/api/v2/login/otpVerification', { data: { mobileNumber: mobile, email: null, otp } });
-    const body = (await res.json()) as { users?: { accessToken?: string; id: number } };
-    if (body.users?.accessToken) return { accessToken: body.users.accessToken, id: body.users.id };
-  }
-  throw new Error(`could not sign ${mobile} in`);
-}
-
-async function openShellSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const user = await signIn(request, '9876543210');
-  const text = (value: string) => JSON.stringify({ kind: 'text', value });
-  const flag = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-  const entries: Record<string, string> = {
-    IsLoggedIn: flag(true),
-    AccessToken: text(user.accessToken),
-    UserId: text(String(user.id)),
-    countryCode: text('IN'),
-    regNumber: text('MMC-1'),
-    isIndianUser: flag(true),
-    isUserCountryAvailable: flag(true),
-  };
-  await page.goto('/');
-  await page.evaluate((stored) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, entries);
-  await page.reload();
-  await expect(page.locator('[data-screen="MainHome"]')).toBeVisible();
-}
 
 interface TrackerBody {
   id: number | null;
@@ -67,10 +31,11 @@ const shell = (page: Page) => page.locator('[data-screen="MainHome"]');
 test('a drawer page, the app hidden and shown, and back to the shell open and close the sessions they should', async ({
   page,
   request,
+  signIn,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await openShellSignedIn(page, request);
+  await signIn();
   // The shell itself is not tracked.
   await page.waitForTimeout(300);
   await request.delete('/__test/requests');
@@ -105,7 +70,7 @@ test('a drawer page, the app hidden and shown, and back to the shell open and cl
   expect(errors).toEqual([]);
 });
 
-test('a push message handed to the page shows a notification; a tap on it opens nothing', async ({ page, request }) => {
+test('a push message handed to the page shows a notification; a tap on it opens nothing', async ({ page, signIn }) => {
   await page.addInitScript(() => {
     const shown: { title: string; body?: string; tap: () => void }[] = [];
     class RecordingNotification {
@@ -118,7 +83,7 @@ test('a push message handed to the page shows a notification; a tap on it opens 
     }
     Object.assign(window, { Notification: RecordingNotification, shownNotifications: shown });
   });
-  await openShellSignedIn(page, request);
+  await signIn();
 
   await page.evaluate(() => {
     window.dispatchEvent(
