@@ -4,6 +4,7 @@ import { fetchLocalIdToken, localAuth } from '../../platform/auth/local';
 import { memoryConnectivity, setConnectivity } from '../../platform/connectivity';
 import { memoryDevice, setDevice } from '../../platform/device';
 import { navigator } from '../../platform/navigation';
+import { setSettingsForTests } from '../../settings';
 import { utils } from '../data/common/utils';
 import type { PreferenceManagerImpl } from '../data/preference/preference_manager_impl';
 import { PrefKeys } from '../data/preference/pref_keys';
@@ -25,6 +26,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await provider.close();
 });
+afterEach(() => setSettingsForTests({ httpTimeoutMs: 30_000 }));
 beforeEach(async () => {
   await provider.reset();
   pm = memoryPreferences();
@@ -218,6 +220,14 @@ describe('login against the local provider', () => {
       'an empty 200',
       () => provider.fault({ path: '/main/api/v2/login', kind: 'text', body: '' }),
       'We are not able to process your request at this moment. Please try after sometime.',
+    ],
+    [
+      'no answer before the time-out',
+      async () => {
+        setSettingsForTests({ httpTimeoutMs: 300 });
+        await provider.fault({ path: '/main/api/v2/login', kind: 'hang' });
+      },
+      'Unable to connect. Please check your internet connection or try again later',
     ],
   ])('%s: the red snack bar, the spinner stops, nothing opens', async (_name, arrange, message) => {
     await arrange();
