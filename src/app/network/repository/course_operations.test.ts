@@ -192,7 +192,8 @@ describe('course-service operations', () => {
       await provider.fault({ path: `/course/api/${path}`, kind: 'text', body: 'not json' });
       const r = (await call()) as { responseCode?: number; message?: string };
       expect(r.responseCode).toBe(102);
-      expect(r.message).toMatch(/^Unexpected error occurred\./);
+      // The generic error, never the parser's text.
+      expect(r.message).toBe('We are not able to process your request at this moment. Please try after sometime.');
     },
   );
 

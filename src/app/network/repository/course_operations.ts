@@ -39,7 +39,7 @@ import { ViewAllFilterResponse } from '../../models/view_all/view_all_filter_res
 import { ViewAllFilters } from '../../models/view_all/view_all_filters';
 import type { WebinarRegisterRequest, WebinarWatchTimeRequest } from '../../models/webinar/webinar_requests';
 import { WebinarDetailsResponse, WebinarListResponse, WebinarOrderDetails } from '../../models/webinar/webinar_responses';
-import { apiUtils, type QueryParameters, type RequestData } from '../api_utils';
+import type { ApiClient, QueryParameters, RequestData } from '../api_utils';
 import { baseUrlOf } from '../base_urls';
 import { guarded, plainBareList, plainList, plainModel } from '../guarded';
 
@@ -122,13 +122,16 @@ export function searchBody(r: SearchRequest): Record<string, unknown> {
 }
 
 export class CourseOperations {
+  /** The repository's client, cancelled with its page (set by ApiRepo, which these operations join). */
+  declare readonly http: ApiClient;
+
   private course(path: string): string {
     return `${baseUrlOf('course')}${path}`;
   }
 
   private panels(options: HomeRecommendationOptions): Promise<CouncilModel | undefined> {
     return plainModel(CouncilModel, async () =>
-      apiUtils.post(this.course('recommendation'), await getHomeRecommendationRequestBody(options)),
+      this.http.post(this.course('recommendation'), await getHomeRecommendationRequestBody(options)),
     );
   }
 
@@ -136,20 +139,20 @@ export class CourseOperations {
 
   /** The query map comes whole from the caller ("courseSlug" and/or "courseId"). */
   getCourseDetails(query: QueryParameters): Promise<CourseDetailsApiResponse> {
-    return guarded(CourseDetailsApiResponse, () => apiUtils.get(this.course('course/getDetails'), query), {
+    return guarded(CourseDetailsApiResponse, () => this.http.get(this.course('course/getDetails'), query), {
       success: 'replyCode',
     });
   }
 
   updateProgressApi(body: CourseUpdateProgress): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => apiUtils.post(this.course('course/updateProgress'), body.toJson()), {
+    return guarded(CommonResponse, () => this.http.post(this.course('course/updateProgress'), body.toJson()), {
       success: 'replyCode',
     });
   }
 
   /** Unlocks a module: a POST without a body. */
   accessModule(moduleId: number): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => apiUtils.post(this.course('course/accessModule'), undefined, { moduleId }), {
+    return guarded(CommonResponse, () => this.http.post(this.course('course/accessModule'), undefined, { moduleId }), {
       success: 'replyCode',
     });
   }
@@ -157,7 +160,7 @@ export class CourseOperations {
   getTabInformation(courseId: number): Promise<CourseTabInformation> {
     return guarded(
       CourseTabInformation,
-      () => apiUtils.get(this.course('course/getTabInformation'), { widgetId: courseId, widgetType: 'COURSE' }),
+      () => this.http.get(this.course('course/getTabInformation'), { widgetId: courseId, widgetType: 'COURSE' }),
       { success: 'code200' },
     );
   }
@@ -167,7 +170,7 @@ export class CourseOperations {
     return guarded(
       CreditPointDisclaimerResponse,
       async () =>
-        apiUtils.get(this.course('course/getCourseDisclaimerForUser'), {
+        this.http.get(this.course('course/getCourseDisclaimerForUser'), {
           userCountryId: await mPrefData.getUserCountryId(),
           courseId,
         }),
@@ -176,28 +179,28 @@ export class CourseOperations {
   }
 
   getStepsToCertificate(courseId: number): Promise<StepsToCertificateResponse> {
-    return guarded(StepsToCertificateResponse, () => apiUtils.get(this.course('course/getCertificationStatus'), { courseId }), {
+    return guarded(StepsToCertificateResponse, () => this.http.get(this.course('course/getCertificationStatus'), { courseId }), {
       success: 'replyCode',
     });
   }
 
   /** Takes the user-course id of the course record, not the course id. */
   getInterimProvisionalCertificate(userCourseId: number): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => apiUtils.get(this.course(`interim/getProvisionalCertificate/${enc(userCourseId)}`)), {
+    return guarded(CommonResponse, () => this.http.get(this.course(`interim/getProvisionalCertificate/${enc(userCourseId)}`)), {
       success: 'replyCode',
     });
   }
 
   getUserPassedCertificatesData(): Promise<PassedCoursesModel | undefined> {
     return plainModel(PassedCoursesModel, () =>
-      apiUtils.get(this.course('course/userCertificates'), { courseType: 1, type: 'PASSED' }),
+      this.http.get(this.course('course/userCertificates'), { courseType: 1, type: 'PASSED' }),
     );
   }
 
   // ---- saved chapters ----
 
   isAddedToWatchLater(chapterId: number): Promise<WatchLaterResponse> {
-    return guarded(WatchLaterResponse, () => apiUtils.get(this.course(`course/isAddedToWatchLater/${enc(chapterId)}`), chapter), {
+    return guarded(WatchLaterResponse, () => this.http.get(this.course(`course/isAddedToWatchLater/${enc(chapterId)}`), chapter), {
       success: 'replyCode',
     });
   }
@@ -205,7 +208,7 @@ export class CourseOperations {
   addToWatchLater(chapterId: number): Promise<WatchLaterResponse> {
     return guarded(
       WatchLaterResponse,
-      () => apiUtils.post(this.course(`course/addToWatchLater/${enc(chapterId)}`), undefined, chapter),
+      () => this.http.post(this.course(`course/addToWatchLater/${enc(chapterId)}`), undefined, chapter),
       { success: 'replyCode' },
     );
   }
@@ -213,13 +216,13 @@ export class CourseOperations {
   archiveWatchLater(chapterId: number): Promise<WatchLaterResponse> {
     return guarded(
       WatchLaterResponse,
-      () => apiUtils.post(this.course(`course/archiveWatchLater/${enc(chapterId)}`), undefined, chapter),
+      () => this.http.post(this.course(`course/archiveWatchLater/${enc(chapterId)}`), undefined, chapter),
       { success: 'replyCode' },
     );
   }
 
   getWatchLaterList(): Promise<WatchLaterListResponse> {
-    return guarded(WatchLaterListResponse, () => apiUtils.get(this.course('course/getAllWatchLater')), { success: 'code200' });
+    return guarded(WatchLaterListResponse, () => this.http.get(this.course('course/getAllWatchLater')), { success: 'code200' });
   }
 
   // ---- ask an expert ----
@@ -227,13 +230,13 @@ export class CourseOperations {
   getChatListData(chapterId: number): Promise<ChatWithExpertListResponse> {
     return guarded(
       ChatWithExpertListResponse,
-      () => apiUtils.get(this.course(`admin/userQuery/getByChapter/${enc(chapterId)}`)),
+      () => this.http.get(this.course(`admin/userQuery/getByChapter/${enc(chapterId)}`)),
       { success: 'replyCode' },
     );
   }
 
   askQuestion(body: AskQuestionRequest): Promise<ChatWithExpertListResponse> {
-    return guarded(ChatWithExpertListResponse, () => apiUtils.post(this.course('admin/userQuery/ask'), body.toJson()), {
+    return guarded(ChatWithExpertListResponse, () => this.http.post(this.course('admin/userQuery/ask'), body.toJson()), {
       success: 'replyCode',
     });
   }
@@ -243,17 +246,17 @@ export class CourseOperations {
   /** The quiz itself, or with `getResult` its result. */
   getQuizDetails(quizId: number, { getResult = false }: { getResult?: boolean } = {}): Promise<QuizDetails> {
     const path = getResult ? 'quiz/getResult' : 'quiz/getDetails';
-    return guarded(QuizDetails, () => apiUtils.get(this.course(`${path}/${enc(quizId)}`)), { success: 'code200' });
+    return guarded(QuizDetails, () => this.http.get(this.course(`${path}/${enc(quizId)}`)), { success: 'code200' });
   }
 
   submitQuiz(body: QuizSubmitPayload): Promise<QuizSubmitResponse> {
-    return guarded(QuizSubmitResponse, () => apiUtils.post(this.course('quiz/submit'), body.toJson()), { success: 'code200' });
+    return guarded(QuizSubmitResponse, () => this.http.post(this.course('quiz/submit'), body.toJson()), { success: 'code200' });
   }
 
   getEvaluationFormData(quizId: number): Promise<EvaluationFormDataResponse> {
     return guarded(
       EvaluationFormDataResponse,
-      () => apiUtils.get(this.course(`evaluationForm/getByQuizId/${enc(quizId)}`)),
+      () => this.http.get(this.course(`evaluationForm/getByQuizId/${enc(quizId)}`)),
       { success: 'code200' },
     );
   }
@@ -262,7 +265,7 @@ export class CourseOperations {
   submitEvaluationFormData(quizId: number, body: RequestData): Promise<CommonResponse> {
     return guarded(
       CommonResponse,
-      () => apiUtils.post(this.course(`evaluationForm/submitEvaluationFormFeedback/${enc(quizId)}`), body),
+      () => this.http.post(this.course(`evaluationForm/submitEvaluationFormFeedback/${enc(quizId)}`), body),
       { success: 'replyText' },
     );
   }
@@ -271,7 +274,7 @@ export class CourseOperations {
   submitVideoEvaluationFormData(courseId: number, body: RequestData): Promise<CommonResponse> {
     return guarded(
       CommonResponse,
-      () => apiUtils.post(this.course(`evaluationForm/submitPreEvaluationFormFeedback/${enc(courseId)}`), body),
+      () => this.http.post(this.course(`evaluationForm/submitPreEvaluationFormFeedback/${enc(courseId)}`), body),
       { success: 'replyText' },
     );
   }
@@ -279,7 +282,7 @@ export class CourseOperations {
   getQuizAndFeedbackCollectiveStatusResponse(quizId: number): Promise<QuizAndFeedbackCollectiveStatusResponse> {
     return guarded(
       QuizAndFeedbackCollectiveStatusResponse,
-      () => apiUtils.get(this.course(`evaluationForm/quizAndFeedbackCollectiveStatus/${enc(quizId)}`)),
+      () => this.http.get(this.course(`evaluationForm/quizAndFeedbackCollectiveStatus/${enc(quizId)}`)),
       { success: 'code200' },
     );
   }
@@ -288,7 +291,7 @@ export class CourseOperations {
   submitIndependentQuestion(body: IndependentQRequestBody): Promise<UserIndependentQResponse> {
     return guarded(
       UserIndependentQResponse,
-      () => apiUtils.post(this.course('admin/v1/independent/submitResponse'), body.toJson()),
+      () => this.http.post(this.course('admin/v1/independent/submitResponse'), body.toJson()),
       { success: 'code200' },
     );
   }
@@ -296,13 +299,13 @@ export class CourseOperations {
   // ---- reviews and share links ----
 
   updateChapterFeedBackData(body: ChapterRatingRequest): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => apiUtils.post(this.course('course/reviewChapter'), body.toJson()), {
+    return guarded(CommonResponse, () => this.http.post(this.course('course/reviewChapter'), body.toJson()), {
       success: 'replyCode',
     });
   }
 
   generateDeepLink(body: ShareLinkRequest): Promise<DeepLinkResponse> {
-    return guarded(DeepLinkResponse, () => apiUtils.post(this.course('common/generateDeepLink'), body.toJson()), {
+    return guarded(DeepLinkResponse, () => this.http.post(this.course('common/generateDeepLink'), body.toJson()), {
       success: 'replyCode',
     });
   }
@@ -339,12 +342,12 @@ export class CourseOperations {
 
   /** The caller's body as it is (the course page's recommended section). */
   getRecommendationData(body: Record<string, unknown>): Promise<CouncilModel | undefined> {
-    return plainModel(CouncilModel, () => apiUtils.post(this.course('recommendation'), body));
+    return plainModel(CouncilModel, () => this.http.post(this.course('recommendation'), body));
   }
 
   getProduct(): Promise<ProductModel[] | undefined> {
     return plainList('products', ProductModel, async () =>
-      apiUtils.post(this.course('recommendation/getProducts'), await getHomeRecommendationRequestBody()),
+      this.http.post(this.course('recommendation/getProducts'), await getHomeRecommendationRequestBody()),
     );
   }
 
@@ -353,43 +356,43 @@ export class CourseOperations {
   /** One page of the experts of a category ("BY_THE_EXPERTS", "BY_LEADERS_IN_MEDICINE"). */
   getByTheExpertsData(category: string, pageNumber: number): Promise<ByTheExpertModel | undefined> {
     return plainModel(ByTheExpertModel, async () =>
-      apiUtils.post(this.course('recommendation/viewAll'), await getRecommendationViewAllPostBody(category, pageNumber)),
+      this.http.post(this.course('recommendation/viewAll'), await getRecommendationViewAllPostBody(category, pageNumber)),
     );
   }
 
   getRecommendationsViewAllSearchData(request: ViewAllPageRequest): Promise<ViewAllFilterResponse | undefined> {
-    return plainModel(ViewAllFilterResponse, () => apiUtils.post(this.course('recommendation/viewAll'), viewAllPageBody(request)));
+    return plainModel(ViewAllFilterResponse, () => this.http.post(this.course('recommendation/viewAll'), viewAllPageBody(request)));
   }
 
   getViewAllFilterData(request: ViewAllFilterRequest): Promise<ViewAllFilters | undefined> {
-    return plainModel(ViewAllFilters, () => apiUtils.post(this.course('recommendation/getFilters'), viewAllFilterBody(request)));
+    return plainModel(ViewAllFilters, () => this.http.post(this.course('recommendation/getFilters'), viewAllFilterBody(request)));
   }
 
   // ---- search ----
 
   getSearchData(request: SearchRequest): Promise<Search | undefined> {
-    return plainModel(Search, () => apiUtils.post(this.course('elastic/search'), searchBody(request)));
+    return plainModel(Search, () => this.http.post(this.course('elastic/search'), searchBody(request)));
   }
 
   spellCheck(text: string): Promise<unknown[]> {
-    return plainBareList('suggestions', () => apiUtils.post(this.course('elastic/spellcheck'), { text }));
+    return plainBareList('suggestions', () => this.http.post(this.course('elastic/spellcheck'), { text }));
   }
 
   getPreviousSearches(newsOnly: boolean): Promise<unknown[]> {
     return plainBareList('previousSearches', () =>
-      apiUtils.get(this.course('elastic/previousSearches'), { size: 10, ...newsOnlyQuery(newsOnly) }),
+      this.http.get(this.course('elastic/previousSearches'), { size: 10, ...newsOnlyQuery(newsOnly) }),
     );
   }
 
   getTrendingSearches(newsOnly: boolean): Promise<unknown[]> {
     return plainBareList('topSearches', () =>
-      apiUtils.get(this.course('elastic/getTopSearches'), { size: 10, ...newsOnlyQuery(newsOnly) }),
+      this.http.get(this.course('elastic/getTopSearches'), { size: 10, ...newsOnlyQuery(newsOnly) }),
     );
   }
 
   getSearchFilter(newsOnly: boolean): Promise<SearchFilter | undefined> {
     return plainModel(SearchFilter, () =>
-      apiUtils.get(this.course('elastic/filters'), newsOnly ? newsOnlyQuery(true) : undefined),
+      this.http.get(this.course('elastic/filters'), newsOnly ? newsOnlyQuery(true) : undefined),
     );
   }
 
@@ -398,37 +401,37 @@ export class CourseOperations {
   getExpertDetails(expertId: number): Promise<ExpertDetailsResponse> {
     return guarded(
       ExpertDetailsResponse,
-      () => apiUtils.get(this.course(`course/getExpertContent/${enc(expertId)}`)),
+      () => this.http.get(this.course(`course/getExpertContent/${enc(expertId)}`)),
       { success: 'code200' },
     );
   }
 
   getWebinarList(): Promise<WebinarListResponse> {
-    return guarded(WebinarListResponse, () => apiUtils.get(this.course('webinar/getAll')), { success: 'code200' });
+    return guarded(WebinarListResponse, () => this.http.get(this.course('webinar/getAll')), { success: 'code200' });
   }
 
   getWebinarDetails(webinarId: number): Promise<WebinarDetailsResponse> {
     return guarded(
       WebinarDetailsResponse,
-      () => apiUtils.get(this.course(`webinar/getDetails/${enc(webinarId)}`)),
+      () => this.http.get(this.course(`webinar/getDetails/${enc(webinarId)}`)),
       { success: 'code200' },
     );
   }
 
   registerWebinar(body: WebinarRegisterRequest): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => apiUtils.post(this.course('webinar/user/register'), body.toJson()), {
+    return guarded(CommonResponse, () => this.http.post(this.course('webinar/user/register'), body.toJson()), {
       success: 'code200',
     });
   }
 
   updateWebinarLiveAttended(body: WebinarRegisterRequest): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => apiUtils.post(this.course('webinar/user/liveAttended'), body.toJson()), {
+    return guarded(CommonResponse, () => this.http.post(this.course('webinar/user/liveAttended'), body.toJson()), {
       success: 'replyCode',
     });
   }
 
   updateWebinarSession(body: WebinarWatchTimeRequest): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => apiUtils.post(this.course('webinar/sessionTime'), body.toJson()), {
+    return guarded(CommonResponse, () => this.http.post(this.course('webinar/sessionTime'), body.toJson()), {
       success: 'replyCode',
     });
   }
@@ -438,7 +441,7 @@ export class CourseOperations {
     return guarded(
       WebinarOrderDetails,
       () =>
-        apiUtils.post(this.course('payment/order'), {
+        this.http.post(this.course('payment/order'), {
           type: 'WEBINAR',
           widgetId: String(webinarId),
           widgetType: String(webinarType),
