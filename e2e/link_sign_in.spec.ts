@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Sign-in links as a doctor meets them: a link of the app's own host carrying
 // another account's token while signed in asks before it switches; a token the
@@ -12,25 +13,6 @@ function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
-/** A session of a demo account, opened at the provider directly; its access token. */
-async function tokenOf(request: APIRequestContext, mobileNumber: string): Promise<string> {
-  await request.post('/__test/next-otp', { data: { otp: '123456' } });
-  await request.post('/main/api/v2/login', { data: { mobileNumber, appName: 'cme', countrySortName: 'IN', email: '' } });
-  const verified = await request.post('/main/api/v2/login/otpVerification', { data: { mobileNumber, otp: '123456' } });
-  const token = ((await verified.json()) as { users?: { accessToken?: string } }).users?.accessToken;
-  expect(token).toBeTruthy();
-  return token!;
-}
-
-async function signInAsAarav(page: Page): Promise<void> {
-  await page.request.post('/__test/next-otp', { data: { otp: '123456' } });
-  await page.goto('/');
-  await page.getByPlaceholder('Mobile Number').fill('9876543210');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByLabel('OTP code').fill('123456');
-  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-}
-
 function deliverLink(page: Page, link: string): Promise<void> {
   return page.evaluate((url) => {
     window.dispatchEvent(new CustomEvent('dodudade:link', { detail: url }));
@@ -41,15 +23,11 @@ function appLink(path: string, token: string): string {
   return `https://dodudade.page.link${path}?userAT=${token}`;
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
-test('a crafted link while signed in asks before switching; declining keeps the session, agreeing switches', async ({ page }) => {
+test('a crafted link while signed in asks before switching; declining keeps the session, agreeing switches', async ({ page, provider, signIn }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInAsAarav(page);
-  const priya = await tokenOf(page.request, '9876500001');
+  await signIn('9876543210');
+  const priya = await provider.session('9876500001');
   expect(await stored(page, 'UserId')).toContain('1001');
 
   await deliverLink(page, appLink('/course/x', priya));
@@ -85,8 +63,8 @@ test('a garbage token leaves the user signed out with a message', async ({ page 
   expect(await stored(page, 'AccessToken')).toBeNull();
 });
 
-test('a valid token in the page\'s own address is routed without signing in', async ({ page }) => {
-  const aarav = await tokenOf(page.request, '9876543210');
+test('a valid token in the page\'s own address is routed without signing in', async ({ page, provider }) => {
+  const aarav = await provider.session('9876543210');
   await page.goto(`/?link=${encodeURIComponent(appLink('/course/x', aarav))}`);
   await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
   expect((await stored(page, 'IsLoggedIn')) ?? '').not.toContain('true');
