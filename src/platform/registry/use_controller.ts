@@ -22,6 +22,10 @@ import type { Token } from './token';
 //   { tag: 'x' } keys the controller by a tag instead of the entry; pages asking for the
 //   same tag share it, and the first one owns it.
 //
+//   Outside views, `registry.findOrNull(T)` gives the same newest live instance by type.
+//   A controller sends its requests with `new ApiRepo({ signal: this.signal })`, so they
+//   end when its page closes (and says nothing once `isClosed`).
+//
 // Lifetime has one mechanism: the registry scope of the stack entry (page or overlay).
 // A view rendered outside the stack (a test, a preview) is a scope of its own, disposed
 // when it unmounts.
