@@ -14,6 +14,7 @@ import { mediaRoutes } from './media';
 import { securityHeaders } from './security_headers';
 import { isApiPath, registerServices } from './services';
 import { ProviderState } from './state';
+import { ProviderClock } from './test_clock';
 import { registerStaticSite, sendAppPage, wantsAppPage } from './static_site';
 import { mountTestControl } from './test_control';
 import { mountTestRemoteConfig } from './test_remote_config';
@@ -41,7 +42,8 @@ export const demoAccounts =
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, trustProxy: false });
-  const state = new ProviderState(options.now);
+  const clock = new ProviderClock(options.now);
+  const state = new ProviderState(clock.now);
   const ctx: Ctx = { state, log: options.log ?? ((line) => console.log(line)), auth: makeAuth(state) };
 
   addBodyParsers(app);
@@ -65,7 +67,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   if (options.testMode) {
-    mountTestControl(app, state);
+    mountTestControl(app, state, clock);
     mountTestRemoteConfig(app);
   }
 

@@ -158,3 +158,15 @@ describe('in test mode', () => {
     expect(res.json<{ message: string }>().message).toContain(message);
   });
 });
+
+describe('the provider clock', () => {
+  it('reads the time a test sets and runs on from there; a reset keeps it', async () => {
+    p = await startTestProvider({ testMode: true });
+    const at = Date.UTC(2026, 5, 1, 8, 0);
+    expect((await p.post('/__test/clock', { now: at })).body['now']).toBe(at);
+    p.clock.now += 1500;
+    await p.post('/__test/reset');
+    expect((await p.get('/__test/clock')).body['now']).toBe(at + 1500);
+    expect((await p.post('/__test/clock', { now: 'soon' })).status).toBe(400);
+  });
+});

@@ -11,6 +11,8 @@
 //   POST   /__test/fault      {method?, path, kind: "status"|"text"|"hang", status?, body?, times?}
 //   GET    /__test/faults     the faults in force
 //   DELETE /__test/fault      removes every fault (and lets hung requests go)
+//   POST   /__test/clock      {"now": ms}: the provider's clock reads this from now on (a reset keeps it)
+//   GET    /__test/clock      {"now": ms}
 // It must be mounted before the services so that its hooks see every route.
 
 import type { ServerResponse } from 'node:http';
@@ -20,6 +22,7 @@ import { emailAddress, mobileAddress } from './main/otp_delivery';
 import { describeMultipart, isMultipart } from './multipart';
 import { isApiPath } from './services';
 import type { ProviderState } from './state';
+import type { ProviderClock } from './test_clock';
 import { usersJson } from './user_record';
 
 export interface LoggedRequest {
@@ -82,7 +85,7 @@ export function readFault(value: unknown): Fault | string {
   };
 }
 
-export function mountTestControl(app: FastifyInstance, state: ProviderState): void {
+export function mountTestControl(app: FastifyInstance, state: ProviderState, clock: ProviderClock): void {
   const log: LoggedRequest[] = [];
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
   let faults: Fault[] = [];
@@ -163,6 +166,13 @@ export function mountTestControl(app: FastifyInstance, state: ProviderState): vo
         return { faults };
       });
       t.get('/faults', async () => ({ faults }));
+      t.post('/clock', async (req, reply) => {
+        const now = number(asBody(req.body), 'now');
+        if (now === undefined || !Number.isFinite(now)) return reply.code(400).send({ message: 'now must be milliseconds since the epoch' });
+        clock.set(now);
+        return { now: clock.now() };
+      });
+      t.get('/clock', async () => ({ now: clock.now() }));
       t.delete('/fault', async () => {
         faults = [];
         releaseHung();

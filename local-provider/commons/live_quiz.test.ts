@@ -26,16 +26,27 @@ const submit = (quizId: number, questionId: number, selectedOption: number, tota
 const option = (quiz: number, question: number, n: number) => quiz * 1000 + (question % 100) * 10 + n;
 
 describe('the live-quiz schedule follows the provider clock', () => {
-  it('has one quiz live, two coming and three over, and moves them along as time passes', async () => {
-    expect(await phases()).toEqual({ upcoming: [12, 13], live: [11], over: [9, 8, 7] });
+  it('lists the running, coming and finished quizzes, and moves them along as time passes', async () => {
+    // Quiz 15 is listed as running ten minutes before its start.
+    expect(await phases()).toEqual({ upcoming: [14, 12, 13], live: [11, 15], over: [9, 8, 7, 6] });
     const { body } = await p.get(api('v1/userLiveQuiz/all'), token);
     const live = (body['liveQuizLive'] as Array<Record<string, unknown>>)[0];
     expect(live).toMatchObject({ launchDate: '2025-01-06T09:20:00.000+0000', endDate: '2025-01-06T13:20:00.000+0000', isLive: true, hasLiveQuizHappened: false });
 
     p.clock.now = start + 4 * 60 * minute; // quiz 11 has ended
-    expect(await phases()).toEqual({ upcoming: [12, 13], live: [], over: [11, 9, 8, 7] });
+    expect(await phases()).toEqual({ upcoming: [12, 13], live: [], over: [11, 15, 14, 9, 8, 7, 6] });
     p.clock.now = start + 24 * 60 * minute; // quiz 12 starts
-    expect(await phases()).toEqual({ upcoming: [13], live: [12], over: [11, 9, 8, 7] });
+    expect(await phases()).toEqual({ upcoming: [13], live: [12], over: [11, 15, 14, 9, 8, 7, 6] });
+  });
+
+  it('lists a quiz without its flags, a published result and one still being worked on', async () => {
+    const { body } = await p.get(api('v1/userLiveQuiz/all'), token);
+    const over = body['recentlyCompletedLiveQuiz'] as Array<Record<string, unknown>>;
+    const byId = (id: number) => over.find((q) => q['id'] === id)!;
+    expect(['hasLiveQuizHappened' in byId(6), 'isLive' in byId(6), byId(6)['status']]).toEqual([false, false, 5]);
+    expect([byId(9)['status'], byId(8)['status'], byId(7)['status']]).toEqual([5, 5, 4]);
+    const early = (body['liveQuizLive'] as Array<Record<string, unknown>>).find((q) => q['id'] === 15)!;
+    expect([early['isLive'], early['launchDate']]).toEqual([true, '2025-01-06T09:35:00.000+0000']);
   });
 
   it('offers the live quiz on the home tab, else the next one, in milliseconds', async () => {
@@ -81,6 +92,7 @@ describe('answers', () => {
     // Solutions are kept back while the quiz is live.
     expect((await p.post(api('v1/solution/11'), undefined, token)).status).toBe(400);
 
+    p.clock.now += 10 * minute;
     for (const q of questions.quizQuestions) await submit(11, q.id, q.liveQuizQuestionOptions[0]!.id, 90_000);
     p.clock.now = start + 4 * 60 * minute;
     const solutions = (await p.post(api('v1/solution/11'), undefined, token)).body['liveQuizSolution'] as {
@@ -94,6 +106,17 @@ describe('answers', () => {
     const board = ((await p.get(api('v1/board/11'), token)).body['leaderBoard'] as { ranking: Array<{ userId: number; score: number; rank: string }> }).ranking;
     const mine = board.find((r) => r.userId === 1001)!;
     expect(board.filter((r) => r.score > right).every((r) => Number(r.rank) < Number(mine.rank))).toBe(true);
+  });
+
+  it('keeps no answer time longer than the time since the questions were served', async () => {
+    expect((await submit(11, 1101, option(11, 1101, 1), 5000)).status).toBe(200); // never served
+    await p.get(api('v1/questions/11'), token);
+    p.clock.now += 3000;
+    await submit(11, 1102, option(11, 1102, 1), 9000);
+    await submit(11, 1103, option(11, 1103, 1), 2500);
+    p.clock.now = start + 4 * 60 * minute;
+    const solutions = (await p.post(api('v1/solution/11'), undefined, token)).body['liveQuizSolution'] as { quizQuestions: Array<{ totalDuration: number | null }> };
+    expect(solutions.quizQuestions.map((q) => q.totalDuration)).toEqual([0, 3000, 2500, null]);
   });
 });
 

@@ -23,6 +23,7 @@ export function liveQuizPlayRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!quiz) return reply;
     const reason = liveOrReason(quizzes, quiz);
     if (reason) return fail(reply, 400, reason);
+    quizzes.serve(quiz.id, signedInUserId(req));
     return { liveQuiz: quizQuestionsJson(quizzes, quiz, null), ...ok('Success') };
   });
 
@@ -35,6 +36,8 @@ export function liveQuizPlayRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (reason) return fail(reply, 400, reason);
     const userId = signedInUserId(req);
     const given = quizzes.answersOf(quiz.id, userId);
+    // No answer took longer than the time since the questions were served.
+    const longest = quizzes.longestAnswerTime(quiz.id, userId);
     const items = objectList(body, 'quizQuestions');
     // Everything is checked before anything is kept.
     const checked: Array<{ questionId: number; optionId: number; duration: number }> = [];
@@ -47,7 +50,7 @@ export function liveQuizPlayRoutes(app: FastifyInstance, ctx: Ctx): void {
       }
       const optionId = number(item, 'selectedOption') ?? -1;
       if (optionId !== -1 && !question.options.some((o) => o.id === optionId)) return fail(reply, 400, 'Unknown option');
-      checked.push({ questionId: question.id, optionId, duration: number(item, 'totalDuration') ?? 0 });
+      checked.push({ questionId: question.id, optionId, duration: Math.min(number(item, 'totalDuration') ?? 0, longest) });
     }
     for (const c of checked) quizzes.record(quiz, userId, c.questionId, c.optionId, c.duration);
     return ok(checked.length === 0 ? 'Nothing to record' : 'Answer recorded');

@@ -24,13 +24,9 @@ export function quizHeadJson(quiz: Quiz, date: (ms: number) => number | string):
 }
 
 export function listedQuizJson(quizzes: QuizState, quiz: Quiz): JsonObject {
-  const phase = quizzes.phase(quiz);
-  return {
-    ...quizHeadJson(quiz, serviceDate),
-    hasLiveQuizHappened: phase === 'over',
-    isLive: phase === 'live',
-    status: phase === 'over' ? quiz.status : 1,
-  };
+  const phase = quizzes.listedPhase(quiz);
+  const flags = quiz.listsNoFlags ? {} : { hasLiveQuizHappened: phase === 'over', isLive: phase === 'live' };
+  return { ...quizHeadJson(quiz, serviceDate), ...flags, status: phase === 'over' ? quiz.status : 1 };
 }
 
 /**

@@ -28,6 +28,10 @@ interface QuizFixture {
   quizType: string;
   /** Of a quiz that is over: 5 when its result is published. */
   status: number;
+  /** Listed among the running quizzes this many minutes before its start. */
+  listedLiveMinutesBefore?: number;
+  /** Listed without its "hasLiveQuizHappened" and "isLive" flags. */
+  listsNoFlags?: boolean;
   questions: QuizQuestion[];
 }
 
@@ -104,6 +108,8 @@ export class QuizState {
   private readonly answers = new Map<number, Map<number, Map<number, Answer>>>();
   /** "quizId:userId" of the rewards uncovered. */
   private readonly scratched = new Set<string>();
+  /** "quizId:userId" -> when the questions were first served to the user. */
+  private readonly served = new Map<string, number>();
 
   constructor(readonly now: () => number) {
     const fixture = readFixture<Fixture>('live_quizzes');
@@ -134,6 +140,25 @@ export class QuizState {
     const now = this.now();
     if (now < quiz.start) return 'upcoming';
     return now < quiz.end ? 'live' : 'over';
+  }
+
+  /** The phase the list shows: a quiz may be listed as running a little before its start. */
+  listedPhase(quiz: Quiz): QuizPhase {
+    const phase = this.phase(quiz);
+    const early = (quiz.listedLiveMinutesBefore ?? 0) * minute;
+    return phase === 'upcoming' && this.now() >= quiz.start - early ? 'live' : phase;
+  }
+
+  /** Notes the first time the questions went to the user. */
+  serve(quizId: number, userId: number): void {
+    const key = `${quizId}:${userId}`;
+    if (!this.served.has(key)) this.served.set(key, this.now());
+  }
+
+  /** The most time an answer can have taken: since the questions were served (0 when they never were). */
+  longestAnswerTime(quizId: number, userId: number): number {
+    const at = this.served.get(`${quizId}:${userId}`);
+    return at === undefined ? 0 : Math.max(0, this.now() - at);
   }
 
   answersOf(quizId: number, userId: number): Map<number, Answer> {

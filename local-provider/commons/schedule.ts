@@ -11,7 +11,7 @@ export function liveQuizScheduleRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/live-quiz/v1/userLiveQuiz/all', signedIn, async () => {
     const quizzes = quizStateOf(ctx.state);
-    const inPhase = (phase: string) => quizzes.quizzes.filter((q) => quizzes.phase(q) === phase);
+    const inPhase = (phase: string) => quizzes.quizzes.filter((q) => quizzes.listedPhase(q) === phase);
     return {
       upcomingLiveQuiz: inPhase('upcoming').sort((a, b) => a.start - b.start).map((q) => listedQuizJson(quizzes, q)),
       liveQuizLive: inPhase('live').map((q) => listedQuizJson(quizzes, q)),
