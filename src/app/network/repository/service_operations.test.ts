@@ -157,9 +157,9 @@ const rows: Row[] = [
     name: 'getAllLiveQuizListData', call: () => repo().getAllLiveQuizListData(), model: LiveQuizList, success: 'code200',
     method: 'GET', path: '/commons/api/live-quiz/v1/userLiveQuiz/all', bodyKeys: null,
     check: (r: LiveQuizList) => {
-      expect(r.liveQuizLive?.map((q) => q.id)).toEqual([11]);
-      expect(r.upcomingLiveQuiz?.map((q) => q.id)).toEqual([12, 13]);
-      expect(r.recentlyCompletedLiveQuiz?.map((q) => [q.id, q.status])).toEqual([[9, 5], [8, 5], [7, 3]]);
+      expect(r.liveQuizLive?.map((q) => q.id)).toEqual([11, 15]);
+      expect(r.upcomingLiveQuiz?.map((q) => q.id)).toEqual([14, 12, 13]);
+      expect(r.recentlyCompletedLiveQuiz?.map((q) => [q.id, q.status])).toEqual([[9, 5], [8, 5], [7, 4], [6, 5]]);
     },
   }),
   row({
