@@ -25,7 +25,7 @@ export function quizHeadJson(quiz: Quiz, date: (ms: number) => number | string):
 
 export function listedQuizJson(quizzes: QuizState, quiz: Quiz): JsonObject {
   const phase = quizzes.listedPhase(quiz);
-  const flags = quiz.listsNoFlags ? {} : { hasLiveQuizHappened: phase === 'over', isLive: phase === 'live' };
+  const flags: JsonObject = quiz.listsNoFlags ? {} : { hasLiveQuizHappened: phase === 'over', isLive: phase === 'live' };
   return { ...quizHeadJson(quiz, serviceDate), ...flags, status: phase === 'over' ? quiz.status : 1 };
 }
 
