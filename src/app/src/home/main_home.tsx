@@ -13,6 +13,7 @@ import { launchInAppWebView, openStore } from '../../data/common/navigation_help
 import { utils } from '../../data/common/utils';
 import { AppRoutes } from '../../routes/app_routes';
 import { Log } from '../../utils/log';
+import { LiveQuizListController } from '../live_quiz/live_quiz_list_controller';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { WidgetUtil } from '../widgets/widget_util';
@@ -48,6 +49,8 @@ export const MainHome = observer(function MainHome() {
   const controller = useController(MainHomeController, () => new MainHomeController(appMainHomeServices()));
   // The profile page's controller when one is registered, else the shell's own for its tabs and drawer.
   const profile = useController(UserProfilePageController, () => new UserProfilePageController(), { findExisting: true });
+  // Registered (and so loaded) at start for the drawer's "Live Quiz" entry; the list screen takes this one.
+  const liveQuizzes = useController(LiveQuizListController, () => new LiveQuizListController());
   const version = useVersionName();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [root, setRoot] = useState<HTMLElement | null>(null);
@@ -70,8 +73,13 @@ export const MainHome = observer(function MainHome() {
   const user = profile.user;
   const userName = profile.fullName;
   const userPic = user?.profilePic;
-  // The live-event and live-quiz entries and the certificates list join the drawer with their features.
-  const facts: DrawerFacts = { isUSUser: controller.isUSUser, hasWebinars: false, hasLiveQuizzes: false, hasCertificates: false };
+  // The live-event entry and the certificates list join the drawer with their features.
+  const facts: DrawerFacts = {
+    isUSUser: controller.isUSUser,
+    hasWebinars: false,
+    hasLiveQuizzes: liveQuizzes.liveQuizItems.length > 0,
+    hasCertificates: false,
+  };
 
   const onAction = (action: DrawerAction, entry: DrawerEntry) => {
     switch (action.kind) {

@@ -1,0 +1,91 @@
+// The user's live quizzes as one flat list: a group title, then its quizzes,
+// for the ongoing, upcoming and recently completed groups (a group without
+// quizzes has no title). The main shell holds one for its drawer; the list
+// screen takes that one when it is there.
+
+import { Controller, makeControllerObservable } from '../../../platform/registry';
+import { navigator } from '../../../platform/navigation';
+import { toast } from '../../../platform/toast';
+import { showGenericErrorMsg } from '../../data/common/feedback';
+import type { LiveQuizLive } from '../../models/live_quiz/live_quiz_list_response';
+import { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
+import { ApiRepo } from '../../network/repository/api_repository';
+import { strings } from '../../res/strings';
+import { AppRoutes } from '../../routes/app_routes';
+
+export type LiveQuizListEntry = string | LiveQuizLive;
+
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+export class LiveQuizListController extends Controller {
+  isLoading = false;
+  liveQuizItems: LiveQuizListEntry[] = [];
+  /** A summary request runs: further "See Results" taps are ignored, so one tap opens one rank page. */
+  #summaryRunning = false;
+  readonly #repo: () => ApiRepo;
+
+  constructor(repo: () => ApiRepo = () => new ApiRepo()) {
+    super();
+    this.#repo = repo;
+    makeControllerObservable(this);
+  }
+
+  override onInit(): void {
+    void this.getListUserLiveQuiz();
+  }
+
+  async getListUserLiveQuiz(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const answer = await this.#repo().getAllLiveQuizListData();
+      if (answer.responseCode === 200) {
+        const items: LiveQuizListEntry[] = [];
+        const group = (title: string, quizzes: LiveQuizLive[] | undefined) => {
+          if (quizzes && quizzes.length > 0) items.push(title, ...quizzes);
+        };
+        group(strings.ongoingLiveQuiz, answer.liveQuizLive);
+        group(strings.upcomingLiveQuiz, answer.upcomingLiveQuiz);
+        group(strings.recentlyCompletedLiveQuiz, answer.recentlyCompletedLiveQuiz);
+        this.setItems(items);
+      } else {
+        showGenericErrorMsg({ message: answer.message ?? strings.somethingWentWrong });
+      }
+    } catch (e) {
+      showGenericErrorMsg({ message: messageOf(e) });
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  async gruVeziQuizSummaryDataByQuizId(quiz: LiveQuizLive): Promise<void> {
+    if (this.#summaryRunning) return;
+    this.#summaryRunning = true;
+    try {
+      const answer = await this.#repo().gruVeziQuizSummary(quiz.id ?? 0);
+      if (answer.responseCode === 200) {
+        if ((answer.totalDuration ?? 0) > 0) {
+          const param = new LiveQuizParam({ quizId: quiz.id, quizName: quiz.title });
+          void navigator.toNamed(AppRoutes.liveQuizRankPage, { arguments: [param, answer] });
+        } else {
+          void toast.show(strings.notAttemptedQuiz);
+        }
+      } else {
+        showGenericErrorMsg({ message: answer.message ?? strings.somethingWentWrong });
+      }
+    } catch (e) {
+      showGenericErrorMsg({ message: messageOf(e) });
+    } finally {
+      this.#summaryRunning = false;
+    }
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  private setItems(items: LiveQuizListEntry[]): void {
+    this.liveQuizItems = items;
+  }
+}
