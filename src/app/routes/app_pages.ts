@@ -4,6 +4,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { RouteEntry, RouteSettings } from '../../platform/navigation';
 import { MainHome } from '../src/home/main_home';
+import { LiveQuizInstructionPage } from '../src/live_quiz/live_quiz_instruction_page';
 import { LiveQuizListScreen } from '../src/live_quiz/live_quiz_list_screen';
 import { LoginScreen } from '../src/login/login_screen';
 import { OtpScreen } from '../src/otp/otp_screen';
@@ -28,6 +29,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.forceUpdate]: { page: () => createElement(ForceUpdateScreen) },
   [AppRoutes.qvInAppWebView]: { page: () => createElement(QVInAppWebView, { title: '', url: '' }) },
   [AppRoutes.liveQuizListPage]: { page: () => createElement(LiveQuizListScreen) },
+  [AppRoutes.liveQuizInstructionPage]: { page: () => createElement(LiveQuizInstructionPage) },
 };
 
 /** The table: every slot whose page exists, in slot order. */

@@ -8,6 +8,8 @@ const drawn: Record<string, string> = {
   'assets/images/whatsapp.png': 'assets/images/whatsapp.svg',
   'assets/images/rocket.png': 'assets/images/rocket.svg',
   'assets/images/quiz_quit_image.png': 'assets/images/quiz_quit_image.svg',
+  'assets/images/live_quiz_stars.png': 'assets/images/live_quiz_stars.svg',
+  'assets/images/lie_quiz_trophy.png': 'assets/images/lie_quiz_trophy.svg',
   'assets/images/google.png': 'assets/images/google.svg',
   'assets/images/mail.png': 'assets/images/mail.svg',
   'assets/images/phone.png': 'assets/images/phone.svg',
