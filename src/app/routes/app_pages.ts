@@ -6,6 +6,7 @@ import type { RouteEntry, RouteSettings } from '../../platform/navigation';
 import { MainHome } from '../src/home/main_home';
 import { LiveQuizInstructionPage } from '../src/live_quiz/live_quiz_instruction_page';
 import { LiveQuizListScreen } from '../src/live_quiz/live_quiz_list_screen';
+import { LiveQuizPlayPage } from '../src/live_quiz/live_quiz_play_page';
 import { LoginScreen } from '../src/login/login_screen';
 import { OtpScreen } from '../src/otp/otp_screen';
 import { SignUpScreenPage } from '../src/sign_up/sign_up_screen_page';
@@ -30,6 +31,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.qvInAppWebView]: { page: () => createElement(QVInAppWebView, { title: '', url: '' }) },
   [AppRoutes.liveQuizListPage]: { page: () => createElement(LiveQuizListScreen) },
   [AppRoutes.liveQuizInstructionPage]: { page: () => createElement(LiveQuizInstructionPage) },
+  [AppRoutes.liveQuizPlayPage]: { page: () => createElement(LiveQuizPlayPage) },
 };
 
 /** The table: every slot whose page exists, in slot order. */
