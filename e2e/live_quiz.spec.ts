@@ -1,0 +1,190 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The live quiz as the Indian demo doctor meets it: the list from the drawer, a
+// quiz that starts a little under three minutes later, its instruction page
+// counting down and handing over to the play page, four answers and the way
+// back, then the results of two finished quizzes. The page's clock and the
+// provider's are set to the same moment and moved together.
+
+const minute = 60_000;
+const otp = '246810';
+
+interface SignedInUser {
+  accessToken: string;
+  id: number;
+  fullName?: string;
+  mobileNumber?: string;
+  professionId?: number;
+  registrationId?: string | null;
+}
+
+async function signIn(request: APIRequestContext, mobile: string): Promise<SignedInUser> {
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await request.post('/__test/next-otp', { data: { otp } });
+    await request.post('/main/api/v2/login', { data: { mobileNumber: mobile, email: '', appName: 'cme', countrySortName: 'IN', deviceId: 'e2e' } });
+    const res = await request.post('/main/api/v2/login/otpVerification', { data: { mobileNumber: mobile, email: null, otp } });
+    const body = (await res.json()) as { users?: SignedInUser };
+    if (body.users?.accessToken) return body.users;
+  }
+  throw new Error(`could not sign ${mobile} in`);
+}
+
+async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  const user = await signIn(request, '9876543210');
+  const text = (value: string) => JSON.stringify({ kind: 'text', value });
+  const flag = (value: boolean) => JSON.stringify({ kind: 'bool', value });
+  const stored: Record<string, string> = {
+    IsLoggedIn: flag(true),
+    AccessToken: text(user.accessToken),
+    UserId: text(String(user.id)),
+    userFullName: text(user.fullName ?? ''),
+    FirstName: text('Aarav'),
+    MobileNumber: text(user.mobileNumber ?? ''),
+    countryCode: text('IN'),
+    professionId: JSON.stringify({ kind: 'int', value: user.professionId ?? 0 }),
+    regNumber: text(user.registrationId ?? ''),
+    isIndianUser: flag(true),
+    isUserCountryAvailable: flag(true),
+  };
+  await page.goto('/');
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, stored);
+  await page.reload();
+  await expect(page.locator('[data-screen="MainHome"]')).toBeVisible();
+}
+
+/** Moves the page's clock and the provider's by the same time. */
+async function moveClocks(page: Page, request: APIRequestContext, ms: number): Promise<void> {
+  const provider = ((await (await request.get('/__test/clock')).json()) as { now: number }).now;
+  await request.post('/__test/clock', { data: { now: provider + ms } });
+  await page.clock.fastForward(ms);
+}
+
+interface Submitted {
+  quizId: number;
+  quizQuestions: Array<{ selectedOption: number; totalDuration: number; quizQuestionId: number }>;
+}
+
+async function submissions(request: APIRequestContext): Promise<Submitted[]> {
+  const log = (await (await request.get('/__test/requests?path=/commons/api/live-quiz/v1/individual/submit')).json()) as Array<{ body: Submitted }>;
+  return log.map((e) => e.body);
+}
+
+test.describe('the live quiz', () => {
+  test.setTimeout(90_000);
+
+  test('from the drawer to a quiz about to start: the countdown, the play page, four answers and back', async ({ page, request }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // Ten seconds past a whole minute: the provider schedules "Pharmacology Flash" at the third whole minute after it.
+    const t0 = Math.floor(Date.now() / minute) * minute + minute + 10_000;
+    const start = t0 - 10_000 + 3 * minute;
+    await page.clock.install({ time: t0 });
+    await request.post('/__test/clock', { data: { now: t0 } });
+    await request.post('/__test/reset');
+    await openSignedIn(page, request);
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Live Quiz', exact: true }).click();
+    const list = page.locator('[data-screen="/liveQuizListPage"]');
+    await expect(list.getByRole('heading').first()).toHaveText('Ongoing Live Quiz');
+    const flash = list.getByRole('article', { name: 'Pharmacology Flash' });
+    await expect(flash).toContainText('Starts on ');
+    await flash.getByRole('button', { name: 'See Details' }).click();
+
+    const instruction = page.locator('[data-screen="/liveQuizInstructionPage"]');
+    await expect(instruction.getByText('Dr. Aarav')).toBeVisible();
+    const countdown = instruction.getByRole('timer');
+    await expect(countdown).toHaveText(/\d{4}, \d{1,2}:\d{2}\s?[AP]M$/);
+    // To 2 min 1.5 s before the start: the date still, then 01 : 59 and on down.
+    const pageNow = await page.evaluate(() => Date.now());
+    await moveClocks(page, request, start - pageNow - 121_500);
+    await expect(countdown).toHaveText('01 : 59', { timeout: 5000 });
+    await expect(countdown).toHaveText('01 : 57', { timeout: 5000 });
+    await moveClocks(page, request, 117_000);
+    await expect(countdown).toHaveText(/^00 : 0\d$/);
+
+    // At the start the play page takes the instruction page's place.
+    const play = page.locator('[data-screen="/liveQuizPlayPage"]');
+    await expect(play.getByRole('group', { name: 'Question 1/4' })).toBeVisible({ timeout: 15_000 });
+    await expect(instruction).toHaveCount(0);
+    await expect(play.getByText('Warfarin is reversed fastest by:')).toBeVisible();
+
+    await play.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Please Select your answer from the above options')).toBeVisible();
+
+    const waits = [4000, 2500, 6000, 3000];
+    for (const [i, wait] of waits.entries()) {
+      const card = play.getByRole('group', { name: `Question ${i + 1}/4` });
+      await card.getByRole('radio').nth(i % 4).click();
+      if (i === 2) {
+        // Back with questions left asks first; "No, resume" keeps the card and its choice.
+        await play.getByRole('button', { name: 'Back' }).click();
+        await expect(page.getByText('Are you sure you want to quit?')).toBeVisible();
+        await expect(page.getByText('Next time you can resume where you left.')).toBeVisible();
+        await page.getByRole('button', { name: 'No, resume' }).click();
+        await expect(card.getByRole('radio').nth(i % 4)).toHaveAttribute('aria-checked', 'true');
+      }
+      await moveClocks(page, request, wait);
+      await play.getByRole('button', { name: 'Submit' }).click();
+      if (i < waits.length - 1) await expect(play.getByRole('group', { name: `Question ${i + 2}/4` })).toBeVisible();
+    }
+    await expect(page.getByText('Yeees!')).toBeVisible();
+    await expect(page.getByText('You have successfully completed the quiz. We will notify you once the result is published')).toBeVisible();
+    await expect(play.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await expect(play).toHaveCount(0, { timeout: 5000 });
+    await expect(list).toBeVisible();
+
+    const sent = await submissions(request);
+    expect(sent.map((s) => [s.quizId, s.quizQuestions.length, s.quizQuestions[0]?.quizQuestionId])).toEqual([
+      [14, 1, 1401],
+      [14, 1, 1402],
+      [14, 1, 1403],
+      [14, 1, 1404],
+    ]);
+    sent.forEach((s, i) => {
+      const took = s.quizQuestions[0]!.totalDuration;
+      // The fake time moved plus the few real moments of the clicks.
+      expect(took).toBeGreaterThanOrEqual(waits[i]!);
+      expect(took).toBeLessThan(waits[i]! + (i === 2 ? 6000 : 3000));
+    });
+    expect(errors).toEqual([]);
+  });
+
+  test('finished quizzes: a result not published yet, and one the doctor did not attempt', async ({ page, request }) => {
+    await request.post('/__test/clock', { data: { now: Date.now() } });
+    await request.post('/__test/reset');
+    await openSignedIn(page, request);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Live Quiz', exact: true }).click();
+    const list = page.locator('[data-screen="/liveQuizListPage"]');
+
+    await list.getByRole('article', { name: 'Respiratory Rounds' }).getByRole('button', { name: 'See Results' }).click();
+    await expect(page.getByText('Wait!!')).toBeVisible();
+    await expect(page.getByText('Result not published yet')).toBeVisible();
+
+    await list.getByRole('article', { name: 'Paediatrics Prime' }).getByRole('button', { name: 'See Results' }).click();
+    await expect(page.getByText('Sorry! you have not attempted the quiz')).toBeVisible();
+    await expect(list).toBeVisible();
+  });
+
+  test('a running quiz asks before it is left, and "Yes, quit" closes it', async ({ page, request }) => {
+    await request.post('/__test/clock', { data: { now: Date.now() } });
+    await request.post('/__test/reset');
+    await openSignedIn(page, request);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Live Quiz', exact: true }).click();
+    const list = page.locator('[data-screen="/liveQuizListPage"]');
+    await list.getByRole('article', { name: 'Cardiology Sprint' }).getByRole('button', { name: 'Attempt Now' }).click();
+    const play = page.locator('[data-screen="/liveQuizPlayPage"]');
+    await expect(play.getByRole('group', { name: 'Question 1/4' })).toBeVisible();
+    // The system back asks too, and never pops the page by itself.
+    await page.goBack();
+    await expect(page.getByText('Are you sure you want to quit?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes, quit' }).click();
+    await expect(play).toHaveCount(0);
+    await expect(list).toBeVisible();
+  });
+});
