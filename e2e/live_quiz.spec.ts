@@ -55,6 +55,19 @@ async function openSignedIn(page: Page, request: APIRequestContext): Promise<voi
   await expect(page.locator('[data-screen="MainHome"]')).toBeVisible();
 }
 
+/** The list, opened from the drawer's "Live Quiz" entry. */
+async function openList(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Live Quiz', exact: true }).click();
+  return page.locator('[data-screen="/liveQuizListPage"]');
+}
+
+/** The provider's clock at the real time, and its seed data back. */
+async function freshProvider(request: APIRequestContext, now = Date.now()): Promise<void> {
+  await request.post('/__test/clock', { data: { now } });
+  await request.post('/__test/reset');
+}
+
 /** Moves the page's clock and the provider's by the same time. */
 async function moveClocks(page: Page, request: APIRequestContext, ms: number): Promise<void> {
   const provider = ((await (await request.get('/__test/clock')).json()) as { now: number }).now;
@@ -82,13 +95,10 @@ test.describe('the live quiz', () => {
     const t0 = Math.floor(Date.now() / minute) * minute + minute + 10_000;
     const start = t0 - 10_000 + 3 * minute;
     await page.clock.install({ time: t0 });
-    await request.post('/__test/clock', { data: { now: t0 } });
-    await request.post('/__test/reset');
+    await freshProvider(request, t0);
     await openSignedIn(page, request);
 
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Live Quiz', exact: true }).click();
-    const list = page.locator('[data-screen="/liveQuizListPage"]');
+    const list = await openList(page);
     await expect(list.getByRole('heading').first()).toHaveText('Ongoing Live Quiz');
     const flash = list.getByRole('article', { name: 'Pharmacology Flash' });
     await expect(flash).toContainText('Starts on ');
@@ -154,12 +164,9 @@ test.describe('the live quiz', () => {
   });
 
   test('finished quizzes: a result not published yet, and one the doctor did not attempt', async ({ page, request }) => {
-    await request.post('/__test/clock', { data: { now: Date.now() } });
-    await request.post('/__test/reset');
+    await freshProvider(request);
     await openSignedIn(page, request);
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Live Quiz', exact: true }).click();
-    const list = page.locator('[data-screen="/liveQuizListPage"]');
+    const list = await openList(page);
 
     await list.getByRole('article', { name: 'Respiratory Rounds' }).getByRole('button', { name: 'See Results' }).click();
     await expect(page.getByText('Wait!!')).toBeVisible();
@@ -171,12 +178,9 @@ test.describe('the live quiz', () => {
   });
 
   test('a running quiz asks before it is left, and "Yes, quit" closes it', async ({ page, request }) => {
-    await request.post('/__test/clock', { data: { now: Date.now() } });
-    await request.post('/__test/reset');
+    await freshProvider(request);
     await openSignedIn(page, request);
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Live Quiz', exact: true }).click();
-    const list = page.locator('[data-screen="/liveQuizListPage"]');
+    const list = await openList(page);
     await list.getByRole('article', { name: 'Cardiology Sprint' }).getByRole('button', { name: 'Attempt Now' }).click();
     const play = page.locator('[data-screen="/liveQuizPlayPage"]');
     await expect(play.getByRole('group', { name: 'Question 1/4' })).toBeVisible();

@@ -6,18 +6,14 @@
 import { Controller, makeControllerObservable } from '../../../platform/registry';
 import { navigator } from '../../../platform/navigation';
 import { toast } from '../../../platform/toast';
-import { showGenericErrorMsg } from '../../data/common/feedback';
 import type { LiveQuizLive } from '../../models/live_quiz/live_quiz_list_response';
 import { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { strings } from '../../res/strings';
 import { AppRoutes } from '../../routes/app_routes';
+import { showException, showFailedAnswer } from './live_quiz_failures';
 
 export type LiveQuizListEntry = string | LiveQuizLive;
-
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 export class LiveQuizListController extends Controller {
   isLoading = false;
@@ -50,10 +46,10 @@ export class LiveQuizListController extends Controller {
         group(strings.recentlyCompletedLiveQuiz, answer.recentlyCompletedLiveQuiz);
         this.setItems(items);
       } else {
-        showGenericErrorMsg({ message: answer.message ?? strings.somethingWentWrong });
+        showFailedAnswer(answer);
       }
     } catch (e) {
-      showGenericErrorMsg({ message: messageOf(e) });
+      showException(e);
     } finally {
       this.setLoading(false);
     }
@@ -72,10 +68,10 @@ export class LiveQuizListController extends Controller {
           void toast.show(strings.notAttemptedQuiz);
         }
       } else {
-        showGenericErrorMsg({ message: answer.message ?? strings.somethingWentWrong });
+        showFailedAnswer(answer);
       }
     } catch (e) {
-      showGenericErrorMsg({ message: messageOf(e) });
+      showException(e);
     } finally {
       this.#summaryRunning = false;
     }

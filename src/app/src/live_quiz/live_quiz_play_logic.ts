@@ -12,14 +12,11 @@ import { LiveQuiz, type QuizQuestions } from '../../models/live_quiz/live_quiz_q
 import { LiveQuizSubmitQuizQuestions, LiveQuizSubmitRequest } from '../../models/live_quiz/live_quiz_submit_request';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { strings } from '../../res/strings';
+import { showException, showFailedAnswer } from './live_quiz_failures';
 import { liveQuizTexts } from './live_quiz_texts';
 import { CardStackController } from './card_stack_controller';
 
 export const leaveAfterLastAnswerMs = 2000;
-
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** Closes the snack bar and any dialog or sheet, then the page. */
 export function leavePlayPage(): void {
@@ -76,10 +73,10 @@ export class LiveQuizPlayLogic extends Controller {
         this.setQuizDetails(answer.liveQuiz ?? new LiveQuiz());
         this.questionStartTime = Date.now();
       } else {
-        showGenericErrorMsg({ message: answer.message ?? strings.somethingWentWrong });
+        showFailedAnswer(answer);
       }
     } catch (e) {
-      showGenericErrorMsg({ message: messageOf(e) });
+      showException(e);
     } finally {
       this.setIsLoading(false);
     }
@@ -142,10 +139,10 @@ export class LiveQuizPlayLogic extends Controller {
         }
         this.questionStartTime = Date.now();
       } else {
-        showGenericErrorMsg({ message: answer.message ?? strings.somethingWentWrong });
+        showFailedAnswer(answer);
       }
     } catch (e) {
-      showGenericErrorMsg({ message: messageOf(e) });
+      showException(e);
     } finally {
       this.setIsSubmitLoading(false);
     }
