@@ -184,6 +184,15 @@ test.describe('the live quiz', () => {
     await list.getByRole('article', { name: 'Cardiology Sprint' }).getByRole('button', { name: 'Attempt Now' }).click();
     const play = page.locator('[data-screen="/liveQuizPlayPage"]');
     await expect(play.getByRole('group', { name: 'Question 1/4' })).toBeVisible();
+    // A drag across the front card does not move the stack.
+    const box = (await play.getByRole('group', { name: 'Question 1/4' }).boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(1200);
+    await expect(play.getByRole('group', { name: 'Question 1/4' })).toBeVisible();
+    await expect(play.getByRole('group', { name: 'Question 2/4' })).toBeHidden();
     // The system back asks too, and never pops the page by itself.
     await page.goBack();
     await expect(page.getByText('Are you sure you want to quit?')).toBeVisible();

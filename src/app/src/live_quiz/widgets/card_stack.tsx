@@ -1,16 +1,20 @@
-// The play page's stack of question cards: the front card with the next ones
-// showing behind it to the right. Only its controller moves it, one card at a
-// time over 1000 ms; a drag on a card does nothing.
+// The play page's stack of question cards, on the Swiper pager's card effect:
+// the front card with the next ones showing behind it to the right. Only its
+// controller moves it, one card at a time over 1000 ms; touch does nothing.
+// Imported only by the play page, so the pager loads with that page's chunk.
 
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { EffectCards } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/effect-cards';
 import type { CardStackController } from '../card_stack_controller';
 
 export const cardMoveMs = 1000;
-const behindShown = 2;
-
-const swallow = (e: { stopPropagation: () => void }) => e.stopPropagation();
+const modules = [EffectCards];
 
 export const CardStack = observer(function CardStack({
   controller,
@@ -21,40 +25,49 @@ export const CardStack = observer(function CardStack({
   cards: ReactNode[];
   onIndexChanged: (index: number) => void;
 }) {
+  const swiper = useRef<SwiperInstance | null>(null);
   const front = controller.index;
+
   useEffect(() => {
-    onIndexChanged(front);
-  }, [front, onIndexChanged]);
+    const s = swiper.current;
+    if (s && !s.destroyed && s.activeIndex !== front) s.slideTo(front, cardMoveMs);
+  }, [front]);
 
   return (
-    <Box sx={{ position: 'relative', width: '90%', height: '100%', mx: 'auto', touchAction: 'pan-y' }}>
-      {cards.map((card, i) => {
-        const d = i - front;
-        const hidden = d < 0 || d > behindShown;
-        return (
-          <Box
-            key={i}
-            aria-hidden={d !== 0}
-            inert={d !== 0}
-            onPointerDown={swallow}
-            onTouchStart={swallow}
-            onDragStart={(e) => e.preventDefault()}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              zIndex: cards.length - i,
-              transform: d < 0 ? 'translateX(-115%) rotate(-8deg)' : `translateX(${Math.min(d, behindShown) * 12}px) scale(${1 - Math.min(d, behindShown) * 0.05})`,
-              transformOrigin: 'right center',
-              opacity: hidden ? 0 : 1,
-              transition: `transform ${cardMoveMs}ms ease, opacity ${cardMoveMs}ms ease`,
-              pointerEvents: d === 0 ? 'auto' : 'none',
-              filter: d > 0 ? 'brightness(0.85)' : 'none',
-            }}
-          >
-            {card}
-          </Box>
-        );
-      })}
+    <Box
+      sx={{
+        width: '90%',
+        height: '100%',
+        mx: 'auto',
+        '& .swiper': { width: '100%', height: '100%', overflow: 'visible' },
+        '& .swiper-wrapper': { transitionTimingFunction: 'ease' },
+        '& .swiper-slide': { borderRadius: '16px', transition: `opacity ${cardMoveMs}ms ease` },
+        // Answered cards leave the stack rather than piling up behind it.
+        '& .card-answered': { opacity: 0 },
+      }}
+    >
+      <Swiper
+        modules={modules}
+        effect="cards"
+        cardsEffect={{ rotate: false, perSlideOffset: 10, slideShadows: false }}
+        allowTouchMove={false}
+        loop={false}
+        speed={cardMoveMs}
+        onSwiper={(s: SwiperInstance) => {
+          swiper.current = s;
+        }}
+        onActiveIndexChange={(s: SwiperInstance) => onIndexChanged(s.activeIndex)}
+      >
+        {cards.map((card, i) => (
+          <SwiperSlide key={i} className={i < front ? 'card-answered' : undefined}>
+            {({ isActive }: { isActive: boolean }) => (
+              <Box aria-hidden={!isActive} inert={!isActive} sx={{ height: '100%' }}>
+                {card}
+              </Box>
+            )}
+          </SwiperSlide>
+        ))}
+      </Swiper>
     </Box>
   );
 });
