@@ -132,8 +132,7 @@ test.describe('the live quiz', () => {
       if (i === 2) {
         // Back with questions left asks first; "No, resume" keeps the card and its choice.
         await play.getByRole('button', { name: 'Back' }).click();
-        await expect(page.getByText('Are you sure you want to quit?')).toBeVisible();
-        await expect(page.getByText('Next time you can resume where you left.')).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Are you sure you want to quit? Next time you can resume where you left.' })).toBeVisible();
         await page.getByRole('button', { name: 'No, resume' }).click();
         await expect(card.getByRole('radio').nth(i % 4)).toHaveAttribute('aria-checked', 'true');
       }
@@ -195,7 +194,7 @@ test.describe('the live quiz', () => {
     await expect(play.getByRole('group', { name: 'Question 2/4' })).toBeHidden();
     // The system back asks too, and never pops the page by itself.
     await page.goBack();
-    await expect(page.getByText('Are you sure you want to quit?')).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Are you sure you want to quit\?/ })).toBeVisible();
     await page.getByRole('button', { name: 'Yes, quit' }).click();
     await expect(play).toHaveCount(0);
     await expect(list).toBeVisible();

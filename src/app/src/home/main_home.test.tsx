@@ -8,6 +8,7 @@ import * as helpers from '../../data/common/navigation_helpers';
 import { utils } from '../../data/common/utils';
 import { installMemoryPreferences } from '../../data/preference/memory_preferences';
 import { PrefKeys } from '../../data/preference/pref_keys';
+import { LiveQuizList, LiveQuizLive } from '../../models/live_quiz/live_quiz_list_response';
 import { UserDetailsResponse } from '../../models/user/user_details_response';
 import { Users } from '../../models/user/users';
 import { ApiRepo as ApiRepoClass, type ApiRepo } from '../../network/repository/api_repository';
@@ -57,7 +58,9 @@ function profileWith(fullName: string): UserProfilePageController {
   return new UserProfilePageController(() => repo);
 }
 
-async function showShell(country = 'IN') {
+/** The shell with the live-quiz list answered by `quizzes` (none by default). */
+async function showShell(country = 'IN', quizzes = new LiveQuizList({ responseCode: 200 })) {
+  vi.spyOn(ApiRepoClass.prototype, 'getAllLiveQuizListData').mockResolvedValue(quizzes);
   installMemoryPreferences({ [PrefKeys.countryCode]: country, [PrefKeys.professionId]: 3 });
   setDevice(memoryDevice({ version: '4.2.0' }));
   fake.services = fakeServices();
@@ -95,6 +98,17 @@ describe('MainHome', () => {
     expect(drawer.getAllByRole('button').map((b) => b.textContent)).toEqual([
       'View Profile', '', 'FAQ', 'Privacy Policy', 'Terms of Use', 'About Us', 'Help', 'Rate Us', 'Contact Us', 'Logout',
     ]);
+  });
+
+  it('shows "Live Quiz" while the live-quiz list loaded at start has entries; it opens the list', async () => {
+    const list = new LiveQuizList({ liveQuizLive: [new LiveQuizLive({ id: 1, title: 'Now' })], responseCode: 200 });
+    const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    const { user } = await showShell('IN', list);
+    const drawer = await openMenu(user);
+    await user.click(drawer.getByRole('button', { name: 'Live Quiz' }));
+    expect(ApiRepoClass.prototype.getAllLiveQuizListData).toHaveBeenCalledTimes(1);
+    expect(toNamed).toHaveBeenCalledWith('/liveQuizListPage');
+    await waitFor(() => expect(menu()).toBeNull());
   });
 
   it('is stored as the current page and opens no time-tracking session', async () => {

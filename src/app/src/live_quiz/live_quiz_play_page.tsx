@@ -20,7 +20,6 @@ import { ConfirmationDialog } from '../widgets/confirmation_dialog';
 import { WebinarCountDownTimer } from '../webinar/widgets/webinar_count_down_timer';
 import { liveQuizColors } from './live_quiz_colors';
 import { LiveQuizPlayLogic } from './live_quiz_play_logic';
-import { liveQuizTexts } from './live_quiz_texts';
 import { LiveQuizBackButton } from './widgets/live_quiz_back_button';
 import { LiveQuizCard } from './widgets/live_quiz_card';
 
@@ -33,9 +32,8 @@ function QuitDialog() {
       <ConfirmationDialog
         imagePath={AppImages.quizQuit}
         showImage
-        title={liveQuizTexts.quitTitle}
-        titleFontSize={18}
-        message={liveQuizTexts.quitMessage}
+        title={strings.quitLiveQuizConfirmation}
+        titleFontSize={16}
         negativeButtonChild={strings.noResume}
         negativeButtonStyle={{ borderColor: '#9E9E9E', color: liveQuizColors.infoText, textTransform: 'none' }}
         onNegativePressed={() => navigator.back()}

@@ -13,8 +13,6 @@ export const liveQuizTexts = {
   rewards: 'REWARDS',
   yeees: 'Yeees!',
   selectAnswer: 'Please Select your answer from the above options',
-  quitTitle: 'Are you sure you want to quit?',
-  quitMessage: 'Next time you can resume where you left.',
   questionWord: 'Question ',
   answeredIn: 'You answered in ',
 } as const;

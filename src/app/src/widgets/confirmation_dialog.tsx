@@ -29,7 +29,7 @@ export function ConfirmationDialog(p: ConfirmationDialogProps) {
       {p.showImage && (
         <Box component="img" src={assetUrl(p.imagePath)} alt="" sx={{ width: '100%', height: 'auto', display: 'block', mx: 'auto' }} />
       )}
-      <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center', fontSize: p.titleFontSize }}>
+      <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center', fontSize: p.titleFontSize, whiteSpace: 'pre-line' }}>
         {p.title}
       </Typography>
       {p.message !== undefined && p.message !== '' && (
