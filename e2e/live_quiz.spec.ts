@@ -87,6 +87,10 @@ async function submissions(request: APIRequestContext): Promise<Submitted[]> {
 
 test.describe('the live quiz', () => {
   test.setTimeout(90_000);
+  // The specs after these find the provider on the real time again.
+  test.afterEach(async ({ request }) => {
+    await request.post('/__test/clock', { data: { now: Date.now() } });
+  });
 
   test('from the drawer to a quiz about to start: the countdown, the play page, four answers and back', async ({ page, request }) => {
     const errors: string[] = [];
