@@ -52,6 +52,15 @@ export class ProviderControl {
   async clearFaults(): Promise<void> {
     await this.send('delete', 'fault');
   }
+
+  /** The provider's clock reads `now` (milliseconds) from here on; a reset keeps it. */
+  async setClock(now: number): Promise<void> {
+    await this.send('post', 'clock', { now });
+  }
+
+  async clock(): Promise<number> {
+    return ((await this.send('get', 'clock')) as { now: number }).now;
+  }
 }
 
 export const mainHomeSelector = '[data-screen="MainHome"]';

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, type ProviderControl } from './fixtures';
 
 // The live quiz as the Indian demo doctor meets it: the list from the drawer, a
 // quiz that starts a little under three minutes later, its instruction page
@@ -7,71 +8,17 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 // provider's are set to the same moment and moved together.
 
 const minute = 60_000;
-const otp = '246810';
-
-interface SignedInUser {
-  accessToken: string;
-  id: number;
-  fullName?: string;
-  mobileNumber?: string;
-  professionId?: number;
-  registrationId?: string | null;
-}
-
-async function signIn(request: APIRequestContext, mobile: string): Promise<SignedInUser> {
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await request.post('/__test/next-otp', { data: { otp } });
-    await request.post('/main/api/v2/login', { data: { mobileNumber: mobile, email: '', appName: 'cme', countrySortName: 'IN', deviceId: 'e2e' } });
-    const res = await request.post('/main/api/v2/login/otpVerification', { data: { mobileNumber: mobile, email: null, otp } });
-    const body = (await res.json()) as { users?: SignedInUser };
-    if (body.users?.accessToken) return body.users;
-  }
-  throw new Error(`could not sign ${mobile} in`);
-}
-
-async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const user = await signIn(request, '9876543210');
-  const text = (value: string) => JSON.stringify({ kind: 'text', value });
-  const flag = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-  const stored: Record<string, string> = {
-    IsLoggedIn: flag(true),
-    AccessToken: text(user.accessToken),
-    UserId: text(String(user.id)),
-    userFullName: text(user.fullName ?? ''),
-    FirstName: text('Aarav'),
-    MobileNumber: text(user.mobileNumber ?? ''),
-    countryCode: text('IN'),
-    professionId: JSON.stringify({ kind: 'int', value: user.professionId ?? 0 }),
-    regNumber: text(user.registrationId ?? ''),
-    isIndianUser: flag(true),
-    isUserCountryAvailable: flag(true),
-  };
-  await page.goto('/');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, stored);
-  await page.reload();
-  await expect(page.locator('[data-screen="MainHome"]')).toBeVisible();
-}
 
 /** The list, opened from the drawer's "Live Quiz" entry. */
 async function openList(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Live Quiz', exact: true }).click();
-  return page.locator('[data-screen="/liveQuizListPage"]');
-}
-
-/** The provider's clock at the real time, and its seed data back. */
-async function freshProvider(request: APIRequestContext, now = Date.now()): Promise<void> {
-  await request.post('/__test/clock', { data: { now } });
-  await request.post('/__test/reset');
+  return page.locator('[data-screen="liveQuizListPage"]');
 }
 
 /** Moves the page's clock and the provider's by the same time. */
-async function moveClocks(page: Page, request: APIRequestContext, ms: number): Promise<void> {
-  const provider = ((await (await request.get('/__test/clock')).json()) as { now: number }).now;
-  await request.post('/__test/clock', { data: { now: provider + ms } });
+async function moveClocks(page: Page, provider: ProviderControl, ms: number): Promise<void> {
+  await provider.setClock((await provider.clock()) + ms);
   await page.clock.fastForward(ms);
 }
 
@@ -80,27 +27,27 @@ interface Submitted {
   quizQuestions: Array<{ selectedOption: number; totalDuration: number; quizQuestionId: number }>;
 }
 
-async function submissions(request: APIRequestContext): Promise<Submitted[]> {
-  const log = (await (await request.get('/__test/requests?path=/commons/api/live-quiz/v1/individual/submit')).json()) as Array<{ body: Submitted }>;
-  return log.map((e) => e.body);
+async function submissions(provider: ProviderControl): Promise<Submitted[]> {
+  return (await provider.requests('/commons/api/live-quiz/v1/individual/submit')).map((e) => e.body as Submitted);
 }
 
 test.describe('the live quiz', () => {
   test.setTimeout(90_000);
   // The specs after these find the provider on the real time again.
-  test.afterEach(async ({ request }) => {
-    await request.post('/__test/clock', { data: { now: Date.now() } });
+  test.afterEach(async ({ provider }) => {
+    await provider.setClock(Date.now());
   });
 
-  test('from the drawer to a quiz about to start: the countdown, the play page, four answers and back', async ({ page, request }) => {
+  test('from the drawer to a quiz about to start: the countdown, the play page, four answers and back', async ({ page, provider, signIn }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     // Ten seconds past a whole minute: the provider schedules "Pharmacology Flash" at the third whole minute after it.
     const t0 = Math.floor(Date.now() / minute) * minute + minute + 10_000;
     const start = t0 - 10_000 + 3 * minute;
     await page.clock.install({ time: t0 });
-    await freshProvider(request, t0);
-    await openSignedIn(page, request);
+    // The quizzes are scheduled at the first question about them after the reset, on this clock.
+    await provider.setClock(t0);
+    await signIn();
 
     const list = await openList(page);
     await expect(list.getByRole('heading').first()).toHaveText('Ongoing Live Quiz');
@@ -108,20 +55,20 @@ test.describe('the live quiz', () => {
     await expect(flash).toContainText('Starts on ');
     await flash.getByRole('button', { name: 'See Details' }).click();
 
-    const instruction = page.locator('[data-screen="/liveQuizInstructionPage"]');
+    const instruction = page.locator('[data-screen="liveQuizInstructionPage"]');
     await expect(instruction.getByText('Dr. Aarav')).toBeVisible();
     const countdown = instruction.getByRole('timer');
     await expect(countdown).toHaveText(/\d{4}, \d{1,2}:\d{2}\s?[AP]M$/);
     // To 2 min 1.5 s before the start: the date still, then 01 : 59 and on down.
     const pageNow = await page.evaluate(() => Date.now());
-    await moveClocks(page, request, start - pageNow - 121_500);
+    await moveClocks(page, provider, start - pageNow - 121_500);
     await expect(countdown).toHaveText('01 : 59', { timeout: 5000 });
     await expect(countdown).toHaveText('01 : 57', { timeout: 5000 });
-    await moveClocks(page, request, 117_000);
+    await moveClocks(page, provider, 117_000);
     await expect(countdown).toHaveText(/^00 : 0\d$/);
 
     // At the start the play page takes the instruction page's place.
-    const play = page.locator('[data-screen="/liveQuizPlayPage"]');
+    const play = page.locator('[data-screen="liveQuizPlayPage"]');
     await expect(play.getByRole('group', { name: 'Question 1/4' })).toBeVisible({ timeout: 15_000 });
     await expect(instruction).toHaveCount(0);
     await expect(play.getByText('Warfarin is reversed fastest by:')).toBeVisible();
@@ -140,7 +87,7 @@ test.describe('the live quiz', () => {
         await page.getByRole('button', { name: 'No, resume' }).click();
         await expect(card.getByRole('radio').nth(i % 4)).toHaveAttribute('aria-checked', 'true');
       }
-      await moveClocks(page, request, wait);
+      await moveClocks(page, provider, wait);
       await play.getByRole('button', { name: 'Submit' }).click();
       if (i < waits.length - 1) await expect(play.getByRole('group', { name: `Question ${i + 2}/4` })).toBeVisible();
     }
@@ -150,7 +97,7 @@ test.describe('the live quiz', () => {
     await expect(play).toHaveCount(0, { timeout: 5000 });
     await expect(list).toBeVisible();
 
-    const sent = await submissions(request);
+    const sent = await submissions(provider);
     expect(sent.map((s) => [s.quizId, s.quizQuestions.length, s.quizQuestions[0]?.quizQuestionId])).toEqual([
       [14, 1, 1401],
       [14, 1, 1402],
@@ -166,9 +113,9 @@ test.describe('the live quiz', () => {
     expect(errors).toEqual([]);
   });
 
-  test('finished quizzes: a result not published yet, and one the doctor did not attempt', async ({ page, request }) => {
-    await freshProvider(request);
-    await openSignedIn(page, request);
+  test('finished quizzes: a result not published yet, and one the doctor did not attempt', async ({ page, provider, signIn }) => {
+    await provider.setClock(Date.now());
+    await signIn();
     const list = await openList(page);
 
     await list.getByRole('article', { name: 'Respiratory Rounds' }).getByRole('button', { name: 'See Results' }).click();
@@ -180,12 +127,12 @@ test.describe('the live quiz', () => {
     await expect(list).toBeVisible();
   });
 
-  test('a running quiz asks before it is left, and "Yes, quit" closes it', async ({ page, request }) => {
-    await freshProvider(request);
-    await openSignedIn(page, request);
+  test('a running quiz asks before it is left, and "Yes, quit" closes it', async ({ page, provider, signIn }) => {
+    await provider.setClock(Date.now());
+    await signIn();
     const list = await openList(page);
     await list.getByRole('article', { name: 'Cardiology Sprint' }).getByRole('button', { name: 'Attempt Now' }).click();
-    const play = page.locator('[data-screen="/liveQuizPlayPage"]');
+    const play = page.locator('[data-screen="liveQuizPlayPage"]');
     await expect(play.getByRole('group', { name: 'Question 1/4' })).toBeVisible();
     // A drag across the front card does not move the stack.
     const box = (await play.getByRole('group', { name: 'Question 1/4' }).boundingBox())!;

@@ -38,7 +38,7 @@ function InfoBlock({ image, size, title, text }: { image: string; size: number; 
 export const LiveQuizInstructionPage = observer(function LiveQuizInstructionPage() {
   const route = useRoute();
   const param = route.arguments instanceof LiveQuizParam ? route.arguments : new LiveQuizParam();
-  const logic = useController(LiveQuizInstructionLogic, () => new LiveQuizInstructionLogic(param), route.key);
+  const logic = useController(LiveQuizInstructionLogic, () => new LiveQuizInstructionLogic(param));
 
   useEffect(() => {
     void logic.getUserInfoFromSharedPreferences();

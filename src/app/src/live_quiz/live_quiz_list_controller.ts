@@ -22,9 +22,10 @@ export class LiveQuizListController extends Controller {
   #summaryRunning = false;
   readonly #repo: () => ApiRepo;
 
-  constructor(repo: () => ApiRepo = () => new ApiRepo()) {
+  /** Requests end when the controller closes. */
+  constructor(repo?: () => ApiRepo) {
     super();
-    this.#repo = repo;
+    this.#repo = repo ?? (() => new ApiRepo({ signal: this.signal }));
     makeControllerObservable(this);
   }
 
@@ -36,6 +37,7 @@ export class LiveQuizListController extends Controller {
     this.setLoading(true);
     try {
       const answer = await this.#repo().getAllLiveQuizListData();
+      if (this.isClosed) return;
       if (answer.responseCode === 200) {
         const items: LiveQuizListEntry[] = [];
         const group = (title: string, quizzes: LiveQuizLive[] | undefined) => {
@@ -49,7 +51,7 @@ export class LiveQuizListController extends Controller {
         showFailedAnswer(answer);
       }
     } catch (e) {
-      showException(e);
+      if (!this.isClosed) showException(e);
     } finally {
       this.setLoading(false);
     }
@@ -60,6 +62,7 @@ export class LiveQuizListController extends Controller {
     this.#summaryRunning = true;
     try {
       const answer = await this.#repo().gruVeziQuizSummary(quiz.id ?? 0);
+      if (this.isClosed) return;
       if (answer.responseCode === 200) {
         if ((answer.totalDuration ?? 0) > 0) {
           const param = new LiveQuizParam({ quizId: quiz.id, quizName: quiz.title });
@@ -71,7 +74,7 @@ export class LiveQuizListController extends Controller {
         showFailedAnswer(answer);
       }
     } catch (e) {
-      showException(e);
+      if (!this.isClosed) showException(e);
     } finally {
       this.#summaryRunning = false;
     }

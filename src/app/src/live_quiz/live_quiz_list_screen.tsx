@@ -8,9 +8,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { navigator } from '../../../platform/navigation';
-import { deferredRelease, registry } from '../../../platform/registry';
+import { deferredRelease, registry, useController } from '../../../platform/registry';
 import { showErrorSnackBar } from '../../data/common/feedback';
 import type { LiveQuizLive } from '../../models/live_quiz/live_quiz_list_response';
 import { AppColor } from '../../res/app_color';
@@ -25,18 +25,20 @@ export const liveQuizListScreenName = 'LiveQuizListScreen';
 
 const colors = AppColor.instance;
 
-/** The registered list controller, or a new one registered (and so loading). Removed when the screen goes. */
+/**
+ * The shell's list controller when there is one (so the list is not loaded again), else
+ * one of the screen's own, which loads. When the screen goes it removes the one it used,
+ * so the next opening loads afresh.
+ */
 function useListController(): LiveQuizListController {
-  const [controller] = useState(() => {
-    const existing = registry.findOrNull(LiveQuizListController);
-    if (existing !== null && !existing.isClosed) return existing;
-    return registry.put(LiveQuizListController, new LiveQuizListController());
-  });
+  const controller = useController(LiveQuizListController, () => new LiveQuizListController(), { findExisting: true });
   useEffect(() => {
-    const release = deferredRelease(() => registry.delete(LiveQuizListController));
+    const release = deferredRelease(() => {
+      if (registry.peek(LiveQuizListController) === controller) registry.delete(LiveQuizListController);
+    });
     release.hold();
     return () => release.release();
-  }, []);
+  }, [controller]);
   return controller;
 }
 

@@ -48,7 +48,7 @@ export class LiveQuizPlayLogic extends Controller {
   constructor(param: LiveQuizParam | undefined, deps: LiveQuizPlayDeps = {}) {
     super();
     this.liveQuizParam = param;
-    this.#repo = deps.repo ?? (() => new ApiRepo());
+    this.#repo = deps.repo ?? (() => new ApiRepo({ signal: this.signal }));
     this.#leave = deps.leave ?? leavePlayPage;
     makeControllerObservable(this, { cardStackController: false, liveQuizParam: false, questionStartTime: false });
   }
@@ -69,6 +69,7 @@ export class LiveQuizPlayLogic extends Controller {
     this.setIsLoading(true);
     try {
       const answer = await this.#repo().gruVeziQuizQuestions(quizId);
+      if (this.isClosed) return;
       if (answer.responseCode === 200) {
         this.setQuizDetails(answer.liveQuiz ?? new LiveQuiz());
         this.questionStartTime = Date.now();
@@ -76,7 +77,7 @@ export class LiveQuizPlayLogic extends Controller {
         showFailedAnswer(answer);
       }
     } catch (e) {
-      showException(e);
+      if (!this.isClosed) showException(e);
     } finally {
       this.setIsLoading(false);
     }
@@ -142,7 +143,7 @@ export class LiveQuizPlayLogic extends Controller {
         showFailedAnswer(answer);
       }
     } catch (e) {
-      showException(e);
+      if (!this.isClosed) showException(e);
     } finally {
       this.setIsSubmitLoading(false);
     }

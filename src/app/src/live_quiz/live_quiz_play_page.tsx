@@ -64,7 +64,7 @@ function openDialog(): Promise<unknown> {
 export const LiveQuizPlayPage = observer(function LiveQuizPlayPage() {
   const route = useRoute();
   const param = route.arguments instanceof LiveQuizParam ? route.arguments : undefined;
-  const logic = useController(LiveQuizPlayLogic, () => new LiveQuizPlayLogic(param), route.key);
+  const logic = useController(LiveQuizPlayLogic, () => new LiveQuizPlayLogic(param));
   const currentIndex = useRef(0);
 
   useEffect(() => {
