@@ -1,14 +1,24 @@
-// How the live-quiz controllers tell a failed request: the red "Error" snack
-// bar with the service's message, else the generic text; an exception with its
-// own text.
+// How the live-quiz controllers send a request and tell its failure: the red
+// "Error" snack bar with the service's message, else the generic text; an
+// exception (also one thrown while using the answer) with its own text. A
+// controller that closed meanwhile says nothing.
 
+import type { Controller } from '../../../platform/registry';
 import { showGenericErrorMsg } from '../../data/common/feedback';
 import { strings } from '../../res/strings';
 
-export function showFailedAnswer(answer: { message?: string }): void {
-  showGenericErrorMsg({ message: answer.message ?? strings.somethingWentWrong });
+interface Answer {
+  responseCode?: number;
+  message?: string;
 }
 
-export function showException(e: unknown): void {
-  showGenericErrorMsg({ message: e instanceof Error ? e.message : String(e) });
+export async function askService<T extends Answer>(owner: Controller, send: () => Promise<T>, onSuccess: (answer: T) => void): Promise<void> {
+  try {
+    const answer = await send();
+    if (owner.isClosed) return;
+    if (answer.responseCode === 200) onSuccess(answer);
+    else showGenericErrorMsg({ message: answer.message ?? strings.somethingWentWrong });
+  } catch (e) {
+    if (!owner.isClosed) showGenericErrorMsg({ message: e instanceof Error ? e.message : String(e) });
+  }
 }

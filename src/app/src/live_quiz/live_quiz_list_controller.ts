@@ -11,7 +11,7 @@ import { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { strings } from '../../res/strings';
 import { AppRoutes } from '../../routes/app_routes';
-import { showException, showFailedAnswer } from './live_quiz_failures';
+import { askService } from './live_quiz_failures';
 
 export type LiveQuizListEntry = string | LiveQuizLive;
 
@@ -35,49 +35,31 @@ export class LiveQuizListController extends Controller {
 
   async getListUserLiveQuiz(): Promise<void> {
     this.setLoading(true);
-    try {
-      const answer = await this.#repo().getAllLiveQuizListData();
-      if (this.isClosed) return;
-      if (answer.responseCode === 200) {
-        const items: LiveQuizListEntry[] = [];
-        const group = (title: string, quizzes: LiveQuizLive[] | undefined) => {
-          if (quizzes && quizzes.length > 0) items.push(title, ...quizzes);
-        };
-        group(strings.ongoingLiveQuiz, answer.liveQuizLive);
-        group(strings.upcomingLiveQuiz, answer.upcomingLiveQuiz);
-        group(strings.recentlyCompletedLiveQuiz, answer.recentlyCompletedLiveQuiz);
-        this.setItems(items);
-      } else {
-        showFailedAnswer(answer);
-      }
-    } catch (e) {
-      if (!this.isClosed) showException(e);
-    } finally {
-      this.setLoading(false);
-    }
+    await askService(this, () => this.#repo().getAllLiveQuizListData(), (answer) => {
+      const items: LiveQuizListEntry[] = [];
+      const group = (title: string, quizzes: LiveQuizLive[] | undefined) => {
+        if (quizzes && quizzes.length > 0) items.push(title, ...quizzes);
+      };
+      group(strings.ongoingLiveQuiz, answer.liveQuizLive);
+      group(strings.upcomingLiveQuiz, answer.upcomingLiveQuiz);
+      group(strings.recentlyCompletedLiveQuiz, answer.recentlyCompletedLiveQuiz);
+      this.setItems(items);
+    });
+    this.setLoading(false);
   }
 
   async gruVeziQuizSummaryDataByQuizId(quiz: LiveQuizLive): Promise<void> {
     if (this.#summaryRunning) return;
     this.#summaryRunning = true;
-    try {
-      const answer = await this.#repo().gruVeziQuizSummary(quiz.id ?? 0);
-      if (this.isClosed) return;
-      if (answer.responseCode === 200) {
-        if ((answer.totalDuration ?? 0) > 0) {
-          const param = new LiveQuizParam({ quizId: quiz.id, quizName: quiz.title });
-          void navigator.toNamed(AppRoutes.liveQuizRankPage, { arguments: [param, answer] });
-        } else {
-          void toast.show(strings.notAttemptedQuiz);
-        }
+    await askService(this, () => this.#repo().gruVeziQuizSummary(quiz.id ?? 0), (answer) => {
+      if ((answer.totalDuration ?? 0) > 0) {
+        const param = new LiveQuizParam({ quizId: quiz.id, quizName: quiz.title });
+        void navigator.toNamed(AppRoutes.liveQuizRankPage, { arguments: [param, answer] });
       } else {
-        showFailedAnswer(answer);
+        void toast.show(strings.notAttemptedQuiz);
       }
-    } catch (e) {
-      if (!this.isClosed) showException(e);
-    } finally {
-      this.#summaryRunning = false;
-    }
+    });
+    this.#summaryRunning = false;
   }
 
   private setLoading(value: boolean): void {

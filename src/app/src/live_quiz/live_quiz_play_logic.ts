@@ -12,7 +12,7 @@ import { LiveQuiz, type QuizQuestions } from '../../models/live_quiz/live_quiz_q
 import { LiveQuizSubmitQuizQuestions, LiveQuizSubmitRequest } from '../../models/live_quiz/live_quiz_submit_request';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { strings } from '../../res/strings';
-import { showException, showFailedAnswer } from './live_quiz_failures';
+import { askService } from './live_quiz_failures';
 import { liveQuizTexts } from './live_quiz_texts';
 import { CardStackController } from './card_stack_controller';
 
@@ -67,20 +67,11 @@ export class LiveQuizPlayLogic extends Controller {
 
   async _loadQuizDetailsData(quizId: number): Promise<void> {
     this.setIsLoading(true);
-    try {
-      const answer = await this.#repo().gruVeziQuizQuestions(quizId);
-      if (this.isClosed) return;
-      if (answer.responseCode === 200) {
-        this.setQuizDetails(answer.liveQuiz ?? new LiveQuiz());
-        this.questionStartTime = Date.now();
-      } else {
-        showFailedAnswer(answer);
-      }
-    } catch (e) {
-      if (!this.isClosed) showException(e);
-    } finally {
-      this.setIsLoading(false);
-    }
+    await askService(this, () => this.#repo().gruVeziQuizQuestions(quizId), (answer) => {
+      this.setQuizDetails(answer.liveQuiz ?? new LiveQuiz());
+      this.questionStartTime = Date.now();
+    });
+    this.setIsLoading(false);
   }
 
   /** The play mode's choice on a card. */
@@ -126,27 +117,18 @@ export class LiveQuizPlayLogic extends Controller {
 
   async _submitQuizData(request: LiveQuizSubmitRequest, index: number): Promise<void> {
     this.setIsSubmitLoading(true);
-    try {
-      const answer = await this.#repo().submitLiveQuizAnswers(request);
-      if (this.isClosed) return;
-      if (answer.responseCode === 200) {
-        if (this.questions.length === index + 1) {
-          this.setCompleted();
-          showSuccessSnackBar(liveQuizTexts.yeees, strings.quizCompletedResultPending);
-          const timer = setTimeout(() => this.#leave(), leaveAfterLastAnswerMs);
-          this.addDisposer(() => clearTimeout(timer));
-        } else {
-          this.cardStackController.next();
-        }
-        this.questionStartTime = Date.now();
+    await askService(this, () => this.#repo().submitLiveQuizAnswers(request), () => {
+      if (this.questions.length === index + 1) {
+        this.setCompleted();
+        showSuccessSnackBar(liveQuizTexts.yeees, strings.quizCompletedResultPending);
+        const timer = setTimeout(() => this.#leave(), leaveAfterLastAnswerMs);
+        this.addDisposer(() => clearTimeout(timer));
       } else {
-        showFailedAnswer(answer);
+        this.cardStackController.next();
       }
-    } catch (e) {
-      if (!this.isClosed) showException(e);
-    } finally {
-      this.setIsSubmitLoading(false);
-    }
+      this.questionStartTime = Date.now();
+    });
+    this.setIsSubmitLoading(false);
   }
 
   /** The end countdown reports true once the end has passed. */
