@@ -31,9 +31,10 @@ test('a provider that no longer knows the session leads to the login screen', as
 test('requests without a body carry the content type like every other', async ({ page, provider, signIn }) => {
   await signIn();
   await expect(page.getByText('Welcome, Dr. Aarav Sharma')).toBeVisible();
-  const gets = (await provider.requests()).filter((r) => r.method === 'GET' && r.path.includes('/api/'));
-  expect(gets.length).toBeGreaterThan(0);
-  for (const r of gets) {
+  // The stored name shows before the profile request goes out, so wait for the request itself.
+  const bodilessGets = async () => (await provider.requests()).filter((r) => r.method === 'GET' && r.path.includes('/api/'));
+  await expect.poll(async () => (await bodilessGets()).length).toBeGreaterThan(0);
+  for (const r of await bodilessGets()) {
     expect(r.headers['content-type'], r.path).toBe('application/json');
   }
 });
