@@ -12,6 +12,9 @@ import { readFixture } from './fixtures';
 import { localGoogleRoutes } from './local_google';
 import { mediaRoutes } from './media';
 import { securityHeaders } from './security_headers';
+import { moderatorConsoleRoutes } from './moderator/console';
+import { PollSocketBroker } from './moderator/poll_socket';
+import { mountPollSocketTestControl } from './moderator/socket_test_control';
 import { isApiPath, registerServices } from './services';
 import { ProviderState } from './state';
 import { ProviderClock } from './test_clock';
@@ -66,14 +69,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.code(status).send({ message, responseCode: status });
   });
 
+  // The poll socket (SockJS and STOMP) shares the server; it is not a Fastify route.
+  const pollSocket = new PollSocketBroker(state, ctx.log);
+  pollSocket.install(app.server);
+  app.addHook('onClose', async () => pollSocket.close());
+
   if (options.testMode) {
     mountTestControl(app, state, clock);
     mountTestRemoteConfig(app);
+    mountPollSocketTestControl(app, pollSocket);
   }
 
   refuseUnsignedUploads(app, ctx);
   await registerServices(app, ctx);
   localGoogleRoutes(app, state, options.testMode === true);
+  moderatorConsoleRoutes(app, pollSocket);
   mediaRoutes(app, state);
   webPageRoutes(app, ctx);
   sitePageRoutes(app);
@@ -98,6 +108,7 @@ export async function main(argv: string[] = process.argv.slice(2)): Promise<Fast
   await app.listen({ host: '127.0.0.1', port });
   console.log(`DO Dudade local provider: http://127.0.0.1:${port}/${testMode ? ' (test mode: /__test/)' : ''}`);
   console.log(demoAccounts);
+  console.log(`Poll moderator console: http://127.0.0.1:${port}/moderator-console`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void app.close().then(() => process.exit(0)));
   }

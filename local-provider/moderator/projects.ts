@@ -24,7 +24,7 @@ interface ProjectFixture {
   taggedProjectDescription: string;
   taggedProjectThumbnail: string;
   contentUrl: string | null;
-  summaryText: string;
+  summaryText: string | null;
   userCourseId: number;
   experts: Json[];
   specialities: Json[];
