@@ -127,7 +127,7 @@ export const cannedMessages: CannedMessage[] = [
     key: 'ad-video',
     label: 'Video advertisement',
     destination: (p) => `/receiveBroadcast/${p}`,
-    body: (origin) => ad(origin, `${origin}/media/video/poll-ad.mp4`, true),
+    body: (origin) => ad(origin, `${origin}/media/video/short.mp4`, true),
   },
   {
     key: 'ad-picture',

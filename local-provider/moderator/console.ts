@@ -1,8 +1,7 @@
 // The moderator's console, served in every mode: a page at "/moderator-console" whose
-// buttons push the canned messages to the poll socket's sessions of a project, the
-// advertisement video, and the advertiser's page behind "Learn More".
+// buttons push the canned messages to the poll socket's sessions of a project, and
+// the advertiser's page behind "Learn More".
 
-import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sendHtmlPage } from '../html_page';
 import { cannedMessages } from './canned_messages';
@@ -42,10 +41,6 @@ const advertiserPage = `<!doctype html><html lang="en"><head><meta charset="utf-
 </body></html>`;
 
 export function moderatorConsoleRoutes(app: FastifyInstance, broker: PollSocketBroker): void {
-  const video = readFileSync(new URL('../fixtures/media/poll_ad.mp4', import.meta.url));
-
-  app.get('/media/video/poll-ad.mp4', async (_req, reply) => reply.type('video/mp4').header('cache-control', 'max-age=3600').send(video));
-
   app.get('/advertiser/cardiocare', async (_req, reply) => sendHtmlPage(reply, advertiserPage, advertiserSecurity));
 
   app.register(async (scope) => {

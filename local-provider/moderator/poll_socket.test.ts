@@ -134,8 +134,8 @@ describe('moderator console', () => {
     expect(res.statusCode).toBe(303);
     expect(decodeURIComponent(String(res.headers['location']))).toContain('sent to 1 connection(s) of project 5');
     await until(() => got.length === 1);
-    expect(JSON.parse(got[0]!)).toMatchObject({ type: 'fullPageAd', data: { contentUrl: 'http://127.0.0.1:1/media/video/poll-ad.mp4', sourceUrl: 'http://127.0.0.1:1/advertiser/cardiocare' } });
-    const video = await p.app.inject({ method: 'GET', url: '/media/video/poll-ad.mp4' });
+    expect(JSON.parse(got[0]!)).toMatchObject({ type: 'fullPageAd', data: { contentUrl: 'http://127.0.0.1:1/media/video/short.mp4', sourceUrl: 'http://127.0.0.1:1/advertiser/cardiocare' } });
+    const video = await p.app.inject({ method: 'GET', url: '/media/video/short.mp4' });
     expect(video.headers['content-type']).toBe('video/mp4');
   });
 });
