@@ -14,6 +14,7 @@ import { QVInAppWebView } from '../src/web_view/qv_in_app_web_view';
 import { QVWebView } from '../src/web_view/qv_web_view';
 import { ForceUpdateScreen } from '../src/widgets/force_update_screen';
 import { AppRoutes, routeSlots, type AppRouteName } from './app_routes';
+import { moderatorPollDetailsRoute, moderatorQuizAdRoute } from './poll_pages';
 
 export interface RoutePage {
   page: (settings: RouteSettings) => ReactNode;
@@ -32,6 +33,8 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.liveQuizListPage]: { page: () => createElement(LiveQuizListScreen) },
   [AppRoutes.liveQuizInstructionPage]: { page: () => createElement(LiveQuizInstructionPage) },
   [AppRoutes.liveQuizPlayPage]: { page: () => createElement(LiveQuizPlayPage) },
+  [AppRoutes.moderatorPollDetailsPage]: moderatorPollDetailsRoute,
+  [AppRoutes.moderatorQuizAdPage]: moderatorQuizAdRoute,
 };
 
 /** The table: every slot whose page exists, in slot order. */
