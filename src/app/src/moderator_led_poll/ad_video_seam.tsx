@@ -30,14 +30,26 @@ export function AdVideoSeam({ url }: { url: string }) {
   useEffect(() => {
     const el = area.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
+    // Pauses when the area goes from shown to wholly hidden (not while the page is
+    // still being revealed).
+    let shown = false;
     const observer = new IntersectionObserver((entries) => {
-      for (const e of entries) if (!e.isIntersecting) video.current?.pause();
+      for (const e of entries) {
+        if (e.isIntersecting) shown = true;
+        else if (shown) {
+          shown = false;
+          video.current?.pause();
+        }
+      }
     });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
 
+  const started = useRef(false);
   const start = () => {
+    if (started.current) return;
+    started.current = true;
     setReady(true);
     showControls();
     const v = video.current;
@@ -48,6 +60,14 @@ export function AdVideoSeam({ url }: { url: string }) {
       void v.play()?.catch(() => undefined);
     });
   };
+
+  useEffect(() => {
+    const v = video.current;
+    if (!v) return;
+    if (v.readyState >= 2) start();
+    else v.addEventListener('loadeddata', start, { once: true });
+    return () => v.removeEventListener('loadeddata', start);
+  });
 
   return (
     <Box ref={area} data-testid="ad-video" onPointerDown={showControls} onPointerMove={showControls} sx={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -66,7 +86,6 @@ export function AdVideoSeam({ url }: { url: string }) {
         controls={ready && controls}
         disablePictureInPicture
         {...{ controlsList: 'nofullscreen noplaybackrate nodownload noremoteplayback' }}
-        onLoadedData={start}
         sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block', visibility: ready ? 'visible' : 'hidden', bgcolor: '#000000' }}
       />
     </Box>
