@@ -80,8 +80,12 @@ export class ModeratorSocketController extends Controller {
 
   async _fetchModeratorProjectDetails(): Promise<void> {
     const api = this.deps.api?.() ?? new ApiRepo();
-    const result = await api.getModeratorProjectDetails(this.getQueryParam());
-    if (result.responseCode === 200) this.summaryText = result.moderatorPageResponse?.summaryText ?? '';
+    try {
+      const result = await api.getModeratorProjectDetails(this.getQueryParam());
+      if (result.responseCode === 200) this.summaryText = result.moderatorPageResponse?.summaryText ?? '';
+    } catch {
+      // no summary text: the final sheet shows its fallback line
+    }
   }
 
   async startSocket(): Promise<void> {
