@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // A doctor follows a poll project: the poll page opens from a poll link, its socket
 // registers and subscribes on the local provider, and the moderator's advertisements
@@ -22,15 +23,6 @@ interface Frame {
 }
 
 const shots = process.env.E2E_SHOTS;
-
-async function signInAsAarav(page: Page): Promise<void> {
-  await page.request.post('/__test/next-otp', { data: { otp: '123456' } });
-  await page.goto('/');
-  await page.getByPlaceholder('Mobile Number').fill('9876543210');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByLabel('OTP code').fill('123456');
-  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-}
 
 const sessions = async (request: APIRequestContext): Promise<Session[]> => (await request.get('/__test/moderator/connections')).json() as Promise<Session[]>;
 const frames = async (request: APIRequestContext, query = ''): Promise<Frame[]> => (await request.get(`/__test/moderator/frames${query}`)).json() as Promise<Frame[]>;
@@ -56,15 +48,11 @@ const pollPage = (page: Page) => page.locator('[data-screen="ModeratorPollDetail
 const videoState = (page: Page) =>
   adPage(page).locator('video').evaluate((v: HTMLVideoElement) => ({ paused: v.paused, loop: v.loop, time: v.currentTime }));
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
-test('the poll page follows the moderator: a looping video ad, Learn More, close, a picture ad closed by "close", a dropped connection, leaving', async ({ page, context, request }) => {
+test('the poll page follows the moderator: a looping video ad, Learn More, close, a picture ad closed by "close", a dropped connection, leaving', async ({ page, context, request, signIn }) => {
   test.setTimeout(90_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInAsAarav(page);
+  await signIn('9876543210');
   const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('CapacitorStorage.AccessToken') ?? '{}') as { value?: string }).value ?? '');
 
   // A poll link opens the poll page once the home is up (the link is kept until then).
