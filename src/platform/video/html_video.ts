@@ -62,6 +62,8 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   async initialize(): Promise<void> {
     const el = this.element;
+    // Declared before the promise: its executor runs at once and sets it.
+    let fatal: (message: string) => void = () => {};
     const loaded = new Promise<void>((resolve, reject) => {
       const timer = setTimeout(() => done(new Error('The video did not load in time')), INIT_TIMEOUT_MS);
       const done = (error?: Error) => {
@@ -77,7 +79,6 @@ export class HtmlVideoPlayer implements VideoPlayer {
       el.addEventListener('error', onError);
       fatal = (message) => done(new Error(message));
     });
-    let fatal: (message: string) => void = () => {};
     if (needsHlsLibrary(this.source, el)) {
       this.hls = await attachHls(this.source, el, (message) => fatal(message));
     } else {
