@@ -46,7 +46,7 @@ async function expectRegisteredAndSubscribed(request: APIRequestContext, count: 
 const adPage = (page: Page) => page.locator('[data-screen="ModeratorQuizAdPage"]');
 const pollPage = (page: Page) => page.locator('[data-screen="ModeratorPollDetailsPage"]');
 const videoState = (page: Page) =>
-  adPage(page).locator('video').evaluate((v: HTMLVideoElement) => ({ paused: v.paused, loop: v.loop, time: v.currentTime }));
+  adPage(page).locator('video').evaluate((v: HTMLVideoElement) => ({ paused: v.paused, time: v.currentTime }));
 
 test('the poll page follows the moderator: a looping video ad, Learn More, close, a picture ad closed by "close", a dropped connection, leaving', async ({ page, context, request, signIn }) => {
   test.setTimeout(90_000);
@@ -79,10 +79,11 @@ test('the poll page follows the moderator: a looping video ad, Learn More, close
   const [adView] = await frames(request, '?destination=/submitAdView/5');
   expect(JSON.parse(adView!.body)).toEqual({ adId: 71, moderatorSectionAdId: 901, accessToken: token });
   await expect.poll(async () => (await videoState(page)).time, { timeout: 10_000 }).toBeGreaterThan(0.3);
-  expect((await videoState(page)).loop).toBe(true);
   // The clip is 6 s long: past its end it plays on from the start.
   await page.waitForTimeout(6500);
-  expect((await videoState(page)).paused).toBe(false);
+  const looped = await videoState(page);
+  expect(looped.paused).toBe(false);
+  expect(looped.time).toBeLessThan(5);
   if (shots) await page.screenshot({ path: `${shots}/ad_video.png`, animations: 'disabled' });
 
   await adPage(page).getByRole('button', { name: 'Learn More' }).click();

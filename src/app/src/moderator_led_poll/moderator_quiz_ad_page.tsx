@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { navigator, useRoute } from '../../../platform/navigation';
 import { useController } from '../../../platform/registry';
 import { utils } from '../../data/common/utils';
-import { AdVideoSeam } from './ad_video_seam';
+import { AdVideoView } from './ad_video_view';
 import { ModeratorQuizAdLogic } from './moderator_quiz_ad_logic';
 import { PollAppLogo } from './poll_app_logo';
 import { CancelIcon, OpenInNewIcon } from './poll_icons';
@@ -70,7 +70,7 @@ const AdContent = observer(function AdContent({ logic }: { logic: ModeratorQuizA
         </Box>
       )}
       <Box sx={{ position: 'absolute', left: 0, right: 0, top: 40, height: 'calc(100% - 200px)' }}>
-        <AdVideoSeam url={logic.contentUrl} />
+        <AdVideoView url={logic.contentUrl} />
       </Box>
     </>
   );

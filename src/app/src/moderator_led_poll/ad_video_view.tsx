@@ -1,0 +1,94 @@
+// The advertisement's video area: a progress indicator until the player is ready,
+// then the picture with its control layer (play or pause, and how far it has
+// played). The video pauses when the area goes from shown to wholly hidden.
+
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { VideoSurface } from '../../../platform/video';
+import { icon } from '../widgets/icons';
+import { AdVideoControls } from './ad_video_controls';
+
+const PlayIcon = icon('M8 5v14l11-7Z', 'PlayIcon');
+const PauseIcon = icon('M6 5h4v14H6Zm8 0h4v14h-4Z', 'PauseIcon');
+
+function Loading() {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading" sx={{ color: '#FFFFFF' }} />
+    </Box>
+  );
+}
+
+const Controls = observer(function Controls({ controls }: { controls: AdVideoControls }) {
+  const { isInitialized, isPlaying, position, duration } = controls.value;
+  if (!isInitialized) return <Loading />;
+  if (!controls.controlsVisible) return null;
+  return (
+    <Box data-testid="ad-video-controls" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'rgba(0,0,0,0.25)' }}>
+      <IconButton
+        aria-label={isPlaying ? 'Pause' : 'Play'}
+        onClick={(e) => {
+          e.stopPropagation();
+          controls.togglePlay();
+        }}
+        sx={{ color: '#FFFFFF', bgcolor: 'rgba(0,0,0,0.4)', '& svg': { fontSize: 40 } }}
+      >
+        {isPlaying ? <PauseIcon /> : <PlayIcon />}
+      </IconButton>
+      <LinearProgress
+        variant="determinate"
+        aria-label="Played"
+        value={duration > 0 ? Math.min(100, (position / duration) * 100) : 0}
+        sx={{ position: 'absolute', left: 12, right: 12, bottom: 8, bgcolor: 'rgba(255,255,255,0.3)', '& .MuiLinearProgress-bar': { bgcolor: '#FFFFFF' } }}
+      />
+    </Box>
+  );
+});
+
+export function AdVideoView({ url }: { url: string }) {
+  // Made by the effect, so an effect that is set up again gets a player of its own.
+  const [controls, setControls] = useState<AdVideoControls | null>(null);
+  const area = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const made = new AdVideoControls(url);
+    setControls(made);
+    void made.start();
+    return () => made.dispose();
+  }, [url]);
+
+  useEffect(() => {
+    const el = area.current;
+    if (!controls || !el || typeof IntersectionObserver === 'undefined') return;
+    // Only a change from shown to hidden counts (not the page still being revealed).
+    let shown = false;
+    const observer = new IntersectionObserver((entries) => {
+      for (const e of entries) {
+        if (e.isIntersecting) shown = true;
+        else if (shown) {
+          shown = false;
+          controls.pause();
+        }
+      }
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [controls]);
+
+  return (
+    <Box ref={area} data-testid="ad-video" onPointerDown={() => controls?.showControls()} sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      {controls ? (
+        <>
+          <VideoSurface player={controls.player} />
+          <Controls controls={controls} />
+        </>
+      ) : (
+        <Loading />
+      )}
+    </Box>
+  );
+}
