@@ -9,6 +9,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { VideoSurface } from '../../../platform/video';
+import { useVisibleFraction } from '../../../platform/visibility';
 import { icon } from '../widgets/icons';
 import { AdVideoControls } from './ad_video_controls';
 
@@ -52,8 +53,6 @@ const Controls = observer(function Controls({ controls }: { controls: AdVideoCon
 export function AdVideoView({ url }: { url: string }) {
   // Made by the effect, so an effect that is set up again gets a player of its own.
   const [controls, setControls] = useState<AdVideoControls | null>(null);
-  const area = useRef<HTMLDivElement>(null);
-
   useEffect(() => {
     const made = new AdVideoControls(url);
     setControls(made);
@@ -61,23 +60,15 @@ export function AdVideoView({ url }: { url: string }) {
     return () => made.dispose();
   }, [url]);
 
-  useEffect(() => {
-    const el = area.current;
-    if (!controls || !el || typeof IntersectionObserver === 'undefined') return;
-    // Only a change from shown to hidden counts (not the page still being revealed).
-    let shown = false;
-    const observer = new IntersectionObserver((entries) => {
-      for (const e of entries) {
-        if (e.isIntersecting) shown = true;
-        else if (shown) {
-          shown = false;
-          controls.pause();
-        }
-      }
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [controls]);
+  // Only a change from shown to wholly hidden pauses (not the page still being revealed).
+  const shown = useRef(false);
+  const area = useVisibleFraction<HTMLDivElement>((fraction) => {
+    if (fraction > 0) shown.current = true;
+    else if (shown.current) {
+      shown.current = false;
+      controls?.pause();
+    }
+  });
 
   return (
     <Box ref={area} data-testid="ad-video" onPointerDown={() => controls?.showControls()} sx={{ position: 'relative', width: '100%', height: '100%' }}>

@@ -14,11 +14,12 @@ export class ModeratorPollDetailsLogic extends Controller {
   isLoading = false;
   projectId = 0;
 
-  constructor(
-    project: ModeratorProjects | undefined | null,
-    private readonly api: () => ApiRepo = () => new ApiRepo(),
-  ) {
+  private readonly api: () => ApiRepo;
+
+  constructor(project: ModeratorProjects | undefined | null, api?: () => ApiRepo) {
     super();
+    // The page's requests end when it closes.
+    this.api = api ?? (() => new ApiRepo({ signal: this.signal }));
     this.project = project ?? undefined;
     makeObservable<ModeratorPollDetailsLogic, '_moderatorProjectDetails'>(this, {
       _moderatorProjectDetails: observableRef,

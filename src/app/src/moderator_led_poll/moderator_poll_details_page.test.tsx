@@ -9,7 +9,6 @@ import { ApiRepo } from '../../network/repository/api_repository';
 import { ModeratorPollDetailsLogic } from './moderator_poll_details_logic';
 import { ModeratorPollDetailsPage } from './moderator_poll_details_page';
 import { ModeratorSocketController } from './moderator_socket_controller';
-import { organizationCarouselSettings } from './organizations_carousel';
 import { pollTexts } from './poll_texts';
 
 const fullPage = {
@@ -73,7 +72,9 @@ describe('ModeratorPollDetailsPage', () => {
     expect(within(page.getByTestId('poll-specialities')).getAllByText(/./).map((e) => e.textContent)).toEqual(['Cardiology •', 'Internal Medicine']);
     expect(page.getAllByTestId('poll-expert').map((e) => e.textContent)).toEqual(['Dr. Arjun RaoDM Cardiology', 'Dr. Kavita MenonDNB']);
     expect(page.getByTestId('poll-picture')).toBeInTheDocument();
-    expect(page.getByText('Indian Heart Society')).toBeInTheDocument();
+    // One organisation: it stands still.
+    expect(page.getAllByText('Indian Heart Society').length).toBeGreaterThan(0);
+    expect(page.getByRole('region', { name: 'Organisations' })).toHaveAttribute('data-autoplay', 'false');
     // The page and the socket each ask for the page.
     expect(details.mock.calls).toEqual([[{ moderatorProjectId: 5 }], [{ moderatorProjectId: 5 }]]);
     expect(clients.last().active).toBe(true);
@@ -106,34 +107,26 @@ describe('ModeratorPollDetailsPage', () => {
     if (sockets === 0) expect(details.mock.calls).toEqual([[{}]]);
   });
 
-  it('leaving closes the socket, then both controllers leave the registry', async () => {
+  it('leaving ends the connection and takes both controllers out of the registry', async () => {
     await open(new ModeratorProjects({ id: 5 }));
-    const order: string[] = [];
     const socket = registry.find(ModeratorSocketController);
-    const close = socket.closeSocket.bind(socket);
-    vi.spyOn(socket, 'closeSocket').mockImplementation(() => {
-      order.push(`closeSocket registered=${registry.isRegistered(ModeratorSocketController)}`);
-      close();
-    });
     const logic = registry.find(ModeratorPollDetailsLogic);
-    vi.spyOn(logic, 'onClose').mockImplementation(() => order.push('logic removed'));
     await act(async () => navigator.back());
     await flush();
     expect(screen.getByText('home')).toBeInTheDocument();
-    expect(order[0]).toBe('closeSocket registered=true');
-    expect(order).toContain('logic removed');
-    expect(registry.isRegistered(ModeratorSocketController)).toBe(false);
-    expect(registry.isRegistered(ModeratorPollDetailsLogic)).toBe(false);
     expect(clients.last().active).toBe(false);
+    expect(clients.last().deactivations).toBe(1);
+    expect(socket.isClosed).toBe(true);
+    expect(logic.isClosed).toBe(true);
+    expect(registry.findOrNull(ModeratorSocketController)).toBeNull();
+    expect(registry.findOrNull(ModeratorPollDetailsLogic)).toBeNull();
   });
 });
 
-describe('organisation carousel settings', () => {
-  it.each([
-    [1, { loop: false, autoplay: false }],
-    [2, { loop: true, autoplay: { delay: 4000, disableOnInteraction: false } }],
-    [5, { loop: true, autoplay: { delay: 4000, disableOnInteraction: false } }],
-  ])('%i organisation(s): turns and wraps only from two', (count, expected) => {
-    expect(organizationCarouselSettings(count)).toMatchObject({ ...expected, slidesPerView: 1, speed: 800 });
-  });
+it('two organisations turn by themselves and wrap around', async () => {
+  details.mockResolvedValue(answer({ ...fullPage, organizations: [{ name: 'Indian Heart Society' }, { name: 'CardioCon' }] }));
+  await open(new ModeratorProjects({ id: 5 }));
+  const region = pollPage().getByRole('region', { name: 'Organisations' });
+  expect(region).toHaveAttribute('data-autoplay', 'true');
+  expect(region).toHaveAttribute('data-loop', 'true');
 });

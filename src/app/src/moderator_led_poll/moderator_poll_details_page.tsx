@@ -144,17 +144,14 @@ export function ModeratorPollDetailsPage() {
   const socket = useController(ModeratorSocketController, () => new ModeratorSocketController());
   const started = useRef(false);
 
+  // Started once per page instance. When the page leaves the stack its controllers
+  // close with it: the socket controller's close ends the connection and drops the
+  // steps still waiting.
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      void logic._fetchModeratorProjectDetails();
-      socket.setProjectIdAndStartSocket(logic.projectId, route.key);
-    }
-    return () => {
-      // The socket closes when the page really leaves (a page set up again at once
-      // keeps it); the controllers leave the registry after it.
-      if (!navigator.has(route.key)) socket.closeSocket();
-    };
+    if (started.current) return;
+    started.current = true;
+    void logic._fetchModeratorProjectDetails();
+    socket.setProjectIdAndStartSocket(logic.projectId, route.key);
   }, [logic, socket, route.key]);
 
   return (

@@ -79,7 +79,7 @@ export class ModeratorSocketController extends Controller {
   }
 
   async _fetchModeratorProjectDetails(): Promise<void> {
-    const api = this.deps.api?.() ?? new ApiRepo();
+    const api = this.deps.api?.() ?? new ApiRepo({ signal: this.signal });
     try {
       const result = await api.getModeratorProjectDetails(this.getQueryParam());
       if (result.responseCode === 200) this.summaryText = result.moderatorPageResponse?.summaryText ?? '';
