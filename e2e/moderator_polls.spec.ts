@@ -88,6 +88,8 @@ test('the poll page follows the moderator: a looping video ad, Learn More, close
 
   await adPage(page).getByRole('button', { name: 'Learn More' }).click();
   await expect(page.frameLocator('iframe').first().getByRole('heading', { name: 'CardioCare rehabilitation' })).toBeVisible();
+  // Once the advertiser's page has covered it, the video is paused.
+  await expect.poll(async () => (await videoState(page)).paused).toBe(true);
   if (shots) await page.screenshot({ path: `${shots}/learn_more.png`, animations: 'disabled' });
   await page.goBack();
   await expect(adPage(page)).toBeVisible();
