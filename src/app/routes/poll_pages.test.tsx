@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { strings } from '../res/strings';
+import { moderatorPollDetailsRoute } from './poll_pages';
+
+function pageOf(): ReactElement<{ load: () => Promise<unknown> }> {
+  return moderatorPollDetailsRoute.page({ name: '/moderatorPollDetailsPage', arguments: undefined, parameters: {}, key: 'k', screenName: 's' }) as ReactElement<{ load: () => Promise<unknown> }>;
+}
+
+describe('poll pages loaded on demand', () => {
+  it('says so when the chunk cannot load, and loads on "Try again" and when the connection returns', async () => {
+    const element = pageOf();
+    const OnDemand = element.type as (p: { load: () => Promise<unknown> }) => ReactElement;
+    const load = vi
+      .fn<() => Promise<() => ReactElement>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => <p>the poll page</p>);
+    render(<OnDemand load={load} />);
+    expect(await screen.findByText(strings.noInternetConnection)).toBeInTheDocument();
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText(strings.noInternetConnection)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('the poll page')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
