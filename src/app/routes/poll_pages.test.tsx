@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { strings } from '../res/strings';
@@ -20,6 +20,9 @@ describe('poll pages loaded on demand', () => {
     render(<OnDemand load={load} />);
     expect(await screen.findByText(strings.noInternetConnection)).toBeInTheDocument();
     await act(async () => void window.dispatchEvent(new Event('online')));
+    // The message stays from the first failure; wait for the second try to have failed too.
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await act(async () => {});
     expect(await screen.findByText(strings.noInternetConnection)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('the poll page')).toBeInTheDocument();
