@@ -9,6 +9,8 @@ import { LiveQuizListScreen } from '../src/live_quiz/live_quiz_list_screen';
 import { LiveQuizPlayPage } from '../src/live_quiz/live_quiz_play_page';
 import { LoginScreen } from '../src/login/login_screen';
 import { OtpScreen } from '../src/otp/otp_screen';
+import { EvaluationFormPage } from '../src/quiz/evaluation/evaluation_form_page';
+import { VideoEvaluationFormPage } from '../src/quiz/evaluation/video_evaluation_form_page';
 import { SignUpScreenPage } from '../src/sign_up/sign_up_screen_page';
 import { QVInAppWebView } from '../src/web_view/qv_in_app_web_view';
 import { QVWebView } from '../src/web_view/qv_web_view';
@@ -29,6 +31,8 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.qvWebView]: { page: () => createElement(QVWebView, { title: '', url: '' }) },
   [AppRoutes.mainHome]: { page: () => createElement(MainHome) },
   [AppRoutes.forceUpdate]: { page: () => createElement(ForceUpdateScreen) },
+  [AppRoutes.evaluationFormPage]: { page: () => createElement(EvaluationFormPage) },
+  [AppRoutes.videoEvaluationFormPage]: { page: () => createElement(VideoEvaluationFormPage) },
   [AppRoutes.qvInAppWebView]: { page: () => createElement(QVInAppWebView, { title: '', url: '' }) },
   [AppRoutes.liveQuizListPage]: { page: () => createElement(LiveQuizListScreen) },
   [AppRoutes.liveQuizInstructionPage]: { page: () => createElement(LiveQuizInstructionPage) },

@@ -1,0 +1,100 @@
+// The form after a passed quiz whose feedback is due: fetched by the quiz id,
+// answered, sent, and then replaced by the quiz result.
+
+import { navigator } from '../../../../platform/navigation';
+import { makeControllerObservable } from '../../../../platform/registry';
+import { utils } from '../../../data/common/utils';
+import type { CmeEvaluationData } from '../../../models/course_details/evaluation_form';
+import type { QuizDetails } from '../../../models/course_details/quiz_details';
+import { ApiRepo } from '../../../network/repository/api_repository';
+import { AppRoutes } from '../../../routes/app_routes';
+import { EvaluationAnswersLogic } from './evaluation_answers';
+import { evaluationTexts } from './evaluation_texts';
+
+/** How long "Feedback saved successfully" shows before the result replaces the form. */
+export const RESULT_DELAY_MS = 1000;
+
+export interface EvaluationFormDeps {
+  repo?: () => ApiRepo;
+  /** Replaces this page with the quiz result. */
+  showResult?: (quiz: QuizDetails | undefined) => void;
+}
+
+export class EvaluationFormLogic extends EvaluationAnswersLogic {
+  /** Set once the answers are saved: the form only waits for the result page. */
+  isLeaving = false;
+  private readonly repo: () => ApiRepo;
+  private readonly showResult: (quiz: QuizDetails | undefined) => void;
+
+  constructor(
+    readonly quizDetails: QuizDetails | undefined,
+    deps: EvaluationFormDeps = {},
+  ) {
+    super();
+    this.repo = deps.repo ?? (() => new ApiRepo({ signal: this.signal }));
+    this.showResult = deps.showResult ?? ((quiz) => void navigator.offNamed(AppRoutes.quizResultPage, { arguments: quiz }));
+    makeControllerObservable(this);
+  }
+
+  get quizId(): number {
+    return this.quizDetails?.id ?? 0;
+  }
+
+  override get canSubmit(): boolean {
+    return !this.isSubmitLoading && !this.isLeaving;
+  }
+
+  setLoading(v: boolean): void {
+    this.isLoading = v;
+  }
+
+  setSubmitLoading(v: boolean): void {
+    this.isSubmitLoading = v;
+  }
+
+  setLeaving(): void {
+    this.isLeaving = true;
+  }
+
+  async loadEvaluationFormData(): Promise<void> {
+    this.setLoading(true);
+    try {
+      if (this.quizId > 0) {
+        const res = await this.repo().getEvaluationFormData(this.quizId);
+        if (this.isClosed) return;
+        if (res.responseCode === 200) this.showQuestions(res.evaluationForm);
+        else utils.showGenericErrorMsg({ message: res.message });
+      }
+    } catch {
+      if (!this.isClosed) utils.showGenericErrorMsg();
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  async submitEvaluationFormData(list: CmeEvaluationData[]): Promise<void> {
+    if (!this.canSubmit) return;
+    this.setSubmitLoading(true);
+    try {
+      if (this.quizId > 0) {
+        const res = await this.repo().submitEvaluationFormData(
+          this.quizId,
+          list.map((d) => d.toJson()),
+        );
+        if (this.isClosed) return;
+        if (res.responseCode === 200) {
+          this.setLeaving();
+          utils.showSuccessSnackBar(evaluationTexts.updateTitle, evaluationTexts.feedbackSaved);
+          const timer = setTimeout(() => this.showResult(this.quizDetails), RESULT_DELAY_MS);
+          this.addDisposer(() => clearTimeout(timer));
+        } else {
+          utils.showGenericErrorMsg({ message: res.message });
+        }
+      }
+    } catch {
+      if (!this.isClosed) utils.showGenericErrorMsg();
+    } finally {
+      this.setSubmitLoading(false);
+    }
+  }
+}
