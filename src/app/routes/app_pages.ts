@@ -9,6 +9,7 @@ import { LiveQuizListScreen } from '../src/live_quiz/live_quiz_list_screen';
 import { LiveQuizPlayPage } from '../src/live_quiz/live_quiz_play_page';
 import { LoginScreen } from '../src/login/login_screen';
 import { OtpScreen } from '../src/otp/otp_screen';
+import { GlobalReviewPage } from '../src/global_review/global_review_page';
 import { EvaluationFormPage } from '../src/quiz/evaluation/evaluation_form_page';
 import { VideoEvaluationFormPage } from '../src/quiz/evaluation/video_evaluation_form_page';
 import { SignUpScreenPage } from '../src/sign_up/sign_up_screen_page';
@@ -32,6 +33,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.mainHome]: { page: () => createElement(MainHome) },
   [AppRoutes.forceUpdate]: { page: () => createElement(ForceUpdateScreen) },
   [AppRoutes.evaluationFormPage]: { page: () => createElement(EvaluationFormPage) },
+  [AppRoutes.globalReviewPage]: { page: () => createElement(GlobalReviewPage) },
   [AppRoutes.videoEvaluationFormPage]: { page: () => createElement(VideoEvaluationFormPage) },
   [AppRoutes.qvInAppWebView]: { page: () => createElement(QVInAppWebView, { title: '', url: '' }) },
   [AppRoutes.liveQuizListPage]: { page: () => createElement(LiveQuizListScreen) },

@@ -16,6 +16,7 @@ const drawn: Record<string, string> = {
   'assets/images/profession_icon.png': 'assets/images/profession_icon.svg',
   'assets/images/ic_reg_certificate.png': 'assets/images/ic_reg_certificate.svg',
   'assets/images/ic_reg_speciality.png': 'assets/images/ic_reg_speciality.svg',
+  'assets/images/emoji_placeholder.png': 'assets/images/emoji_placeholder.svg',
 };
 
 export const AppImages = {

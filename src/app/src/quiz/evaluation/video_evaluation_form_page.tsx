@@ -6,9 +6,10 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { navigator, usePopScope, useRoute } from '../../../../platform/navigation';
+import { usePopScope, useRoute } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/registry';
 import { PreEvaluationForm } from '../../../models/course_details/evaluation_form';
+import { closeEntry } from '../../widgets/close_entry';
 import { useRouteAwareState } from '../../widgets/route_aware_state';
 import { EvaluationFormPageState } from './evaluation_answers';
 import { EvaluationFormScaffold, formColors, InfoLine } from './evaluation_form_scaffold';
@@ -53,9 +54,3 @@ export const VideoEvaluationFormPage = observer(function VideoEvaluationFormPage
     />
   );
 });
-
-/** Closes this page's own entry (the top one when it has no key, as in a preview). */
-export function closeEntry(key: string, result: boolean): void {
-  if (key === '') navigator.back(result);
-  else navigator.remove(key, result);
-}
