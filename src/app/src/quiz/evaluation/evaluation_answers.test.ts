@@ -69,11 +69,11 @@ describe('validData', () => {
     const { form, state, valid } = run(questions, { 1: 10, 3: [11] });
     expect(valid).toBe(false);
     expect(state.answerList.map((d) => d.question)).toEqual(['Q1']);
-    state.submit();
+    void state.submit();
     expect(form.isValidData).toBe(false);
     expect(form.sent).toEqual([]);
     form.setAnswer(2, 'Now answered');
-    state.submit();
+    void state.submit();
     expect(form.isValidData).toBe(true);
     expect(form.sent).toHaveLength(1);
   });

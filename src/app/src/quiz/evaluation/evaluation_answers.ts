@@ -55,11 +55,11 @@ export class EvaluationFormPageState {
   constructor(readonly controller: EvaluationAnswersLogic) {}
 
   /** Runs the validation, shows its result and sends the list when every mandatory question is answered. */
-  submit(): void {
-    if (!this.controller.canSubmit) return;
+  submit(): Promise<void> {
+    if (!this.controller.canSubmit) return Promise.resolve();
     const valid = this.validData();
     this.controller.setValidData(valid);
-    if (valid) void this.controller.submitEvaluationFormData(this.answerList);
+    return valid ? this.controller.submitEvaluationFormData(this.answerList) : Promise.resolve();
   }
 
   /**

@@ -93,7 +93,7 @@ export const EvaluationFormScaffold = observer(function EvaluationFormScaffold(p
                 <Button
                   variant="contained"
                   disabled={!c.canSubmit && !c.isSubmitLoading}
-                  onClick={() => p.state.submit()}
+                  onClick={() => void p.state.submit()}
                   aria-busy={c.isSubmitLoading}
                   sx={{ bgcolor: formColors.blue, color: '#FFFFFF', fontWeight: 700, textTransform: 'none', minWidth: 180, minHeight: 40 }}
                 >
