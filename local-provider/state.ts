@@ -39,6 +39,8 @@ export class ProviderState {
   readonly trackers = new Map<number, TrackerSession>();
   readonly files = new Map<string, StoredFile>();
   readonly reviews: Review[] = [];
+  /** The one product the review texts are answered for (test control); every product when absent. */
+  reviewPrefillOnly: string | undefined;
   /** The state of the smaller services, each made from its fixtures at first use (see service_state.ts). */
   readonly serviceStates = new Map<string, unknown>();
   /** Payment orders issued by the course service, settled by the main service. */
@@ -61,6 +63,7 @@ export class ProviderState {
     this.trackers.clear();
     this.files.clear();
     this.reviews.length = 0;
+    this.reviewPrefillOnly = undefined;
     this.serviceStates.clear();
     this.orders.clear();
     this.course.reset(this.catalogue.specialities);

@@ -10,6 +10,7 @@
 //   DELETE /__test/sessions   ends every session, as a restart of the provider does
 //   POST   /__test/fault      {method?, path, kind: "status"|"text"|"hang", status?, body?, times?}
 //   GET    /__test/faults     the faults in force
+//   POST   /__test/review-prefill  {"only": "CME"}: the review texts of that product alone; {} all again
 //   DELETE /__test/fault      removes every fault (and lets hung requests go)
 //   POST   /__test/clock      {"now": ms}: the provider's clock reads this from now on (a reset keeps it)
 //   GET    /__test/clock      {"now": ms}
@@ -154,6 +155,10 @@ export function mountTestControl(app: FastifyInstance, state: ProviderState, clo
         const user = email ? state.userByEmail(email) : mobile ? state.userByMobile(normaliseMobile(mobile)) : undefined;
         if (!user) return reply.code(404).send({ message: 'no seeded user with that number or address' });
         return { users: usersJson(user, state.catalogue, state.signIn(user)) };
+      });
+      t.post('/review-prefill', async (req) => {
+        state.reviewPrefillOnly = text(asBody(req.body), 'only');
+        return { only: state.reviewPrefillOnly ?? null };
       });
       t.delete('/sessions', async () => {
         state.sessions.clear();

@@ -66,7 +66,7 @@ export function assessmentRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // ---- evaluation forms ----
 
-  /** Every mandatory question must have an answer item with a non-empty answer. */
+  /** Every mandatory question the app can answer (single, multiple, free text) must have an item with a non-empty answer. */
   const missingAnswer = (form: FormFx, items: unknown): boolean => {
     if (!Array.isArray(items)) return true;
     const answered = new Set(
@@ -75,7 +75,7 @@ export function assessmentRoutes(app: FastifyInstance, ctx: Ctx): void {
         .filter((i) => (typeof i['answer'] === 'string' && i['answer'].trim() !== '') || (Array.isArray(i['answer']) && i['answer'].length > 0))
         .map((i) => i['question']),
     );
-    return form.questions.some((q) => q.optional === false && !answered.has(q.questionName));
+    return form.questions.some((q) => q.optional === false && q.questionType >= 1 && q.questionType <= 3 && !answered.has(q.questionName));
   };
 
   app.get('/evaluationForm/getByQuizId/:quizId', signedIn, async (req, reply) => {

@@ -86,6 +86,8 @@ export interface CourseFx {
   certifiers?: number[];
   masterQuizId?: number;
   preFormId?: number;
+  /** The pre-course form may be left without answering. */
+  preFormOptional?: boolean;
   launched: string;
   disclaimer?: string;
   enableABTesting?: boolean;

@@ -356,7 +356,7 @@ export function courseJson(course: CourseFx, userRecord: UserRecord, state: Cour
             efId: preForm.id,
             efModuleMappingId: course.id * 10,
             hasSubmitted: user.preFormsSent.has(course.id),
-            isOptional: false,
+            isOptional: course.preFormOptional ?? false,
             isPre: true,
             preEvaluationForm: {
               createdDate: '2024-10-01T00:00:00.000Z',

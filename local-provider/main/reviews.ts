@@ -9,7 +9,11 @@ import { readFixture, type JsonObject } from '../fixtures';
 export function reviewRoutes(app: FastifyInstance, ctx: Ctx): void {
   const signedIn = { preHandler: ctx.auth };
 
-  app.get('/feedback/rating/review', signedIn, async () => ok('Success', readFixture<JsonObject>('review_prefill')));
+  app.get('/feedback/rating/review', signedIn, async () => {
+    const all = readFixture<JsonObject>('review_prefill');
+    const only = ctx.state.reviewPrefillOnly;
+    return ok('Success', only === undefined ? all : { [only]: all[only] ?? null });
+  });
 
   app.post('/qv/addReview', signedIn, async (req, reply) => {
     const body = asBody(req.body);

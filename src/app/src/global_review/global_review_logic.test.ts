@@ -116,12 +116,12 @@ describe('isValidCondition', () => {
 
 describe('the post by exact product type', () => {
   it.each([
-    ['ARDEN_TIA', 1101, '/course/api/v1/course/reviewChapter', { chapterId: '1101', chapterRating: 5, comment: 'Very good', ip: null }],
-    ['webinar', 1102, '/course/api/v1/course/reviewChapter', { chapterId: '1102', chapterRating: 5, comment: 'Very good', ip: null }],
-    ['NEWS', 1103, '/course/api/v1/course/reviewChapter', { chapterId: '1103', chapterRating: 5, comment: 'Very good', ip: null }],
-    ['', 0, '/course/api/v1/course/reviewChapter', { chapterId: '0', chapterRating: 5, comment: 'Very good', ip: null }],
-    ['LIVE_QUIZ', 11, '/main/api/v1/live-quiz/review', { quizId: 11, comment: 'Very good', quizRating: 5 }],
-    ['BREVIOS', 0, '/main/api/v1/qv/addReview', { rating: '5', review: 'Very good', accessToken: 'TOKEN' }],
+    ['ARDEN_TIA', 1101, '/course/api/course/reviewChapter', { chapterId: '1101', chapterRating: 5, comment: 'Very good', ip: null }],
+    ['webinar', 1102, '/course/api/course/reviewChapter', { chapterId: '1102', chapterRating: 5, comment: 'Very good', ip: null }],
+    ['NEWS', 1103, '/course/api/course/reviewChapter', { chapterId: '1103', chapterRating: 5, comment: 'Very good', ip: null }],
+    ['', 0, '/course/api/course/reviewChapter', { chapterId: '0', chapterRating: 5, comment: 'Very good', ip: null }],
+    ['LIVE_QUIZ', 11, '/main/api/live-quiz/review', { quizId: 11, comment: 'Very good', quizRating: 5 }],
+    ['BREVIOS', 0, '/main/api/qv/addReview', { rating: '5', review: 'Very good', accessToken: 'TOKEN' }],
   ])('%s', async (type, id, pathEnd, body) => {
     const { logic } = review(type, id);
     await logic.loadPrefilledData();
@@ -129,7 +129,7 @@ describe('the post by exact product type', () => {
     await logic.postFeedbackData('Very good');
     const sent = (await provider.requests()).filter((r) => r.method === 'POST');
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.path.endsWith(pathEnd.split('/').slice(-2).join('/'))).toBe(true);
+    expect(sent[0]?.path).toBe(pathEnd);
     expect(sent[0]?.body).toEqual(JSON.parse(JSON.stringify(body).replace('TOKEN', token)));
   });
 
