@@ -37,7 +37,7 @@ afterEach(() => {
 
 function review(productType: string | undefined, selectedChapterId = 0) {
   const closes: boolean[] = [];
-  const logic = registry.put(GlobalReviewLogic, new GlobalReviewLogic(new CourseParams({ productType, selectedChapterId }), { close: (r) => closes.push(r) }));
+  const logic = new GlobalReviewLogic(new CourseParams({ productType, selectedChapterId }), { close: (r) => closes.push(r) });
   return { logic, closes };
 }
 

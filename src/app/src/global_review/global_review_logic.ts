@@ -78,6 +78,11 @@ export class GlobalReviewLogic extends Controller {
     makeControllerObservable(this);
   }
 
+  /** The texts are fetched once per page. */
+  override onInit(): void {
+    void this.loadPrefilledData();
+  }
+
   get productType(): string {
     return this.params.productType ?? '';
   }

@@ -13,7 +13,7 @@ import Rating from '@mui/material/Rating';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePopScope, useRoute } from '../../../platform/navigation';
 import { useController } from '../../../platform/registry';
 import { CourseParams } from '../../models/course_details/course_params';
@@ -52,9 +52,6 @@ export const GlobalReviewPage = observer(function GlobalReviewPage() {
     logic.onClosePressed();
     return false;
   });
-  useEffect(() => {
-    void logic.loadPrefilledData();
-  }, [logic]);
   const current = logic.currentPrefilledRatingData;
   const placeholder = <Box component="img" src={assetUrl(emojiPlaceholder)} alt="" sx={{ width: 60, height: 60, display: 'block' }} />;
   const enabled = logic.isValidCondition(trimmed) && logic.canSubmitNow;

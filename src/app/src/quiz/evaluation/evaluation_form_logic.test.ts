@@ -40,7 +40,7 @@ describe('the form after a passed quiz', () => {
   function form(quizId: number | undefined) {
     const shown: Array<QuizDetails | undefined> = [];
     const quiz = quizId === undefined ? undefined : Object.assign(new QuizDetails(), { id: quizId });
-    const logic = registry.put(EvaluationFormLogic, new EvaluationFormLogic(quiz, { showResult: (q) => shown.push(q) }));
+    const logic = new EvaluationFormLogic(quiz, { showResult: (q) => shown.push(q) });
     return { logic, state: new EvaluationFormPageState(logic), shown, quiz };
   }
 
@@ -108,7 +108,8 @@ describe('the pre-course form', () => {
 
   function open(form: PreEvaluationForm | undefined) {
     const closes: boolean[] = [];
-    const logic = registry.put(VideoEvaluationFormLogic, new VideoEvaluationFormLogic(form, { close: (r) => closes.push(r) }));
+    const logic = new VideoEvaluationFormLogic(form, { close: (r) => closes.push(r) });
+    logic.onInit();
     return { logic, closes, state: new EvaluationFormPageState(logic) };
   }
 

@@ -36,6 +36,11 @@ export class EvaluationFormLogic extends EvaluationAnswersLogic {
     makeControllerObservable(this);
   }
 
+  /** The form is fetched once per page. */
+  override onInit(): void {
+    void this.loadEvaluationFormData();
+  }
+
   get quizId(): number {
     return this.quizDetails?.id ?? 0;
   }

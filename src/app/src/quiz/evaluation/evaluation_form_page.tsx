@@ -2,7 +2,7 @@
 // before the quiz result shows.
 
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { navigator, useRoute } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/registry';
 import { QuizDetails } from '../../../models/course_details/quiz_details';
@@ -20,9 +20,6 @@ export const EvaluationFormPage = observer(function EvaluationFormPage() {
   const controller = useController(EvaluationFormLogic, () => new EvaluationFormLogic(quiz));
   const [state] = useState(() => new EvaluationFormPageState(controller));
   useRouteAwareState(evaluationFormScreenName);
-  useEffect(() => {
-    void controller.loadEvaluationFormData();
-  }, [controller]);
   const hasQuestions = controller.evaluationFormList.length > 0;
   return (
     <EvaluationFormScaffold
