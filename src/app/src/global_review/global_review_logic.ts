@@ -15,6 +15,7 @@ import type { PrefilledProductReviewResponse, RatingsByStar } from '../../models
 import { PrefilledRatingData } from '../../models/review/prefilled_rating_data';
 import type { CommonResponse } from '../../models/common/common_response';
 import { ApiRepo } from '../../network/repository/api_repository';
+import { sendAndTell } from '../widgets/send_and_tell';
 import { reviewTexts } from './review_texts';
 
 /** How long "Thank You" shows before the page closes by itself. */
@@ -102,21 +103,15 @@ export class GlobalReviewLogic extends Controller {
   async loadPrefilledData(): Promise<void> {
     const type = this.productType;
     if (type === '') return;
-    this.setLoading(true);
-    try {
-      const res = await this.repo().getReviewPrefilledData(type);
-      if (this.isClosed) return;
-      if (res.responseCode !== 200) {
-        utils.showGenericErrorMsg({ message: res.message });
-      } else {
+    await sendAndTell(
+      this,
+      (v) => this.setLoading(v),
+      () => this.repo().getReviewPrefilledData(type),
+      (res) => {
         this.keepResponse(res);
         this.updateRatingValue(5);
-      }
-    } catch {
-      if (!this.isClosed) utils.showGenericErrorMsg();
-    } finally {
-      this.setLoading(false);
-    }
+      },
+    );
   }
 
   updateRatingValue(value: number): void {
@@ -204,24 +199,18 @@ export class GlobalReviewLogic extends Controller {
     this.isSent = true;
   }
 
-  private async post(send: () => Promise<CommonResponse>): Promise<void> {
-    this.setRegisterLoading(true);
-    try {
-      const res = await send();
-      if (this.isClosed) return;
-      if (res.responseCode === 200) {
+  private post(send: () => Promise<CommonResponse>): Promise<void> {
+    return sendAndTell(
+      this,
+      (v) => this.setRegisterLoading(v),
+      send,
+      () => {
         this.markSent();
         utils.showSuccessSnackBar(reviewTexts.thankYou, reviewTexts.sent);
         const timer = setTimeout(() => this.finish(), CLOSE_DELAY_MS);
         this.addDisposer(() => clearTimeout(timer));
-      } else {
-        utils.showGenericErrorMsg({ message: res.message });
-      }
-    } catch {
-      if (!this.isClosed) utils.showGenericErrorMsg();
-    } finally {
-      this.setRegisterLoading(false);
-    }
+      },
+    );
   }
 
   /** The page gives its one result, true, once. */

@@ -8,6 +8,7 @@ import type { CmeEvaluationData } from '../../../models/course_details/evaluatio
 import type { QuizDetails } from '../../../models/course_details/quiz_details';
 import { ApiRepo } from '../../../network/repository/api_repository';
 import { AppRoutes } from '../../../routes/app_routes';
+import { sendAndTell } from '../../widgets/send_and_tell';
 import { EvaluationAnswersLogic } from './evaluation_answers';
 import { evaluationTexts } from './evaluation_texts';
 
@@ -62,44 +63,27 @@ export class EvaluationFormLogic extends EvaluationAnswersLogic {
   }
 
   async loadEvaluationFormData(): Promise<void> {
-    this.setLoading(true);
-    try {
-      if (this.quizId > 0) {
-        const res = await this.repo().getEvaluationFormData(this.quizId);
-        if (this.isClosed) return;
-        if (res.responseCode === 200) this.showQuestions(res.evaluationForm);
-        else utils.showGenericErrorMsg({ message: res.message });
-      }
-    } catch {
-      if (!this.isClosed) utils.showGenericErrorMsg();
-    } finally {
-      this.setLoading(false);
-    }
+    if (this.quizId <= 0) return;
+    await sendAndTell(
+      this,
+      (v) => this.setLoading(v),
+      () => this.repo().getEvaluationFormData(this.quizId),
+      (res) => this.showQuestions(res.evaluationForm),
+    );
   }
 
   async submitEvaluationFormData(list: CmeEvaluationData[]): Promise<void> {
-    if (!this.canSubmit) return;
-    this.setSubmitLoading(true);
-    try {
-      if (this.quizId > 0) {
-        const res = await this.repo().submitEvaluationFormData(
-          this.quizId,
-          list.map((d) => d.toJson()),
-        );
-        if (this.isClosed) return;
-        if (res.responseCode === 200) {
-          this.setLeaving();
-          utils.showSuccessSnackBar(evaluationTexts.updateTitle, evaluationTexts.feedbackSaved);
-          const timer = setTimeout(() => this.showResult(this.quizDetails), RESULT_DELAY_MS);
-          this.addDisposer(() => clearTimeout(timer));
-        } else {
-          utils.showGenericErrorMsg({ message: res.message });
-        }
-      }
-    } catch {
-      if (!this.isClosed) utils.showGenericErrorMsg();
-    } finally {
-      this.setSubmitLoading(false);
-    }
+    if (!this.canSubmit || this.quizId <= 0) return;
+    await sendAndTell(
+      this,
+      (v) => this.setSubmitLoading(v),
+      () => this.repo().submitEvaluationFormData(this.quizId, list.map((d) => d.toJson())),
+      () => {
+        this.setLeaving();
+        utils.showSuccessSnackBar(evaluationTexts.updateTitle, evaluationTexts.feedbackSaved);
+        const timer = setTimeout(() => this.showResult(this.quizDetails), RESULT_DELAY_MS);
+        this.addDisposer(() => clearTimeout(timer));
+      },
+    );
   }
 }

@@ -7,6 +7,7 @@ import { makeControllerObservable } from '../../../../platform/registry';
 import { utils } from '../../../data/common/utils';
 import type { CmeEvaluationData, PreEvaluationForm } from '../../../models/course_details/evaluation_form';
 import { ApiRepo } from '../../../network/repository/api_repository';
+import { sendAndTell } from '../../widgets/send_and_tell';
 import { EvaluationAnswersLogic } from './evaluation_answers';
 import { evaluationTexts } from './evaluation_texts';
 
@@ -57,28 +58,17 @@ export class VideoEvaluationFormLogic extends EvaluationAnswersLogic {
   }
 
   async submitEvaluationFormData(list: CmeEvaluationData[]): Promise<void> {
-    if (!this.canSubmit || this.closedWith !== undefined) return;
-    this.setSubmitLoading(true);
-    try {
-      if (this.courseId > 0) {
-        const res = await this.repo().submitVideoEvaluationFormData(
-          this.courseId,
-          list.map((d) => d.toJson()),
-        );
-        if (this.isClosed) return;
-        if (res.responseCode === 200) {
-          if (this.form) this.form.hasSubmitted = true;
-          this.finish(true);
-          utils.showSuccessSnackBar(evaluationTexts.successTitle, evaluationTexts.thankYou);
-        } else {
-          utils.showGenericErrorMsg({ message: res.message });
-        }
-      }
-    } catch {
-      if (!this.isClosed) utils.showGenericErrorMsg();
-    } finally {
-      this.setSubmitLoading(false);
-    }
+    if (!this.canSubmit || this.closedWith !== undefined || this.courseId <= 0) return;
+    await sendAndTell(
+      this,
+      (v) => this.setSubmitLoading(v),
+      () => this.repo().submitVideoEvaluationFormData(this.courseId, list.map((d) => d.toJson())),
+      () => {
+        if (this.form) this.form.hasSubmitted = true;
+        this.finish(true);
+        utils.showSuccessSnackBar(evaluationTexts.successTitle, evaluationTexts.thankYou);
+      },
+    );
   }
 
   /** The page closes once. */
