@@ -9,14 +9,12 @@ import { LiveQuizListScreen } from '../src/live_quiz/live_quiz_list_screen';
 import { LiveQuizPlayPage } from '../src/live_quiz/live_quiz_play_page';
 import { LoginScreen } from '../src/login/login_screen';
 import { OtpScreen } from '../src/otp/otp_screen';
-import { GlobalReviewPage } from '../src/global_review/global_review_page';
-import { EvaluationFormPage } from '../src/quiz/evaluation/evaluation_form_page';
-import { VideoEvaluationFormPage } from '../src/quiz/evaluation/video_evaluation_form_page';
 import { SignUpScreenPage } from '../src/sign_up/sign_up_screen_page';
 import { QVInAppWebView } from '../src/web_view/qv_in_app_web_view';
 import { QVWebView } from '../src/web_view/qv_web_view';
 import { ForceUpdateScreen } from '../src/widgets/force_update_screen';
 import { AppRoutes, routeSlots, type AppRouteName } from './app_routes';
+import { evaluationFormRoute, globalReviewRoute, videoEvaluationFormRoute } from './feedback_pages';
 import { moderatorPollDetailsRoute, moderatorQuizAdRoute } from './poll_pages';
 
 export interface RoutePage {
@@ -32,9 +30,9 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.qvWebView]: { page: () => createElement(QVWebView, { title: '', url: '' }) },
   [AppRoutes.mainHome]: { page: () => createElement(MainHome) },
   [AppRoutes.forceUpdate]: { page: () => createElement(ForceUpdateScreen) },
-  [AppRoutes.evaluationFormPage]: { page: () => createElement(EvaluationFormPage) },
-  [AppRoutes.globalReviewPage]: { page: () => createElement(GlobalReviewPage) },
-  [AppRoutes.videoEvaluationFormPage]: { page: () => createElement(VideoEvaluationFormPage) },
+  [AppRoutes.evaluationFormPage]: evaluationFormRoute,
+  [AppRoutes.globalReviewPage]: globalReviewRoute,
+  [AppRoutes.videoEvaluationFormPage]: videoEvaluationFormRoute,
   [AppRoutes.qvInAppWebView]: { page: () => createElement(QVInAppWebView, { title: '', url: '' }) },
   [AppRoutes.liveQuizListPage]: { page: () => createElement(LiveQuizListScreen) },
   [AppRoutes.liveQuizInstructionPage]: { page: () => createElement(LiveQuizInstructionPage) },

@@ -46,7 +46,8 @@ function OnDemandPage({ load }: { load: Loader }) {
   );
 }
 
-function onDemand(load: Loader): RoutePage {
+/** A route whose page loads on first use, in a chunk of its own. */
+export function onDemand(load: Loader): RoutePage {
   return { page: () => <OnDemandPage load={load} /> };
 }
 
