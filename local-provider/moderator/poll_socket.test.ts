@@ -104,7 +104,8 @@ describe('poll socket stand-in', () => {
     await p.post('/__test/moderator/drop', { projectId: 6 });
     // The refused attempt and the one after it: about 10 s.
     await until(() => events.connects === 2, 12_000);
-    expect((await frames('?destination=/registerUser/6')).length).toBe(2);
+    // The registration follows the CONNECTED frame; wait for the provider to have read it.
+    await until(async () => (await frames('?destination=/registerUser/6')).length === 2);
   }, 15_000);
 });
 
