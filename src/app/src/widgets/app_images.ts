@@ -17,6 +17,14 @@ const drawn: Record<string, string> = {
   'assets/images/ic_reg_certificate.png': 'assets/images/ic_reg_certificate.svg',
   'assets/images/ic_reg_speciality.png': 'assets/images/ic_reg_speciality.svg',
   'assets/images/emoji_placeholder.png': 'assets/images/emoji_placeholder.svg',
+  'assets/images/rank_trophy.gif': 'assets/images/rank_trophy.svg',
+  'assets/images/rank_like.gif': 'assets/images/rank_like.svg',
+  'assets/images/strachCard.png': 'assets/images/strachCard.svg',
+  'assets/images/leader_board_trophy.png': 'assets/images/leader_board_trophy.svg',
+  'assets/images/quiz_pillar_one.png': 'assets/images/quiz_pillar_one.svg',
+  'assets/images/quiz_pillar_two.png': 'assets/images/quiz_pillar_two.svg',
+  'assets/images/check-circle-outline.png': 'assets/images/check-circle-outline.svg',
+  'assets/images/timer.png': 'assets/images/timer.svg',
 };
 
 export const AppImages = {
