@@ -4,12 +4,12 @@
 
 import { makeObservable, observable, action } from 'mobx';
 import { navigator } from '../../../../platform/navigation';
-import { overlays } from '../../../../platform/overlays';
 import { Controller } from '../../../../platform/registry';
 import { AppRoutes } from '../../../routes/app_routes';
 import type { LiveQuizParam } from '../../../models/live_quiz/live_quiz_param';
 import type { LiveQuizSummaryResponse } from '../../../models/live_quiz/liveQuiz_summary_response';
-import { afterQuizTexts, wholeRank } from '../after_quiz_texts';
+import { closeOverlays } from '../leader_board/after_quiz_navigation';
+import { afterQuizTexts, wholeRank } from '../leader_board/after_quiz_texts';
 
 export const confettiMs = 5000;
 export const pageShownMs = 10_000;
@@ -23,12 +23,6 @@ export function quizAndSummary(args: unknown): [LiveQuizParam | undefined, LiveQ
     (list[0] ?? undefined) as LiveQuizParam | undefined,
     (list[1] ?? undefined) as LiveQuizSummaryResponse | undefined,
   ];
-}
-
-/** Closes the dialogs and sheets on top and the snack bar shown. */
-export function closeOverlays(): void {
-  overlays.closeSnackbars();
-  while (overlays.isOpen()) navigator.back();
 }
 
 export class LiveQuizRankLogic extends Controller {

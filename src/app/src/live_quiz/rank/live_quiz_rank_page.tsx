@@ -11,7 +11,7 @@ import { useController } from '../../../../platform/registry';
 import { utils } from '../../../data/common/utils';
 import { appColor } from '../../../res/app_color';
 import { assetUrl } from '../../widgets/app_images';
-import { afterQuizTexts } from '../after_quiz_texts';
+import { afterQuizTexts } from '../leader_board/after_quiz_texts';
 import { ConfettiBurst } from './confetti_burst';
 import { LiveQuizRankLogic } from './live_quiz_rank_logic';
 
