@@ -5,6 +5,7 @@ import { createElement, type ReactNode } from 'react';
 import type { RouteEntry, RouteSettings } from '../../platform/navigation';
 import { LeaderBoardPage } from '../src/live_quiz/leader_board/leader_board_page';
 import { LiveQuizSummaryScreen } from '../src/live_quiz/summary/live_quiz_summary_screen';
+import { RewardsScreen } from '../src/live_quiz/rewards/rewards_screen';
 import { LiveQuizRankPage } from '../src/live_quiz/rank/live_quiz_rank_page';
 import { MainHome } from '../src/home/main_home';
 import { LiveQuizInstructionPage } from '../src/live_quiz/live_quiz_instruction_page';
@@ -39,6 +40,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.liveQuizRankPage]: { page: () => createElement(LiveQuizRankPage) },
   [AppRoutes.liveQuizLeaderBoardPage]: { page: () => createElement(LeaderBoardPage) },
   [AppRoutes.liveQuizSummaryPage]: { page: () => createElement(LiveQuizSummaryScreen) },
+  [AppRoutes.liveQuizRewards]: { page: () => createElement(RewardsScreen) },
   [AppRoutes.qvInAppWebView]: { page: () => createElement(QVInAppWebView, { title: '', url: '' }) },
   [AppRoutes.liveQuizListPage]: { page: () => createElement(LiveQuizListScreen) },
   [AppRoutes.liveQuizInstructionPage]: { page: () => createElement(LiveQuizInstructionPage) },
