@@ -6,6 +6,7 @@ import type { RouteEntry, RouteSettings } from '../../platform/navigation';
 import { LeaderBoardPage } from '../src/live_quiz/leader_board/leader_board_page';
 import { LiveQuizSummaryScreen } from '../src/live_quiz/summary/live_quiz_summary_screen';
 import { RewardsScreen } from '../src/live_quiz/rewards/rewards_screen';
+import { LiveQuizResultPage } from '../src/live_quiz/result/live_quiz_result_page';
 import { LiveQuizRankPage } from '../src/live_quiz/rank/live_quiz_rank_page';
 import { MainHome } from '../src/home/main_home';
 import { LiveQuizInstructionPage } from '../src/live_quiz/live_quiz_instruction_page';
@@ -41,6 +42,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.liveQuizLeaderBoardPage]: { page: () => createElement(LeaderBoardPage) },
   [AppRoutes.liveQuizSummaryPage]: { page: () => createElement(LiveQuizSummaryScreen) },
   [AppRoutes.liveQuizRewards]: { page: () => createElement(RewardsScreen) },
+  [AppRoutes.liveQuizResultPage]: { page: () => createElement(LiveQuizResultPage) },
   [AppRoutes.qvInAppWebView]: { page: () => createElement(QVInAppWebView, { title: '', url: '' }) },
   [AppRoutes.liveQuizListPage]: { page: () => createElement(LiveQuizListScreen) },
   [AppRoutes.liveQuizInstructionPage]: { page: () => createElement(LiveQuizInstructionPage) },

@@ -1,0 +1,43 @@
+// The results page's state: the quiz's solved questions, requested once.
+
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { navigator } from '../../../../platform/navigation';
+import { Controller } from '../../../../platform/registry';
+import { utils } from '../../../data/common/utils';
+import type { LiveQuizParam } from '../../../models/live_quiz/live_quiz_param';
+import { LiveQuiz } from '../../../models/live_quiz/live_quiz_question_response';
+import { ApiRepo } from '../../../network/repository/api_repository';
+import { AppRoutes } from '../../../routes/app_routes';
+import { wholeId } from '../leader_board/leader_board_logic';
+
+export class LiveQuizResultLogic extends Controller {
+  readonly liveQuizParam: LiveQuizParam | undefined;
+  isLoading = false;
+  quizDetails: LiveQuiz | undefined = new LiveQuiz();
+
+  constructor(liveQuizParam: LiveQuizParam | undefined, private readonly repo: () => ApiRepo = () => new ApiRepo()) {
+    super();
+    this.liveQuizParam = liveQuizParam ?? undefined;
+    makeObservable(this, { isLoading: observable, quizDetails: observableRef });
+  }
+
+  loadQuizDetails(): Promise<void> {
+    return this.loadQuizDetailsData(wholeId(this.liveQuizParam?.quizId));
+  }
+
+  private async loadQuizDetailsData(quizId: number): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    try {
+      const answer = await this.repo().gruVeziQuizSolutions(quizId);
+      if (this.isClosed) return;
+      if (answer.responseCode === 200) runInAction(() => (this.quizDetails = answer.liveQuizSolution));
+      else utils.showGenericErrorMsg({ message: answer.message });
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  gotoLeaderBoardPage(): void {
+    void navigator.toNamed(AppRoutes.liveQuizLeaderBoardPage, { arguments: this.liveQuizParam });
+  }
+}
