@@ -128,7 +128,7 @@ describe('results and rewards', () => {
   });
 
   it('the reward card is scratched once and stays scratched; the review shows in the summary', async () => {
-    expect((await p.get(api('v1/summary/9'), token)).body).toMatchObject({ userRank: 3, isRewardScratched: false, isReviewed: false });
+    expect((await p.get(api('v1/summary/9'), token)).body).toMatchObject({ userRank: 11, isRewardScratched: false, isReviewed: false });
     expect((await p.post(api('v1/rewardScratched/9'), undefined, token)).status).toBe(200);
     await p.post('/main/api/live-quiz/review', { quizId: 9, comment: '', quizRating: 4 }, token);
     expect((await p.get(api('v1/summary/9'), token)).body).toMatchObject({ isRewardScratched: true, isReviewed: true });

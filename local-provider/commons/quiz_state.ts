@@ -56,6 +56,16 @@ interface SeededParticipant {
   location: string;
   score: number;
   totalDuration: number;
+  /** Written on the board without its "rank". */
+  unranked?: boolean;
+}
+
+/** The after-quiz demo: whole boards of some quizzes, more rewards, reviews and uncovered cards. */
+interface ResultsFixture {
+  boards: Array<{ quizId: number; participants: Omit<SeededParticipant, 'quizId'>[] }>;
+  rewards: Reward[];
+  reviewed: Array<{ quizId: number; userId: number }>;
+  scratched: Array<{ quizId: number; userId: number }>;
 }
 
 interface SeededAttempt {
@@ -86,6 +96,7 @@ export interface Standing {
   score: number;
   totalDuration: number;
   rank: number;
+  unranked?: boolean;
 }
 
 export type QuizPhase = 'upcoming' | 'live' | 'over';
@@ -110,6 +121,8 @@ export class QuizState {
   private readonly scratched = new Set<string>();
   /** "quizId:userId" -> when the questions were first served to the user. */
   private readonly served = new Map<string, number>();
+  /** "quizId:userId" of the quizzes reviewed before this state was made. */
+  private readonly reviewed = new Set<string>();
 
   constructor(readonly now: () => number) {
     const fixture = readFixture<Fixture>('live_quizzes');
@@ -120,9 +133,16 @@ export class QuizState {
       start: anchor + startOffsetMinutes * minute,
       end: anchor + (startOffsetMinutes + durationMinutes) * minute,
     }));
-    this.rewards = fixture.rewards;
+    const results = readFixture<ResultsFixture>('live_quiz_results');
+    const boards = new Set(results.boards.map((b) => b.quizId));
+    this.rewards = [...fixture.rewards, ...results.rewards];
     this.rewardValidDays = fixture.rewardValidDays;
-    this.seeded = fixture.participants;
+    this.seeded = [
+      ...fixture.participants.filter((p) => !boards.has(p.quizId)),
+      ...results.boards.flatMap((b) => b.participants.map((p) => ({ ...p, quizId: b.quizId }))),
+    ];
+    for (const r of results.reviewed) this.reviewed.add(`${r.quizId}:${r.userId}`);
+    for (const r of results.scratched) this.scratched.add(`${r.quizId}:${r.userId}`);
     for (const attempt of fixture.attempts) {
       const quiz = this.quiz(attempt.quizId);
       if (!quiz) continue;
@@ -205,6 +225,10 @@ export class QuizState {
 
   isScratched(quizId: number, userId: number): boolean {
     return this.scratched.has(`${quizId}:${userId}`);
+  }
+
+  wasReviewed(quizId: number, userId: number): boolean {
+    return this.reviewed.has(`${quizId}:${userId}`);
   }
 
   scratch(quizId: number, userId: number): void {

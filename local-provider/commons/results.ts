@@ -33,7 +33,7 @@ export function liveQuizResultRoutes(app: FastifyInstance, ctx: Ctx): void {
     const mine = standings.find((s) => s.userId === userId);
     // A reward is won once the quiz is over.
     const reward = mine && quizzes.phase(quiz) === 'over' ? quizzes.rewardFor(mine.rank) : undefined;
-    const reviewed = ctx.state.reviews.some(
+    const reviewed = quizzes.wasReviewed(quiz.id, userId) || ctx.state.reviews.some(
       (r) => r.kind === 'LIVE_QUIZ' && r.userId === userId && (r.body as { quizId?: unknown }).quizId === quiz.id,
     );
     return withHost({
@@ -76,7 +76,7 @@ export function liveQuizResultRoutes(app: FastifyInstance, ctx: Ctx): void {
         userName: s.userName,
         score: s.score,
         totalDuration: s.totalDuration,
-        rank: String(s.rank),
+        ...(s.unranked ? {} : { rank: String(s.rank) }),
         ...(reward ? { liveQuizReward: rewardJson(quizzes, quiz, reward) } : {}),
         userLocation: s.location,
         totalQuestion: quiz.questions.length,
