@@ -31,8 +31,11 @@ export class LeaderBoardLogic extends Controller {
   userProfilePic = '';
   currentUserRank = '';
 
-  constructor(liveQuizParam: LiveQuizParam | undefined) {
+  private readonly repo: () => ApiRepo;
+
+  constructor(liveQuizParam: LiveQuizParam | undefined, repo?: () => ApiRepo) {
     super();
+    this.repo = repo ?? (() => new ApiRepo({ signal: this.signal }));
     this.liveQuizParam = liveQuizParam ?? undefined;
     makeObservable(this, {
       isLoading: observable,
@@ -62,7 +65,7 @@ export class LeaderBoardLogic extends Controller {
   private async loadLeaderBoardData(quizId: number): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
-      const answer = await new ApiRepo().getLeaderBoardData(quizId);
+      const answer = await this.repo().getLeaderBoardData(quizId);
       if (this.isClosed) return;
       if (answer.responseCode === 200) {
         runInAction(() => this.rankingList.replace(answer.leaderBoard?.ranking ?? []));

@@ -1,11 +1,7 @@
-import { useState } from 'react';
-import { registry } from '../../../../platform/registry';
+import { useController } from '../../../../platform/registry';
 import { UserProfilePageController } from '../../user/user_profile_page_controller';
 
-/** The registered profile controller, or a new one put for good (it stays when the page goes). */
+/** The profile controller already registered (the shell's), else one of this page's own. */
 export function useProfileController(): UserProfilePageController {
-  const [profile] = useState(
-    () => registry.findOrNull(UserProfilePageController) ?? registry.put(UserProfilePageController, new UserProfilePageController()),
-  );
-  return profile;
+  return useController(UserProfilePageController, () => new UserProfilePageController(), { findExisting: true });
 }

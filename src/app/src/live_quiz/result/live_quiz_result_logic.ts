@@ -15,8 +15,11 @@ export class LiveQuizResultLogic extends Controller {
   isLoading = false;
   quizDetails: LiveQuiz | undefined = new LiveQuiz();
 
-  constructor(liveQuizParam: LiveQuizParam | undefined, private readonly repo: () => ApiRepo = () => new ApiRepo()) {
+  private readonly repo: () => ApiRepo;
+
+  constructor(liveQuizParam: LiveQuizParam | undefined, repo?: () => ApiRepo) {
     super();
+    this.repo = repo ?? (() => new ApiRepo({ signal: this.signal }));
     this.liveQuizParam = liveQuizParam ?? undefined;
     makeObservable(this, { isLoading: observable, quizDetails: observableRef });
   }

@@ -19,6 +19,7 @@ import { RoundedHeader } from '../leader_board/rounded_clipper';
 import { UserRankCard, ViewLeaderboardTab } from '../leader_board/user_rank_card';
 import { LiveQuizResultLogic } from './live_quiz_result_logic';
 import { ReviewCard } from './review_card';
+import { FixedLightSurface } from '../../../res/fixed_light_surface';
 
 function Dots({ count, current }: { count: number; current: number }) {
   return (
@@ -51,42 +52,44 @@ export const LiveQuizResultPage = observer(function LiveQuizResultPage() {
 
   const questions = logic.quizDetails?.quizQuestions ?? [];
   return (
-    <Box data-testid="result-page" sx={{ position: 'relative', height: '100%', bgcolor: c.page, color: c.text, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
-      <RoundedHeader height={300} depth={100} />
-      <BackButton onBack={() => navigator.back()} />
-      {logic.isLoading ? (
-        <Box sx={{ position: 'relative', flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
-      ) : (
-        <Box sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1, px: 2, pt: 6 }}>
-          <Box>
-            <UserRankCard picture={board.userProfilePic} name={board.userName} rankText={board.currentUserRank} />
-            <ViewLeaderboardTab onTap={() => logic.gotoLeaderBoardPage()} />
+    <FixedLightSurface>
+      <Box data-testid="result-page" sx={{ position: 'relative', height: '100%', bgcolor: c.page, color: c.text, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+        <RoundedHeader height={300} depth={100} />
+        <BackButton onBack={() => navigator.back()} />
+        {logic.isLoading ? (
+          <Box sx={{ position: 'relative', flex: 1, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Loading" />
           </Box>
-          <Typography component="h1" sx={{ textAlign: 'center', fontWeight: 800, fontSize: 18, color: c.text }}>
-            {afterQuizTexts.viewingResults}
-          </Typography>
-          <Box data-testid="result-cards" sx={{ height: '65vh', mx: '-16px', display: 'flex', flexDirection: 'column' }}>
-            <Box sx={{ flex: 1, minHeight: 0 }}>
-              <LoopingCarousel
-                items={questions}
-                label={afterQuizTexts.viewingResults}
-                autoPlay={false}
-                animationMs={1000}
-                curve={Curves.easeInOut}
-                onPageChanged={setCurrent}
-                renderItem={(q, i) => (
-                  <Box sx={{ width: '90%', height: '100%', mx: 'auto' }}>
-                    <ReviewCard questionIndex={i} totalQuestions={questions.length} question={q} />
-                  </Box>
-                )}
-              />
+        ) : (
+          <Box sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1, px: 2, pt: 6 }}>
+            <Box>
+              <UserRankCard picture={board.userProfilePic} name={board.userName} rankText={board.currentUserRank} />
+              <ViewLeaderboardTab onTap={() => logic.gotoLeaderBoardPage()} />
             </Box>
-            <Dots count={questions.length} current={current} />
+            <Typography component="h1" sx={{ textAlign: 'center', fontWeight: 800, fontSize: 18, color: c.text }}>
+              {afterQuizTexts.viewingResults}
+            </Typography>
+            <Box data-testid="result-cards" sx={{ height: '65vh', mx: '-16px', display: 'flex', flexDirection: 'column' }}>
+              <Box sx={{ flex: 1, minHeight: 0 }}>
+                <LoopingCarousel
+                  items={questions}
+                  label={afterQuizTexts.viewingResults}
+                  autoPlay={false}
+                  animationMs={1000}
+                  curve={Curves.easeInOut}
+                  onPageChanged={setCurrent}
+                  renderItem={(q, i) => (
+                    <Box sx={{ width: '90%', height: '100%', mx: 'auto' }}>
+                      <ReviewCard questionIndex={i} totalQuestions={questions.length} question={q} />
+                    </Box>
+                  )}
+                />
+              </Box>
+              <Dots count={questions.length} current={current} />
+            </Box>
           </Box>
-        </Box>
-      )}
-    </Box>
+        )}
+      </Box>
+    </FixedLightSurface>
   );
 });

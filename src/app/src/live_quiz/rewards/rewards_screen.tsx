@@ -20,6 +20,7 @@ import { useProfileController } from '../leader_board/use_profile_controller';
 import { LiveQuizSummaryController } from '../summary/live_quiz_summary_controller';
 import { ScratchCard } from './scratch_card';
 import { ScratchProgress } from './scratch_progress';
+import { FixedLightSurface } from '../../../res/fixed_light_surface';
 
 export const scratchCover = 'assets/images/strachCard.png';
 const cardSize = 300;
@@ -82,20 +83,22 @@ export const RewardsScreen = observer(function RewardsScreen() {
   }, [logic]);
 
   return (
-    <Box data-testid="rewards-page" sx={{ position: 'relative', minHeight: '100%', bgcolor: c.page, color: c.text, overflowY: 'auto' }}>
-      <RoundedHeader height={260} depth={100} />
-      <BackButton onBack={() => navigator.back()} />
-      <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, px: 2, pt: 8, pb: 4 }}>
-        <Typography component="h1" sx={{ fontWeight: 800, fontSize: 22, color: c.brown, letterSpacing: 1 }}>
-          {afterQuizTexts.rewards}
-        </Typography>
-        <Typography sx={{ fontWeight: 600, fontSize: 16, color: c.text, textAlign: 'center' }}>{logic?.liveQuizParam?.quizName ?? ''}</Typography>
-        <Box sx={{ mt: 2, boxShadow: 4, borderRadius: 2 }}>
-          {logic && !uncovered && <RewardScratchCard logic={logic} />}
-          {logic && uncovered && <RewardPicture url={logic.rewardImage} opacity={1} />}
+    <FixedLightSurface>
+      <Box data-testid="rewards-page" sx={{ position: 'relative', minHeight: '100%', bgcolor: c.page, color: c.text, overflowY: 'auto' }}>
+        <RoundedHeader height={260} depth={100} />
+        <BackButton onBack={() => navigator.back()} />
+        <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, px: 2, pt: 8, pb: 4 }}>
+          <Typography component="h1" sx={{ fontWeight: 800, fontSize: 22, color: c.brown, letterSpacing: 1 }}>
+            {afterQuizTexts.rewards}
+          </Typography>
+          <Typography sx={{ fontWeight: 600, fontSize: 16, color: c.text, textAlign: 'center' }}>{logic?.liveQuizParam?.quizName ?? ''}</Typography>
+          <Box sx={{ mt: 2, boxShadow: 4, borderRadius: 2 }}>
+            {logic && !uncovered && <RewardScratchCard logic={logic} />}
+            {logic && uncovered && <RewardPicture url={logic.rewardImage} opacity={1} />}
+          </Box>
+          {!logic && <Typography sx={{ color: c.muted, textAlign: 'center' }}>{strings.somethingWentWrong}</Typography>}
         </Box>
-        {!logic && <Typography sx={{ color: c.muted, textAlign: 'center' }}>{strings.somethingWentWrong}</Typography>}
       </Box>
-    </Box>
+    </FixedLightSurface>
   );
 });

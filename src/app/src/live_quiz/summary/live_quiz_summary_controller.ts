@@ -47,8 +47,11 @@ export class LiveQuizSummaryController extends Controller {
   private reviewTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly args: unknown;
 
-  constructor(args: unknown, private readonly repo: () => ApiRepo = () => new ApiRepo()) {
+  private readonly repo: () => ApiRepo;
+
+  constructor(args: unknown, repo?: () => ApiRepo) {
     super();
+    this.repo = repo ?? (() => new ApiRepo({ signal: this.signal }));
     this.args = args;
     [this.liveQuizParam] = quizAndSummary(args);
     this.scratchKey = `scratch-${++scratchKeys}`;
@@ -112,6 +115,7 @@ export class LiveQuizSummaryController extends Controller {
   async updateRewardScratchInfo(): Promise<void> {
     this.markScratched();
     const answer = await this.repo().submitRewardScratchInfo(this.quizId);
+    if (this.isClosed) return;
     if (answer.responseCode === 200) {
       this.reportPending = false;
       this.markScratched();

@@ -16,6 +16,7 @@ import { RoundedHeader } from '../leader_board/rounded_clipper';
 import { useProfileController } from '../leader_board/use_profile_controller';
 import { UserRankCard, ViewLeaderboardTab } from '../leader_board/user_rank_card';
 import { LiveQuizSummaryController } from './live_quiz_summary_controller';
+import { FixedLightSurface } from '../../../res/fixed_light_surface';
 
 export const checkCircleIcon = 'assets/images/check-circle-outline.png';
 export const timerIcon = 'assets/images/timer.png';
@@ -63,43 +64,45 @@ export const LiveQuizSummaryScreen = observer(function LiveQuizSummaryScreen() {
   const rankText = `${utils.getRank(wholeRank(s?.userRank))}\n${afterQuizTexts.rank}`;
 
   return (
-    <Box data-testid="summary-page" sx={{ position: 'relative', minHeight: '100%', bgcolor: c.page, color: c.text, overflowY: 'auto' }}>
-      <RoundedHeader height={320} depth={100} />
-      <BackButton onBack={() => navigator.back()} />
-      <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 2, px: 2, pt: 22, pb: 4 }}>
-        <Box>
-          <UserRankCard picture={user?.profilePic ?? ''} name={user?.fullName ?? ''} rankText={rankText} />
-          <ViewLeaderboardTab onTap={() => logic.gotoLeaderBoardPage()} />
-        </Box>
-        <Typography component="h1" sx={{ textAlign: 'center', fontWeight: 800, fontSize: 20, color: c.text }}>
-          {afterQuizTexts.yourSummary}
-        </Typography>
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <Tile
-            testId="correct-tile"
-            title={afterQuizTexts.totalCorrectAnswers}
-            icon={checkCircleIcon}
-            value={s?.correctAnswers === undefined ? '' : String(s.correctAnswers)}
-            small={`/${s?.totalQuestion ?? ''}`}
-          />
-          <Tile testId="time-tile" title={`${afterQuizTexts.totalTime}\n${afterQuizTexts.taken}`} icon={timerIcon} value={time.value} small={time.unit} />
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1.5, mt: 1 }}>
-          <Button variant="contained" onClick={() => logic.gotoResultPage()} sx={{ bgcolor: c.brown, color: c.white, textTransform: 'none', fontWeight: 700 }}>
-            {afterQuizTexts.viewResults}
-          </Button>
-          {logic.rewardImage !== '' && (
-            <Button
-              variant="contained"
-              onClick={() => logic.openRewards()}
-              endIcon={<ForwardArrowIcon />}
-              sx={{ bgcolor: c.green, color: c.white, textTransform: 'none', fontWeight: 700 }}
-            >
-              {afterQuizTexts.viewRewards}
+    <FixedLightSurface>
+      <Box data-testid="summary-page" sx={{ position: 'relative', minHeight: '100%', bgcolor: c.page, color: c.text, overflowY: 'auto' }}>
+        <RoundedHeader height={320} depth={100} />
+        <BackButton onBack={() => navigator.back()} />
+        <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 2, px: 2, pt: 22, pb: 4 }}>
+          <Box>
+            <UserRankCard picture={user?.profilePic ?? ''} name={user?.fullName ?? ''} rankText={rankText} />
+            <ViewLeaderboardTab onTap={() => logic.gotoLeaderBoardPage()} />
+          </Box>
+          <Typography component="h1" sx={{ textAlign: 'center', fontWeight: 800, fontSize: 20, color: c.text }}>
+            {afterQuizTexts.yourSummary}
+          </Typography>
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            <Tile
+              testId="correct-tile"
+              title={afterQuizTexts.totalCorrectAnswers}
+              icon={checkCircleIcon}
+              value={s?.correctAnswers === undefined ? '' : String(s.correctAnswers)}
+              small={`/${s?.totalQuestion ?? ''}`}
+            />
+            <Tile testId="time-tile" title={`${afterQuizTexts.totalTime}\n${afterQuizTexts.taken}`} icon={timerIcon} value={time.value} small={time.unit} />
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1.5, mt: 1 }}>
+            <Button variant="contained" onClick={() => logic.gotoResultPage()} sx={{ bgcolor: c.brown, color: c.white, textTransform: 'none', fontWeight: 700 }}>
+              {afterQuizTexts.viewResults}
             </Button>
-          )}
+            {logic.rewardImage !== '' && (
+              <Button
+                variant="contained"
+                onClick={() => logic.openRewards()}
+                endIcon={<ForwardArrowIcon />}
+                sx={{ bgcolor: c.green, color: c.white, textTransform: 'none', fontWeight: 700 }}
+              >
+                {afterQuizTexts.viewRewards}
+              </Button>
+            )}
+          </Box>
         </Box>
       </Box>
-    </Box>
+    </FixedLightSurface>
   );
 });
