@@ -17,6 +17,8 @@ async function openResultsOfNeurologyNight(page: Page): Promise<void> {
 
 /** Drags the mouse across the card in rows, as a finger scratches. */
 async function scratch(page: Page, rows: number[]): Promise<void> {
+  // Not during the page's 1 s reveal.
+  await page.waitForTimeout(1100);
   const box = (await page.getByTestId('scratch-canvas').boundingBox())!;
   for (const y of rows) {
     await page.mouse.move(box.x + 5, box.y + y);
@@ -47,7 +49,7 @@ test('from "See Results" through the rank, the summary, the results, the board a
   const summary = page.locator('[data-screen="liveQuizSummaryPage"]');
   await expect(summary.getByText('Your Summary')).toBeVisible({ timeout: 15_000 });
   await expect(rank).toHaveCount(0);
-  await expect(summary.getByTestId('user-rank')).toHaveText('11thRank');
+  await expect(summary.getByTestId('user-rank')).toHaveText('11th\nRank');
   await expect(summary.getByTestId('correct-tile')).toContainText('3/4');
   await expect(summary.getByTestId('time-tile')).toContainText('19s');
 
@@ -55,11 +57,13 @@ test('from "See Results" through the rank, the summary, the results, the board a
   await summary.getByRole('button', { name: 'View Results' }).click();
   const results = page.locator('[data-screen="liveQuizResultPage"]');
   await expect(results.getByText('Viewing Results')).toBeVisible();
-  await expect(results.getByTestId('user-rank')).toHaveText('11thRank');
+  await expect(results.getByTestId('user-rank')).toHaveText('11th\nRank');
   const dots = results.getByTestId('result-dots').locator('[data-current="true"]');
   const current = () => dots.evaluate((d) => [...d.parentElement!.children].indexOf(d));
   await expect.poll(current).toBe(0);
   const cards = results.getByTestId('result-cards');
+  // A drag across the cards, once the page's 1 s reveal has ended.
+  await page.waitForTimeout(1200);
   const cardBox = (await cards.boundingBox())!;
   const swipe = async (dx: number) => {
     const y = cardBox.y + cardBox.height / 2;
@@ -85,7 +89,7 @@ test('from "See Results" through the rank, the summary, the results, the board a
   await expect(rows).toHaveCount(12);
   await expect(rows.nth(10)).toContainText('Aarav Sharma (You)');
   await expect(rows.nth(3)).toContainText('#4');
-  await expect(board.getByTestId('user-rank')).toHaveText('11thRank');
+  await expect(board.getByTestId('user-rank')).toHaveText('11th\nRank');
   await expect(board.getByTestId('podium-1')).toContainText('MI');
   await board.getByRole('button', { name: 'Back' }).click();
 
