@@ -2,26 +2,19 @@ import { act, render, screen } from '@testing-library/react';
 import { navigator, NavigatorView } from '../../../../platform/navigation';
 import { registry } from '../../../../platform/registry';
 import { installMemoryPreferences } from '../../../data/preference/memory_preferences';
-import { CommonResponse } from '../../../models/common/common_response';
 import { LiveQuizParam } from '../../../models/live_quiz/live_quiz_param';
 import { LiveQuizSummaryResponse, Rewards } from '../../../models/live_quiz/liveQuiz_summary_response';
-import type { ApiRepo } from '../../../network/repository/api_repository';
 import { UserProfilePageController } from '../../user/user_profile_page_controller';
 import { LiveQuizSummaryController } from '../summary/live_quiz_summary_controller';
+import { rewardReportRepo } from '../summary/reward_report_fake';
 import { RewardsScreen } from './rewards_screen';
 
 const reward = new Rewards({ rewardImage: 'https://cdn.example/r.png' });
 
 async function openRewards(summary: LiveQuizSummaryResponse, codes: number[] = []) {
   installMemoryPreferences({});
-  const sent: number[] = [];
-  const repo = {
-    submitRewardScratchInfo: (id: number) => {
-      sent.push(id);
-      return Promise.resolve(new CommonResponse({ responseCode: codes.shift() ?? 200 }));
-    },
-  } as unknown as ApiRepo;
-  const logic = registry.put(LiveQuizSummaryController, new LiveQuizSummaryController([new LiveQuizParam({ quizId: 9, quizName: 'Neurology Night' }), summary], () => repo));
+  const { repo, sent } = rewardReportRepo(codes);
+  const logic = registry.put(LiveQuizSummaryController, new LiveQuizSummaryController([new LiveQuizParam({ quizId: 9, quizName: 'Neurology Night' }), summary], repo));
   // The page makes sure a profile controller is there; its load is not what this is about.
   vi.spyOn(UserProfilePageController.prototype, 'onInit').mockImplementation(() => undefined);
   navigator.setRoutes([

@@ -2,25 +2,18 @@ import { navigator } from '../../../../platform/navigation';
 import { closeController, registry } from '../../../../platform/registry';
 import { memoryToast, setToast } from '../../../../platform/toast';
 import { utils } from '../../../data/common/utils';
-import { CommonResponse } from '../../../models/common/common_response';
 import { LiveQuizParam } from '../../../models/live_quiz/live_quiz_param';
 import { LiveQuizSummaryResponse, Rewards } from '../../../models/live_quiz/liveQuiz_summary_response';
-import type { ApiRepo } from '../../../network/repository/api_repository';
 import { AppRoutes } from '../../../routes/app_routes';
 import { LiveQuizSummaryController, safeRewardImage } from './live_quiz_summary_controller';
 import { timeTile } from './live_quiz_summary_screen';
+import { rewardReportRepo } from './reward_report_fake';
 
 const param = new LiveQuizParam({ quizId: 9, quizName: 'Neurology Night' });
 
 function open(summary: LiveQuizSummaryResponse | undefined, codes: number[] = [200]) {
-  const sent: number[] = [];
-  const repo = {
-    submitRewardScratchInfo: (quizId: number) => {
-      sent.push(quizId);
-      return Promise.resolve(new CommonResponse({ responseCode: codes.shift() ?? 200 }));
-    },
-  } as unknown as ApiRepo;
-  const logic = registry.put(LiveQuizSummaryController, new LiveQuizSummaryController([param, summary], () => repo));
+  const { repo, sent } = rewardReportRepo(codes);
+  const logic = registry.put(LiveQuizSummaryController, new LiveQuizSummaryController([param, summary], repo));
   return { logic, sent };
 }
 
