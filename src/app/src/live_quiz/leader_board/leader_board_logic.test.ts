@@ -1,7 +1,9 @@
 import { registry } from '../../../../platform/registry';
 import { installMemoryPreferences } from '../../../data/preference/memory_preferences';
 import { PrefKeys } from '../../../data/preference/pref_keys';
-import { Ranking } from '../../../models/live_quiz/leader_board_response';
+import { LeaderBoard, LeaderBoardResponse, Ranking } from '../../../models/live_quiz/leader_board_response';
+import type { ApiRepo } from '../../../network/repository/api_repository';
+import { utils } from '../../../data/common/utils';
 import { LiveQuizParam } from '../../../models/live_quiz/live_quiz_param';
 import { LeaderBoardLogic } from './leader_board_logic';
 import { rowTexts } from './leader_board_list';
@@ -72,5 +74,32 @@ describe('the podium', () => {
 describe('RoundedClipper', () => {
   it('runs down, curves through (w/2, h-d) to the bottom right, and up', () => {
     expect(new RoundedClipper(100).getClip(390, 320)).toBe('M0 0L0 320Q195 220 390 320L390 0Z');
+  });
+});
+
+describe('loading the board', () => {
+  const answer = (init: Partial<LeaderBoardResponse>) => Object.assign(new LeaderBoardResponse(), init);
+  const repoAnswering = (...answers: LeaderBoardResponse[]) =>
+    () => ({ getLeaderBoardData: () => Promise.resolve(answers.shift()!) }) as unknown as ApiRepo;
+
+  it('fills the rows and finds the user after the stored id is read; a failure keeps both and tells why', async () => {
+    installMemoryPreferences({ [PrefKeys.userId]: '1001' });
+    const snack = vi.spyOn(utils, 'showGenericErrorMsg').mockImplementation(() => undefined);
+    const logic = registry.put(
+      LeaderBoardLogic,
+      new LeaderBoardLogic(
+        new LiveQuizParam({ quizId: 9 }),
+        repoAnswering(
+          answer({ responseCode: 200, leaderBoard: new LeaderBoard({ ranking: twelve() }) }),
+          answer({ responseCode: 100, message: 'No internet connection' }),
+        ),
+      ),
+    );
+    await logic.getUserInfoFromSharedPreferences();
+    await logic.loadLeaderBoard();
+    expect([logic.rankingList.length, logic.currentUserRank, logic.isLoading]).toEqual([12, '11th\nRank', false]);
+    await logic.loadLeaderBoard();
+    expect(snack).toHaveBeenCalledExactlyOnceWith({ message: 'No internet connection' });
+    expect([logic.rankingList.length, logic.currentUserRank, logic.isLoading]).toEqual([12, '11th\nRank', false]);
   });
 });
