@@ -17,8 +17,8 @@ import { afterQuizTexts } from '../leader_board/after_quiz_texts';
 import { LeaderBoardLogic } from '../leader_board/leader_board_logic';
 import { RoundedHeader } from '../leader_board/rounded_clipper';
 import { UserRankCard, ViewLeaderboardTab } from '../leader_board/user_rank_card';
+import { LiveQuizCard } from '../widgets/live_quiz_card';
 import { LiveQuizResultLogic } from './live_quiz_result_logic';
-import { ReviewCard } from './review_card';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
 
 function Dots({ count, current }: { count: number; current: number }) {
@@ -80,7 +80,7 @@ export const LiveQuizResultPage = observer(function LiveQuizResultPage() {
                   onPageChanged={setCurrent}
                   renderItem={(q, i) => (
                     <Box sx={{ width: '90%', height: '100%', mx: 'auto' }}>
-                      <ReviewCard questionIndex={i} totalQuestions={questions.length} question={q} />
+                      <LiveQuizCard questionIndex={i} totalQuestions={questions.length} question={q} isReviewMode />
                     </Box>
                   )}
                 />
