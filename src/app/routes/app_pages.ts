@@ -3,11 +3,6 @@
 
 import { createElement, type ReactNode } from 'react';
 import type { RouteEntry, RouteSettings } from '../../platform/navigation';
-import { LeaderBoardPage } from '../src/live_quiz/leader_board/leader_board_page';
-import { LiveQuizSummaryScreen } from '../src/live_quiz/summary/live_quiz_summary_screen';
-import { RewardsScreen } from '../src/live_quiz/rewards/rewards_screen';
-import { LiveQuizResultPage } from '../src/live_quiz/result/live_quiz_result_page';
-import { LiveQuizRankPage } from '../src/live_quiz/rank/live_quiz_rank_page';
 import { MainHome } from '../src/home/main_home';
 import { LiveQuizInstructionPage } from '../src/live_quiz/live_quiz_instruction_page';
 import { LiveQuizListScreen } from '../src/live_quiz/live_quiz_list_screen';
@@ -20,6 +15,7 @@ import { QVWebView } from '../src/web_view/qv_web_view';
 import { ForceUpdateScreen } from '../src/widgets/force_update_screen';
 import { AppRoutes, routeSlots, type AppRouteName } from './app_routes';
 import { evaluationFormRoute, globalReviewRoute, videoEvaluationFormRoute } from './feedback_pages';
+import { afterQuizRoutes } from './after_quiz_pages';
 import { moderatorPollDetailsRoute, moderatorQuizAdRoute } from './poll_pages';
 
 export interface RoutePage {
@@ -38,11 +34,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.evaluationFormPage]: evaluationFormRoute,
   [AppRoutes.globalReviewPage]: globalReviewRoute,
   [AppRoutes.videoEvaluationFormPage]: videoEvaluationFormRoute,
-  [AppRoutes.liveQuizRankPage]: { page: () => createElement(LiveQuizRankPage) },
-  [AppRoutes.liveQuizLeaderBoardPage]: { page: () => createElement(LeaderBoardPage) },
-  [AppRoutes.liveQuizSummaryPage]: { page: () => createElement(LiveQuizSummaryScreen) },
-  [AppRoutes.liveQuizRewards]: { page: () => createElement(RewardsScreen) },
-  [AppRoutes.liveQuizResultPage]: { page: () => createElement(LiveQuizResultPage) },
+  ...afterQuizRoutes,
   [AppRoutes.qvInAppWebView]: { page: () => createElement(QVInAppWebView, { title: '', url: '' }) },
   [AppRoutes.liveQuizListPage]: { page: () => createElement(LiveQuizListScreen) },
   [AppRoutes.liveQuizInstructionPage]: { page: () => createElement(LiveQuizInstructionPage) },
