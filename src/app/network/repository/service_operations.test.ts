@@ -193,14 +193,14 @@ const rows: Row[] = [
     name: 'gruVeziQuizSummary', call: () => repo().gruVeziQuizSummary(9), model: LiveQuizSummaryResponse, success: 'code200',
     method: 'GET', path: '/commons/api/live-quiz/v1/summary/9', bodyKeys: null,
     check: (r: LiveQuizSummaryResponse) => {
-      expect([r.correctAnswers, r.totalQuestion, r.userRank, r.hasReward, r.isRewardScratched]).toEqual([3, 4, 3, true, false]);
+      expect([r.correctAnswers, r.totalQuestion, r.userRank, r.hasReward, r.isRewardScratched]).toEqual([3, 4, 11, true, false]);
       expect(r.leaderBoard?.map((l) => l.rank)).toEqual([1, 2, 3]);
     },
   }),
   row({
     name: 'getLeaderBoardData', call: () => repo().getLeaderBoardData(9), model: LeaderBoardResponse, success: 'code200',
     method: 'GET', path: '/commons/api/live-quiz/v1/board/9', bodyKeys: null,
-    check: (r: LeaderBoardResponse) => expect(r.leaderBoard?.ranking?.[2]).toMatchObject({ userId: 1001, rank: '3', userName: 'Dr. Aarav Sharma' }),
+    check: (r: LeaderBoardResponse) => expect(r.leaderBoard?.ranking?.[10]).toMatchObject({ userId: 1001, rank: '11', userName: 'Dr. Aarav Sharma' }),
   }),
   row({
     name: 'submitRewardScratchInfo', call: () => repo().submitRewardScratchInfo(9), model: CommonResponse, success: 'code200',
