@@ -1,4 +1,5 @@
 import { navigator } from '../../../../platform/navigation';
+import { overlays } from '../../../../platform/overlays';
 import { closeController, registry } from '../../../../platform/registry';
 import { LiveQuizParam } from '../../../models/live_quiz/live_quiz_param';
 import { LiveQuizSummaryResponse } from '../../../models/live_quiz/liveQuiz_summary_response';
@@ -30,6 +31,7 @@ async function openRank(args: unknown): Promise<LiveQuizRankLogic> {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
+  overlays.reset();
   navigator.reset();
   registry.reset();
 });
@@ -69,6 +71,18 @@ describe('the rank page over time', () => {
     const [p, s] = navigator.current!.arguments as unknown[];
     expect(p).toBe(param);
     expect(s).toBe(summary);
+  });
+
+  it('a dialog and a snack bar open at the tenth second are closed before the page is left', async () => {
+    await openRank([param, summaryOf(4)]);
+    vi.advanceTimersByTime(9000);
+    void overlays.dialog(() => null);
+    overlays.snackbar({ title: 'Error', message: 'Late', durationMs: 60_000, position: 'top', background: '#FF5252' });
+    expect(overlays.isDialogOpen()).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(overlays.isOpen()).toBe(false);
+    expect(overlays.isSnackbarOpen()).toBe(false);
+    expect(navigator.current?.name).toBe('/list');
   });
 
   it('without a quiz the page still leaves at 10 s and opens nothing after', async () => {
