@@ -1,9 +1,11 @@
+const feedback = vi.hoisted(() => ({ showGenericErrorMsg: vi.fn() }));
+vi.mock('../../../data/common/feedback', async (original) => ({ ...(await original<object>()), ...feedback }));
+
 import { registry } from '../../../../platform/registry';
 import { installMemoryPreferences } from '../../../data/preference/memory_preferences';
 import { PrefKeys } from '../../../data/preference/pref_keys';
 import { LeaderBoard, LeaderBoardResponse, Ranking } from '../../../models/live_quiz/leader_board_response';
 import type { ApiRepo } from '../../../network/repository/api_repository';
-import { utils } from '../../../data/common/utils';
 import { LiveQuizParam } from '../../../models/live_quiz/live_quiz_param';
 import { LeaderBoardLogic } from './leader_board_logic';
 import { rowTexts } from './leader_board_list';
@@ -84,7 +86,6 @@ describe('loading the board', () => {
 
   it('fills the rows and finds the user after the stored id is read; a failure keeps both and tells why', async () => {
     installMemoryPreferences({ [PrefKeys.userId]: '1001' });
-    const snack = vi.spyOn(utils, 'showGenericErrorMsg').mockImplementation(() => undefined);
     const logic = registry.put(
       LeaderBoardLogic,
       new LeaderBoardLogic(
@@ -99,7 +100,7 @@ describe('loading the board', () => {
     await logic.loadLeaderBoard();
     expect([logic.rankingList.length, logic.currentUserRank, logic.isLoading]).toEqual([12, '11th\nRank', false]);
     await logic.loadLeaderBoard();
-    expect(snack).toHaveBeenCalledExactlyOnceWith({ message: 'No internet connection' });
+    expect(feedback.showGenericErrorMsg.mock.calls).toEqual([[{ message: 'No internet connection' }]]);
     expect([logic.rankingList.length, logic.currentUserRank, logic.isLoading]).toEqual([12, '11th\nRank', false]);
   });
 });

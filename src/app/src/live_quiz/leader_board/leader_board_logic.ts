@@ -8,6 +8,7 @@ import { mPrefData } from '../../../data/preference/preference_getter';
 import type { LiveQuizParam } from '../../../models/live_quiz/live_quiz_param';
 import type { Ranking } from '../../../models/live_quiz/leader_board_response';
 import { ApiRepo } from '../../../network/repository/api_repository';
+import { askService } from '../live_quiz_failures';
 import { afterQuizTexts } from './after_quiz_texts';
 
 /** A stored or served id as a whole number; 0 when absent or not a number. */
@@ -65,14 +66,10 @@ export class LeaderBoardLogic extends Controller {
   private async loadLeaderBoardData(quizId: number): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
-      const answer = await this.repo().getLeaderBoardData(quizId);
-      if (this.isClosed) return;
-      if (answer.responseCode === 200) {
+      await askService(this, () => this.repo().getLeaderBoardData(quizId), (answer) => {
         runInAction(() => this.rankingList.replace(answer.leaderBoard?.ranking ?? []));
         this.setCurrentUserRank();
-      } else {
-        utils.showGenericErrorMsg({ message: answer.message });
-      }
+      });
     } finally {
       runInAction(() => (this.isLoading = false));
     }

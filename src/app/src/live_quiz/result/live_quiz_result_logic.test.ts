@@ -1,5 +1,8 @@
 import { registry } from '../../../../platform/registry';
-import { utils } from '../../../data/common/utils';
+const feedback = vi.hoisted(() => ({ showGenericErrorMsg: vi.fn() }));
+vi.mock('../../../data/common/feedback', async (original) => ({ ...(await original<object>()), ...feedback }));
+
+import { strings } from '../../../res/strings';
 import { LiveQuiz, LiveQuizQuestionResponse, QuizQuestions } from '../../../models/live_quiz/live_quiz_question_response';
 import { LiveQuizParam } from '../../../models/live_quiz/live_quiz_param';
 import type { ApiRepo } from '../../../network/repository/api_repository';
@@ -19,7 +22,10 @@ function logicAnswering(...answers: LiveQuizQuestionResponse[]) {
   return { logic: registry.put(LiveQuizResultLogic, new LiveQuizResultLogic(new LiveQuizParam({ quizId: 9 }), repo)), asked };
 }
 
-afterEach(() => registry.reset());
+afterEach(() => {
+  registry.reset();
+  feedback.showGenericErrorMsg.mockClear();
+});
 
 describe('the solutions', () => {
   it('arrive as the quiz with its questions', async () => {
@@ -33,12 +39,11 @@ describe('the solutions', () => {
 
   it.each([
     ['with its message', 'No internet connection', 'No internet connection'],
-    ['without one: the generic text', undefined, undefined],
+    ['without one: the generic text', undefined, strings.somethingWentWrong],
   ])('a failure %s keeps the empty quiz and ends the spinner', async (_name, message, shown) => {
-    const snack = vi.spyOn(utils, 'showGenericErrorMsg').mockImplementation(() => undefined);
     const { logic } = logicAnswering(answer({ responseCode: 102, message }));
     await logic.loadQuizDetails();
-    expect(snack).toHaveBeenCalledExactlyOnceWith({ message: shown });
+    expect(feedback.showGenericErrorMsg.mock.calls).toEqual([[{ message: shown }]]);
     expect(logic.quizDetails?.quizQuestions).toBeUndefined();
     expect(logic.isLoading).toBe(false);
   });

@@ -3,12 +3,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { navigator } from '../../../../platform/navigation';
 import { Controller } from '../../../../platform/registry';
-import { utils } from '../../../data/common/utils';
 import type { LiveQuizParam } from '../../../models/live_quiz/live_quiz_param';
 import { LiveQuiz } from '../../../models/live_quiz/live_quiz_question_response';
 import { ApiRepo } from '../../../network/repository/api_repository';
 import { AppRoutes } from '../../../routes/app_routes';
 import { wholeId } from '../leader_board/leader_board_logic';
+import { askService } from '../live_quiz_failures';
 
 export class LiveQuizResultLogic extends Controller {
   readonly liveQuizParam: LiveQuizParam | undefined;
@@ -31,10 +31,9 @@ export class LiveQuizResultLogic extends Controller {
   private async loadQuizDetailsData(quizId: number): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
-      const answer = await this.repo().gruVeziQuizSolutions(quizId);
-      if (this.isClosed) return;
-      if (answer.responseCode === 200) runInAction(() => (this.quizDetails = answer.liveQuizSolution));
-      else utils.showGenericErrorMsg({ message: answer.message });
+      await askService(this, () => this.repo().gruVeziQuizSolutions(quizId), (answer) =>
+        runInAction(() => (this.quizDetails = answer.liveQuizSolution)),
+      );
     } finally {
       runInAction(() => (this.isLoading = false));
     }
