@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 
 // After a live quiz, as the Indian demo doctor meets it: "See Results" on the
 // finished, published "Neurology Night" shows the rank page with confetti and the
-// filling bar, then the summary; from there the results loop through their cards,
-// the leader board shows the doctor in row 11, and the reward is scratched free.
+// filling bar, then the summary and, 4.5 s later, the review page; from there the
+// results loop through their cards, the leader board shows the doctor in row 11,
+// and the reward is scratched free.
 
 const scratchPath = '/commons/api/live-quiz/v1/rewardScratched/9';
 
@@ -52,6 +53,16 @@ test('from "See Results" through the rank, the summary, the results, the board a
   await expect(summary.getByTestId('user-rank')).toHaveText('11th\nRank');
   await expect(summary.getByTestId('correct-tile')).toContainText('3/4');
   await expect(summary.getByTestId('time-tile')).toContainText('19s');
+
+  // 4.5 s after the summary opened, the review page; sent, it returns to the summary.
+  const review = page.locator('[data-screen="globalReviewPage"]');
+  await expect(review.getByText('Share us your Feedback')).toBeVisible({ timeout: 8000 });
+  await review.getByRole('textbox', { name: 'Please Specify..' }).fill('Good questions');
+  await review.getByRole('button', { name: 'Submit' }).click();
+  await expect(review).toHaveCount(0, { timeout: 8000 });
+  await expect(summary.getByText('Your Summary')).toBeVisible();
+  const reviews = await provider.requests('/main/api/live-quiz/review');
+  expect(reviews.map((r) => (r.body as { quizId: number }).quizId)).toEqual([9]);
 
   // The results: the cards loop with their dots.
   await summary.getByRole('button', { name: 'View Results' }).click();
