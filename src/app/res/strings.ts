@@ -119,7 +119,7 @@ export class Strings {
   readonly videoChannelUrl = site('videos');
   readonly professionalNetworkUrl = site('network');
   readonly readArticle = 'Read article';
-  readonly homeBannerImageUrl = site('assets/images/home_banner.png');
+  readonly homeBannerImageUrl = site('assets/images/home_banner.svg');
   readonly passed = 'Passed';
   readonly failed = 'Failed';
   readonly downloadCertificate = 'Download Certificate';
