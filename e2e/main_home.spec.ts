@@ -18,7 +18,7 @@ test.describe('the main home', () => {
       await expect(bottomBar(page).getByRole('button', { name: label })).toBeVisible();
     }
     await expect(shell(page).getByRole('button', { name: 'Medical news' })).toBeVisible();
-    await expect(shell(page).getByText('Welcome, Dr. Aarav Sharma')).toBeVisible();
+    await expect(shell(page).locator('[data-testid="HomePage"]')).toBeVisible();
 
     await bottomBar(page).getByRole('button', { name: 'Saved' }).click();
     await expect(shell(page).getByRole('heading', { name: 'Saved Videos', exact: true })).toBeVisible();
@@ -56,7 +56,7 @@ test.describe('the main home', () => {
     await expect(menu(page)).toBeHidden();
     await expect(shell(page).getByRole('heading', { name: 'User Profile', exact: true })).toBeVisible();
     await page.goBack();
-    await expect(shell(page).getByText('Welcome, Dr. Aarav Sharma')).toBeVisible();
+    await expect(shell(page).locator('[data-testid="HomePage"]')).toBeVisible();
     await expect(shell(page)).toBeVisible();
   });
 

@@ -111,7 +111,7 @@ test('a new Indian doctor registers with a state, qualifications (one typed) and
   });
 
   await enterCode(page);
-  await expect(page.locator(mainHome).getByText('Welcome, Dr. Meera Iyer')).toBeVisible();
+  await expect(page.locator(mainHome).locator('[data-testid="HomePage"]')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -153,7 +153,7 @@ test('a new user in the USA registers with an e-mail through the social sign-up;
   expect(await requestsTo(page, 'login/register')).not.toContainEqual(expect.objectContaining({ email }));
 
   await enterCode(page);
-  await expect(page.locator(mainHome).getByText('Welcome, Ms. Pat Quinn')).toBeVisible();
+  await expect(page.locator(mainHome).locator('[data-testid="HomePage"]')).toBeVisible();
   // The "+" of the address reached the OTP screen as typed.
   const verified = await requestsTo(page, 'v2/login/otpVerification');
   expect(verified.at(-1)).toMatchObject({ email, otp: code });
@@ -184,5 +184,5 @@ test('a new doctor of another country types the qualification and may leave the 
   const [body] = (await requestsTo(page, 'login/register')).filter((b) => b['mobileNumber'] === mobile);
   expect(body).toMatchObject({ country: 82, qualificationText: 'Facharzt Innere Medizin', registrationId: null, zipCode: '' });
   await enterCode(page);
-  await expect(page.locator(mainHome).getByText('Welcome, Dr. Jonas Weber')).toBeVisible();
+  await expect(page.locator(mainHome).locator('[data-testid="HomePage"]')).toBeVisible();
 });

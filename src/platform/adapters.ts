@@ -62,6 +62,9 @@ import { webFileStore } from './files/browser';
 import { capacitorFileStore } from './files/capacitor';
 import { memoryShare, setSharePort } from './share';
 import { intersectionVisibility, memoryVisibility, setVisibility } from './visibility';
+import { memoryImagePicker, setImagePicker } from './image_picker';
+import { fileInputImagePicker } from './image_picker/browser';
+import { galleryImagePicker } from './image_picker/capacitor';
 import { webShare } from './share/browser';
 import { capacitorShare } from './share/capacitor';
 import { memoryStoreReview, setStoreReview } from './review';
@@ -155,6 +158,7 @@ export function installRealAdapters(options: RealAdapterOptions = {}): void {
   setLiveChat(webLiveChat());
   if (typeof IntersectionObserver !== 'undefined') setVisibility(intersectionVisibility());
   setVideoPlayers(htmlVideoPlayers());
+  setImagePicker(native ? galleryImagePicker() : fileInputImagePicker());
   Log.loga(`Platform adapters: ${native ? 'phone' : 'browser'}${firebase ? ', Firebase services' : ''}`);
 }
 
@@ -187,6 +191,7 @@ export function installMemoryAdapters(initialPreferences?: Parameters<typeof mem
     chat: memoryLiveChat(),
     visibility: memoryVisibility(),
     video: fakeVideoPlayers(),
+    imagePicker: memoryImagePicker(),
   };
   setPreferenceAdapter(() => Promise.resolve(adapters.preferences));
   setFirebaseApp(noFirebaseApp());
@@ -214,6 +219,7 @@ export function installMemoryAdapters(initialPreferences?: Parameters<typeof mem
   setStoreReview(adapters.review);
   setLiveChat(adapters.chat);
   setVisibility(adapters.visibility);
+  setImagePicker(adapters.imagePicker);
   return adapters;
 }
 

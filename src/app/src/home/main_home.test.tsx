@@ -69,7 +69,7 @@ async function showShell(country = 'IN', quizzes = new LiveQuizList({ responseCo
   await act(async () => {
     void navigator.to(() => <MainHome />, { screenName: 'MainHome' });
   });
-  await screen.findByText('Welcome, Dr. Priya Nair');
+  await screen.findByTestId('HomePage');
   return { user: userEvent.setup(), services: fake.services };
 }
 
@@ -197,6 +197,6 @@ describe('MainHome', () => {
 
     act(() => void handleSystemBack());
     expect(exit).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Welcome, Dr. Priya Nair')).toBeInTheDocument();
+    expect(screen.getByTestId('HomePage')).toBeInTheDocument();
   });
 });

@@ -1,28 +1,17 @@
-// The pages of the shell's tabs. The home panels, the saved videos and the
-// profile page are features of their own; until they are part of the app each
-// tab says what will appear there, and nothing more.
+// The pages of the shell's tabs. The home tab is its own page, loaded on
+// demand; the saved videos and the profile page are features of their own, and
+// until they are part of the app each tab says what will appear there.
 
 import Box from '@mui/material/Box';
 import { appColor } from '../../res/app_color';
 import { BookmarkOutlineIcon } from './widgets/home_icons';
-import { HomeImages, homeImageUrl } from './widgets/home_images';
 import { ShellEmptyState } from './widgets/shell_empty_state';
-import { TintedImage } from './widgets/tinted_image';
 import { UserAvatar } from './widgets/user_avatar';
+import { HomePageLoader } from '../home_page/home_page_loader';
 
 export interface MainHomeTabProps {
   userName: string;
   userPic: string | undefined;
-}
-
-function HomeTab({ userName }: MainHomeTabProps) {
-  return (
-    <ShellEmptyState
-      picture={<TintedImage src={homeImageUrl(HomeImages.home)} color={appColor.primaryBlue} width={52} height={52} />}
-      title={userName ? `Welcome, ${userName}` : 'Welcome'}
-      message="Your courses, live events and medical updates will appear here."
-    />
-  );
 }
 
 function SavedTab() {
@@ -50,7 +39,7 @@ export function MainHomeTabBody({ tab, ...props }: MainHomeTabProps & { tab: num
   let page;
   switch (tab) {
     case 0:
-      page = <HomeTab {...props} />;
+      page = <HomePageLoader />;
       break;
     case 1:
       page = <SavedTab />;

@@ -5,7 +5,10 @@
 // operations join it with the profile page.
 
 import { observableRef, observableShallow, runInAction } from 'mobx';
+import { navigator } from '../../../platform/navigation';
 import { Controller, makeControllerObservable } from '../../../platform/registry';
+import { showError, showLoader, showSuccess } from '../../data/common/feedback';
+import type { UploadFile } from '../../network/api_utils';
 import { setUserDetailsResponse } from '../../data/common/user_session';
 import { app } from '../../data/preference/my_application';
 import { mPrefData } from '../../data/preference/preference_getter';
@@ -92,6 +95,7 @@ export class UserProfilePageController extends Controller {
       setupSpecialities: false,
       fetchQualification: false,
       loadCountries: false,
+      uploadCertificate: false,
       onInit: false,
       onClose: false,
     } as never);
@@ -211,6 +215,29 @@ export class UserProfilePageController extends Controller {
         this.specialityGridItems = [dottedGrid];
       }
     });
+  }
+
+  /**
+   * Sends the registration certificate. On success the upload dialog under the
+   * loader closes, the user is told and the profile reloads; on failure the
+   * dialog stays open with its file.
+   */
+  async uploadCertificate(file: UploadFile): Promise<void> {
+    void showLoader({ message: 'Uploading...' });
+    let sent = false;
+    try {
+      sent = await this.repo().uploadCertificate(file);
+    } catch (e) {
+      Log.loga(`Certificate not uploaded: ${failure(e)}`);
+    }
+    navigator.back();
+    if (sent) {
+      navigator.back();
+      showSuccess('Certificate uploaded successfully.', 'Medical Certificate');
+      void this.fetchUserDetails();
+    } else {
+      showError('Error uploading certificate', 'Medical Certificate');
+    }
   }
 
   clearTmpIds(): void {

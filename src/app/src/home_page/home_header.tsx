@@ -1,0 +1,83 @@
+// The top of the home tab: the banner carousel, its page indicator and the
+// "Search by" bar with its word ticker, which opens the global search.
+
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../../../platform/navigation';
+import { screenMetrics } from '../../../platform/scaling';
+import { AppRoutes } from '../../routes/app_routes';
+import { Curves } from '../widgets/carousel_plan';
+import { LoopingCarousel } from '../widgets/looping_carousel';
+import type { HomeController } from './home_controller';
+import { SearchGlassIcon } from './tiles/tile_icons';
+import { TilePicture } from './tiles/tile_picture';
+import { WormIndicator } from './worm_indicator';
+
+export const searchByText = 'Search by';
+
+const SearchBar = observer(function SearchBar({ words }: { words: readonly string[] }) {
+  return (
+    <ButtonBase
+      aria-label="Search"
+      onClick={() => void navigator.toNamed(AppRoutes.globelSearch)}
+      sx={{
+        mx: '16px',
+        width: 'calc(100% - 32px)',
+        aspectRatio: '60 / 7',
+        borderRadius: '8px',
+        bgcolor: 'background.paper',
+        boxShadow: 2,
+        display: 'flex',
+        justifyContent: 'flex-start',
+        alignItems: 'center',
+        px: '12px',
+        gap: '8px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <SearchGlassIcon sx={{ color: '#9E9E9E', fontSize: 22 }} />
+      <Typography sx={{ color: '#9E9E9E', fontSize: 14, whiteSpace: 'nowrap' }}>{searchByText}</Typography>
+      <Box data-testid="search-ticker" sx={{ flex: 1, height: '100%', minWidth: 0, overflow: 'hidden' }}>
+        <LoopingCarousel
+          label="Search words"
+          direction="vertical"
+          allowTouchMove={false}
+          curve={Curves.easeInToLinear}
+          items={words}
+          renderItem={(w) => (
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+              <Typography
+                sx={{ color: '#2DA7F5', fontSize: 13, textAlign: 'start', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical' }}
+              >
+                {w}
+              </Typography>
+            </Box>
+          )}
+        />
+      </Box>
+    </ButtonBase>
+  );
+});
+
+export const HomeHeader = observer(function HomeHeader({ controller }: { controller: HomeController }) {
+  const height = screenMetrics().height * 0.4;
+  const banners = controller.homeBanners;
+  return (
+    <Box data-testid="home-header" sx={{ position: 'relative', width: '100%', height }}>
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: '24px' }}>
+        <LoopingCarousel
+          label="Banners"
+          items={banners}
+          onPageChanged={(i) => controller.setBannerIndex(i)}
+          renderItem={(b) => <TilePicture url={b.contentMediaAppUrl ?? ''} />}
+        />
+      </Box>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <WormIndicator count={banners.length} index={controller.currentBannerIndex} />
+        <SearchBar words={controller.searchByWords} />
+      </Box>
+    </Box>
+  );
+});

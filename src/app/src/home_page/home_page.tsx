@@ -1,0 +1,137 @@
+// The home tab (also the page of "/home"): banners and search, products, the
+// certificate, live-quiz and poll cards, the recommendation panels in their own
+// order, and the footer. Each time the tab becomes fully visible again it
+// reloads the resume panels, the live quiz and the poll projects.
+
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useController } from '../../../platform/registry';
+import { useVisibleFraction } from '../../../platform/visibility';
+import { utils } from '../../data/common/utils';
+import { PreferenceGetter } from '../../data/preference/preference_getter';
+import { Log } from '../../utils/log';
+import { LiveQuizHomeLogic } from '../live_quiz/live_quiz_home_logic';
+import { UserProfilePageController } from '../user/user_profile_page_controller';
+import { TrendingView } from './tiles/trending_view';
+import { useRouteAwareState } from '../widgets/route_aware_state';
+import { navigateToBreviosPage } from '../../data/common/navigation_helpers';
+import { LiveQuizCard, MciCard, mciSectionShown, PollCard } from './home_cards';
+import { HomeController } from './home_controller';
+import { HomeFooter } from './home_footer';
+import { HomeHeader } from './home_header';
+import {
+  AllSpecialitiesSection,
+  ConferencesSection,
+  EnrolledSection,
+  ExpertsSection,
+  InsightsSection,
+  LegendsSection,
+  RecentSection,
+  RecommendedSection,
+  ResumeSection,
+} from './home_sections';
+import { ProductGrid } from './product_grid';
+
+export const homePageScreenName = 'HomePage';
+
+/** The stored access token (empty when none), read once. */
+function useAccessToken(): string {
+  const [token, setToken] = useState('');
+  useEffect(() => {
+    let live = true;
+    PreferenceGetter.instance.getAccessToken().then(
+      (t) => live && setToken(t ?? ''),
+      (e: unknown) => Log.loga(`Access token not read: ${e instanceof Error ? e.message : String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return token;
+}
+
+const HomeContent = observer(function HomeContent({
+  controller: c,
+  profile,
+  liveQuiz,
+  accessToken,
+}: {
+  controller: HomeController;
+  profile: UserProfilePageController;
+  liveQuiz: LiveQuizHomeLogic;
+  accessToken: string;
+}) {
+  if (c.isLoading) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  return (
+    <>
+      {c.homeBanners.length > 0 && <HomeHeader controller={c} />}
+      {c.products.length > 0 && <ProductGrid products={c.products} accessToken={accessToken} onBack={() => void c.fetchResumeSection()} />}
+      {mciSectionShown(profile.user) && <MciCard profile={profile} />}
+      <LiveQuizCard logic={liveQuiz} />
+      <PollCard projects={c.moderatorProjects} />
+      {c.isResumeLoading && (
+        <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading your courses" />
+        </Box>
+      )}
+      {c.continueWatching && <ResumeSection panel={c.continueWatching} />}
+      {c.enrolledCme && <EnrolledSection panel={c.enrolledCme} />}
+      {c.recommended && <RecommendedSection panel={c.recommended} />}
+      {c.creditPointCme && <RecommendedSection panel={c.creditPointCme} />}
+      {c.specialityList && <AllSpecialitiesSection panel={c.specialityList} />}
+      {c.news && (
+        <Box sx={{ mt: '16px' }}>
+          <TrendingView panel={c.news} onTap={() => void navigateToBreviosPage()} />
+        </Box>
+      )}
+      {c.leadersInMedicine && <LegendsSection panel={c.leadersInMedicine} />}
+      {c.recentAdvances && <RecentSection panel={c.recentAdvances} />}
+      {c.beyondScience && <RecentSection panel={c.beyondScience} />}
+      {c.healthDaySpecials && <RecentSection panel={c.healthDaySpecials} />}
+      {c.insights && <InsightsSection panel={c.insights} />}
+      {c.byTheExperts && <ExpertsSection panel={c.byTheExperts} />}
+      {c.conferences && <ConferencesSection panel={c.conferences} />}
+      <HomeFooter launch={(a) => c.launchUrlStart(a)} />
+    </>
+  );
+});
+
+export function HomePage() {
+  const controller = useController(HomeController, () => new HomeController());
+  const profile = useController(UserProfilePageController, () => new UserProfilePageController());
+  const liveQuiz = useController(LiveQuizHomeLogic, () => new LiveQuizHomeLogic());
+  const accessToken = useAccessToken();
+  useRouteAwareState(homePageScreenName);
+
+  useEffect(() => {
+    utils.setStatusBarColorAndOverlay();
+  }, []);
+  useEffect(() => () => liveQuiz.dispose(), [liveQuiz]);
+
+  // The box is as tall as the tab's viewport, so "all of it visible" means the
+  // tab is on screen and uncovered; its content scrolls inside it.
+  const ref = useVisibleFraction<HTMLDivElement>((fraction) => {
+    if (fraction !== 1) return;
+    void controller.fetchResumeSection();
+    void liveQuiz.loadCurrentQuizData();
+    void controller.fetchModeratorProjects();
+  });
+
+  return (
+    <Box
+      ref={ref}
+      data-testid={homePageScreenName}
+      sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', bgcolor: 'background.default', color: 'text.primary' }}
+    >
+      <HomeContent controller={controller} profile={profile} liveQuiz={liveQuiz} accessToken={accessToken} />
+    </Box>
+  );
+}

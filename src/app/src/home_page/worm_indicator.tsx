@@ -1,0 +1,53 @@
+// A row of dots for a carousel's pages; the current one is a dot that
+// stretches toward its new place and settles there (300 ms, ease in and out).
+
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import { appColor } from '../../res/app_color';
+import { withOpacity } from './tiles/colour_tiles';
+
+const DOT = 8;
+const GAP = 8;
+const MS = 300;
+
+export function WormIndicator({ count, index }: { count: number; index: number }) {
+  const [from, setFrom] = useState(index);
+  const previous = useRef(index);
+  useEffect(() => {
+    if (previous.current === index) return;
+    setFrom(previous.current);
+    previous.current = index;
+    const t = setTimeout(() => setFrom(index), MS / 2);
+    return () => clearTimeout(t);
+  }, [index]);
+  if (count <= 0) return null;
+  const lo = Math.min(from, index);
+  const hi = Math.max(from, index);
+  const step = DOT + GAP;
+  return (
+    <Box
+      role="tablist"
+      aria-label="Banner position"
+      sx={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: `${GAP}px`, height: DOT }}
+    >
+      <Box sx={{ position: 'relative', display: 'flex', gap: `${GAP}px` }}>
+        {Array.from({ length: count }, (_, i) => (
+          <Box key={i} role="tab" aria-selected={i === index} sx={{ width: DOT, height: DOT, borderRadius: '50%', bgcolor: withOpacity(appColor.brandPink, 0.4) }} />
+        ))}
+        <Box
+          data-testid="worm"
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: lo * step,
+            width: (hi - lo) * step + DOT,
+            height: DOT,
+            borderRadius: `${DOT / 2}px`,
+            bgcolor: appColor.brandPink,
+            transition: `left ${MS / 2}ms ease-in-out, width ${MS / 2}ms ease-in-out`,
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}

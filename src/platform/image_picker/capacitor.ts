@@ -1,0 +1,33 @@
+// The phone's gallery over @capacitor/camera: one photo, read back into a file.
+
+import type { CameraPlugin } from '@capacitor/camera';
+import { unthenable } from '../unthenable';
+import type { ImagePicker } from './index';
+
+export type CameraPluginLike = Pick<CameraPlugin, 'chooseFromGallery'>;
+
+const loadPlugin = async (): Promise<CameraPluginLike> => unthenable((await import('@capacitor/camera')).Camera);
+
+function isCancel(e: unknown): boolean {
+  return /cancel/i.test(e instanceof Error ? e.message : String(e));
+}
+
+export function galleryImagePicker(load: () => Promise<CameraPluginLike> = loadPlugin): ImagePicker {
+  let plugin: Promise<CameraPluginLike> | undefined;
+  return {
+    pickImage: async () => {
+      let result;
+      try {
+        result = await (await (plugin ??= load())).chooseFromGallery({ mediaType: 0, allowMultipleSelection: false, limit: 1 });
+      } catch (e) {
+        if (isCancel(e)) return undefined;
+        throw e;
+      }
+      const item = result.results[0];
+      const src = item?.webPath;
+      if (!item || !src) return undefined;
+      const data = await (await fetch(src)).blob();
+      return { path: item.uri ?? src, data };
+    },
+  };
+}
