@@ -42,6 +42,8 @@ export function qrSvg(code: string): string {
 
 const sizes: Record<string, [number, number]> = {
   banner: [1080, 480],
+  // The home tab's carousel: as tall as its place on a phone.
+  home_banner: [1080, 780],
   thumbnail: [640, 360],
   portrait: [360, 640],
   avatar: [256, 256],

@@ -7,7 +7,6 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { strings } from '../../res/strings';
 import { Log } from '../../utils/log';
-import { TintedImage } from '../home/widgets/tinted_image';
 import { FacebookIcon } from './tiles/tile_icons';
 import { tileImageUrl, TileImages } from './tiles/tile_images';
 
@@ -20,7 +19,7 @@ export interface SocialLink {
 }
 
 export function socialLinks(): SocialLink[] {
-  const picture = (name: string) => <TintedImage src={tileImageUrl(name)} color={grey} width={26} height={26} />;
+  const picture = (name: string) => <Box component="img" src={tileImageUrl(name)} alt="" sx={{ width: 26, height: 26, display: 'block' }} />;
   return [
     { label: 'Facebook', address: strings.socialPageUrl, icon: <FacebookIcon sx={{ fontSize: 28, color: grey }} /> },
     { label: 'Twitter', address: strings.secondSocialPageUrl, icon: picture(TileImages.twitter) },

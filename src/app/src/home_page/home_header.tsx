@@ -25,7 +25,7 @@ const SearchBar = observer(function SearchBar({ words }: { words: readonly strin
       sx={{
         mx: '16px',
         width: 'calc(100% - 32px)',
-        aspectRatio: '60 / 7',
+        height: ((screenMetrics().width - 32) * 7) / 60,
         borderRadius: '8px',
         bgcolor: 'background.paper',
         boxShadow: 2,
