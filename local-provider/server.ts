@@ -40,7 +40,7 @@ export interface ServerOptions {
 export const appHeaders = ['content-type', 'origin', 'hk-access-token', 'access-token', 'ip'];
 
 export const demoAccounts =
-  'Demo accounts: 9876543210 (India, doctor), 9876500001 (India, no registration number), ' +
+  'Demo accounts: 9876543210 (India, doctor), 9876500001 (India, no registration number), 9876500003 (India, nurse: paramedic), ' +
   'us.doctor@example.com (USA, e-mail), 15123456789 (Germany); any other number or e-mail signs up as a new user.';
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
