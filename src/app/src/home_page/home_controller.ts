@@ -104,7 +104,7 @@ export class HomeController extends Controller {
 
   constructor(deps: HomeControllerDeps = {}) {
     super();
-    this.repo = deps.repo ?? (() => new ApiRepo());
+    this.repo = deps.repo ?? (() => new ApiRepo({ signal: this.signal }));
     this.isParamedics = deps.isParamedics ?? (() => PreferenceGetter.instance.isParamedics());
     this.launch = deps.launch ?? launchInBrowser;
     const panel = observableRef;

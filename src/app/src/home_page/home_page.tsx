@@ -6,8 +6,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { useController } from '../../../platform/registry';
+import { useEffect, useId, useState } from 'react';
+import { ControllerScope, deferredRelease, registry, useController } from '../../../platform/registry';
 import { useVisibleFraction } from '../../../platform/visibility';
 import { utils } from '../../data/common/utils';
 import { PreferenceGetter } from '../../data/preference/preference_getter';
@@ -104,9 +104,31 @@ const HomeContent = observer(function HomeContent({
   );
 });
 
+/**
+ * The tab is built anew each time it is chosen, inside a page that stays: its
+ * controllers live in a registry scope of their own, closed when the tab goes.
+ */
 export function HomePage() {
+  const id = useId();
+  const [scope] = useState(() => {
+    const name = `HomePage${id}`;
+    return { name, release: deferredRelease(() => registry.disposeScope(name)) };
+  });
+  useEffect(() => {
+    scope.release.hold();
+    return () => scope.release.release();
+  }, [scope]);
+  return (
+    <ControllerScope.Provider value={scope.name}>
+      <HomeTabPage />
+    </ControllerScope.Provider>
+  );
+}
+
+function HomeTabPage() {
   const controller = useController(HomeController, () => new HomeController());
-  const profile = useController(UserProfilePageController, () => new UserProfilePageController());
+  // The shell's profile controller, on purpose; one of the tab's own only when there is none.
+  const profile = useController(UserProfilePageController, () => new UserProfilePageController(), { findExisting: true });
   const liveQuiz = useController(LiveQuizHomeLogic, () => new LiveQuizHomeLogic());
   const accessToken = useAccessToken();
   useRouteAwareState(homePageScreenName);

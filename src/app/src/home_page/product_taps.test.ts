@@ -2,8 +2,10 @@ import { navigator } from '../../../platform/navigation';
 import { setSettingsForTests, resetSettingsForTests } from '../../../settings';
 import { ProductModel } from '../../models/home/product_model';
 import { AppRoutes } from '../../routes/app_routes';
+import { installShellViews } from '../../routes/shell_views_setup';
 import { runProductTap } from './product_taps';
 
+beforeAll(() => installShellViews());
 afterEach(() => resetSettingsForTests());
 
 const product = (productType: string | undefined, productName = 'Courses') => new ProductModel({ productType, productName });

@@ -27,8 +27,11 @@ export class LiveQuizHomeLogic extends Controller {
   launchDateTime: Date = new Date();
   private countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
 
-  constructor(private readonly repo: () => ApiRepo = () => new ApiRepo()) {
+  private readonly repo: () => ApiRepo;
+
+  constructor(repo?: () => ApiRepo) {
     super();
+    this.repo = repo ?? (() => new ApiRepo({ signal: this.signal }));
     makeControllerObservable(this, {
       repo: false,
       countdownTimer: false,
