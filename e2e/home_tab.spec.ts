@@ -1,69 +1,21 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { LoggedRequest } from '../local-provider/test_control';
+import { expect, test, type ProviderControl } from './fixtures';
 
 // The home tab as a new Indian doctor sees it on the local provider, and as a
-// nurse (a paramedic profession) sees its search bar. The session is stored
-// where the app keeps it, as the other shell journeys do.
+// nurse (a paramedic profession) sees its search bar.
 
-interface SignedInUser {
-  accessToken: string;
-  id: number;
-  fullName?: string;
-  mobileNumber?: string;
-  professionId?: number;
-  registrationId?: string | null;
-}
-
-interface Logged {
-  method: string;
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-const otp = '135790';
-
-async function signIn(request: APIRequestContext, mobile: string): Promise<SignedInUser> {
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await request.post('/__test/next-otp', { data: { otp } });
-    await request.post('/main/api/v2/login', { data: { mobileNumber: mobile, email: '', appName: 'cme', countrySortName: 'IN', deviceId: 'e2e' } });
-    const res = await request.post('/main/api/v2/login/otpVerification', { data: { mobileNumber: mobile, email: null, otp } });
-    const body = (await res.json()) as { users?: SignedInUser };
-    if (body.users?.accessToken) return body.users;
-  }
-  throw new Error(`could not sign ${mobile} in`);
-}
-
-async function openSignedIn(page: Page, request: APIRequestContext, mobile: string): Promise<SignedInUser> {
-  const user = await signIn(request, mobile);
-  const text = (value: string) => JSON.stringify({ kind: 'text', value });
-  const flag = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-  const int = (value: number) => JSON.stringify({ kind: 'int', value });
-  const entries: Record<string, string> = {
-    IsLoggedIn: flag(true),
-    AccessToken: text(user.accessToken),
-    UserId: text(String(user.id)),
-    userFullName: text(user.fullName ?? ''),
-    MobileNumber: text(user.mobileNumber ?? ''),
-    countryCode: text('IN'),
-    professionId: int(user.professionId ?? 0),
-    regNumber: text(user.registrationId ?? ''),
-    isIndianUser: flag(true),
-    isUserCountryAvailable: flag(true),
-  };
-  await page.goto('/');
-  await page.evaluate((e) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, entries);
-  await page.reload();
-  await expect(home(page)).toBeVisible();
-  return user;
-}
+type Logged = LoggedRequest & { body: Record<string, unknown> | null };
 
 const home = (page: Page) => page.locator('[data-testid="HomePage"]');
 const bottomBar = (page: Page) => page.locator('[data-screen="MainHome"] footer');
 
-async function requests(request: APIRequestContext): Promise<Logged[]> {
-  return (await (await request.get('/__test/requests')).json()) as Logged[];
+async function requests(provider: ProviderControl): Promise<Logged[]> {
+  return (await provider.requests()) as Logged[];
+}
+
+async function clearRequests(request: APIRequestContext): Promise<void> {
+  await request.delete('/__test/requests');
 }
 
 const recommendation = (r: Logged, above: boolean) => r.method === 'POST' && r.path === '/course/api/recommendation' && r.body?.['sendAbove'] === above;
@@ -84,28 +36,20 @@ const activeTickerWord = (page: Page) =>
   page.getByRole('region', { name: 'Search words' }).locator('.swiper-slide-active').innerText();
 
 test.describe('the home tab', () => {
-  test.beforeEach(async ({ request }) => {
-    await request.post('/__test/reset');
-  });
-  test.afterEach(async ({ request }) => {
-    await request.delete('/__test/fault');
-  });
-
-  test('a new Indian doctor finds banners, search, products, cards, panels and footer', async ({ page, request }) => {
+  test('a new Indian doctor finds banners, search, products, cards, panels and footer', async ({ page, request, provider, signIn }) => {
     test.setTimeout(90_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const now = Date.now();
-    await request.post('/__test/fault', {
-      data: {
-        path: '/commons/api/live-quiz/v1/current',
-        kind: 'status',
-        status: 200,
-        body: { liveQuiz: { id: 12, title: 'Diabetes Decoded', launchDate: now + 30 * 60_000, endDate: now + 90 * 60_000 }, responseCode: 200, message: 'Success' },
-      },
+    await provider.fault({
+      path: '/commons/api/live-quiz/v1/current',
+      kind: 'status',
+      status: 200,
+      body: { liveQuiz: { id: 12, title: 'Diabetes Decoded', launchDate: now + 30 * 60_000, endDate: now + 90 * 60_000 }, responseCode: 200, message: 'Success' },
     });
 
-    await openSignedIn(page, request, '9876500001');
+    await signIn('9876500001');
+    await expect(home(page)).toBeVisible();
     // Past the registration-number prompt.
     await expect(page.getByRole('heading', { name: 'Please Provide Your Medical Registration ID' })).toBeVisible();
     await page.getByLabel(/Medical Registration ID/).fill('MMC-2021-3141');
@@ -180,10 +124,10 @@ test.describe('the home tab', () => {
     await dialog.getByRole('button', { name: 'UPLOAD', exact: true }).click();
     await expect(page.getByText('Certificate uploaded successfully.')).toBeVisible();
     await expect(dialog).toBeHidden();
-    expect(countOf(await requests(request), (r) => r.path === '/main/api/m/user/medicalCertificate')).toBe(1);
+    expect(countOf(await requests(provider), (r) => r.path === '/main/api/m/user/medicalCertificate')).toBe(1);
 
     // "Rewards" opens the web product, which knows the session; closing it reloads three things only.
-    await request.delete('/__test/requests');
+    await clearRequests(request);
     await products.filter({ hasText: 'Rewards' }).click();
     const web = page.frameLocator('iframe').first();
     await expect(web.getByText('Signed in through the app.')).toBeVisible();
@@ -193,26 +137,27 @@ test.describe('the home tab', () => {
     await page.getByRole('button', { name: 'Yes, quit' }).click();
     await expect(home(page)).toBeVisible();
     await expect.poll(async () => {
-      const log = await requests(request);
+      const log = await requests(provider);
       return [countOf(log, (r) => recommendation(r, true)), countOf(log, quizLoad), countOf(log, pollLoad)];
     }).toEqual([1, 1, 1]);
-    const afterClose = await requests(request);
+    const afterClose = await requests(provider);
     expect(countOf(afterClose, bannerLoad) + countOf(afterClose, productLoad) + countOf(afterClose, (r) => recommendation(r, false))).toBe(0);
 
     // A rebuilt tab loads everything again.
-    await request.delete('/__test/requests');
+    await clearRequests(request);
     await bottomBar(page).getByRole('button', { name: 'Saved' }).click();
     await bottomBar(page).getByRole('button', { name: 'Home' }).click();
     await expect(home(page)).toBeVisible();
     await expect.poll(async () => {
-      const log = await requests(request);
+      const log = await requests(provider);
       return [bannerLoad, productLoad, (r: Logged) => recommendation(r, true), (r: Logged) => recommendation(r, false)].map((k) => countOf(log, k) > 0);
     }).toEqual([true, true, true, true]);
     expect(errors).toEqual([]);
   });
 
-  test('a nurse, of the paramedic professions, is offered "CPDs" and "Experts"', async ({ page, request }) => {
-    await openSignedIn(page, request, '9876500003');
+  test('a nurse, of the paramedic professions, is offered "CPDs" and "Experts"', async ({ page, signIn }) => {
+    await signIn('9876500003');
+    await expect(home(page)).toBeVisible();
     const ticker = page.getByRole('region', { name: 'Search words' });
     await expect(ticker.getByText('CPDs', { exact: true }).first()).toBeAttached();
     await expect(ticker.getByText('Experts', { exact: true }).first()).toBeAttached();
