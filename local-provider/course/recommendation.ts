@@ -9,6 +9,7 @@ import type { JsonObject } from '../fixtures';
 import { type CourseFx, type ExpertFx, type NewsFx, picture } from './catalogue';
 import { answer, idOf, intList, paramOf } from './common';
 import type { CourseState, UserCourses } from './course_state';
+import { withHomeBranches } from './home_branches';
 import { courseEntity, expertEntity, minutesText, newsEntity } from './shapes';
 
 type Item =
@@ -142,11 +143,12 @@ export function recommendationRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (screen === 'CME_LANDING_PAGE') scope.product = 'CME';
     const record = userOf(req);
     const user = state().of(record.id);
-    const panels = types.flatMap((type, i) => {
+    const catalogued = types.flatMap((type, i) => {
       const items = panelItems(state(), user, type, screen === 'EXPERT_TALK_LANDING_PAGE' && type === 'CONTINUE_WATCHING' ? { product: 'EXPERT_TALK' } : scope);
       if (items.length === 0) return [];
       return [{ entities: items.slice(0, panelSize).map((item) => entityOf(item, state(), user)), type, sequence: i + 1, title: titles[type] ?? type }];
     });
+    const panels = screen === 'HOME' ? withHomeBranches(catalogued) : catalogued;
     const speciality = specialityIds?.[0] === undefined ? undefined : state().catalogue.speciality(specialityIds[0]);
     return answer(req, 'Success', {
       isOrganic: false,
