@@ -7,8 +7,8 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { appColor } from '../../../res/app_color';
 import { TintedImage } from '../../home/widgets/tinted_image';
-import { NetworkImage } from '../../widgets/network_image';
 import { widthOf } from './screen_width';
+import { TintedNetworkImage } from './tinted_network_image';
 import { ArrowForwardIosIcon, HomeFilledIcon } from './tile_icons';
 import { tileImageUrl, TileImages } from './tile_images';
 import { TilePicture } from './tile_picture';
@@ -131,7 +131,7 @@ export function AllSpecialities({ imageUrl, index, title, onTap }: AllSpecialiti
       <Box sx={{ position: 'absolute', right: 0, bottom: 0, width: 85, height: 85, bgcolor: tint, borderRadius: '60px 5px 5px 0' }}>
         <Box sx={{ position: 'absolute', right: 0, bottom: 0, width: 65, height: 65, bgcolor: tint, borderRadius: '50px 5px 5px 5px' }}>
           <Box sx={{ position: 'absolute', right: 16, bottom: 16, width: 28, height: 28 }}>
-            <NetworkImage url={imageUrl} width="100%" height="100%" fallback={stethoscope} />
+            <TintedNetworkImage url={imageUrl} color={a} fallback={stethoscope} />
           </Box>
         </Box>
       </Box>
