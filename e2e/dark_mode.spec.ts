@@ -74,7 +74,7 @@ test('the code screen and the registration-number dialog read on their white gro
 
 test('the main home and its drawer: names, entries and dividers', async ({ page, provider }) => {
   await signInThroughLogin(page, provider, '9876543210');
-  expect(await contrast(page.getByText('Welcome, Dr. Aarav Sharma'))).toBeGreaterThan(4.5);
+  expect(await contrast(page.getByRole('heading', { name: 'Recommended for you' }))).toBeGreaterThan(4.5);
   await page.getByRole('button', { name: 'Open menu' }).click();
   const menu = page.getByRole('navigation', { name: 'Main menu' });
   await expect(menu).toBeVisible();

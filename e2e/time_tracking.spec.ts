@@ -36,37 +36,47 @@ test('a drawer page, the app hidden and shown, and back to the shell open and cl
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await signIn();
-  // The shell itself is not tracked.
+  // The shell itself is not tracked; its home tab is, as "HomePage".
+  await expect.poll(() => trackerRequests(request)).toContainEqual({ id: null, product: 'HomePage' });
   await page.waitForTimeout(300);
   await request.delete('/__test/requests');
 
-  const opened = page.waitForResponse((r) => r.url().endsWith(trackerPath) && r.request().method() === 'POST');
+  const opened = page.waitForResponse(
+    async (r) =>
+      r.url().endsWith(trackerPath) &&
+      r.request().method() === 'POST' &&
+      ((await r.json()) as { userProductWiseTimeTracker?: { product?: string } }).userProductWiseTimeTracker?.product === 'Others',
+  );
   await shell(page).getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'About Us', exact: true }).click();
   await expect(page.locator('[data-screen="QVWebView"]')).toBeVisible();
   const session = ((await (await opened).json()) as { userProductWiseTimeTracker: { id: number; product: string } })
     .userProductWiseTimeTracker;
   expect(session.product).toBe('Others');
-  await expect.poll(() => trackerRequests(request)).toEqual([{ id: null, product: 'Others' }]);
+  // The covered home tab closes its session; the web view opens one.
+  const homeClosed = { id: expect.any(Number), product: null };
+  await expect.poll(async () => (await trackerRequests(request)).length).toBe(2);
+  expect(await trackerRequests(request)).toEqual(expect.arrayContaining([homeClosed, { id: null, product: 'Others' }]));
 
   // Hidden: the current page's session closes. Shown again: a web view is not rebuilt, so nothing opens.
   await setPageVisible(page, false);
-  await expect.poll(() => trackerRequests(request)).toHaveLength(2);
+  await expect.poll(() => trackerRequests(request)).toHaveLength(3);
+  expect((await trackerRequests(request))[2]).toEqual({ id: session.id, product: null });
   await setPageVisible(page, true);
   await page.waitForTimeout(300);
 
-  // Back to the shell: the web view closes its session (the same id again); the shell opens none.
+  // Back to the shell: the web view closes its session (the same id again); the home tab opens its own again.
   await page.goBack();
   await expect(shell(page)).toBeVisible();
-  await expect
-    .poll(() => trackerRequests(request))
-    .toEqual([
-      { id: null, product: 'Others' },
+  await expect.poll(async () => (await trackerRequests(request)).length).toBe(5);
+  expect((await trackerRequests(request)).slice(3)).toEqual(
+    expect.arrayContaining([
       { id: session.id, product: null },
-      { id: session.id, product: null },
-    ]);
+      { id: null, product: 'HomePage' },
+    ]),
+  );
   await page.waitForTimeout(300);
-  expect(await trackerRequests(request)).toHaveLength(3);
+  expect(await trackerRequests(request)).toHaveLength(5);
   expect(errors).toEqual([]);
 });
 
