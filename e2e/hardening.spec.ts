@@ -20,7 +20,7 @@ test('a link sent while the main home is shown opens its target a moment later',
 
 test('a provider that no longer knows the session leads to the login screen', async ({ page, provider, signIn }) => {
   await signIn();
-  await expect(page.getByText('Welcome, Dr. Aarav Sharma')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Recommended for you' })).toBeVisible();
   await provider.endSessions();
   await page.reload();
   await expect(page.getByRole('textbox', { name: 'Mobile Number' })).toBeVisible({ timeout: 10_000 });
@@ -30,7 +30,7 @@ test('a provider that no longer knows the session leads to the login screen', as
 
 test('requests without a body carry the content type like every other', async ({ page, provider, signIn }) => {
   await signIn();
-  await expect(page.getByText('Welcome, Dr. Aarav Sharma')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Recommended for you' })).toBeVisible();
   // The stored name shows before the profile request goes out, so wait for the request itself.
   const bodilessGets = async () => (await provider.requests()).filter((r) => r.method === 'GET' && r.path.includes('/api/'));
   await expect.poll(async () => (await bodilessGets()).length).toBeGreaterThan(0);
