@@ -4,7 +4,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { RouteEntry, RouteSettings } from '../../platform/navigation';
 import { MainHome } from '../src/home/main_home';
-import { HomePageLoader } from '../src/home_page/home_page_loader';
+import { homePageRoute } from '../src/home_page/home_page_loader';
 import { LiveQuizInstructionPage } from '../src/live_quiz/live_quiz_instruction_page';
 import { LiveQuizListScreen } from '../src/live_quiz/live_quiz_list_screen';
 import { LiveQuizPlayPage } from '../src/live_quiz/live_quiz_play_page';
@@ -30,7 +30,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.otp]: { page: () => createElement(OtpScreen) },
   [AppRoutes.signUpPage]: { page: () => createElement(SignUpScreenPage) },
   [AppRoutes.qvWebView]: { page: () => createElement(QVWebView, { title: '', url: '' }) },
-  [AppRoutes.home]: { page: () => createElement(HomePageLoader) },
+  [AppRoutes.home]: homePageRoute,
   [AppRoutes.mainHome]: { page: () => createElement(MainHome) },
   [AppRoutes.forceUpdate]: { page: () => createElement(ForceUpdateScreen) },
   [AppRoutes.evaluationFormPage]: evaluationFormRoute,

@@ -111,11 +111,12 @@ describe('MainHome', () => {
     await waitFor(() => expect(menu()).toBeNull());
   });
 
-  it('is stored as the current page and opens no time-tracking session', async () => {
+  it('opens no time-tracking session of its own; its home tab is the current page, tracked as "HomePage"', async () => {
     const tracker = vi.spyOn(ApiRepoClass.prototype, 'productWiseTimeTrackerApi');
     await showShell();
-    await waitFor(async () => expect(await app.preferenceManager.getString(PrefKeys.currentWidget)).toBe('MainHome'));
-    expect(tracker).not.toHaveBeenCalled();
+    await waitFor(async () => expect(await app.preferenceManager.getString(PrefKeys.currentWidget)).toBe('HomePage'));
+    const products = tracker.mock.calls.map(([body]) => (body as { product?: string | null }).product);
+    expect(products.filter((p) => p !== 'HomePage')).toEqual([]);
   });
 
   it('has no FAQ for a user whose login country is the USA, in any case', async () => {
@@ -197,6 +198,6 @@ describe('MainHome', () => {
 
     act(() => void handleSystemBack());
     expect(exit).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('HomePage')).toBeInTheDocument();
+    expect(await screen.findByTestId('HomePage')).toBeInTheDocument();
   });
 });
