@@ -13,6 +13,8 @@ import { UserDetailsResponse } from '../../models/user/user_details_response';
 import { Users } from '../../models/user/users';
 import { ApiRepo as ApiRepoClass, type ApiRepo } from '../../network/repository/api_repository';
 import { app } from '../../data/preference/my_application';
+import { HomeController } from '../home_page/home_controller';
+import { LiveQuizHomeLogic } from '../live_quiz/live_quiz_home_logic';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { WidgetUtil } from '../widgets/widget_util';
 import { MainHome } from './main_home';
@@ -81,6 +83,12 @@ async function openMenu(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole('button', { name: 'Open menu' }));
   return within(await screen.findByRole('navigation', { name: 'Main menu' }));
 }
+
+// The home tab's own loads are its tests' business; here the tab stays quiet.
+beforeEach(() => {
+  vi.spyOn(HomeController.prototype, 'onInit').mockImplementation(() => undefined);
+  vi.spyOn(LiveQuizHomeLogic.prototype, 'loadCurrentQuizData').mockResolvedValue(undefined);
+});
 
 afterEach(() => {
   navigator.reset();
