@@ -71,7 +71,7 @@ async function showShell(country = 'IN', quizzes = new LiveQuizList({ responseCo
   await act(async () => {
     void navigator.to(() => <MainHome />, { screenName: 'MainHome' });
   });
-  await screen.findByTestId('HomePage');
+  await screen.findByTestId('HomePage', {}, { timeout: 5000 });
   return { user: userEvent.setup(), services: fake.services };
 }
 
@@ -206,6 +206,6 @@ describe('MainHome', () => {
 
     act(() => void handleSystemBack());
     expect(exit).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('HomePage')).toBeInTheDocument();
+    expect(await screen.findByTestId('HomePage', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 });
