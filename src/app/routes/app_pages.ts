@@ -14,6 +14,8 @@ import { SignUpScreenPage } from '../src/sign_up/sign_up_screen_page';
 import { QVInAppWebView } from '../src/web_view/qv_in_app_web_view';
 import { QVWebView } from '../src/web_view/qv_web_view';
 import { ForceUpdateScreen } from '../src/widgets/force_update_screen';
+import { VideoDetailsBinding } from '../src/video_details/video_details_binding';
+import { VideoDetailsPage } from '../src/video_details/video_details_page';
 import { AppRoutes, routeSlots, type AppRouteName } from './app_routes';
 import { evaluationFormRoute, globalReviewRoute, videoEvaluationFormRoute } from './feedback_pages';
 import { afterQuizRoutes } from './after_quiz_pages';
@@ -32,6 +34,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.qvWebView]: { page: () => createElement(QVWebView, { title: '', url: '' }) },
   [AppRoutes.home]: homePageRoute,
   [AppRoutes.mainHome]: { page: () => createElement(MainHome) },
+  [AppRoutes.videoDetailsPage]: { page: () => createElement(VideoDetailsPage), binding: (s) => VideoDetailsBinding.dependencies(s) },
   [AppRoutes.forceUpdate]: { page: () => createElement(ForceUpdateScreen) },
   [AppRoutes.evaluationFormPage]: evaluationFormRoute,
   [AppRoutes.globalReviewPage]: globalReviewRoute,

@@ -25,6 +25,10 @@ const drawn: Record<string, string> = {
   'assets/images/quiz_pillar_two.png': 'assets/images/quiz_pillar_two.svg',
   'assets/images/check-circle-outline.png': 'assets/images/check-circle-outline.svg',
   'assets/images/timer.png': 'assets/images/timer.svg',
+  'assets/images/message_banner.png': 'assets/images/message_banner.svg',
+  'assets/images/ic_pdf_chapter.png': 'assets/images/ic_pdf_chapter.svg',
+  'assets/images/ic_time.png': 'assets/images/ic_time.svg',
+  'assets/images/chapter_playing.gif': 'assets/images/chapter_playing.svg',
 };
 
 export const AppImages = {
