@@ -3,6 +3,7 @@
 
 import { createReadStream, statSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendHtmlPage } from './html_page';
 
 const root = new URL('./media/', import.meta.url);
 
@@ -40,7 +41,37 @@ function send(req: FastifyRequest, reply: FastifyReply, folder: string, name: st
   return reply.header('content-length', size).send(createReadStream(url));
 }
 
+const escapeAttr = (t: string) => t.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The document viewer shows this provider's own PDFs only. */
+export function viewerTarget(url: unknown, origin: string): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(url, origin);
+  } catch {
+    return undefined;
+  }
+  if (parsed.origin !== origin || !/^\/media\/docs\/[a-z0-9-]+\.pdf$/.test(parsed.pathname)) return undefined;
+  return parsed.pathname;
+}
+
+const viewerSecurity = "default-src 'none'; frame-src 'self'; object-src 'self'; style-src 'unsafe-inline'";
+
 export function mediaFileRoutes(app: FastifyInstance): void {
+  app.get('/media/viewer', async (req, reply) => {
+    const origin = `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+    const target = viewerTarget((req.query as Record<string, unknown>)['url'], origin);
+    const body = target
+      ? `<iframe title="Document" src="${escapeAttr(target)}" style="border:0;width:100%;height:100%"></iframe>`
+      : '<p style="font-family:sans-serif;padding:24px">This document cannot be shown.</p>';
+    return sendHtmlPage(
+      reply.code(target ? 200 : 404),
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Document</title></head><body style="margin:0;height:100vh">${body}</body></html>`,
+      viewerSecurity,
+    );
+  });
+
   app.get('/media/video/:file', async (req, reply) => send(req, reply, 'video', (req.params as { file: string }).file));
   app.get('/media/docs/:file', async (req, reply) => send(req, reply, 'docs', (req.params as { file: string }).file));
   app.get('/media/hls/:stream/:file', async (req, reply) => {

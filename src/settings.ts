@@ -164,7 +164,7 @@ function buildSettings(): Settings {
     websiteUrl: env('VITE_WEBSITE_URL') ?? `${origin}/`,
     companionAppDownloadLink: env('VITE_COMPANION_APP_DOWNLOAD_LINK') ?? `${origin}/download/qv-connect`,
     companionAppShortDownloadLink: env('VITE_COMPANION_APP_SHORT_DOWNLOAD_LINK') ?? `${origin}/qvc`,
-    documentViewerUrl: env('VITE_DOCUMENT_VIEWER_URL') ?? 'https://docs.google.com/viewer?embedded=true&url=',
+    documentViewerUrl: env('VITE_DOCUMENT_VIEWER_URL') ?? `${origin}/media/viewer?url=`,
     storeAppDetailsUrl: env('VITE_STORE_APP_DETAILS_URL') ?? 'https://play.google.com/store/apps/details',
     whatsAppWebDomain: env('VITE_WHATSAPP_WEB_DOMAIN') ?? 'wa.me',
     shortenerExpandUrl: env('VITE_SHORTENER_EXPAND_URL') ?? `${origin}/shortener/v4/expand`,

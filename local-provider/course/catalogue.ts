@@ -36,6 +36,8 @@ export interface ChapterFx {
   /** "video", "hls" or "pdf:<file>". */
   media: string;
   seconds?: number;
+  /** Where a user without progress in the chapter starts (seconds). */
+  startAt?: number;
   expertIds: number[];
 }
 
@@ -64,6 +66,8 @@ export interface ModuleFx {
   name: string;
   title: string;
   locked?: boolean;
+  /** The provider refuses to unlock it. */
+  refuseUnlock?: boolean;
   launchDate?: string;
   quizIds?: number[];
   indieQ?: IndieQFx;
@@ -91,6 +95,12 @@ export interface CourseFx {
   launched: string;
   disclaimer?: string;
   enableABTesting?: boolean;
+  /** Publication state; 2 (live) when absent. */
+  status?: number;
+  /** The user's enrolment; "ENROLLED" when absent, none when null. */
+  enrolment?: string | null;
+  /** The answer carries a text where the course's name should be. */
+  wrongKind?: boolean;
   modules: ModuleFx[];
 }
 
@@ -206,6 +216,9 @@ export class Catalogue {
 export function mediaPath(chapter: ChapterFx): string {
   if (chapter.media === 'hls') return '/media/hls/summit/index.m3u8';
   if (chapter.media.startsWith('pdf:')) return `/media/docs/${chapter.media.slice(4)}.pdf`;
+  const long: Record<number, string> = { 240: 'lecture', 130: 'case-study', 10: 'teaser' };
+  const clip = chapter.seconds === undefined ? undefined : long[chapter.seconds];
+  if (clip) return `/media/video/${clip}.mp4`;
   return chapter.seconds === 6 ? '/media/video/short.mp4' : '/media/video/intro.mp4';
 }
 

@@ -109,9 +109,9 @@ describe('independent questions', () => {
 describe('listings', () => {
   it('the last page says so, and a page past the end is empty', async () => {
     const page = (n: number) => p.post(api('recommendation/viewAll'), { screen: 'HOME_PAGE', category: 'RECOMMENDED', pageNumber: n, pageSize: 16 }, priya);
-    expect((await page(1)).body).toMatchObject({ isLast: false, count: 21, totalPages: 2 });
+    expect((await page(1)).body).toMatchObject({ isLast: false, count: 22, totalPages: 2 });
     const last = (await page(2)).body;
-    expect([last['isLast'], (last['filterResponse'] as unknown[]).length]).toEqual([true, 5]);
+    expect([last['isLast'], (last['filterResponse'] as unknown[]).length]).toEqual([true, 6]);
     expect((await page(3)).body).toMatchObject({ isLast: true, filterResponse: [] });
   });
 

@@ -62,6 +62,7 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
     const found = moduleId === undefined ? undefined : state().catalogue.module(moduleId);
     if (!found) return fail(reply, 400, 'Unknown module');
     if (!isModuleLive(found.module, now())) return fail(reply, 403, 'This module is not live yet');
+    if (found.module.refuseUnlock) return fail(reply, 403, 'This module cannot be opened for you yet');
     state().of(userOf(req).id).unlocked.add(found.module.id);
     return answer(req, 'Module unlocked');
   });

@@ -115,7 +115,7 @@ export function chapterJson(chapter: ChapterFx, module: ModuleFx, user: UserCour
     duration: seconds,
     displayOrder: module.chapters.indexOf(chapter) + 1,
     progress: p?.percent ?? 0,
-    lastViewPoint: p?.lastViewPoint ?? 0,
+    lastViewPoint: p?.lastViewPoint ?? chapter.startAt ?? 0,
     isChapterReviewed: user.reviewed.has(chapter.id),
     displayText: chapter.displayText,
     durationStr: chapter.media.startsWith('pdf:') ? '1 page' : `${seconds} secs`,
@@ -280,16 +280,19 @@ export function courseJson(course: CourseFx, userRecord: UserRecord, state: Cour
   const passed = state.quizPassed(user, course.masterQuizId);
   const preForm = state.form(course.preFormId);
   const firstChapter = course.modules[0]?.chapters[0]?.id ?? null;
+  const enrolment = course.enrolment === undefined ? 'ENROLLED' : course.enrolment;
+  // A course the user may not open comes without its modules.
+  const mayOpen = (course.status ?? 2) === 2 && enrolment !== null && enrolment.toUpperCase() !== 'REJECTED';
   return {
     id: course.id,
     userCourseId: userCourseIdOf(userRecord.id, course.id),
-    name: course.name,
+    name: course.wrongKind ? 42 : course.name,
     description: course.description,
     slug: course.slug,
     duration: course.durationMin * 60,
     courseType: course.courseType,
-    status: 2,
-    userCourseStatus: 'ENROLLED',
+    status: course.status ?? 2,
+    userCourseStatus: enrolment,
     creditPoints: course.creditPoints ?? 0,
     creditPointsStr: course.creditPoints ? `${course.creditPoints} Credit Points` : null,
     durationStr: minutesText(course.durationMin),
@@ -315,7 +318,7 @@ export function courseJson(course: CourseFx, userRecord: UserRecord, state: Cour
     totalChapters: course.modules.reduce((n, m) => n + m.chapters.length, 0),
     isAccmeFormSubmitted: false,
     isAccmeCourse: false,
-    modules: course.modules.map((m) => ({
+    modules: (mayOpen ? course.modules : []).map((m) => ({
       id: m.id,
       name: m.name,
       title: m.title,

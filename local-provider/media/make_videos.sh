@@ -16,6 +16,21 @@ clip() { # name seconds hue
 clip intro 8 0
 clip short 6 120
 
+# The course chapters' clips are longer, so they are drawn smaller, at fewer
+# frames and with a quieter tone, to stay small in the repository.
+long_clip() { # name seconds hue
+  ffmpeg -hide_banner -loglevel error -y \
+    -f lavfi -i "smptebars=size=256x144:rate=6:duration=$2" \
+    -f lavfi -i "sine=frequency=330:sample_rate=8000:duration=$2" \
+    -vf "hue=h=$3,drawbox=x=0:y=124:w=iw*t/$2:h=20:color=white@0.6:t=fill" \
+    -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -crf 40 -g 60 \
+    -c:a aac -ac 1 -b:a 8k -movflags +faststart "video/$1.mp4"
+}
+
+long_clip lecture 240 200
+long_clip case-study 130 60
+long_clip teaser 10 300
+
 # The same kind of clip as an HLS stream of 2-second fragmented-MP4 segments
 # (not MPEG-TS: ".ts" files would read as TypeScript sources here).
 ffmpeg -hide_banner -loglevel error -y \
