@@ -151,7 +151,7 @@ export function stopProductTimeTracker(c: VideoDetailsController): void {
   const id = c.timeTrackerSessionId;
   if (id <= 0) return;
   c.timeTrackerSessionId = 0;
-  void c.repo
+  void c.lastingRepo
     .productWiseTimeTrackerApi(new SessionRequestBody({ id }))
     .then((a) => Log.loga(`Course time tracking closed: ${a.responseCode ?? ''}`))
     .catch(() => undefined);

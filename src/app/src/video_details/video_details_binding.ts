@@ -1,7 +1,8 @@
 // The binding of "/videoDetailsPage": a factory of course controllers under the
 // text of the route argument. Every lookup makes a new controller, owned by the
 // route of the page that looked it up, so course pages opened over each other
-// keep their own and each is closed when its route is removed.
+// keep their own and each is closed when its route is removed. The page looks
+// it up with `useController` under the same tag (between `setLookupRoute(route)` and `setLookupRoute(undefined)`).
 
 import type { RouteSettings } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
@@ -23,14 +24,7 @@ export const VideoDetailsBinding = {
   },
 };
 
-/** The page's controller, made once when the page is created; without a binding (tests), one of its own. */
-export function lookUpCourseController(route: RouteSettings): VideoDetailsController {
-  const tag = courseControllerTag(route.arguments);
-  if (!registry.isRegistered(VideoDetailsController, tag)) VideoDetailsBinding.dependencies(route);
+/** The route a page's controller lookup builds for; set around the lookup (none after it). */
+export function setLookupRoute(route: RouteSettings | undefined): void {
   lookingUp = route;
-  try {
-    return route.key ? registry.runInScope(route.key, () => registry.find(VideoDetailsController, tag)) : registry.find(VideoDetailsController, tag);
-  } finally {
-    lookingUp = undefined;
-  }
 }

@@ -155,10 +155,12 @@ describe('progress reports', () => {
   async function playing(slug = 'clinical-reasoning-in-practice', params: Partial<CourseParams> = {}) {
     const c = await open({ slug, ...params });
     const sent: CourseUpdateProgress[] = [];
-    vi.spyOn(c.repo, 'updateProgressApi').mockImplementation((body) => {
-      sent.push(body);
-      return Promise.resolve(new CommonResponse({ responseCode: 200 }));
-    });
+    for (const repo of [c.repo, c.lastingRepo]) {
+      vi.spyOn(repo, 'updateProgressApi').mockImplementation((body) => {
+        sent.push(body);
+        return Promise.resolve(new CommonResponse({ responseCode: 200 }));
+      });
+    }
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     resetThrottles();
     const p = player();
@@ -218,7 +220,7 @@ describe('progress reports', () => {
     ]);
   });
 
-  it('closing reports the position once', async () => {
+  it('closing reports the position once, with a request that outlives the page', async () => {
     const { c, p, sent } = await playing();
     p.emit({ position: 75.5, duration: 240, isPlaying: true });
     closeController(c);

@@ -123,7 +123,10 @@ export class VideoDetailsController extends Controller {
   /** The modules whose unlock request is in flight. */
   readonly unlocking = new Set<number>();
   collectiveStatusInFlight = false;
-  readonly repo = new ApiRepo();
+  /** Requests that end when the page closes. */
+  readonly repo = new ApiRepo({ signal: this.signal });
+  /** Requests that outlive the page: its closing report and the end of its time tracking. */
+  readonly lastingRepo = new ApiRepo();
 
   constructor(courseParams: CourseParams) {
     super();
@@ -556,7 +559,8 @@ export class VideoDetailsController extends Controller {
       skip: flags.isSeekByUser ?? false,
     });
     if (body.lastViewPoint > 0 && chapterId > 0) {
-      void this.repo.updateProgressApi(body).then((a) => {
+      const repo = this.isAlive ? this.repo : this.lastingRepo;
+      void repo.updateProgressApi(body).then((a) => {
         if (a.responseCode !== 200) Log.loga(`Progress not saved: ${a.responseCode ?? ''}`);
       });
     }

@@ -3,7 +3,7 @@
 // module, an invited user and the participation certificate; then the
 // master-quiz strip, the chapter's titles and the two course tabs.
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -13,7 +13,10 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { usePopScope, useRoute, useRouteAware } from '../../../platform/navigation';
+import { useController } from '../../../platform/registry';
 import { VideoSurface } from '../../../platform/video';
+import { useVisibleFraction } from '../../../platform/visibility';
+import { CourseParams } from '../../models/course_details/course_params';
 import { equalsIgnoreCase } from '../../data/common/extensions';
 import { setStatusBarColorAndOverlay } from '../../data/common/feedback';
 import { launchInAppWebView } from '../../data/common/navigation_helpers';
@@ -34,9 +37,8 @@ import { CustomVideoPlayerControls } from './custom_video_player_controls';
 import { ModulePage } from './module_page';
 import { OverviewPage } from './overview_page';
 import { CloseIcon, SkipNextIcon } from './player_icons';
-import { useVisibleFraction } from './use_title_visibility';
-import { lookUpCourseController } from './video_details_binding';
-import type { VideoDetailsController } from './video_details_controller';
+import { courseControllerTag, setLookupRoute } from './video_details_binding';
+import { VideoDetailsController } from './video_details_controller';
 import { VideoDetailsTexts as T } from './video_details_texts';
 
 export const videoDetailsScreenName = 'VideoDetailsPage';
@@ -170,9 +172,13 @@ const MasterQuizStrip = observer(function MasterQuizStrip({ c, isMounted }: { c:
 
 export const VideoDetailsPage = observer(function VideoDetailsPage() {
   const route = useRoute();
-  const [c] = useState(() => lookUpCourseController(route));
+  // The binding's factory makes this page's own controller, owned by its stack entry.
+  setLookupRoute(route);
+  const c = useController(VideoDetailsController, () => new VideoDetailsController(route.arguments instanceof CourseParams ? route.arguments : new CourseParams()), {
+    tag: courseControllerTag(route.arguments),
+  });
+  setLookupRoute(undefined);
   const mounted = useRef(false);
-  const title = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -201,7 +207,7 @@ export const VideoDetailsPage = observer(function VideoDetailsPage() {
     return false;
   });
 
-  useVisibleFraction(title, (fraction) => {
+  const title = useVisibleFraction<HTMLSpanElement>((fraction) => {
     if (!mounted.current) return;
     void mPrefData.reloadVideoPage().then((reload) => {
       if (fraction === 1) {
