@@ -1,0 +1,136 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type ProviderControl } from './fixtures';
+
+// The course page as a doctor meets it on the local provider: a course opened
+// from its link plays from the resume point, the controls hide and answer taps,
+// a pause is reported once, the modules tab opens a PDF, unlocks a module and
+// counts down to a future one, a reopened course resumes, and an invited user's
+// video stops at two minutes without a report.
+
+const progressPath = '/course/api/course/updateProgress';
+const courseLink = (slug: string) => `https://dodudade.page.link/academics/${slug}/0/0`;
+
+async function openCourse(page: Page, slug: string): Promise<void> {
+  await page.goto(`/?link=${encodeURIComponent(courseLink(slug))}`);
+  await expect(page.getByTestId('player-view')).toBeVisible({ timeout: 15_000 });
+}
+
+const controls = (page: Page) => page.getByTestId('video-controls');
+const layer = (page: Page) => page.getByTestId('controls-layer');
+
+/** Seconds shown as elapsed time ("m:ss"). */
+async function elapsed(page: Page): Promise<number> {
+  const text = (await layer(page).locator('p').first().textContent()) ?? '0:00';
+  const [m, s] = text.split(':').map(Number);
+  return (m ?? 0) * 60 + (s ?? 0);
+}
+
+async function showControls(page: Page): Promise<void> {
+  if ((await layer(page).getAttribute('data-shown')) === 'true') return;
+  await controls(page).click({ position: { x: 40, y: 40 } });
+  await expect(layer(page)).toHaveAttribute('data-shown', 'true');
+}
+
+async function reports(provider: ProviderControl, chapterId?: number) {
+  const all = await provider.requests(progressPath);
+  return all.map((r) => r.body as Record<string, unknown>).filter((b) => chapterId === undefined || b['widgetId'] === chapterId);
+}
+
+async function tapTwice(target: Locator, x: number): Promise<void> {
+  await target.click({ position: { x, y: 60 } });
+  await target.click({ position: { x, y: 60 } });
+}
+
+test('a course plays from its resume point with the video controls, reports a pause once and resumes when reopened', async ({ page, provider, signIn }) => {
+  test.setTimeout(120_000);
+  await signIn();
+  await openCourse(page, 'clinical-reasoning-in-practice');
+  await expect(page.getByTestId('chapter-title')).toHaveText('Framing the problem');
+  await expect.poll(() => elapsed(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(60);
+  expect(await elapsed(page)).toBeLessThan(70);
+
+  // The controls hide 6 s after they were shown.
+  await expect(layer(page)).toHaveAttribute('data-shown', 'true');
+  await expect(layer(page)).toHaveAttribute('data-shown', 'false', { timeout: 8000 });
+
+  // A double tap in the right half jumps 10 s.
+  const before = await elapsed(page);
+  await tapTwice(controls(page), 300);
+  await expect.poll(() => elapsed(page)).toBeGreaterThanOrEqual(before + 10);
+  const jumps = await reports(provider, 4101);
+  expect(jumps.at(-1)).toMatchObject({ skip: true, isCompleted: false });
+
+  // 1.5 in the speed sheet.
+  await showControls(page);
+  await page.getByText('Speed (1.0x)').click();
+  await page.getByText('1.5x', { exact: true }).click();
+  await expect(page.getByText('Speed (1.5x)')).toBeVisible();
+
+  // Full screen and back.
+  await showControls(page);
+  await page.getByRole('button', { name: 'Full screen' }).click();
+  await expect(page.getByTestId('player-view')).toHaveAttribute('data-full-screen', 'true');
+  await showControls(page);
+  await page.getByRole('button', { name: 'Exit full screen' }).click();
+  await expect(page.getByTestId('player-view')).toHaveAttribute('data-full-screen', 'false');
+  await expect(page.getByRole('button', { name: 'Full screen' })).toBeAttached();
+
+  // A pause gives one report.
+  await showControls(page);
+  const sentBefore = (await reports(provider, 4101)).length;
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await page.waitForTimeout(2500);
+  const paused = await reports(provider, 4101);
+  expect(paused.length - sentBefore).toBe(1);
+  const at = paused.at(-1)!;
+  expect(at).toMatchObject({ skip: false, isCompleted: false, status: 1, duration: 240, widgetType: 'CHAPTER' });
+
+  // Reopened, the course resumes where it was paused.
+  await openCourse(page, 'clinical-reasoning-in-practice');
+  await expect.poll(() => elapsed(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(at['lastViewPoint'] as number);
+  expect(await elapsed(page)).toBeLessThan((at['lastViewPoint'] as number) + 8);
+});
+
+test('the modules tab opens a PDF chapter, unlocks a locked module and counts down to a future one', async ({ page, provider, signIn }) => {
+  test.setTimeout(90_000);
+  await signIn();
+  await openCourse(page, 'clinical-reasoning-in-practice');
+  await page.getByRole('tab', { name: '3 Modules' }).click();
+
+  // The PDF chapter: the document card, and its viewer page on the provider.
+  await page.getByText('The diagnostic checklist').click();
+  const viewPdf = page.getByRole('button', { name: 'VIEW CHAPTER PDF' });
+  await expect(viewPdf).toBeVisible();
+  expect((await reports(provider, 4102)).at(-1)).toMatchObject({ duration: 1, lastViewPoint: 1, status: 2, isCompleted: true });
+  await viewPdf.click();
+  await expect.poll(() => page.frames().some((f) => f.url().includes('/media/viewer?url='))).toBe(true);
+  await page.goBack();
+  await expect(viewPdf).toBeVisible();
+
+  // The locked module unlocks when its panel opens.
+  // (the first module and the future one, whose access is open, show theirs already)
+  await expect(page.getByLabel('Unlocked')).toHaveCount(2);
+  await page.getByText('Testing wisely').click();
+  await expect(page.getByLabel('Unlocked')).toHaveCount(3);
+  expect((await provider.requests('/course/api/course/accessModule')).length).toBe(1);
+
+  // The future module counts down.
+  await page.getByText('Explaining uncertainty').click();
+  await expect(page.getByText('Coming Soon', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('countdown').getByText('Days')).toBeVisible({ timeout: 3000 });
+});
+
+test('an invited user sees the message after 6 s and the video stops at 2:00 without a report', async ({ page, provider, signIn }) => {
+  test.setTimeout(90_000);
+  await signIn();
+  await openCourse(page, 'invited-grand-rounds');
+  await expect(page.getByText('Message', { exact: true })).toBeHidden();
+  await expect(page.getByText('Message', { exact: true })).toBeVisible({ timeout: 9000 });
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await showControls(page);
+  for (let i = 0; i < 12; i++) await page.getByRole('button', { name: 'Forward 10 seconds' }).click();
+  await expect(page.getByText('Thank you for registering. We will notify you as soon as your request gets accepted.')).toBeVisible({ timeout: 10_000 });
+  expect(await elapsed(page)).toBe(0);
+  expect(await reports(provider)).toEqual([]);
+});
