@@ -4,29 +4,26 @@
 # Run from this folder: sh make_videos.sh
 set -eu
 
-clip() { # name seconds hue
+# One clip: name, seconds, hue, then the drawing (source, size, frames per
+# second, tone, its sample rate, quality, key-frame interval, progress-bar top
+# and height, audio options).
+render() {
   ffmpeg -hide_banner -loglevel error -y \
-    -f lavfi -i "testsrc2=size=320x180:rate=15:duration=$2" \
-    -f lavfi -i "sine=frequency=440:sample_rate=22050:duration=$2" \
-    -vf "hue=h=$3,drawbox=x=0:y=150:w=iw*t/$2:h=30:color=white@0.6:t=fill" \
-    -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -crf 32 -g 30 \
-    -c:a aac -b:a 32k -movflags +faststart "video/$1.mp4"
+    -f lavfi -i "$4=size=$5:rate=$6:duration=$2" \
+    -f lavfi -i "sine=frequency=$7:sample_rate=$8:duration=$2" \
+    -vf "hue=h=$3,drawbox=x=0:y=${11}:w=iw*t/$2:h=${12}:color=white@0.6:t=fill" \
+    -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -crf "$9" -g "${10}" \
+    -c:a aac ${13} -movflags +faststart "video/$1.mp4"
 }
 
-clip intro 8 0
-clip short 6 120
+clip() { render "$1" "$2" "$3" testsrc2 320x180 15 440 22050 32 30 150 30 "-b:a 32k"; }
 
 # The course chapters' clips are longer, so they are drawn smaller, at fewer
 # frames and with a quieter tone, to stay small in the repository.
-long_clip() { # name seconds hue
-  ffmpeg -hide_banner -loglevel error -y \
-    -f lavfi -i "smptebars=size=256x144:rate=6:duration=$2" \
-    -f lavfi -i "sine=frequency=330:sample_rate=8000:duration=$2" \
-    -vf "hue=h=$3,drawbox=x=0:y=124:w=iw*t/$2:h=20:color=white@0.6:t=fill" \
-    -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -crf 40 -g 60 \
-    -c:a aac -ac 1 -b:a 8k -movflags +faststart "video/$1.mp4"
-}
+long_clip() { render "$1" "$2" "$3" smptebars 256x144 6 330 8000 40 60 124 20 "-ac 1 -b:a 8k"; }
 
+clip intro 8 0
+clip short 6 120
 long_clip lecture 240 200
 long_clip case-study 130 60
 long_clip teaser 10 300
