@@ -220,6 +220,20 @@ describe('progress reports', () => {
     ]);
   });
 
+  it('an end seen while a move runs is ignored, so no chapter is skipped', async () => {
+    const { c, p, sent } = await playing();
+    let closeReview!: (r: unknown) => void;
+    vi.spyOn(navigator, 'toNamed').mockImplementation(() => new Promise((r) => (closeReview = r)));
+    p.emit({ position: 240, duration: 240, isPlaying: false });
+    await vi.advanceTimersByTimeAsync(2100);
+    p.emit({ position: 240, duration: 240, isPlaying: false });
+    await vi.advanceTimersByTimeAsync(2100);
+    closeReview(undefined);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(c.currentChapter?.id).toBe(4102);
+    expect(sent().filter((s) => s['widgetId'] === 4101)).toHaveLength(1);
+  });
+
   it('closing reports the position once, with a request that outlives the page', async () => {
     const { c, p, sent } = await playing();
     p.emit({ position: 75.5, duration: 240, isPlaying: true });
