@@ -15,8 +15,8 @@ describe('settings', () => {
     expect(settings.baseUrls.staging.course).toBe('http://127.0.0.1:4500/course/api/');
     expect(settings.remoteConfigUrl).toBe('http://127.0.0.1:4500/remote-config');
     expect(settings.webProducts.production.ardentia).toMatch(/^http:\/\/127\.0\.0\.1:4500\/ardentia\//);
-    // Outside services keep their own hosts.
-    expect(settings.documentViewerUrl).toMatch(/^https:\/\/docs\.google\.com\//);
+    // Chapter PDFs open in the provider's own viewer, offline and without a third party.
+    expect(settings.documentViewerUrl).toBe('http://127.0.0.1:4500/media/viewer?url=');
   });
 
   it.each([

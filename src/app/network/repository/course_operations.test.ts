@@ -149,7 +149,7 @@ const plainRows: Row[] = [
     'recommendation/viewAll',
     [],
     ['screen', 'category', 'pageNumber', 'pageSize', 'sort'],
-    is(ViewAllFilterResponse, (m) => m.isLast === true && m.filterResponse?.length === 5),
+    is(ViewAllFilterResponse, (m) => m.isLast === true && m.filterResponse?.length === 6),
   ],
   ['getViewAllFilterData', () => repo().getViewAllFilterData({ screen: 'HOME_PAGE', category: 'CONFERENCES', specialityId: 0, organizationId: 301 }), 'POST', 'recommendation/getFilters', [], ['screen', 'category', 'organizationIds'], is(ViewAllFilters, (m) => m.sort?.length === 3)],
   ['getSearchData', () => repo().getSearchData({ text: 'heart', save: true, newsOnly: true }), 'POST', 'elastic/search', [], ['text', 'status', 'save', 'product', 'categories'], is(Search, (m) => m.news?.length === 1 && m.videos?.length === 0)],
