@@ -117,6 +117,10 @@ export class VideoDetailsController extends Controller {
   masterQuizButtonText: string = T.startQuiz.toUpperCase();
   allChapters: UserChapterDetails[] = [];
   courseModules: Modules[] = [];
+  /** A video chapter has been shown on this page (its time tracking follows covers from then on). */
+  videoShown = false;
+  /** The portrait lock is in place since the player last left full screen. */
+  private portraitLocked = false;
   /** A chapter move (end of video, "Next", a chapter tapped) is under way. */
   private moving = false;
   private removePlayerListener: (() => void) | undefined;
@@ -499,6 +503,7 @@ export class VideoDetailsController extends Controller {
       },
     };
     const view = new PlayerViewController(player, { autoPlay: true, aspectRatio: 16 / 9 });
+    this.videoShown = true;
     this.setState({ playerControls: spec, playerViewController: view });
   }
 
@@ -521,7 +526,12 @@ export class VideoDetailsController extends Controller {
     const player = this.videoPlayerController;
     if (!player) return;
     const v = player.value;
-    if (this.playerViewController && !this.playerViewController.isFullScreen) void orientation.lockPortrait();
+    const view = this.playerViewController;
+    if (view?.isFullScreen) this.portraitLocked = false;
+    else if (view && !this.portraitLocked) {
+      this.portraitLocked = true;
+      void orientation.lockPortrait();
+    }
     const id = this.currentChapter?.id ?? 0;
     // An end seen while a move runs belongs to the chapter being left.
     if (this.isVideoCompleted() && !this.moving) {

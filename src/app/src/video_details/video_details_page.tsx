@@ -191,8 +191,9 @@ export const VideoDetailsPage = observer(function VideoDetailsPage() {
     };
   }, [c]);
 
-  // Tracking pauses while another page covers this one; full screen is not a cover.
-  const tracks = () => c.playerViewController !== undefined && !c.playerViewController.isFullScreen;
+  // Once a video chapter was shown, tracking pauses while another page covers this
+  // one; full screen is not a cover.
+  const tracks = () => c.videoShown && c.playerViewController?.isFullScreen !== true;
   useRouteAware({
     didPushNext: () => {
       if (tracks()) stopProductTimeTracker(c);
