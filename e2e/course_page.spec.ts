@@ -134,3 +134,22 @@ test('an invited user sees the message after 6 s and the video stops at 2:00 wit
   expect(await elapsed(page)).toBe(0);
   expect(await reports(provider)).toEqual([]);
 });
+
+test('an HLS chapter plays through hls.js where the element cannot play HLS itself, loaded only then', async ({ page, signIn }) => {
+  await page.addInitScript(() => {
+    const own = HTMLMediaElement.prototype.canPlayType;
+    HTMLMediaElement.prototype.canPlayType = function (type: string) {
+      return type === 'application/vnd.apple.mpegurl' ? '' : own.call(this, type);
+    };
+  });
+  const chunks: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/hls[.\w-]*\.js$/.test(r.url())) chunks.push(r.url());
+  });
+  await signIn();
+  expect(chunks).toEqual([]);
+  await page.goto(`/?link=${encodeURIComponent('https://dodudade.page.link/academics/heart-failure-today/111/1103')}`);
+  await expect(page.getByTestId('chapter-title')).toHaveText('Reading the echo report', { timeout: 15_000 });
+  await expect.poll(() => elapsed(page), { timeout: 10_000 }).toBeGreaterThan(0);
+  expect(chunks).toHaveLength(1);
+});

@@ -22,7 +22,9 @@ export interface HlsAttachment {
  * has no Media Source support or the stream answers with a fatal error.
  */
 export async function attachHls(source: string, element: HTMLVideoElement, onFatal: (message: string) => void): Promise<HlsAttachment> {
-  const HlsClass: typeof Hls = (await import('hls.js')).default;
+  // The light build: plain playback of a stream needs no subtitles, alternate
+  // audio or DRM, and it is about half the size.
+  const HlsClass: typeof Hls = (await import('hls.js/light')).default;
   if (!HlsClass.isSupported()) throw new Error('HLS is not supported here');
   const hls = new HlsClass({ enableWorker: true });
   hls.on(HlsClass.Events.ERROR, (_event, data) => {
