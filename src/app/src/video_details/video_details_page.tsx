@@ -133,7 +133,7 @@ const PlayerArea = observer(function PlayerArea({ c }: { c: VideoDetailsControll
               onClick={() => {
                 if (!c.isNonActiveCme) getInterimProvisionalCertificate(c);
               }}
-              sx={{ bgcolor: blue, color: '#FFFFFF', height: 40 }}
+              sx={{ bgcolor: blue, color: '#FFFFFF', height: 40, textTransform: 'none' }}
             >
               {T.getParticipationCertificate}
             </Button>
@@ -163,7 +163,7 @@ const MasterQuizStrip = observer(function MasterQuizStrip({ c, isMounted }: { c:
         <Typography sx={{ fontWeight: 700, fontSize: 14, color: 'text.primary' }}>{c.masterQuizStripTitle}</Typography>
         <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{c.masterQuizStripSubtitle}</Typography>
       </Box>
-      <Button variant="contained" size="small" sx={{ bgcolor: blue, color: '#FFFFFF' }} onClick={(e) => { e.stopPropagation(); onTap(); }}>
+      <Button variant="contained" size="small" sx={{ bgcolor: blue, color: '#FFFFFF', textTransform: 'none', flexShrink: 0 }} onClick={(e) => { e.stopPropagation(); onTap(); }}>
         {c.masterQuizButtonText}
       </Button>
     </Box>
