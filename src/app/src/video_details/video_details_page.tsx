@@ -16,7 +16,6 @@ import { usePopScope, useRoute, useRouteAware } from '../../../platform/navigati
 import { useController } from '../../../platform/registry';
 import { VideoSurface } from '../../../platform/video';
 import { useVisibleFraction } from '../../../platform/visibility';
-import { CourseParams } from '../../models/course_details/course_params';
 import { equalsIgnoreCase } from '../../data/common/extensions';
 import { setStatusBarColorAndOverlay } from '../../data/common/feedback';
 import { launchInAppWebView } from '../../data/common/navigation_helpers';
@@ -37,7 +36,7 @@ import { CustomVideoPlayerControls } from './custom_video_player_controls';
 import { ModulePage } from './module_page';
 import { OverviewPage } from './overview_page';
 import { CloseIcon, SkipNextIcon } from './player_icons';
-import { courseControllerTag, setLookupRoute } from './video_details_binding';
+import { courseParamsOf } from './video_details_binding';
 import { VideoDetailsController } from './video_details_controller';
 import { VideoDetailsTexts as T } from './video_details_texts';
 
@@ -172,12 +171,8 @@ const MasterQuizStrip = observer(function MasterQuizStrip({ c, isMounted }: { c:
 
 export const VideoDetailsPage = observer(function VideoDetailsPage() {
   const route = useRoute();
-  // The binding's factory makes this page's own controller, owned by its stack entry.
-  setLookupRoute(route);
-  const c = useController(VideoDetailsController, () => new VideoDetailsController(route.arguments instanceof CourseParams ? route.arguments : new CourseParams()), {
-    tag: courseControllerTag(route.arguments),
-  });
-  setLookupRoute(undefined);
+  // This page's own controller (its binding's, else made here), owned by its stack entry.
+  const c = useController(VideoDetailsController, () => new VideoDetailsController(courseParamsOf(route.arguments)));
   const mounted = useRef(false);
 
   useEffect(() => {
