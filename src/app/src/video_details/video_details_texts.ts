@@ -44,5 +44,4 @@ export const VideoDetailsTexts = {
   passed: 'Passed',
   failed: 'Failed',
   quizOptional: 'Quiz(Optional)',
-  experts: 'Experts',
 } as const;
