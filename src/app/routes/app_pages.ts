@@ -1,7 +1,7 @@
 // The app's route table: the named pages in table order, each with its
 // transition (and binding). A route is in the table once its page is built.
 
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { RouteEntry, RouteSettings } from '../../platform/navigation';
 import { MainHome } from '../src/home/main_home';
 import { homePageRoute } from '../src/home_page/home_page_loader';
@@ -14,20 +14,16 @@ import { SignUpScreenPage } from '../src/sign_up/sign_up_screen_page';
 import { QVInAppWebView } from '../src/web_view/qv_in_app_web_view';
 import { QVWebView } from '../src/web_view/qv_web_view';
 import { ForceUpdateScreen } from '../src/widgets/force_update_screen';
-import { QVProgressIndicator } from '../src/widgets/qv_progress_indicator';
 import { VideoDetailsBinding } from '../src/video_details/video_details_binding';
 import { AppRoutes, routeSlots, type AppRouteName } from './app_routes';
 import { evaluationFormRoute, globalReviewRoute, videoEvaluationFormRoute } from './feedback_pages';
 import { afterQuizRoutes } from './after_quiz_pages';
-import { moderatorPollDetailsRoute, moderatorQuizAdRoute } from './poll_pages';
+import { moderatorPollDetailsRoute, moderatorQuizAdRoute, onDemand } from './poll_pages';
 
 export interface RoutePage {
   page: (settings: RouteSettings) => ReactNode;
   binding?: (settings: RouteSettings) => void;
 }
-
-// The course page and what only it uses (its controls, tabs, sheets) load with it.
-const VideoDetailsPage = lazy(() => import('../src/video_details/video_details_page').then((m) => ({ default: m.VideoDetailsPage })));
 
 /** The pages built so far, by route name. */
 export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
@@ -37,8 +33,9 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.qvWebView]: { page: () => createElement(QVWebView, { title: '', url: '' }) },
   [AppRoutes.home]: homePageRoute,
   [AppRoutes.mainHome]: { page: () => createElement(MainHome) },
+  // The course page and what only it uses (its controls, tabs, sheets, hls.js) load with it.
   [AppRoutes.videoDetailsPage]: {
-    page: () => createElement(Suspense, { fallback: createElement(QVProgressIndicator) }, createElement(VideoDetailsPage)),
+    ...onDemand(async () => (await import('../src/video_details/video_details_page')).VideoDetailsPage),
     binding: (s) => VideoDetailsBinding.dependencies(s),
   },
   [AppRoutes.forceUpdate]: { page: () => createElement(ForceUpdateScreen) },

@@ -27,6 +27,7 @@ import type { CourseTabInformation, TabCollection } from '../../models/course_de
 import { CourseUpdateProgress } from '../../models/course_details/course_update_progress';
 import { QuizAndFeedbackCollectiveStatusResponse } from '../../models/course_details/quiz_and_feedback_collective_status_response';
 import { ApiRepo } from '../../network/repository/api_repository';
+import { AppRoutes } from '../../routes/app_routes';
 import { Log } from '../../utils/log';
 import * as actions from './course_page_actions';
 import { showCourseComingSoonDialog, showUserCourseStatusPopUp } from './course_status_messages';
@@ -377,7 +378,7 @@ export class VideoDetailsController extends Controller {
   private async openPreCourseForm(course: CourseDetails): Promise<boolean> {
     const form = course.preEvaluationForm;
     if (!form || !form.preEvaluationForm || form.hasSubmitted !== false) return true;
-    const result = await navigator.toNamed('/videoEvaluationFormPage', { arguments: form });
+    const result = await navigator.toNamed(AppRoutes.videoEvaluationFormPage, { arguments: form });
     if (result === false) {
       navigator.back();
       return false;
