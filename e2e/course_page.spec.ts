@@ -97,8 +97,11 @@ test('the modules tab opens a PDF chapter, unlocks a locked module and counts do
   await openCourse(page, 'clinical-reasoning-in-practice');
   await page.getByRole('tab', { name: '3 Modules' }).click();
 
-  // The PDF chapter: the document card, and its viewer page on the provider.
+  // Leaving the first chapter, watched past a tenth, offers its review; closed, the road goes on.
   await page.getByText('The diagnostic checklist').click();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+
+  // The PDF chapter: the document card, and its viewer page on the provider.
   const viewPdf = page.getByRole('button', { name: 'VIEW CHAPTER PDF' });
   await expect(viewPdf).toBeVisible();
   expect((await reports(provider, 4102)).at(-1)).toMatchObject({ duration: 1, lastViewPoint: 1, status: 2, isCompleted: true });
