@@ -2,8 +2,8 @@ import { settings } from '../../settings';
 import { Strings, strings } from './strings';
 
 describe('Strings', () => {
-  it('holds all 324 texts in one instance', () => {
-    expect(Object.keys(strings)).toHaveLength(324);
+  it('holds all 329 texts in one instance', () => {
+    expect(Object.keys(strings)).toHaveLength(329);
     expect(Strings.instance).toBe(strings);
   });
 

@@ -326,6 +326,11 @@ export class Strings {
   readonly moreDetails = 'More Details';
   readonly npiNumberRequired = 'NPI Number*';
   readonly typeYourAnswer = 'Type your answer here..';
+  readonly closingIn = 'Closing in ';
+  readonly noResponseProvided = 'No Response Provided!';
+  readonly pleaseFillOutQuestion = 'Please fill out this question to submit!';
+  readonly othersPleaseSpecify = 'Others (please specify)';
+  readonly rewardWorth = 'You have earned a reward worth ₹';
   readonly verifyEmail = 'Verify Email';
   readonly getParticipationCertificate = 'Click to Get Participation Certificate';
   readonly certificateNotAvailable = 'Certificate is not available please contact support team';

@@ -23,6 +23,8 @@ export interface OverlayInit {
   kind: string;
   /** Whether a system back and a backdrop click close it. */
   dismissible: boolean;
+  /** A system back closes it although a backdrop click does not. */
+  closeOnBack?: boolean;
   /** Passive overlays (snack bars, toasts) are not on the back path and close themselves. */
   passive?: boolean;
   render(props: OverlayRenderProps): ReactNode;

@@ -26,7 +26,7 @@ export function handleSystemBack(): boolean {
   const top = navigator.topEntry;
   if (!top) return false;
   if (top.type === 'overlay') {
-    if (top.init.dismissible) navigator.remove(top.key);
+    if (top.init.dismissible || top.init.closeOnBack === true) navigator.remove(top.key);
     return true;
   }
   const guards = [...top.guards];

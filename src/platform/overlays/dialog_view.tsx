@@ -1,6 +1,14 @@
 import Dialog from '@mui/material/Dialog';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { OverlayRenderProps } from '../navigation/stack_entry';
+
+/** Inside a dialog: its own overlay (to close exactly this one, and to know it is leaving). */
+const DialogContext = createContext<OverlayRenderProps | undefined>(undefined);
+
+/** The dialog a view is shown in, or undefined outside one. */
+export function useDialog(): OverlayRenderProps | undefined {
+  return useContext(DialogContext);
+}
 
 /** A dialog overlay: `paper` false draws no card, for content that brings its own. */
 export function DialogView({ at, content, paper }: { at: OverlayRenderProps; content: ReactNode; paper: boolean }) {
@@ -19,7 +27,7 @@ export function DialogView({ at, content, paper }: { at: OverlayRenderProps; con
         },
       }}
     >
-      {content}
+      <DialogContext.Provider value={at}>{content}</DialogContext.Provider>
     </Dialog>
   );
 }

@@ -17,6 +17,8 @@ export interface DialogOptions {
   dismissible?: boolean;
   /** Draw the content on a dialog card (default true); false for content with its own card. */
   paper?: boolean;
+  /** A system back closes it even when a backdrop click does not (default: as `dismissible`). */
+  closeOnBack?: boolean;
 }
 
 export interface SheetOptions {
@@ -40,6 +42,7 @@ export const overlays = {
     return navigator.pushOverlay<R>({
       kind: 'dialog',
       dismissible: opts?.dismissible ?? true,
+      closeOnBack: opts?.closeOnBack,
       render: (at) => <DialogView at={at} content={element} paper={paper} />,
     }).result;
   },

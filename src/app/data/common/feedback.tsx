@@ -148,6 +148,8 @@ export function dialogBuilder(o: DialogBuilderOptions): Promise<unknown> {
 
 export interface CustomDialogOptions {
   barrierDismissible: boolean;
+  /** A system back closes it even when a tap outside does not. */
+  closeOnBack?: boolean;
   content: ReactNode;
   contentPadding?: number | string;
   insetPadding?: Inset;
@@ -173,7 +175,7 @@ export async function customDialogBuilder<R = unknown>(o: CustomDialogOptions): 
         <Box sx={{ width: o.isFillDialogWidth ? '100%' : o.width }}>{o.content}</Box>
       </Box>
     ),
-    { dismissible: o.barrierDismissible, paper: false },
+    { dismissible: o.barrierDismissible, closeOnBack: o.closeOnBack, paper: false },
   );
   o.onBottomSheetDismissed?.(true);
   return result;
