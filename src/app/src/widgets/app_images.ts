@@ -29,6 +29,13 @@ const drawn: Record<string, string> = {
   'assets/images/ic_pdf_chapter.png': 'assets/images/ic_pdf_chapter.svg',
   'assets/images/ic_time.png': 'assets/images/ic_time.svg',
   'assets/images/chapter_playing.gif': 'assets/images/chapter_playing.svg',
+  'assets/images/ic_thumbs_up.png': 'assets/images/ic_thumbs_up.svg',
+  'assets/images/ic_thumbs_down.png': 'assets/images/ic_thumbs_down.svg',
+  'assets/images/ic_sad_emoji.png': 'assets/images/ic_sad_emoji.svg',
+  'assets/images/ic_neutral_emoji.png': 'assets/images/ic_neutral_emoji.svg',
+  'assets/images/ic_smiling_emoji.png': 'assets/images/ic_smiling_emoji.svg',
+  'assets/images/ic_happy_emoji.png': 'assets/images/ic_happy_emoji.svg',
+  'assets/images/ic_heart_eyes_emoji.png': 'assets/images/ic_heart_eyes_emoji.svg',
 };
 
 export const AppImages = {

@@ -1,0 +1,68 @@
+// The reward dialog over an answered question: the congratulation, the reward's
+// worth, its picture and how to claim it; it closes after a visible twenty-count
+// or at once when its button is tapped.
+
+import { useEffect, useId, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useDialog } from '../../../../platform/overlays';
+import { useController } from '../../../../platform/registry';
+import type { UserIndependentQResponse } from '../../../models/course_details/independent_question';
+import { strings } from '../../../res/strings';
+import { DisclaimerWidget } from '../../widgets/disclaimer_widget';
+import { showImageViewer } from '../../widgets/image_viewer';
+import { NetworkImage } from '../../widgets/network_image';
+import { DialogFrame } from './dialog_frame';
+import { accent } from './independent_inputs';
+import { IndependentRewardController } from './independent_reward_controller';
+
+export const IndependentRewardPage = observer(function IndependentRewardPage({ response }: { response: UserIndependentQResponse }) {
+  const c = useController(IndependentRewardController, () => new IndependentRewardController(), useId());
+  const dialog = useDialog();
+  const closer = useRef(dialog);
+  closer.current = dialog;
+  c.setCloser(() => closer.current?.close());
+  useEffect(() => c.startTimer(), [c]);
+  const leaving = dialog?.leaving === true;
+  useEffect(() => {
+    if (leaving) c.dialogClosed();
+  }, [leaving, c]);
+
+  const offer = response.rewardDetails?.courseABTesting;
+  const picture = offer?.contentUrl ?? '';
+  return (
+    <DialogFrame label={strings.congratulations} buttonText={c.buttonText} onButton={() => c.onButtonTap()}>
+      <Typography component="h2" sx={{ color: accent, fontSize: 23, fontWeight: 700, textAlign: 'left', m: '10px' }}>
+        {strings.congratulations}
+      </Typography>
+      <Typography sx={{ color: '#000000', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
+        {`${strings.rewardWorth}${offer?.rewardWorth ?? ''}`}
+      </Typography>
+      <Box
+        role="button"
+        aria-label="Open picture"
+        onClick={() => void showImageViewer(picture)}
+        sx={{ m: '10px', borderRadius: '5px', overflow: 'hidden', cursor: 'zoom-in', minHeight: 120 }}
+      >
+        <NetworkImage
+          url={picture}
+          width="100%"
+          height="auto"
+          fallback={<Box sx={{ width: '100%', minHeight: 120, bgcolor: '#E0E0E0' }} />}
+        />
+      </Box>
+      <Box sx={{ px: 2 }}>
+        <DisclaimerWidget
+          text={offer?.instructions ?? ''}
+          backgroundColor="rgba(0, 129, 212, 0.2)"
+          borderColor={accent}
+          badgeColor={accent}
+          padding={1}
+          textPadding={1}
+          textStyle={{ fontSize: 12, color: '#000000' }}
+        />
+      </Box>
+    </DialogFrame>
+  );
+});
