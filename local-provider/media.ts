@@ -1,6 +1,7 @@
 // Pictures the provider serves itself: uploaded files, invitation QR pictures and
 // labelled placeholders for banners and thumbnails ("/media/<kind>/<label>.svg").
 
+import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { mediaFileRoutes } from './media_files';
 import type { ProviderState } from './state';
@@ -65,9 +66,14 @@ export function mediaRoutes(app: FastifyInstance, state: ProviderState): void {
     return reply.type('image/svg+xml').send(qrSvg(code));
   });
 
+  // The reward offer's picture, drawn for the demo.
+  const voucher = readFileSync(new URL('./media/pictures/reward_voucher.svg', import.meta.url), 'utf8');
+  app.get('/media/reward/voucher.svg', async (_req, reply) => reply.type('image/svg+xml').send(voucher));
+
   app.get('/media/:kind/:file', async (req, reply) => {
     const { kind, file } = req.params as { kind: string; file: string };
     const [width, height] = sizes[kind] ?? [640, 360];
-    return reply.type('image/svg+xml').send(placeholderSvg(file.replace(/\.svg$/, ''), width, height));
+    // Pictures named ".png" (as some records must end) are drawn the same way.
+    return reply.type('image/svg+xml').send(placeholderSvg(file.replace(/\.(svg|png)$/, ''), width, height));
   });
 }

@@ -14,6 +14,7 @@
 //   DELETE /__test/fault      removes every fault (and lets hung requests go)
 //   POST   /__test/clock      {"now": ms}: the provider's clock reads this from now on (a reset keeps it)
 //   GET    /__test/clock      {"now": ms}
+//   POST   /__test/indie-fraction {"on": true}: independent-question aggregates hold 12.5
 // It must be mounted before the services so that its hooks see every route.
 
 import type { ServerResponse } from 'node:http';
@@ -178,6 +179,10 @@ export function mountTestControl(app: FastifyInstance, state: ProviderState, clo
         return { now: clock.now() };
       });
       t.get('/clock', async () => ({ now: clock.now() }));
+      t.post('/indie-fraction', async (req) => {
+        state.course.fractionalIndieAgg = asBody(req.body)['on'] === true;
+        return { on: state.course.fractionalIndieAgg };
+      });
       t.delete('/fault', async () => {
         faults = [];
         releaseHung();

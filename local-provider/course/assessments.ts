@@ -129,10 +129,11 @@ export function assessmentRoutes(app: FastifyInstance, ctx: Ctx): void {
     const total = [...counts.values()].reduce((s, n) => s + n, 0);
     const agg: Record<string, Json> = {};
     for (const [k, n] of counts) agg[k] = total === 0 ? 0 : Math.round((n / total) * 100);
-    const earned = question.reward === true;
+    if (state().fractionalIndieAgg) agg[keys[0] ?? '0'] = 12.5;
+    const earned = question.reward !== undefined && question.reward !== false;
     return answer(req, 'Thank you for answering', {
       agg,
-      rewardDetails: earned
+      rewardDetails: earned && question.reward !== 'noDetails'
         ? {
             userRewardId: state().id(),
             forMasterQuiz: false,
@@ -147,8 +148,8 @@ export function assessmentRoutes(app: FastifyInstance, ctx: Ctx): void {
               name: 'Book voucher',
               isBankDetailsRequired: false,
               isPanDetailsRequired: false,
-              contentUrl: picture('thumbnail', 'Book voucher'),
-              rewardWorth: 500,
+              contentUrl: '/media/reward/voucher.svg',
+              ...(question.reward === 'noWorth' ? {} : { rewardWorth: 500 }),
               rewardQuantityPerRep: 1,
               forMasterQuiz: false,
               instructions: 'The voucher reaches your registered e-mail address within a week.',

@@ -48,7 +48,10 @@ export interface IndieQFx {
   questionType?: number;
   hideResult?: boolean;
   allowOthers?: boolean;
-  reward?: boolean;
+  /** true: a full reward; "noWorth": its offer without a worth; "noDetails": earned but without details. */
+  reward?: boolean | 'noWorth' | 'noDetails';
+  /** A picture or a video under the question. */
+  content?: 'picture' | 'video';
   /** [option id, label, seeded answers] */
   options?: Array<[number, string, number]>;
   /** Seeded answers per star, 1 to 5. */

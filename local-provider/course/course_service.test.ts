@@ -104,6 +104,37 @@ describe('independent questions', () => {
     expect(first.body).toMatchObject({ totalUsers: 101, isRewardEarned: true, agg: { '1': 35, '2': 41, '3': 25 } });
     expect((await p.post(api('admin/v1/independent/submitResponse'), body, priya)).status).toBe(400);
   });
+
+  const submit = (courseId: number, questionId: number, extra: object) =>
+    p.post(api('admin/v1/independent/submitResponse'), { userCourseId: 1002000 + courseId, independentQuestionId: questionId, selectedOptions: null, answer: null, ...extra }, priya);
+
+  it.each([
+    ['a full reward', 31, 8309, { selectedOptions: [5, 0], answer: 'Lipid clinic' }, true, 500],
+    ['an offer without a worth', 11, 8302, { answer: 4 }, true, undefined],
+    ['earned without details', 23, 8308, { answer: 40 }, false, undefined],
+  ])('%s', async (_name, courseId, questionId, extra, details, worth) => {
+    const body = (await submit(courseId, questionId, extra)).body as { isRewardEarned: boolean; rewardDetails: { courseABTesting: Record<string, unknown> } | null };
+    expect(body.isRewardEarned).toBe(true);
+    expect(body.rewardDetails !== null).toBe(details);
+    expect(body.rewardDetails?.courseABTesting['rewardWorth']).toBe(worth);
+  });
+
+  it('the test switch puts a fraction into the aggregate until the next reset', async () => {
+    await p.post('/__test/indie-fraction', { on: true });
+    expect(((await submit(21, 8306, { answer: 1 })).body['agg'] as Record<string, number>)['1']).toBe(12.5);
+    await p.post('/__test/reset');
+    priya = await p.signIn('9876500001');
+    expect(((await submit(21, 8306, { answer: 1 })).body['agg'] as Record<string, number>)['1']).toBe(80);
+  });
+
+  it('a question shows its picture or video and leaves out a hide flag it was not given', async () => {
+    const modules = async (slug: string) =>
+      ((await p.get(api(`course/getDetails?courseSlug=${slug}`), priya)).body['courseDetails'] as { modules: Array<{ userIndieQResponse?: Record<string, unknown> }> }).modules;
+    const [first] = await modules('heart-failure-today');
+    expect(first?.userIndieQResponse?.['contentUrl']).toMatch(/\/media\/thumbnail\/.+\.png$/);
+    expect((await modules('the-quiet-heart'))[0]?.userIndieQResponse?.['contentUrl']).toMatch(/\/media\/video\/intro\.mp4$/);
+    expect('hideResult' in ((await modules('sleep-and-the-brain'))[0]?.userIndieQResponse ?? {})).toBe(false);
+  });
 });
 
 describe('listings', () => {

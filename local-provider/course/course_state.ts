@@ -67,6 +67,8 @@ export class CourseState {
   /** question id -> answer key -> count (seeded counts included) */
   readonly answerCounts = new Map<number, Map<string, number>>();
   readonly searchCounts = new Map<string, number>();
+  /** Test switch: the next answers' aggregates hold a fraction (12.5), which the app must refuse. */
+  fractionalIndieAgg = false;
   private nextId = 1;
 
   constructor(private readonly now: () => number) {}
@@ -86,6 +88,7 @@ export class CourseState {
     this.users.clear();
     this.questions.length = 0;
     this.answerCounts.clear();
+    this.fractionalIndieAgg = false;
     this.searchCounts.clear();
     this.nextId = 1;
     for (const chat of this.extras.chats) this.questions.push({ id: this.id(), userId: null, ...chat });

@@ -232,11 +232,11 @@ function indieQuestionJson(module: ModuleFx, user: UserCourses): JsonObject | nu
   return {
     questionId: q.questionId,
     name: q.name,
-    contentUrl: null,
+    contentUrl: q.content === 'picture' ? `/media/thumbnail/${encodeURIComponent(q.name.replace(/<[^>]*>/g, ''))}.png` : q.content === 'video' ? '/media/video/intro.mp4' : null,
     responseType: q.responseType,
     allowOthers: q.allowOthers ?? false,
     questionType: q.questionType ?? null,
-    hideResult: q.hideResult ?? true,
+    ...(q.hideResult === undefined ? {} : { hideResult: q.hideResult }),
     moduleId: module.id,
     minValue: q.minValue ?? null,
     maxValue: q.maxValue ?? null,
