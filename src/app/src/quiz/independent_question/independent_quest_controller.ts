@@ -123,8 +123,10 @@ export class IndependentQuestController extends Controller {
   /** A choice without an id cannot be chosen. */
   onSingleSelectionValueChange(optionId: number | undefined): void {
     if (this.disableSelection || optionId === undefined) return;
-    if (!this.allowOthersChecked) this.othersText = '';
     const id = Math.trunc(optionId);
+    // A regular choice while the box is open keeps the text (Others shows it again); a
+    // second regular choice clears it.
+    if (!this.allowOthersChecked && id !== othersOptionId) this.othersText = '';
     this.selections.set(this.key, [id]);
     this.allowOthersChecked = id === othersOptionId;
     this.selectedRadioId = id;
