@@ -28,6 +28,11 @@ export function sliderValueText(value: number, units: string): string {
   return `Value: ${roundHalfAway(value)} ${units}`;
 }
 
+/** The slider's position nearest to `v`: the minimum plus a whole number of increments. */
+function toPosition(v: number, minimum: number, increment: number): number {
+  return Number((minimum + Math.round((v - minimum) / increment) * increment).toPrecision(12));
+}
+
 export function SliderWithStep(p: SliderWithStepProps) {
   const divisions = sliderDivisions(p.maximum, p.step);
   const span = p.maximum - p.minimum;
@@ -45,7 +50,7 @@ export function SliderWithStep(p: SliderWithStepProps) {
           step={increment}
           marks
           disabled={p.disabled}
-          onChange={(_e, v) => p.onChanged(Array.isArray(v) ? (v[0] ?? p.minimum) : v)}
+          onChange={(_e, v) => p.onChanged(toPosition(Array.isArray(v) ? (v[0] ?? p.minimum) : v, p.minimum, increment))}
           sx={{ flex: 1, color: appColor.primaryBlue }}
         />
         <Typography sx={{ fontWeight: 700, color: appColor.black }}>{roundHalfAway(p.maximum)}</Typography>

@@ -1,6 +1,5 @@
 import { startController, closeController } from '../../../../platform/registry';
 import {
-  IndependentQRequestBody,
   UserIndependentQResponse,
   UserIndieQuestionResponse,
 } from '../../../models/course_details/independent_question';
@@ -17,14 +16,17 @@ function question(json: Record<string, unknown>): UserIndieQuestionResponse {
   });
 }
 
-function make(json: Record<string, unknown>, overrides: Partial<IndependentQuestServices> = {}) {
+type Services = IndependentQuestServices;
+
+function make(json: Record<string, unknown>, overrides: Partial<Services> = {}) {
   const services = {
-    submit: vi.fn(async (_b: IndependentQRequestBody) => ok()),
-    showReward: vi.fn(async () => undefined),
-    showSnackBar: vi.fn(),
-    showGenericErrorMsg: vi.fn(),
-    ...overrides,
+    submit: vi.fn<Services['submit']>(async () => ok()),
+    showReward: vi.fn<Services['showReward']>(async () => undefined),
+    showSnackBar: vi.fn<Services['showSnackBar']>(),
+    showGenericErrorMsg: vi.fn<Services['showGenericErrorMsg']>(),
   };
+  if (overrides.submit) services.submit.mockImplementation(overrides.submit);
+  if (overrides.showReward) services.showReward.mockImplementation(overrides.showReward);
   const c = new IndependentQuestController(question(json), 1001, services);
   const close = vi.fn();
   c.setCloser(close);
@@ -32,7 +34,7 @@ function make(json: Record<string, unknown>, overrides: Partial<IndependentQuest
   return { c, services, close };
 }
 
-const sent = (s: { submit: { mock: { calls: [IndependentQRequestBody][] } } }) => s.submit.mock.calls.map(([b]) => b.toJson());
+const sent = (s: ReturnType<typeof make>['services']) => s.submit.mock.calls.map(([b]) => b.toJson());
 
 describe('the answer per kind', () => {
   it.each<[string, Record<string, unknown>, (c: IndependentQuestController) => void, Record<string, unknown> | undefined]>([
