@@ -2,7 +2,7 @@
 // worth, its picture and how to claim it; it closes after a visible twenty-count
 // or at once when its button is tapped.
 
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -12,7 +12,7 @@ import type { UserIndependentQResponse } from '../../../models/course_details/in
 import { strings } from '../../../res/strings';
 import { DisclaimerWidget } from '../../widgets/disclaimer_widget';
 import { showImageViewer } from '../../widgets/image_viewer';
-import { NetworkImage } from '../../widgets/network_image';
+import { AppImages, assetUrl } from '../../widgets/app_images';
 import { DialogFrame } from './dialog_frame';
 import { accent } from './independent_inputs';
 import { IndependentRewardController } from './independent_reward_controller';
@@ -43,14 +43,9 @@ export const IndependentRewardPage = observer(function IndependentRewardPage({ r
         role="button"
         aria-label="Open picture"
         onClick={() => void showImageViewer(picture)}
-        sx={{ m: '10px', borderRadius: '5px', overflow: 'hidden', cursor: 'zoom-in', minHeight: 120 }}
+        sx={{ m: '10px', borderRadius: '5px', overflow: 'hidden', cursor: 'zoom-in' }}
       >
-        <NetworkImage
-          url={picture}
-          width="100%"
-          height="auto"
-          fallback={<Box sx={{ width: '100%', minHeight: 120, bgcolor: '#E0E0E0' }} />}
-        />
+        <RewardPicture url={picture} />
       </Box>
       <Box sx={{ px: 2 }}>
         <DisclaimerWidget
@@ -66,3 +61,16 @@ export const IndependentRewardPage = observer(function IndependentRewardPage({ r
     </DialogFrame>
   );
 });
+
+/** The offer's picture at the dialog's width; a missing or broken one shows the error view in its place. */
+function RewardPicture({ url }: { url: string }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (url === '' || failed === url) {
+    return (
+      <Box aria-label="Picture not available" sx={{ height: 120, bgcolor: '#EEEEEE', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box component="img" src={assetUrl(AppImages.imagePreview)} alt="" sx={{ width: 48, opacity: 0.6 }} />
+      </Box>
+    );
+  }
+  return <Box component="img" src={url} alt="" loading="lazy" onError={() => setFailed(url)} sx={{ width: '100%', height: 'auto', display: 'block' }} />;
+}
