@@ -47,17 +47,15 @@ export const IndependentRewardPage = observer(function IndependentRewardPage({ r
       >
         <RewardPicture url={picture} />
       </Box>
-      <Box sx={{ px: 2 }}>
-        <DisclaimerWidget
-          text={offer?.instructions ?? ''}
-          backgroundColor="rgba(0, 129, 212, 0.2)"
-          borderColor={accent}
-          badgeColor={accent}
-          padding={1}
-          textPadding={1}
-          textStyle={{ fontSize: 12, color: '#000000' }}
-        />
-      </Box>
+      <DisclaimerWidget
+        text={offer?.instructions ?? ''}
+        backgroundColor="rgba(0, 129, 212, 0.2)"
+        borderColor={accent}
+        badgeColor={accent}
+        padding="0 16px"
+        textPadding={1}
+        textStyle={{ fontSize: 12, color: '#000000' }}
+      />
     </DialogFrame>
   );
 });
