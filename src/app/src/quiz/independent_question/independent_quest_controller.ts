@@ -20,7 +20,8 @@ export const questionCloseFrom = 10;
 
 /** What the dialog needs from outside: the request, the reward dialog, the snack bars and its own close. */
 export interface IndependentQuestServices {
-  submit(body: IndependentQRequestBody): Promise<UserIndependentQResponse>;
+  /** Sends the answer; `signal` ends the request when the dialog closes. */
+  submit(body: IndependentQRequestBody, signal: AbortSignal): Promise<UserIndependentQResponse>;
   /** Shows the reward dialog over this one; completes when it has closed. */
   showReward(reply: UserIndependentQResponse): Promise<void>;
   showSnackBar(title: string, message: string): void;
@@ -217,7 +218,7 @@ export class IndependentQuestController extends Controller {
     if (this.isSubmitting) return;
     runInAction(() => (this.isSubmitting = true));
     try {
-      const reply = await this.#services.submit(body);
+      const reply = await this.#services.submit(body, this.signal);
       if (!this.alive) return;
       if (reply.responseCode !== 200) {
         this.#services.showGenericErrorMsg({ message: reply.message });

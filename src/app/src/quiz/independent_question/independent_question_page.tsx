@@ -3,7 +3,7 @@
 // answered) and the button that sends the answer or, during the ten-count,
 // closes the dialog.
 
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -37,8 +37,7 @@ export interface IndependentQuestionPageProps {
 }
 
 export const IndependentQuestionPage = observer(function IndependentQuestionPage(p: IndependentQuestionPageProps) {
-  const tag = useId();
-  const c = useController(IndependentQuestController, () => new IndependentQuestController(p.question, p.userCourseId, p.services ?? appIndependentQuestServices()), tag);
+  const c = useController(IndependentQuestController, () => new IndependentQuestController(p.question, p.userCourseId, p.services ?? appIndependentQuestServices()));
   const dialog = useDialog();
   const closer = useRef(dialog);
   closer.current = dialog;

@@ -23,7 +23,7 @@ export function showIndependentReward(reply: UserIndependentQResponse): Promise<
 
 export function appIndependentQuestServices(): IndependentQuestServices {
   return {
-    submit: (body) => new ApiRepo().submitIndependentQuestion(body),
+    submit: (body, signal) => new ApiRepo({ signal }).submitIndependentQuestion(body),
     showReward: async (reply) => {
       await showIndependentReward(reply);
     },

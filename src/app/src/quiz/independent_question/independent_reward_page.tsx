@@ -2,7 +2,7 @@
 // worth, its picture and how to claim it; it closes after a visible twenty-count
 // or at once when its button is tapped.
 
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -18,7 +18,7 @@ import { accent } from './independent_inputs';
 import { IndependentRewardController } from './independent_reward_controller';
 
 export const IndependentRewardPage = observer(function IndependentRewardPage({ response }: { response: UserIndependentQResponse }) {
-  const c = useController(IndependentRewardController, () => new IndependentRewardController(), useId());
+  const c = useController(IndependentRewardController, () => new IndependentRewardController());
   const dialog = useDialog();
   const closer = useRef(dialog);
   closer.current = dialog;
