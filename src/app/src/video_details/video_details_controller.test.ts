@@ -131,6 +131,51 @@ describe('start sequence', () => {
     });
   });
 
+  describe("a module's question", () => {
+    it('a course opened for a module with a question waits for its dialog before the player starts', async () => {
+      const c = new VideoDetailsController(new CourseParams({ slug: 'skin-deep', selectedChapterId: 0, quizId: 0, moduleId: 231 }));
+      startController(c);
+      let done = false;
+      const loading = c.fetchCourseDetails(getQueryParamCme(c.courseParams)).then(() => (done = true));
+      await vi.waitFor(() => expect(overlayKinds()).toEqual(['dialog']));
+      await new Promise((r) => setTimeout(r, 20));
+      expect(done).toBe(false);
+      expect(c.isLoading).toBe(true);
+      expect(adapters.video.made).toHaveLength(0);
+      expect(c.courseParams.moduleId).toBe(0);
+
+      navigator.back();
+      await loading;
+      expect(overlayKinds()).toEqual([]);
+      expect(c.isLoading).toBe(false);
+      expect(c.currentChapter?.id).toBe(2301);
+      expect(player().source).not.toBe('');
+    });
+
+    it.each([
+      ['a chapter was chosen', { slug: 'skin-deep', moduleId: 231, selectedChapterId: 2301 }, 2301],
+      ['the module has no question', { slug: 'clinical-reasoning-in-practice', moduleId: 411 }, 4101],
+      ['no module was named', { slug: 'skin-deep' }, 2301],
+    ])('goes on at once when %s', async (_name, params, chapterId) => {
+      const c = await open(params);
+      expect(overlayKinds()).toEqual([]);
+      expect(c.isLoading).toBe(false);
+      expect(c.currentChapter?.id).toBe(chapterId);
+      expect(adapters.video.made).toHaveLength(1);
+    });
+
+    it('a page closed while the question shows goes no further', async () => {
+      const c = new VideoDetailsController(new CourseParams({ slug: 'skin-deep', selectedChapterId: 0, quizId: 0, moduleId: 231 }));
+      startController(c);
+      const loading = c.fetchCourseDetails(getQueryParamCme(c.courseParams));
+      await vi.waitFor(() => expect(overlayKinds()).toEqual(['dialog']));
+      closeController(c);
+      navigator.back();
+      await loading;
+      expect(adapters.video.made).toHaveLength(0);
+    });
+  });
+
   it.each([
     [9.5, false],
     [10, true],

@@ -28,6 +28,7 @@ import { CourseUpdateProgress } from '../../models/course_details/course_update_
 import { QuizAndFeedbackCollectiveStatusResponse } from '../../models/course_details/quiz_and_feedback_collective_status_response';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { AppRoutes } from '../../routes/app_routes';
+import { moduleQuestionFor, type ModuleQuestion } from '../quiz/independent_question/module_question';
 import { Log } from '../../utils/log';
 import * as actions from './course_page_actions';
 import { showCourseComingSoonDialog, showUserCourseStatusPopUp } from './course_status_messages';
@@ -282,8 +283,10 @@ export class VideoDetailsController extends Controller {
         showUserCourseStatusPopUp(this, answer.message, { userCourseStatus: enrolment });
       }
       stage = 'sequence';
+      // Read before the lists are built: matching the start module resets the argument's module id.
+      const moduleQuestion = moduleQuestionFor(course, this.courseParams);
       const startModule = this.buildLists(course);
-      await this.chooseStartChapter(course, startModule);
+      await this.chooseStartChapter(course, startModule, moduleQuestion);
       if (!(await this.openPreCourseForm(course))) return;
       this.setTabView();
       await this.initializePlayer();
@@ -337,7 +340,11 @@ export class VideoDetailsController extends Controller {
     return startModule;
   }
 
-  private async chooseStartChapter(course: CourseDetails, startModule: Modules | undefined): Promise<void> {
+  private async chooseStartChapter(
+    course: CourseDetails,
+    startModule: Modules | undefined,
+    moduleQuestion: ModuleQuestion | undefined,
+  ): Promise<void> {
     if (this.courseParams.selectedChapterId >= 1) {
       course.lastViewedChapter = this.courseParams.selectedChapterId;
     } else if (startModule) {
@@ -345,7 +352,7 @@ export class VideoDetailsController extends Controller {
       if (!chapters) throw new Error('The module has no chapters');
       const first = chapters[0];
       if (!first) throw new Error('The module has no chapters');
-      await this.runParticipationPath(course, startModule);
+      await this.runParticipationPath(course, startModule, moduleQuestion);
       course.lastViewedChapter = first.id ?? 0;
     }
     const last = course.lastViewedChapter ?? 0;
@@ -355,11 +362,18 @@ export class VideoDetailsController extends Controller {
     }
   }
 
-  private async runParticipationPath(course: CourseDetails, startModule: Modules): Promise<void> {
+  private async runParticipationPath(
+    course: CourseDetails,
+    startModule: Modules,
+    moduleQuestion: ModuleQuestion | undefined,
+  ): Promise<void> {
     if (course.enableABTesting !== true) return;
-    // The independent question's dialog belongs to the assessments; until it is
-    // built the sequence goes on as if it had been closed.
-    if (startModule.userIndieQResponse) Log.loga('Course page: independent question not shown here yet');
+    if (moduleQuestion) {
+      // The dialog's code loads only for a course that has one to show.
+      const { showIndependentQuestion } = await import('../quiz/independent_question/show_independent_question');
+      await showIndependentQuestion(moduleQuestion.question, moduleQuestion.userCourseId);
+      if (!this.isAlive) return;
+    }
     if (this.certificateUrl !== '') return;
     const p = calculateTruePercentage(this.moduleUnlocked);
     if (!startModule.isLive) return;
