@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ProviderControl } from './fixtures';
 
 // A module's question as a doctor meets it when a course opens for that module: it
@@ -19,6 +19,18 @@ async function openForModule(page: Page, slug: string, moduleId: number) {
   // From here on the page's time moves only when the test moves it.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   return question;
+}
+
+/** The ten-count reaches 0 with the course still waiting; a second later the dialog closes and the course opens. */
+async function closesIntoCourse(page: Page, question: Locator): Promise<void> {
+  await page.clock.runFor(10_000);
+  await expect(question.getByRole('button', { name: 'Closing in 0' })).toBeVisible();
+  await expect(page.getByTestId('player-view')).toHaveCount(0);
+  await page.clock.runFor(1000);
+  // The dialog's leaving animation runs on the page's own time.
+  await page.clock.resume();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('player-view')).toBeVisible({ timeout: 15_000 });
 }
 
 async function sent(provider: ProviderControl): Promise<unknown[]> {
@@ -61,14 +73,7 @@ test.describe("a module's question", () => {
     await expect(page.getByText('Congratulations!')).toHaveCount(0);
     await expect(question.getByTestId('result-bar')).toHaveCount(6);
 
-    await page.clock.runFor(10_000);
-    await expect(question.getByRole('button', { name: 'Closing in 0' })).toBeVisible();
-    await expect(page.getByTestId('player-view')).toHaveCount(0);
-    await page.clock.runFor(1000);
-    // The dialog's leaving animation runs on the page's own time.
-    await page.clock.resume();
-    await expect(question).toHaveCount(0);
-    await expect(page.getByTestId('player-view')).toBeVisible({ timeout: 15_000 });
+    await closesIntoCourse(page, question);
     await expect(page.getByTestId('chapter-title')).toHaveText('Reading a rash');
   });
 
@@ -93,9 +98,6 @@ test.describe("a module's question", () => {
     await expect(question.getByRole('button', { name: 'Closing in 10' })).toBeVisible();
     await expect(question.getByTestId('result-bar')).toHaveCount(4);
 
-    await page.clock.runFor(11_000);
-    await page.clock.resume();
-    await expect(question).toHaveCount(0);
-    await expect(page.getByTestId('player-view')).toBeVisible({ timeout: 15_000 });
+    await closesIntoCourse(page, question);
   });
 });
