@@ -2,6 +2,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { listedOrigins } from './cors_policy';
 import { startTestProvider, type TestProvider } from './testing';
 
@@ -12,6 +13,9 @@ beforeAll(() => {
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>DO Dudade</title>');
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'assets', 'big.js'), 'plain');
+  writeFileSync(join(dist, 'assets', 'big.js.br'), brotliCompressSync('brotli'));
+  writeFileSync(join(dist, 'assets', 'big.js.gz'), gzipSync('gzip'));
 });
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 afterEach(async () => {
@@ -33,6 +37,30 @@ describe('the built app', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toContain(type);
     expect(res.body).toContain(text);
+  });
+
+  it.each([
+    ['br, gzip', 'br', (b: Buffer) => brotliDecompressSync(b).toString(), 'brotli'],
+    ['gzip, deflate', 'gzip', (b: Buffer) => gunzipSync(b).toString(), 'gzip'],
+    ['identity', undefined, (b: Buffer) => b.toString(), 'plain'],
+  ])('with Accept-Encoding "%s" sends the %s copy the build wrote', async (accept, encoding, decode, text) => {
+    const res = await p.app.inject({ method: 'GET', url: '/assets/big.js', headers: { 'accept-encoding': accept } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['content-type']).toContain('javascript');
+    expect(decode(res.rawPayload)).toBe(text);
+  });
+
+  it.each([
+    ['/assets/app.js', 'public, max-age=31536000, immutable'],
+    ['/assets/big.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/MainHome', 'no-cache'],
+  ])('GET %s is cached as "%s"', async (url, cache) => {
+    const res = await p.app.inject({ method: 'GET', url, headers: { accept: 'text/html', 'accept-encoding': 'br' } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(cache);
   });
 
   it.each([
