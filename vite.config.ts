@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
-import { moduleSizes } from './build/module_sizes.ts';
+import { moduleSizes } from './build/module_sizes.js';
 
 // Flavours are Vite modes: `vite build --mode staging|preprod|production`.
 // Settings come from VITE_* variables (see .env and README); defaults point at the local provider.
