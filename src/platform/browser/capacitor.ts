@@ -9,6 +9,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { Log } from '../log';
 import { unthenable } from '../unthenable';
 import { isWebAddress, mayLaunchExternally, type AppBrowser } from './index';
+import { loadOnce } from '../load_once';
 
 export type BrowserPluginLike = Pick<BrowserPlugin, 'open' | 'close' | 'addListener'>;
 
@@ -22,8 +23,7 @@ export function capacitorAppBrowser(
   load: () => Promise<BrowserPluginLike> = loadPlugin,
   handOver: (url: string) => void = (url) => window.location.assign(url),
 ): AppBrowser {
-  let plugin: Promise<BrowserPluginLike> | undefined;
-  const browser = () => (plugin ??= load());
+  const browser = loadOnce(load);
   const listen = (event: 'browserFinished' | 'browserPageLoaded', cb: () => void) => {
     let handle: PluginListenerHandle | undefined;
     let stopped = false;

@@ -5,6 +5,7 @@ import type { ConnectionStatus, NetworkPlugin } from '@capacitor/network';
 import { removerOf } from '../lifecycle/plugin_listener';
 import type { Connectivity, ConnectivityResult } from './index';
 import { unthenable } from '../unthenable';
+import { loadOnce } from '../load_once';
 
 export type NetworkPluginLike = Pick<NetworkPlugin, 'getStatus' | 'addListener'>;
 
@@ -26,8 +27,7 @@ export function connectivityOf(status: Pick<ConnectionStatus, 'connected' | 'con
 }
 
 export function capacitorConnectivity(load: () => Promise<NetworkPluginLike> = loadPlugin): Connectivity {
-  let plugin: Promise<NetworkPluginLike> | undefined;
-  const network = () => (plugin ??= load());
+  const network = loadOnce(load);
   return {
     check: async () => connectivityOf(await (await network()).getStatus()),
     onChange: (cb) =>

@@ -6,6 +6,7 @@ import type { DevicePlugin } from '@capacitor/device';
 import { defaultPackageInfo } from './defaults';
 import type { Device, DeviceBuildInfo, DeviceInfo, PackageInfo } from './index';
 import { unthenable } from '../unthenable';
+import { loadOnce } from '../load_once';
 
 export type DevicePluginLike = Pick<DevicePlugin, 'getInfo' | 'getId'>;
 export type AppInfoPluginLike = Pick<AppPlugin, 'getInfo'>;
@@ -19,10 +20,8 @@ const loadDevicePlugin = async (): Promise<DevicePluginLike> => unthenable((awai
 const loadAppPlugin = async (): Promise<AppInfoPluginLike> => unthenable((await import('@capacitor/app')).App);
 
 export function capacitorDevice(options: CapacitorDeviceOptions = {}): Device {
-  let devicePlugin: Promise<DevicePluginLike> | undefined;
-  let appPlugin: Promise<AppInfoPluginLike> | undefined;
-  const devices = () => (devicePlugin ??= (options.loadDevice ?? loadDevicePlugin)());
-  const apps = () => (appPlugin ??= (options.loadApp ?? loadAppPlugin)());
+  const devices = loadOnce(options.loadDevice ?? loadDevicePlugin);
+  const apps = loadOnce(options.loadApp ?? loadAppPlugin);
 
   const packageInfo = async (): Promise<PackageInfo> => {
     const fallback = defaultPackageInfo();

@@ -6,6 +6,7 @@
 import type { FilesystemPlugin } from '@capacitor/filesystem';
 import { unthenable } from '../unthenable';
 import { assertPlainFileName, downloadFolder, type FileStore } from './index';
+import { loadOnce } from '../load_once';
 
 export type FilesystemPluginLike = Pick<FilesystemPlugin, 'writeFile' | 'requestPermissions'>;
 
@@ -30,8 +31,7 @@ export function toBase64(bytes: Uint8Array): string {
 }
 
 export function capacitorFileStore(load: () => Promise<Loaded> = loadPlugin): FileStore {
-  let plugin: Promise<Loaded> | undefined;
-  const p = () => (plugin ??= load());
+  const p = loadOnce(load);
   const write = async (dir: 'external' | 'cache', folder: string, fileName: string, bytes: Uint8Array) => {
     assertPlainFileName(fileName);
     const loaded = await p();

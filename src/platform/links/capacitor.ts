@@ -5,14 +5,14 @@ import type { AppPlugin } from '@capacitor/app';
 import { removerOf } from '../lifecycle/plugin_listener';
 import type { AppLinks } from './index';
 import { unthenable } from '../unthenable';
+import { loadOnce } from '../load_once';
 
 export type AppLinkPluginLike = Pick<AppPlugin, 'getLaunchUrl' | 'addListener'>;
 
 const loadPlugin = async (): Promise<AppLinkPluginLike> => unthenable((await import('@capacitor/app')).App);
 
 export function capacitorAppLinks(load: () => Promise<AppLinkPluginLike> = loadPlugin): AppLinks {
-  let plugin: Promise<AppLinkPluginLike> | undefined;
-  const app = () => (plugin ??= load());
+  const app = loadOnce(load);
   let initial: Promise<string | undefined> | undefined;
   return {
     // The phone opens the app only for the app links its hosts have verified.

@@ -7,6 +7,7 @@ import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import { Log } from '../log';
 import type { OrientationControl } from './index';
 import { unthenable } from '../unthenable';
+import { loadOnce } from '../load_once';
 
 export type ScreenOrientationPluginLike = Pick<ScreenOrientationPlugin, 'lock' | 'unlock'>;
 
@@ -16,8 +17,7 @@ const loadPlugin = async (): Promise<ScreenOrientationPluginLike> =>
 export function capacitorOrientation(
   load: () => Promise<ScreenOrientationPluginLike> = loadPlugin,
 ): OrientationControl {
-  let plugin: Promise<ScreenOrientationPluginLike> | undefined;
-  const screen = () => (plugin ??= load());
+  const screen = loadOnce(load);
   const attempt = async (what: string, op: (p: ScreenOrientationPluginLike) => Promise<void>) => {
     try {
       await op(await screen());

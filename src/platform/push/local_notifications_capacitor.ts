@@ -7,6 +7,7 @@ import type { LocalNotificationsPlugin, LocalNotificationSchema } from '@capacit
 import { removerOf } from '../lifecycle/plugin_listener';
 import { nextNoticeId, notificationChannel, type LocalNotifier } from './local_notifications';
 import { unthenable } from '../unthenable';
+import { loadOnce } from '../load_once';
 
 export type LocalNotificationsPluginLike = Pick<
   LocalNotificationsPlugin,
@@ -23,8 +24,7 @@ const loadPlugin = async (): Promise<LocalNotificationsPluginLike> =>
   unthenable((await import('@capacitor/local-notifications')).LocalNotifications);
 
 export function capacitorLocalNotifier(options: CapacitorNotifierOptions = {}): LocalNotifier {
-  let plugin: Promise<LocalNotificationsPluginLike> | undefined;
-  const notifications = () => (plugin ??= (options.load ?? loadPlugin)());
+  const notifications = loadOnce(options.load ?? loadPlugin);
   let channel: Promise<void> | undefined;
   const ensureChannel = () =>
     (channel ??= (async () => {

@@ -4,17 +4,18 @@ import type { SharePlugin } from '@capacitor/share';
 import { Log } from '../log';
 import { unthenable } from '../unthenable';
 import type { SharePort } from './index';
+import { loadOnce } from '../load_once';
 
 export type SharePluginLike = Pick<SharePlugin, 'share'>;
 
 const loadPlugin = async (): Promise<SharePluginLike> => unthenable((await import('@capacitor/share')).Share);
 
 export function capacitorShare(load: () => Promise<SharePluginLike> = loadPlugin): SharePort {
-  let plugin: Promise<SharePluginLike> | undefined;
+  const plugin = loadOnce(load);
   return {
     share: async (content) => {
       try {
-        await (await (plugin ??= load())).share({ ...content, files: content.files?.length ? content.files : undefined });
+        await (await plugin()).share({ ...content, files: content.files?.length ? content.files : undefined });
         return true;
       } catch (e) {
         Log.loga(`Not shared: ${e instanceof Error ? e.message : String(e)}`);

@@ -4,17 +4,18 @@ import type { ToastPlugin } from '@capacitor/toast';
 import { Log } from '../log';
 import { unthenable } from '../unthenable';
 import type { Toast } from './index';
+import { loadOnce } from '../load_once';
 
 export type ToastPluginLike = Pick<ToastPlugin, 'show'>;
 
 const loadPlugin = async (): Promise<ToastPluginLike> => unthenable((await import('@capacitor/toast')).Toast);
 
 export function capacitorToast(load: () => Promise<ToastPluginLike> = loadPlugin): Toast {
-  let plugin: Promise<ToastPluginLike> | undefined;
+  const plugin = loadOnce(load);
   return {
     show: async (message, opts) => {
       try {
-        await (await (plugin ??= load())).show({ text: message, duration: opts?.duration ?? 'short', position: 'bottom' });
+        await (await plugin()).show({ text: message, duration: opts?.duration ?? 'short', position: 'bottom' });
       } catch (e) {
         Log.loga(`Toast not shown: ${e instanceof Error ? e.message : String(e)}`);
       }
