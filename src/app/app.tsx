@@ -19,9 +19,10 @@ import { FixedLightSurface } from './res/fixed_light_surface';
 import { appTheme } from './res/theme';
 import { AppPages } from './routes/app_pages';
 import { AppRoutes } from './routes/app_routes';
+import { lazyView } from './routes/chunk_view';
+import { prefetch } from './routes/code_chunk';
+import { pageChunks } from './routes/page_chunks';
 import { installShellViews } from './routes/shell_views_setup';
-import { MainHome } from './src/home/main_home';
-import { LoginScreen } from './src/login/login_screen';
 import { Log } from './utils/log';
 
 export const appTitle = 'DO Dudade';
@@ -51,8 +52,13 @@ const fixedOverlaySurface = (overlay: ReactNode) => <FixedLightSurface>{overlay}
 /** The first screen, opened without a route name, under the screen name its route gives. */
 function firstScreen(isLoggedIn: boolean): { page: () => ReactNode; screenName: string } {
   return isLoggedIn
-    ? { page: () => <MainHome />, screenName: screenNameOfRoute(AppRoutes.mainHome) }
-    : { page: () => <LoginScreen />, screenName: screenNameOfRoute(AppRoutes.login) };
+    ? { page: () => lazyView(pageChunks.mainHome, (m) => <m.MainHome />), screenName: screenNameOfRoute(AppRoutes.mainHome) }
+    : { page: () => lazyView(pageChunks.login, (m) => <m.LoginScreen />), screenName: screenNameOfRoute(AppRoutes.login) };
+}
+
+/** Start-up: fetches the first screen's code while the start-up steps run. */
+export function prefetchFirstScreen(isLoggedIn: boolean): void {
+  prefetch(isLoggedIn ? pageChunks.mainHome : pageChunks.login);
 }
 
 /**

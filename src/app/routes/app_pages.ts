@@ -1,21 +1,19 @@
 // The app's route table: the named pages in table order, each with its
 // transition (and binding). A route is in the table once its page is built.
+//
+// Every page loads on demand: its entry names the page's chunk (page_chunks.ts)
+// and how to render the module once it is there, one line per route:
+//   [AppRoutes.x]: { page: lazyPage(pageChunks.x, (m) => createElement(m.XPage)) },
+// Import no page module here: the table is part of the first chunk.
 
 import { createElement, type ReactNode } from 'react';
 import type { RouteEntry, RouteSettings } from '../../platform/navigation';
-import { MainHome } from '../src/home/main_home';
 import { homePageRoute } from '../src/home_page/home_page_loader';
-import { LiveQuizInstructionPage } from '../src/live_quiz/live_quiz_instruction_page';
-import { LiveQuizListScreen } from '../src/live_quiz/live_quiz_list_screen';
-import { LiveQuizPlayPage } from '../src/live_quiz/live_quiz_play_page';
-import { LoginScreen } from '../src/login/login_screen';
-import { OtpScreen } from '../src/otp/otp_screen';
-import { SignUpScreenPage } from '../src/sign_up/sign_up_screen_page';
-import { QVInAppWebView } from '../src/web_view/qv_in_app_web_view';
-import { QVWebView } from '../src/web_view/qv_web_view';
-import { ForceUpdateScreen } from '../src/widgets/force_update_screen';
 import { VideoDetailsBinding } from '../src/video_details/video_details_binding';
 import { AppRoutes, routeSlots, type AppRouteName } from './app_routes';
+import { lazyView } from './chunk_view';
+import type { CodeChunk } from './code_chunk';
+import { pageChunks } from './page_chunks';
 import { evaluationFormRoute, globalReviewRoute, videoEvaluationFormRoute } from './feedback_pages';
 import { afterQuizRoutes } from './after_quiz_pages';
 import { moderatorPollDetailsRoute, moderatorQuizAdRoute, onDemand } from './poll_pages';
@@ -25,28 +23,27 @@ export interface RoutePage {
   binding?: (settings: RouteSettings) => void;
 }
 
+/** A route's page whose code is the chunk's. */
+export function lazyPage<M>(chunk: CodeChunk<M>, render: (module: M, settings: RouteSettings) => ReactNode) {
+  return (settings: RouteSettings): ReactNode => lazyView(chunk, (m) => render(m, settings));
+}
+
 /** The pages built so far, by route name. */
 export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
-  [AppRoutes.login]: { page: () => createElement(LoginScreen) },
-  [AppRoutes.otp]: { page: () => createElement(OtpScreen) },
-  [AppRoutes.signUpPage]: { page: () => createElement(SignUpScreenPage) },
-  [AppRoutes.qvWebView]: { page: () => createElement(QVWebView, { title: '', url: '' }) },
+  [AppRoutes.login]: { page: lazyPage(pageChunks.login, (m) => createElement(m.LoginScreen)) },
+  [AppRoutes.otp]: { page: lazyPage(pageChunks.otp, (m) => createElement(m.OtpScreen)) },
+  [AppRoutes.signUpPage]: { page: lazyPage(pageChunks.signUp, (m) => createElement(m.SignUpScreenPage)) },
+  [AppRoutes.qvWebView]: { page: lazyPage(pageChunks.qvWebView, (m) => createElement(m.QVWebView, { title: '', url: '' })) },
   [AppRoutes.home]: homePageRoute,
-  [AppRoutes.mainHome]: { page: () => createElement(MainHome) },
-  // The course page and what only it uses (its controls, tabs, sheets, hls.js) load with it.
-  [AppRoutes.videoDetailsPage]: {
-    ...onDemand(async () => (await import('../src/video_details/video_details_page')).VideoDetailsPage),
-    binding: (s) => VideoDetailsBinding.dependencies(s),
-  },
-  [AppRoutes.forceUpdate]: { page: () => createElement(ForceUpdateScreen) },
+import { VideoDetailsBinding } from '../src/video_details/video_details_binding';
   [AppRoutes.evaluationFormPage]: evaluationFormRoute,
   [AppRoutes.globalReviewPage]: globalReviewRoute,
   [AppRoutes.videoEvaluationFormPage]: videoEvaluationFormRoute,
   ...afterQuizRoutes,
-  [AppRoutes.qvInAppWebView]: { page: () => createElement(QVInAppWebView, { title: '', url: '' }) },
-  [AppRoutes.liveQuizListPage]: { page: () => createElement(LiveQuizListScreen) },
-  [AppRoutes.liveQuizInstructionPage]: { page: () => createElement(LiveQuizInstructionPage) },
-  [AppRoutes.liveQuizPlayPage]: { page: () => createElement(LiveQuizPlayPage) },
+  [AppRoutes.qvInAppWebView]: { page: lazyPage(pageChunks.qvInAppWebView, (m) => createElement(m.QVInAppWebView, { title: '', url: '' })) },
+  [AppRoutes.liveQuizListPage]: { page: lazyPage(pageChunks.liveQuizList, (m) => createElement(m.LiveQuizListScreen)) },
+  [AppRoutes.liveQuizInstructionPage]: { page: lazyPage(pageChunks.liveQuizInstruction, (m) => createElement(m.LiveQuizInstructionPage)) },
+  [AppRoutes.liveQuizPlayPage]: { page: lazyPage(pageChunks.liveQuizPlay, (m) => createElement(m.LiveQuizPlayPage)) },
   [AppRoutes.moderatorPollDetailsPage]: moderatorPollDetailsRoute,
   [AppRoutes.moderatorQuizAdPage]: moderatorQuizAdRoute,
 };

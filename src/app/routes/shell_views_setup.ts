@@ -1,13 +1,14 @@
-// Hands the shell services the screens they open.
+// Hands the shell services the screens they open, each loaded on demand like
+// the route pages (see page_chunks.ts).
 
 import { createElement } from 'react';
 import { provideShellViews } from '../data/common/shell_views';
-import { QVInAppWebView } from '../src/web_view/qv_in_app_web_view';
-import { QVWebView } from '../src/web_view/qv_web_view';
+import { lazyView } from './chunk_view';
+import { pageChunks } from './page_chunks';
 
 export function installShellViews(): void {
   provideShellViews({
-    webView: (props) => createElement(QVWebView, props),
-    inAppWebView: (props) => createElement(QVInAppWebView, props),
+    webView: (props) => lazyView(pageChunks.qvWebView, (m) => createElement(m.QVWebView, props)),
+    inAppWebView: (props) => lazyView(pageChunks.qvInAppWebView, (m) => createElement(m.QVInAppWebView, props)),
   });
 }

@@ -7,7 +7,12 @@ import { CourseParams } from '../../models/course_details/course_params';
 import { redirectDeepLink } from './deep_link_router';
 import { installShellViews } from '../../routes/shell_views_setup';
 
-beforeAll(() => installShellViews());
+beforeAll(async () => {
+  installShellViews();
+  await Promise.all([pageChunks.qvWebView.load(), pageChunks.qvInAppWebView.load()]);
+});
+import { pageChunks } from '../../routes/page_chunks';
+import { arrivedView } from '../../routes/testing';
 
 // What the router asked the navigator to open, in order: [route, argument] for
 // named routes, ["push", key, url] for the in-app browser.
@@ -22,7 +27,7 @@ function spyNavigator(): Call[] {
     return Promise.resolve(undefined);
   });
   vi.spyOn(navigator, 'to').mockImplementation((page) => {
-    const props = (page() as ReactElement<{ productKey: unknown; url: unknown }>).props;
+    const props = (arrivedView(page()) as ReactElement<{ productKey: unknown; url: unknown }>).props;
     calls.push(['push', props.productKey, props.url]);
     return Promise.resolve(undefined);
   });

@@ -8,7 +8,12 @@ import { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
 import { utils } from './utils';
 import { installShellViews } from '../../routes/shell_views_setup';
 
-beforeAll(() => installShellViews());
+beforeAll(async () => {
+  installShellViews();
+  await Promise.all([pageChunks.qvWebView.load(), pageChunks.qvInAppWebView.load()]);
+});
+import { pageChunks } from '../../routes/page_chunks';
+import { arrivedView } from '../../routes/testing';
 
 function spyNamed() {
   const calls: Array<[string, string, unknown]> = [];
@@ -75,7 +80,7 @@ describe('navigation helpers', () => {
     function spyPush() {
       const pushed: Array<Record<string, unknown>> = [];
       vi.spyOn(navigator, 'to').mockImplementation((page) => {
-        pushed.push({ ...(page() as ReactElement<Record<string, unknown>>).props });
+        pushed.push({ ...(arrivedView(page()) as ReactElement<Record<string, unknown>>).props });
         return Promise.resolve(undefined);
       });
       return pushed;

@@ -1,0 +1,75 @@
+// Renders what a code chunk holds. A chunk that has arrived renders at once;
+// while one loads the surface stays blank, and a spinner appears only when the
+// load takes longer than a moment, so a fast load never flashes. A chunk that
+// cannot arrive shows the connection message and is loaded again as soon as the
+// connection is back.
+
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { strings } from '../res/strings';
+import { Log } from '../utils/log';
+import { onConnectionBack, type CodeChunk } from './code_chunk';
+
+/** A load shorter than this shows nothing but the blank page. */
+export const spinnerDelayMs = 400;
+
+type Phase = 'loading' | 'slow' | 'failed';
+
+export interface ChunkViewProps<M> {
+  chunk: CodeChunk<M>;
+  render: (module: M) => ReactNode;
+}
+
+export function ChunkView<M>({ chunk, render }: ChunkViewProps<M>) {
+  const [module, setModule] = useState(chunk.loaded);
+  const [phase, setPhase] = useState<Phase>('loading');
+
+  useEffect(() => {
+    if (module !== undefined) return;
+    let live = true;
+    let stopRetry: (() => void) | undefined;
+    const spinner = setTimeout(() => setPhase((p) => (p === 'loading' ? 'slow' : p)), spinnerDelayMs);
+    const attempt = () => {
+      chunk.load().then(
+        (m) => {
+          if (!live) return;
+          stopRetry?.();
+          setModule(() => m);
+        },
+        (e: unknown) => {
+          if (!live) return;
+          Log.loga(`Code not loaded: ${e instanceof Error ? e.message : String(e)}`);
+          setPhase('failed');
+          stopRetry ??= onConnectionBack(attempt);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      live = false;
+      clearTimeout(spinner);
+      stopRetry?.();
+    };
+  }, [chunk, module]);
+
+  if (module !== undefined) return render(module);
+  return (
+    <Box
+      role={phase === 'failed' ? 'alert' : undefined}
+      aria-busy={phase !== 'failed'}
+      sx={{ height: '100%', minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default', p: 3, boxSizing: 'border-box' }}
+    >
+      {phase === 'slow' && <CircularProgress aria-label="Loading" />}
+      {phase === 'failed' && (
+        <Typography sx={{ color: 'text.primary', textAlign: 'center', fontSize: 15 }}>{strings.noInternetConnection}</Typography>
+      )}
+    </Box>
+  );
+}
+
+/** A view whose code is the chunk's: rendered at once when it has arrived, else once it arrives. */
+export function lazyView<M>(chunk: CodeChunk<M>, render: (module: M) => ReactNode): ReactNode {
+  return createElement(ChunkView<M>, { chunk, render });
+}
