@@ -9,7 +9,9 @@ import { utils } from '../data/common/utils';
 import type { PreferenceManagerImpl } from '../data/preference/preference_manager_impl';
 import { PrefKeys } from '../data/preference/pref_keys';
 import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../network/testing/provider_harness';
+import { strings } from '../res/strings';
 import { countryByIsoCode } from '../src/login/country_table';
+import { PhoneCheckUnavailable, type PhoneNumberValidator } from '../src/login/phone_number_validator';
 import { AuthenticationProvider, type AuthenticationDeps } from './authentication_provider';
 import { DeviceInfoProvider } from './device_info_provider';
 
@@ -82,6 +84,26 @@ describe('the validity of the typed number', () => {
     await p.checkIsValidMobileNumber(p.selectedCountry, text);
     expect(p.isValidMobileNumber).toBe(valid);
     expect(validator).toHaveBeenCalledTimes(asked);
+  });
+
+  it('a check whose code cannot load tells the connection failure on CONTINUE and checks again', async () => {
+    const showError = vi.spyOn(utils, 'showErrorSnackBar').mockImplementation(() => undefined);
+    const offline = new PhoneCheckUnavailable(new TypeError('Failed to fetch dynamically imported module'));
+    const validator = vi
+      .fn<PhoneNumberValidator>()
+      .mockRejectedValueOnce(offline)
+      .mockRejectedValueOnce(offline)
+      .mockResolvedValue(true);
+    const p = new AuthenticationProvider('IN', { validator });
+    await typed(p, '9876543210');
+    expect(p.isValidMobileNumber).toBe(false);
+    p.showLoginError();
+    expect(p.showNumberError).toBe(false);
+    expect(showError).toHaveBeenCalledWith(strings.error, strings.noInternetConnection);
+    await vi.waitFor(() => expect(p.isValidMobileNumber).toBe(true));
+    p.showLoginError();
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(p.showNumberError).toBe(true);
   });
 
   it('a failing validator counts as invalid', async () => {

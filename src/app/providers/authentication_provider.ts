@@ -19,7 +19,7 @@ import type { SocialLoginResponse } from '../models/login/social_login_response'
 import { ApiRepo } from '../network/repository/api_repository';
 import { strings } from '../res/strings';
 import { countryOrIndia, type Country } from '../src/login/country_table';
-import { libPhoneNumberValidator, type PhoneNumberValidator } from '../src/login/phone_number_validator';
+import { libPhoneNumberValidator, PhoneCheckUnavailable, type PhoneNumberValidator } from '../src/login/phone_number_validator';
 import { Log } from '../utils/log';
 import { DeviceInfoProvider } from './device_info_provider';
 
@@ -121,6 +121,8 @@ export class AuthenticationProvider {
 
   private readonly api: () => ApiRepo;
   private readonly validate: PhoneNumberValidator;
+  /** The latest check could not run at all. */
+  private numberCheckUnavailable = false;
   private readonly authPort: () => AuthPort;
   private readonly preferences: () => PreferenceManager;
   private google: GoogleSignInClient | undefined;
@@ -205,14 +207,17 @@ export class AuthenticationProvider {
   async checkIsValidMobileNumber(country: Country, text: string): Promise<void> {
     const seq = ++this.checkSeq;
     let valid = false;
+    let unavailable = false;
     if (text.length > 3) {
       try {
         valid = await this.validate(text, country.isoCode);
-      } catch {
+      } catch (e) {
         valid = false;
+        unavailable = e instanceof PhoneCheckUnavailable;
       }
     }
     if (seq !== this.checkSeq) return;
+    this.numberCheckUnavailable = unavailable;
     runInAction(() => {
       this.isValidMobileNumber = valid;
     });
@@ -227,7 +232,17 @@ export class AuthenticationProvider {
     this.isValidMobileNumber = false;
   }
 
+  /**
+   * The number was refused on CONTINUE. When its check could not run (the check's
+   * code did not arrive, offline), that is told as the connection failure and the
+   * number is checked again, instead of calling a good number invalid.
+   */
   showLoginError(): void {
+    if (this.numberCheckUnavailable) {
+      utils.showErrorSnackBar(strings.error, strings.noInternetConnection);
+      void this.checkIsValidMobileNumber(this.selectedCountry, this.mobileNumber);
+      return;
+    }
     this.showNumberError = true;
   }
 

@@ -1,3 +1,4 @@
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/max';
 import { allCountries, countryByIsoCode, countryOrIndia, searchCountries } from './country_table';
 
 describe('the country table', () => {
@@ -9,6 +10,12 @@ describe('the country table', () => {
     [undefined, 'IN', '91', 'India', '🇮🇳'],
   ])('%s selects %s (+%s, %s)', (iso, code, phone, name, flag) => {
     expect(countryOrIndia(iso)).toEqual({ isoCode: code, phoneCode: phone, name, flag });
+  });
+
+  it('has the calling code of every region the phone-number library knows, and no other', () => {
+    const fromLibrary = getCountries().map((iso) => [iso, String(getCountryCallingCode(iso))]);
+    const ours = allCountries().map((c) => [c.isoCode, c.phoneCode]);
+    expect(ours.sort()).toEqual(fromLibrary.sort());
   });
 
   it('lists every country once, by name', () => {

@@ -1,8 +1,9 @@
 // The table of countries the login screen offers: ISO code, calling code, English
-// name and flag. Calling codes come from the phone-number library's metadata, the
-// names from the platform's Intl data, the flags are the regional-indicator emoji.
+// name and flag. Calling codes are the phone-number library's (copied in
+// calling_codes.ts, so the first screen carries none of its metadata), the
+// names come from the platform's Intl data, the flags are the regional-indicator emoji.
 
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js/max';
+import { callingCodes } from './calling_codes';
 
 export interface Country {
   /** Upper case, such as "IN". */
@@ -36,8 +37,10 @@ export function allCountries(): readonly Country[] {
   } catch {
     names = undefined;
   }
-  table = getCountries()
-    .map((iso) => ({ isoCode: iso, phoneCode: String(getCountryCallingCode(iso)), name: nameOf(names, iso), flag: flagOf(iso) }))
+  table = callingCodes
+    .split(' ')
+    .map((pair) => pair.split(':') as [string, string])
+    .map(([iso, phoneCode]) => ({ isoCode: iso, phoneCode, name: nameOf(names, iso), flag: flagOf(iso) }))
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));
   return table;
 }

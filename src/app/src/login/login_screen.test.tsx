@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigator, NavigatorView } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { appProviders } from '../../app_providers';
@@ -99,7 +99,7 @@ describe('the login screen', () => {
       provider.isLoading = true;
     });
     fireEvent.change(numberField(), { target: { value: '9876543210' } });
-    await flush();
+    await waitFor(() => expect(provider.isValidMobileNumber).toBe(true));
     fireEvent.click(continueButton());
     await flush();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

@@ -1,13 +1,32 @@
 // Whether a typed number is a valid phone number of a region, by the phone-number
-// library's full metadata. Any failure of the check counts as invalid.
+// library's full metadata. The library (the metadata alone is some 48 kB
+// compressed) is loaded at the first check, not with the first screen. A number
+// the library cannot parse counts as invalid; a library that cannot be loaded
+// (offline) is a failure of the check, told apart by `PhoneCheckUnavailable`.
 
-import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
+import { loadOnce } from '../../../platform/load_once';
 
 export type PhoneNumberValidator = (text: string, isoCode: string) => Promise<boolean>;
 
+/** The check could not run: its code did not arrive. */
+export class PhoneCheckUnavailable extends Error {
+  constructor(cause: unknown) {
+    super(`Phone-number check not loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'PhoneCheckUnavailable';
+  }
+}
+
+const loadLibrary = loadOnce(() => import('libphonenumber-js/max'));
+
 export const libPhoneNumberValidator: PhoneNumberValidator = async (text, isoCode) => {
+  let lib: Awaited<ReturnType<typeof loadLibrary>>;
   try {
-    return isValidPhoneNumber(text, isoCode.toUpperCase() as CountryCode);
+    lib = await loadLibrary();
+  } catch (e) {
+    throw new PhoneCheckUnavailable(e);
+  }
+  try {
+    return lib.isValidPhoneNumber(text, isoCode.toUpperCase() as Parameters<typeof lib.isValidPhoneNumber>[1]);
   } catch {
     return false;
   }
