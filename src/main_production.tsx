@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/app';
+import { MyApp, prefetchFirstScreen } from './app/app';
 import { defaultStartupDeps } from './app/default_startup_deps';
 import { main } from './app/startup';
 import { rootErrorCallbacks } from './firebaseConfig/crash_hooks';
@@ -11,7 +11,7 @@ import { installPhoneBack } from './platform/navigation';
 async function start(): Promise<void> {
   installRealAdapters();
   installPhoneBack().catch((e: unknown) => Log.loga(`Back button not installed: ${String(e)}`));
-  const { isLoggedIn, countryCode } = await main(defaultStartupDeps());
+  const { isLoggedIn, countryCode } = await main({ ...defaultStartupDeps(), onLoginKnown: prefetchFirstScreen });
   createRoot(document.getElementById('root')!, rootErrorCallbacks()).render(
     <StrictMode>
       <MyApp isLoggedIn={isLoggedIn} countryCode={countryCode} />

@@ -4,17 +4,22 @@ import type { StartupDeps } from './startup_deps';
 import { Log } from './utils/log';
 
 /**
- * Start-up step 2: portrait only, the app bindings, then the messaging,
- * crash-reporting and remote-configuration services. (The web view needs no
- * UI binding and leaves the system bars' style to the page.)
+ * Start-up step 2: the app bindings (at once, before any wait), portrait only
+ * (not waited for: nothing depends on it), then the messaging, crash-reporting
+ * and remote-configuration services. (The web view needs no UI binding and
+ * leaves the system bars' style to the page.)
  */
 export async function initApp(deps: StartupDeps): Promise<void> {
+  new AppBinding().dependencies();
+  void lockPortrait(deps);
+  await setupFirebase(deps);
+}
+
+async function lockPortrait(deps: StartupDeps): Promise<void> {
   try {
     await deps.orientation?.lockPortrait();
   } catch (e) {
     // Browsers refuse an orientation lock outside full screen; that is no failure.
     Log.loga(`Orientation not locked: ${String(e)}`);
   }
-  new AppBinding().dependencies();
-  await setupFirebase(deps);
 }

@@ -39,26 +39,44 @@ function deps(o: MemoryStartupOptions = {}) {
 }
 
 describe('main', () => {
-  it('runs the steps strictly in order and returns what the root view needs', async () => {
+  it('runs every step, each after the steps whose results it needs, and returns what the root view needs', async () => {
     const d = deps();
     expect(await main({ ...d, flavor: undefined })).toEqual({ isLoggedIn: false, countryCode: 'IN' });
-    expect(d.events).toEqual([
-      'orientation',
-      'defaultsAsset',
-      'initializeFirebase',
-      'backgroundHandler',
-      'localNotifications',
-      'crashHooks',
-      'setDefaults',
-      'configSettings',
-      'fetchAndActivate',
-      'pushToken',
-      'getString stg_android_config',
-      'getString capacitor_stg_fav_config',
-      'initialLink',
-      'ipLookup',
-    ]);
+    expect([...d.events].sort()).toEqual(
+      [
+        'orientation', 'defaultsAsset', 'initializeFirebase', 'backgroundHandler', 'localNotifications', 'crashHooks', 'setDefaults',
+        'configSettings', 'fetchAndActivate', 'pushToken', 'getString stg_android_config',
+        'getString capacitor_stg_fav_config', 'initialLink', 'ipLookup',
+      ].sort(),
+    );
+    const at = (e: string) => d.events.indexOf(e);
+    for (const [before, after] of [
+      ['defaultsAsset', 'setDefaults'],
+      ['setDefaults', 'configSettings'],
+      ['configSettings', 'fetchAndActivate'],
+      ['fetchAndActivate', 'getString stg_android_config'],
+      ['pushToken', 'getString stg_android_config'],
+      ['initializeFirebase', 'setDefaults'],
+      ['initializeFirebase', 'pushToken'],
+      ['localNotifications', 'crashHooks'],
+    ]) expect(at(before), `${before} before ${after}`).toBeLessThan(at(after));
     expect(d.recorded).toEqual([]);
+  });
+
+  it('does not wait for the IP lookup before the services, nor for the services before the login flag', async () => {
+    const d = deps({ initialLink: 'https://dodudade.page.link/course/x?userAT=tok', acceptedTokens: { tok: new Users({ id: 3 }) } });
+    let answer!: (a: { ip: string; countryCode: string }) => void;
+    const loginKnown = vi.fn();
+    const started = main({
+      ...d,
+      flavor: undefined,
+      ipLookup: { lookup: () => new Promise((r) => (answer = r)) },
+      onLoginKnown: loginKnown,
+    });
+    await vi.waitFor(() => expect(loginKnown).toHaveBeenCalledWith(true));
+    expect(d.events).toEqual(expect.arrayContaining(['initialLink', 'defaultsAsset', 'fetchAndActivate', 'pushToken']));
+    answer({ ip: '1.2.3.4', countryCode: 'DE' });
+    expect(await started).toEqual({ isLoggedIn: true, countryCode: 'DE' });
   });
 
   it('stores the push token and both configurations', async () => {
@@ -110,10 +128,10 @@ describe('main', () => {
       ipAnswer: new Error('lookup down'),
     });
     expect(await main({ ...d, flavor: undefined })).toEqual({ isLoggedIn: false, countryCode: undefined });
-    expect(d.crashLogs).toEqual(
-      ['remote configuration defaults', 'push token', 'app configuration', 'initial link', 'IP lookup'].map(
-        (step) => `start-up step failed: ${step}`,
-      ),
+    expect([...d.crashLogs].sort()).toEqual(
+      ['remote configuration defaults', 'push token', 'app configuration', 'initial link', 'IP lookup']
+        .map((step) => `start-up step failed: ${step}`)
+        .sort(),
     );
     expect(d.recorded.every((r) => !r.fatal)).toBe(true);
     const pm = app.preferenceManager;

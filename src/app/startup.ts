@@ -1,6 +1,8 @@
-// The app's way in: six steps, strictly one after the other. The login flag
-// written by the link step is the one the login check reads, because the
-// preference store serves operations in issue order.
+// The app's way in. Steps run side by side where none needs another's result:
+// the services (step 2) and the IP lookup (4) only wait on the network, while
+// the login check (5) reads the flag the link step (3) may write, so 5 follows 3.
+// Step 2 registers the preference store before its first wait, so every other
+// step finds it.
 
 import { buildFlavor, F, type Flavor } from '../flavors';
 import { checkIsLoggedIn } from './check_is_logged_in';
@@ -19,13 +21,16 @@ export interface StartupResult {
 export interface MainDeps extends StartupDeps {
   /** The build's flavour; by default the one of the Vite mode (none in tests). */
   flavor?: Flavor;
+  /** Told the login flag as soon as it is known (to fetch the first screen's code meanwhile). */
+  onLoginKnown?: (isLoggedIn: boolean) => void;
 }
 
 export async function main(deps: MainDeps): Promise<StartupResult> {
   F.appFlavor = 'flavor' in deps ? deps.flavor : buildFlavor(); // 1
-  await initApp(deps); // 2
-  await handleDeepLinks(deps.links, deps.crash, deps.confirmLinkToken); // 3
-  const countryCode = await getCountryCodeFromIp(deps.ipLookup, deps.crash); // 4
-  const isLoggedIn = await checkIsLoggedIn(deps.crash); // 5
+  const services = initApp(deps); // 2
+  const loggedIn = handleDeepLinks(deps.links, deps.crash, deps.confirmLinkToken).then(() => checkIsLoggedIn(deps.crash)); // 3, then 5
+  void loggedIn.then(deps.onLoginKnown);
+  const country = getCountryCodeFromIp(deps.ipLookup, deps.crash); // 4
+  const [, isLoggedIn, countryCode] = await Promise.all([services, loggedIn, country]);
   return { isLoggedIn, countryCode }; // 6: the caller starts the root view with these
 }

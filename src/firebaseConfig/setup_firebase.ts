@@ -39,17 +39,18 @@ export type FirebaseDeps = Pick<
   | 'installCrashHooks'
 >;
 
+/**
+ * Runs side by side what needs nothing of the rest: the defaults file is fetched
+ * while the services start; once they run, the remote values (set, fetched and
+ * read in their order) and the push token.
+ */
 export async function setupFirebase(deps: FirebaseDeps): Promise<void> {
   const { remoteConfig, push, crash } = deps;
   const pm = registry.find(PreferenceManager, preferenceManagerTag);
 
-  let defaults: Record<string, unknown> = {};
-  try {
-    const text = await (deps.loadRemoteConfigDefaults ?? fetchDefaultsAsset)();
-    defaults = defaultFirebaseConfigFromJson(text).toJson();
-  } catch (e) {
-    reportStartupFailure('remote configuration defaults', e, crash);
-  }
+  // The defaults file needs nothing else: it is fetched while the services start.
+  const defaultsText = (deps.loadRemoteConfigDefaults ?? fetchDefaultsAsset)();
+  defaultsText.catch(() => undefined);
 
   const initializeApp = async () => {
     await deps.initializeFirebase?.(currentFirebaseOptions());
@@ -70,35 +71,47 @@ export async function setupFirebase(deps: FirebaseDeps): Promise<void> {
 
   (deps.installCrashHooks ?? installWindowCrashHooksOnce)();
 
-  try {
-    await remoteConfig.setDefaults(defaults);
-  } catch (e) {
-    reportStartupFailure('remote configuration defaults', e, crash);
-  }
+  // Once the services run, the remote values and the push token side by side.
+  const remoteValues = (async () => {
+    let defaults: Record<string, unknown> = {};
+    try {
+      defaults = defaultFirebaseConfigFromJson(await defaultsText).toJson();
+    } catch (e) {
+      reportStartupFailure('remote configuration defaults', e, crash);
+    }
+    try {
+      await remoteConfig.setDefaults(defaults);
+    } catch (e) {
+      reportStartupFailure('remote configuration defaults', e, crash);
+    }
+    // Fetch failures are expected (offline starts): the last activated values or the defaults stay.
+    // Start-up waits a few seconds at most; a later answer is activated for the next start.
+    try {
+      await remoteConfig.setConfigSettings(remoteConfigSettings);
+      const fetched = remoteConfig.fetchAndActivate();
+      fetched.catch((e: unknown) => Log.loga(`Remote configuration not fetched: ${String(e)}`));
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<'waited'>((resolve) => {
+        timer = setTimeout(() => resolve('waited'), settings.remoteConfigStartupWaitMs);
+      });
+      const outcome = await Promise.race([fetched.then(() => 'fetched' as const, () => 'failed' as const), waited]);
+      clearTimeout(timer);
+      if (outcome === 'waited') Log.loga('Remote configuration not answered in time; the values at hand serve');
+    } catch (e) {
+      Log.loga(`Remote configuration not fetched: ${String(e)}`);
+    }
+  })();
 
-  // Fetch failures are expected (offline starts): the last activated values or the defaults stay.
-  // Start-up waits a few seconds at most; a later answer is activated for the next start.
-  try {
-    await remoteConfig.setConfigSettings(remoteConfigSettings);
-    const fetched = remoteConfig.fetchAndActivate();
-    fetched.catch((e: unknown) => Log.loga(`Remote configuration not fetched: ${String(e)}`));
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const waited = new Promise<'waited'>((resolve) => {
-      timer = setTimeout(() => resolve('waited'), settings.remoteConfigStartupWaitMs);
-    });
-    const outcome = await Promise.race([fetched.then(() => 'fetched' as const, () => 'failed' as const), waited]);
-    clearTimeout(timer);
-    if (outcome === 'waited') Log.loga('Remote configuration not answered in time; the values at hand serve');
-  } catch (e) {
-    Log.loga(`Remote configuration not fetched: ${String(e)}`);
-  }
+  const pushToken = (async () => {
+    try {
+      const token = (await push.getToken()) ?? '';
+      issue(pm.setString(PrefKeys.fcmToken, token));
+    } catch (e) {
+      reportStartupFailure('push token', e, crash);
+    }
+  })();
 
-  try {
-    const token = (await push.getToken()) ?? '';
-    issue(pm.setString(PrefKeys.fcmToken, token));
-  } catch (e) {
-    reportStartupFailure('push token', e, crash);
-  }
+  await Promise.all([remoteValues, pushToken]);
 
   const env = F.envConfig;
   let appConfigText = readRemote(remoteConfig, env.firebaseRemoteAppConfig, deps);
