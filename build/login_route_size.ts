@@ -1,0 +1,70 @@
+// What the login screen needs before it is interactive, read from a build's
+// manifest: the entry chunk and every chunk it imports statically, plus the
+// login page's chunk and its static imports (the page is fetched at start).
+// Sizes are gzip bytes of the files as built.
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { moduleSizesFile, type ModuleSizes } from './module_sizes';
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+type Manifest = Record<string, ManifestChunk>;
+
+/** The source module whose chunk is the login page. */
+export const loginPageModule = 'src/app/src/login/login_screen.tsx';
+
+export interface RouteSize {
+  /** gzip bytes of every JavaScript file the route needs. */
+  gzipBytes: number;
+  files: Array<{ file: string; gzipBytes: number }>;
+  /** The biggest source modules (minified bytes, before compression), biggest first. */
+  biggestModules: Array<{ module: string; bytes: number }>;
+}
+
+export function readManifest(distDir: string): Manifest {
+  return JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+}
+
+function closure(manifest: Manifest, keys: string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The manifest has no chunk "${key}"`);
+    seen.add(key);
+    for (const k of chunk.imports ?? []) visit(k);
+  };
+  keys.forEach(visit);
+  return seen;
+}
+
+export function loginRouteSize(distDir: string, topModules = 10): RouteSize {
+  const manifest = readManifest(distDir);
+  const entries = Object.entries(manifest).filter(([, c]) => c.isEntry).map(([k]) => k);
+  if (!manifest[loginPageModule]) throw new Error(`The login page (${loginPageModule}) has no chunk of its own`);
+  const keys = closure(manifest, [...entries, loginPageModule]);
+  const files = [...keys]
+    .map((k) => manifest[k]!.file)
+    .filter((f) => f.endsWith('.js'))
+    .map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length }))
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
+  const sizes = JSON.parse(readFileSync(join(distDir, moduleSizesFile), 'utf8')) as ModuleSizes;
+  const biggestModules = files
+    .flatMap(({ file }) => Object.entries(sizes[file] ?? {}).map(([module, bytes]) => ({ module: shortName(module), bytes })))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, topModules);
+  return { gzipBytes: files.reduce((n, f) => n + f.gzipBytes, 0), files, biggestModules };
+}
+
+function shortName(id: string): string {
+  const i = id.lastIndexOf('node_modules/');
+  if (i >= 0) return id.slice(i + 'node_modules/'.length);
+  const s = id.indexOf('/src/');
+  return s >= 0 ? id.slice(s + 1) : id;
+}

@@ -1,0 +1,50 @@
+// How vendor code is grouped into chunks of its own, so that a feature change
+// keeps their hashes (and the browser's cached copies):
+// - `vendor`: React, MobX, MUI's core and the MUI components the first screen
+//   (the shell and the login page) reaches through static imports;
+// - `vendor-ui`: the MUI components only later pages use, fetched with them;
+// - `platform`: Capacitor's core and the web side of the plugins the first
+//   screens use, loaded with the app, so that signing in offline never waits
+//   for a chunk that cannot arrive. Other plugins stay lazy, with their feature.
+// The app's own chunks follow its dynamic imports (one per page, see
+// src/app/routes/page_chunks.ts).
+
+import type { Rolldown } from 'vite';
+
+type ChunkingContext = Parameters<Extract<Rolldown.CodeSplittingGroup['name'], (...a: never[]) => unknown>>[1];
+
+const nodeModule = (names: string) => new RegExp(`node_modules[\\\\/](${names})[\\\\/]`);
+
+const core = nodeModule(
+  'react|react-dom|scheduler|react-is|mobx|mobx-react-lite|use-sync-external-store|@emotion|stylis|' +
+    '@babel[\\\\/]runtime|hoist-non-react-statics|prop-types|clsx|@mui[\\\\/](system|utils|styled-engine|private-theming)',
+);
+const mui = nodeModule('@mui[\\\\/]material|@popperjs|react-transition-group');
+const platform = nodeModule('@capacitor[\\\\/](core|app|device|network|preferences)');
+
+/** The modules whose static imports the first screen needs at once. */
+const firstScreenRoots = [/[\\/]src[\\/]main_production\.tsx$/, /[\\/]src[\\/]app[\\/]src[\\/]login[\\/]login_screen\.tsx$/];
+
+/** Whether a module is reached from a first-screen root through static imports only. */
+function reachedAtFirst(ctx: ChunkingContext, memo: Map<string, boolean>) {
+  const visit = (id: string): boolean => {
+    const known = memo.get(id);
+    if (known !== undefined) return known;
+    memo.set(id, false); // a cycle adds nothing
+    const info = ctx.getModuleInfo(id);
+    const reached = firstScreenRoots.some((r) => r.test(id)) || (info?.importers ?? []).some(visit);
+    memo.set(id, reached);
+    return reached;
+  };
+  return visit;
+}
+
+export function vendorChunkName(): (id: string, ctx: ChunkingContext) => string | null {
+  const memo = new Map<string, boolean>();
+  return (id, ctx) => {
+    if (core.test(id)) return 'vendor';
+    if (mui.test(id)) return reachedAtFirst(ctx, memo)(id) ? 'vendor' : 'vendor-ui';
+    if (platform.test(id)) return 'platform';
+    return null;
+  };
+}
