@@ -121,6 +121,8 @@ export class AuthenticationProvider {
 
   private readonly api: () => ApiRepo;
   private readonly validate: PhoneNumberValidator;
+  /** The check of the latest typed number. */
+  private latestCheck: Promise<void> = Promise.resolve();
   /** The latest check could not run at all. */
   private numberCheckUnavailable = false;
   private readonly authPort: () => AuthPort;
@@ -197,7 +199,19 @@ export class AuthenticationProvider {
   setMobileNumber(text: string): void {
     this.showNumberError = false;
     this.mobileNumber = text;
-    void this.checkIsValidMobileNumber(this.selectedCountry, text);
+    this.latestCheck = this.checkIsValidMobileNumber(this.selectedCountry, text);
+  }
+
+  /**
+   * CONTINUE (or the keyboard's go key) in mobile mode: waits for the check of
+   * the typed number when one still runs (the first check loads the number
+   * library), then signs in with a valid number or marks the field. The button
+   * sends nothing while a login runs; the go key does not ask.
+   */
+  async continueWithNumber(o: { whileLoading?: boolean } = {}): Promise<void> {
+    await this.latestCheck;
+    if (!this.isValidMobileNumber) this.showLoginError();
+    else if (o.whileLoading || !this.isLoading) await this.login();
   }
 
   /**

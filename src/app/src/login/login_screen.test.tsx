@@ -79,7 +79,7 @@ describe('the login screen', () => {
     if (text) fireEvent.change(numberField(), { target: { value: text } });
     await flush();
     fireEvent.click(continueButton());
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(login).not.toHaveBeenCalled();
     fireEvent.change(numberField(), { target: { value: `${text}9` } });
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
@@ -99,13 +99,14 @@ describe('the login screen', () => {
       provider.isLoading = true;
     });
     fireEvent.change(numberField(), { target: { value: '9876543210' } });
-    await waitFor(() => expect(provider.isValidMobileNumber).toBe(true));
+    // Tapped at once: the tap waits for the number's check (its library loads at the first check).
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(screen.getByRole('progressbar')).toBeInTheDocument());
     fireEvent.click(continueButton());
     await flush();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    fireEvent.click(continueButton());
     expect(login).toHaveBeenCalledTimes(1);
     fireEvent.keyDown(numberField(), { key: 'Enter' });
+    await flush();
     expect(login).toHaveBeenCalledTimes(2);
   });
 

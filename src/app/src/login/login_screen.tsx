@@ -65,10 +65,7 @@ const MobileSection = observer(function MobileSection({ provider }: { provider: 
       <MobileNumberFieldWithCountry
         onCountryTap={() => void pickCountry(provider)}
         onChanged={(text) => provider.setMobileNumber(text)}
-        onSubmitted={() => {
-          if (provider.isValidMobileNumber) void provider.login();
-          else provider.showLoginError();
-        }}
+        onSubmitted={() => void provider.continueWithNumber({ whileLoading: true })}
         country={c}
         phoneCodeText={`+${c.phoneCode}`}
         controller={provider.mobileController}
@@ -118,8 +115,7 @@ const ContinueButton = observer(function ContinueButton({ provider }: { provider
       if (!provider.isLoading && provider.formKey.validate(provider.emailController.text)) void provider.login();
       return;
     }
-    if (!provider.isValidMobileNumber) provider.showLoginError();
-    else if (!provider.isLoading) void provider.login();
+    void provider.continueWithNumber();
   };
   return (
     <Button
