@@ -35,7 +35,7 @@ const notTests = ['**/*.test.{ts,tsx}', 'src/app/network/testing/**', 'src/test/
 const shell = ['src/app/data/**', 'src/app/utils/**', 'src/app/res/**', 'src/app/models/**'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
+  { ignores: ['dist', 'bench/.out', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],

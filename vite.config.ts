@@ -21,7 +21,7 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 500,
     // Vendor chunks: see build/vendor_chunks.ts.
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: vendorChunkName() }] } } },
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: vendorChunkName(), debugName: 'vendor' }] } } },
   },
   server: { host: '127.0.0.1' },
   test: {

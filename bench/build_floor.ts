@@ -1,0 +1,28 @@
+// Builds the floor pages with the app's own Vite setup (React plugin, the same
+// compressed copies and vendor chunking), into bench/.out/floor.
+
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { compression } from 'vite-plugin-compression2';
+import { vendorChunkName } from '../build/vendor_chunks';
+
+export const floorRoot = fileURLToPath(new URL('./floor/', import.meta.url));
+export const floorOut = fileURLToPath(new URL('./.out/floor/', import.meta.url));
+
+export async function buildFloor(): Promise<void> {
+  await build({
+    configFile: false,
+    root: floorRoot,
+    logLevel: 'warn',
+    plugins: [react(), compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024 })],
+    build: {
+      outDir: floorOut,
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: { index: `${floorRoot}index.html`, shell: `${floorRoot}shell.html` },
+        output: { codeSplitting: { groups: [{ name: vendorChunkName(), debugName: 'vendor' }] } },
+      },
+    },
+  });
+}

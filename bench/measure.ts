@@ -1,0 +1,218 @@
+// One measured visit of the app or of the floor, in a fresh browser context
+// (empty cache) under the emulated phone: 150 ms round trip, 1.6 Mbps down,
+// 750 kbps up, 4x CPU slowdown, through the Chrome DevTools Protocol.
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { probesScript, type PageProbes } from './probes';
+
+const failureShot = fileURLToPath(new URL('./.out/failure.png', import.meta.url));
+
+export const conditions = { latencyMs: 150, downKbps: 1600, upKbps: 750, cpuSlowdown: 4 };
+
+export interface VisitFigures {
+  loginInteractiveMs: number;
+  firstContentfulPaintMs: number;
+  jsTransferredBytes: number;
+  jsGzipBytes: number;
+  /** The app only: from the sixth code digit to the main home's tab bar. */
+  sixthDigitToHomeMs?: number;
+  tabSwitchMs: number;
+  drawerMs: number;
+  heapAfter25: number;
+  heapAfter100: number;
+}
+
+export interface Target {
+  kind: 'app' | 'floor';
+  url: string;
+  /** Where the served files are, to weigh each script's gzip size. */
+  distDir: string;
+  /** The page with the shell's controls (the floor's is a page of its own). */
+  shellUrl?: string;
+}
+
+async function throttle(cdp: CDPSession, on: boolean): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: on ? conditions.latencyMs : 0,
+    downloadThroughput: on ? (conditions.downKbps * 1000) / 8 : -1,
+    uploadThroughput: on ? (conditions.upKbps * 1000) / 8 : -1,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? conditions.cpuSlowdown : 1 });
+}
+
+const gzipCache = new Map<string, number>();
+function gzipBytesOf(distDir: string, pathname: string): number {
+  const file = join(distDir, decodeURIComponent(pathname));
+  let n = gzipCache.get(file);
+  if (n === undefined) {
+    n = gzipSync(readFileSync(file), { level: 9 }).length;
+    gzipCache.set(file, n);
+  }
+  return n;
+}
+
+const probes = (page: Page) => page.evaluate(() => window.__bench) as Promise<PageProbes>;
+
+/** The latency of the interactions started after `since`: the longest event of each. */
+async function interactionsSince(page: Page, since: number): Promise<number[]> {
+  await page.waitForTimeout(150); // let the observer deliver
+  const byId = new Map<number, number>();
+  for (const e of (await probes(page)).interactions) {
+    if (e.start >= since) byId.set(e.id, Math.max(byId.get(e.id) ?? 0, e.duration));
+  }
+  return [...byId.values()];
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length === 0 ? 0 : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+
+// "Help" opens a sheet rather than a tab, so the cycles go through the other three.
+const tabs = ['Saved', 'Profile', 'Home'];
+
+function shellOf(page: Page, kind: Target['kind']) {
+  const root = page.locator(kind === 'app' ? '[data-screen$="MainHome"]' : '[data-screen="FloorShell"]');
+  return {
+    tab: (name: string) => root.locator('footer').getByRole('button', { name, exact: true }),
+    menuButton: root.getByRole('button', { name: 'Open menu' }),
+    menu: page.getByRole('navigation', { name: 'Main menu' }),
+  };
+}
+
+/** Interaction latency of tab switches and of the drawer (open and close), the medians over a few of each. */
+async function latency(page: Page, kind: Target['kind']): Promise<{ tab: number; drawer: number }> {
+  const s = shellOf(page, kind);
+  const tab: number[] = [];
+  const drawer: number[] = [];
+  for (let round = 0; round < 2; round++) {
+    for (const name of tabs) {
+      const t = await now(page);
+      await s.tab(name).click();
+      tab.push(Math.max(16, ...(await interactionsSince(page, t))));
+    }
+    let t = await now(page);
+    await s.menuButton.click();
+    await s.menu.waitFor();
+    drawer.push(Math.max(16, ...(await interactionsSince(page, t))));
+    t = await now(page);
+    await page.keyboard.press('Escape');
+    await s.menu.waitFor({ state: 'hidden' });
+    drawer.push(Math.max(16, ...(await interactionsSince(page, t))));
+  }
+  return { tab: median(tab), drawer: median(drawer) };
+}
+
+async function heapAfterCycles(page: Page, cdp: CDPSession, kind: Target['kind'], cycles: number): Promise<number> {
+  const s = shellOf(page, kind);
+  for (let i = 0; i < cycles; i++) {
+    await s.menuButton.click();
+    await s.menu.waitFor();
+    await page.keyboard.press('Escape');
+    await s.menu.waitFor({ state: 'hidden' });
+    await s.tab(tabs[i % tabs.length]!).click();
+  }
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/** The app: ask for a code on the provider's test surface, type the number, tap, type the code. */
+async function signIn(page: Page, appUrl: string): Promise<number> {
+  const code = '135790';
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.request.post(`${appUrl}/__test/next-otp`, { data: { otp: code } });
+    await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByLabel('OTP code').waitFor();
+    await page.getByLabel('OTP code').pressSequentially(code);
+    try {
+      await page.locator('[data-screen$="MainHome"] footer button').first().waitFor({ timeout: 20_000 });
+      const p = await probes(page);
+      return p.homeShown! - p.sixthDigit!;
+    } catch {
+      await page.goto(appUrl);
+    }
+  }
+  throw new Error('the bench could not sign in');
+}
+
+export async function visit(browser: Browser, target: Target, heap: boolean): Promise<VisitFigures> {
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    // The code screen asks for the location; a doctor who allows it goes straight on.
+    geolocation: { latitude: 18.5204, longitude: 73.8567 },
+    permissions: ['geolocation'],
+  });
+  try {
+    await context.addInitScript({ content: probesScript });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, true);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const field = page.getByRole('textbox', { name: 'Mobile Number' });
+    await field.waitFor({ timeout: 60_000 });
+    await field.pressSequentially('9', { delay: 0 });
+    await page.waitForFunction(() => window.__bench.firstInput !== undefined, undefined, { polling: 50 });
+    const p = await probes(page);
+    const loginInteractiveMs = p.firstInput!;
+    const { fcp, scripts } = await page.evaluate((until) => {
+      const fcpEntry = performance.getEntriesByName('first-contentful-paint')[0];
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((r) => new URL(r.name).pathname.endsWith('.js') && r.responseEnd <= until)
+        .map((r) => ({ path: new URL(r.name).pathname, transfer: r.transferSize }));
+      return { fcp: fcpEntry?.startTime ?? NaN, scripts };
+    }, loginInteractiveMs);
+    const jsTransferredBytes = scripts.reduce((n, s) => n + s.transfer, 0);
+    const jsGzipBytes = scripts.reduce((n, s) => n + gzipBytesOf(target.distDir, s.path), 0);
+    await field.fill('');
+
+    let sixthDigitToHomeMs: number | undefined;
+    if (target.kind === 'app') sixthDigitToHomeMs = await signIn(page, new URL(target.url).origin);
+    else await page.goto(target.shellUrl!);
+    await shellOf(page, target.kind).menuButton.waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000); // let the home's own requests settle
+    const { tab, drawer } = await latency(page, target.kind);
+
+    let heapAfter25 = NaN;
+    let heapAfter100 = NaN;
+    if (heap) {
+      await throttle(cdp, false);
+      heapAfter25 = await heapAfterCycles(page, cdp, target.kind, 25);
+      heapAfter100 = await heapAfterCycles(page, cdp, target.kind, 75);
+    }
+    return {
+      loginInteractiveMs,
+      firstContentfulPaintMs: fcp,
+      jsTransferredBytes,
+      jsGzipBytes,
+      sixthDigitToHomeMs,
+      tabSwitchMs: tab,
+      drawerMs: drawer,
+      heapAfter25,
+      heapAfter100,
+    };
+  } catch (e) {
+    const page = context.pages()[0];
+    if (page) await page.screenshot({ path: failureShot }).catch(() => undefined);
+    throw new Error(`${target.kind} visit failed (screenshot: ${failureShot}): ${e instanceof Error ? e.message : String(e)}`, { cause: e });
+  } finally {
+    await context.close();
+  }
+}
+
+export { median };

@@ -1,0 +1,130 @@
+// `npm run bench`: builds the app and the floor page, serves both as production
+// does, and measures them side by side in Debian's Chromium, interleaved, under
+// the emulated phone (see measure.ts). Prints medians, spread and ratios against
+// the targets, and writes every figure to bench/.out/results.json.
+// BENCH_RUNS (default 7) sets the runs of each; BENCH_HEAP_RUNS (default all)
+// how many of them also run the 100 drawer and tab cycles.
+
+import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { buildFloor, floorOut } from './build_floor';
+import { conditions, median, visit, type Target, type VisitFigures } from './measure';
+import { startServers } from './servers';
+
+const repoRoot = fileURLToPath(new URL('../', import.meta.url));
+const outDir = fileURLToPath(new URL('./.out/', import.meta.url));
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const heapRuns = Number(process.env.BENCH_HEAP_RUNS ?? runs);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4813);
+const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? 4814);
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+}
+
+type Key = keyof VisitFigures;
+
+interface Row {
+  label: string;
+  key: Key | 'heapGrowth';
+  unit: 'ms' | 'kB' | 'MB';
+  /** The target: at most this ratio to the floor, or at most this absolute value (app). */
+  target?: { ratio?: number; max?: number };
+}
+
+const rows: Row[] = [
+  { label: 'login interactive', key: 'loginInteractiveMs', unit: 'ms', target: { ratio: 1.25 } },
+  { label: 'first contentful paint', key: 'firstContentfulPaintMs', unit: 'ms' },
+  { label: 'JS before interactive, transferred', key: 'jsTransferredBytes', unit: 'kB' },
+  { label: 'JS before interactive, gzip', key: 'jsGzipBytes', unit: 'kB', target: { max: 190_000 } },
+  { label: 'sixth code digit to main home', key: 'sixthDigitToHomeMs', unit: 'ms', target: { max: 1000 } },
+  { label: 'tab switch latency', key: 'tabSwitchMs', unit: 'ms', target: { ratio: 1.15 } },
+  { label: 'drawer latency', key: 'drawerMs', unit: 'ms', target: { ratio: 1.15 } },
+  { label: 'heap after 25 cycles', key: 'heapAfter25', unit: 'MB' },
+  { label: 'heap after 100 cycles', key: 'heapAfter100', unit: 'MB' },
+  { label: 'heap growth 25 -> 100', key: 'heapGrowth', unit: 'MB', target: { ratio: 1.5 } },
+];
+
+function values(all: VisitFigures[], key: Row['key']): number[] {
+  return all
+    .map((f) => (key === 'heapGrowth' ? f.heapAfter100 - f.heapAfter25 : (f[key] ?? NaN)))
+    .filter((v) => Number.isFinite(v));
+}
+
+const show = (v: number, unit: Row['unit']) =>
+  unit === 'ms' ? `${Math.round(v)} ms` : unit === 'kB' ? `${(v / 1000).toFixed(1)} kB` : `${(v / 1e6).toFixed(2)} MB`;
+
+function spread(xs: number[], unit: Row['unit']): string {
+  if (xs.length === 0) return '-';
+  return `${show(Math.min(...xs), unit)} - ${show(Math.max(...xs), unit)}`;
+}
+
+async function main(): Promise<void> {
+  console.log('Building the app and the floor ...');
+  execSync('npm run build', { cwd: repoRoot, stdio: 'ignore' });
+  await buildFloor();
+  const servers = await startServers(appPort, floorPort, floorOut);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-dev-shm-usage', '--js-flags=--expose-gc'],
+  });
+  const app: Target = { kind: 'app', url: `${servers.appUrl}/`, distDir: `${repoRoot}dist` };
+  const floor: Target = { kind: 'floor', url: `${servers.floorUrl}/`, shellUrl: `${servers.floorUrl}/shell.html`, distDir: floorOut };
+  const figures: Record<'app' | 'floor', VisitFigures[]> = { app: [], floor: [] };
+  try {
+    for (let i = 0; i < runs; i++) {
+      // Interleaved, and the order swapped every run, so a drift of the machine hits both alike.
+      const order = i % 2 === 0 ? [app, floor] : [floor, app];
+      for (const t of order) {
+        const f = await visit(browser, t, i < heapRuns);
+        figures[t.kind].push(f);
+        console.log(`run ${i + 1}/${runs} ${t.kind}: login interactive ${Math.round(f.loginInteractiveMs)} ms`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await servers.stop();
+  }
+
+  const table = rows.map((r) => {
+    const a = values(figures.app, r.key);
+    const f = values(figures.floor, r.key);
+    const ma = a.length ? median(a) : NaN;
+    const mf = f.length ? median(f) : NaN;
+    const ratio = mf > 0 ? ma / mf : NaN;
+    let reached: boolean | undefined;
+    if (r.target?.ratio !== undefined && Number.isFinite(ratio)) reached = ratio <= r.target.ratio;
+    if (r.target?.max !== undefined && Number.isFinite(ma)) reached = ma <= r.target.max;
+    const target = r.target?.ratio !== undefined ? `<= ${r.target.ratio} x floor` : r.target?.max !== undefined ? `<= ${show(r.target.max, r.unit)}` : '';
+    return { measure: r.label, unit: r.unit, app: ma, appSpread: spread(a, r.unit), floor: mf, floorSpread: spread(f, r.unit), ratio, target, reached };
+  });
+
+  console.log(`\n${runs} runs each (heap: ${Math.min(runs, heapRuns)}), ${conditions.latencyMs} ms RTT, ${conditions.downKbps} kbps down, ${conditions.upKbps} kbps up, ${conditions.cpuSlowdown}x CPU\n`);
+  const lines = [
+    ['measure', 'app (median)', 'app spread', 'floor (median)', 'floor spread', 'ratio', 'target', 'reached'],
+    ...table.map((t) => [
+      t.measure,
+      Number.isFinite(t.app) ? show(t.app, t.unit) : '-',
+      t.appSpread,
+      t.floor === undefined || !Number.isFinite(t.floor) ? '-' : show(t.floor, t.unit),
+      t.floorSpread,
+      Number.isFinite(t.ratio) ? t.ratio.toFixed(2) : '-',
+      t.target,
+      t.reached === undefined ? '' : t.reached ? 'yes' : 'NO',
+    ]),
+  ];
+  const widths = lines[0]!.map((_, c) => Math.max(...lines.map((l) => l[c]!.length)));
+  for (const l of lines) console.log(l.map((cell, c) => cell.padEnd(widths[c]!)).join(' | '));
+
+  mkdirSync(outDir, { recursive: true });
+  const file = `${outDir}results.json`;
+  writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), conditions, runs, heapRuns, table, figures }, null, 2));
+  console.log(`\nFigures written to ${file}`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+// Offline then online on the login screen, as on a train: a tap while offline
+// tells the connection failure, and once the connection is back the same tap
+// signs in, every piece of code the road needs loading then.
+
+const code = '123456';
+const connectionText = 'Unable to connect. Please check your internet connection or try again later';
+const mainHome = '[data-screen="MainHome"], [data-screen="/MainHome"]';
+
+test('CONTINUE offline tells the connection failure; back online the doctor signs in', async ({ page, context }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'IN' } }));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /Country: India \+91/ })).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876500077');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByText(connectionText).first()).toBeVisible();
+  await expect(page.getByText('Failed to fetch')).toHaveCount(0);
+
+  await context.setOffline(false);
+  for (let attempt = 0; ; attempt++) {
+    await page.request.post('/__test/next-otp', { data: { otp: code } });
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page.getByRole('heading', { name: 'Verify Mobile Number' })).toBeVisible();
+    await page.getByLabel('OTP code').fill(code);
+    const outcome = await Promise.race([
+      page.locator(mainHome).waitFor().then(() => 'home' as const),
+      page.getByText('Invalid OTP. Please enter the correct OTP.').waitFor().then(() => 'refused' as const),
+    ]);
+    if (outcome === 'home' || attempt === 2) break;
+    await page.getByText('Change number?').click();
+  }
+  await expect(page.locator(mainHome)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a page whose code cannot arrive tells the connection failure and opens once the connection is back', async ({ page, context }) => {
+  await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'IN' } }));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /Country: India \+91/ })).toBeVisible();
+  await context.setOffline(true);
+  // The terms link opens the in-app web view, a page of its own chunk.
+  await page.getByRole('link', { name: /Terms/i }).first().click();
+  await expect(page.getByRole('alert').filter({ hasText: connectionText })).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByRole('alert').filter({ hasText: connectionText })).toHaveCount(0, { timeout: 10_000 });
+});
