@@ -58,9 +58,14 @@ describe('main', () => {
       ['pushToken', 'getString stg_android_config'],
       ['initializeFirebase', 'setDefaults'],
       ['initializeFirebase', 'pushToken'],
-      ['localNotifications', 'crashHooks'],
     ]) expect(at(before), `${before} before ${after}`).toBeLessThan(at(after));
     expect(d.recorded).toEqual([]);
+  });
+
+  it('does not wait for the notification permission, which a browser asks the user for', async () => {
+    const d = deps();
+    const started = main({ ...d, flavor: undefined, setupLocalNotifications: () => new Promise(() => undefined) });
+    expect(await started).toEqual({ isLoggedIn: false, countryCode: 'IN' });
   });
 
   it('does not wait for the IP lookup before the services, nor for the services before the login flag', async () => {

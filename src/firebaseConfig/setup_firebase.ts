@@ -63,11 +63,15 @@ export async function setupFirebase(deps: FirebaseDeps): Promise<void> {
 
   push.setBackgroundMessageHandler((m) => firebaseMessagingBackgroundHandler(m, initializeApp));
 
-  try {
-    await deps.setupLocalNotifications?.();
-  } catch (e) {
-    reportStartupFailure('local notifications', e, crash);
-  }
+  // Not waited for: it asks for the notification permission, and a browser's
+  // prompt stays until the user answers it; nothing on the first screen needs it.
+  void (async () => {
+    try {
+      await deps.setupLocalNotifications?.();
+    } catch (e) {
+      reportStartupFailure('local notifications', e, crash);
+    }
+  })();
 
   (deps.installCrashHooks ?? installWindowCrashHooksOnce)();
 
