@@ -1,11 +1,15 @@
 // HTML text from the configuration or built by the app: sanitised before it is
 // rendered, and its links never followed by the page itself: a tap goes to the
-// app's own handler with the link's address.
+// app's own handler with the link's address. The sanitiser is loaded with the
+// first such text (it is not needed for the first paint); until it is there,
+// nothing unsanitised is shown.
 
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
+import type { DOMPurify as Purifier } from 'dompurify';
+import { useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { loadOnce } from '../../../platform/load_once';
+import { onConnectionBack } from '../../routes/code_chunk';
 
 const allowedTags = new Set(['A', 'B', 'STRONG', 'I', 'EM', 'U', 'BR', 'P', 'DIV', 'SPAN', 'FONT', 'SMALL', 'SUB', 'SUP', 'UL', 'OL', 'LI']);
 const droppedWithContent = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'IFRAME', 'OBJECT', 'EMBED', 'NOSCRIPT', 'TITLE', 'SVG', 'MATH']);
@@ -76,8 +80,8 @@ function allowList(node: Node): void {
  * The HTML with scripts, handlers and unsafe addresses removed: the sanitiser's
  * pass, then the allow-list of text markup.
  */
-export function sanitizeHtml(html: string): string {
-  return allowListHtml(DOMPurify.sanitize(html, { USE_PROFILES: { html: true } }));
+export function sanitizeHtml(purifier: Purifier, html: string): string {
+  return allowListHtml(purifier.sanitize(html, { USE_PROFILES: { html: true } }));
 }
 
 /** The allow-list pass alone: the tags, addresses and styles that text markup may keep. */
@@ -99,8 +103,38 @@ export interface HtmlTextProps {
   testId?: string;
 }
 
+let loaded: Purifier | undefined;
+export const loadPurifier = loadOnce(async () => (loaded = (await import('dompurify')).default));
+
+/** The sanitiser once loaded; loaded again when the connection comes back after a failure. */
+function usePurifier(): Purifier | undefined {
+  const [purifier, setPurifier] = useState<Purifier | undefined>(() => loaded);
+  useEffect(() => {
+    if (purifier) return;
+    let live = true;
+    let stop: (() => void) | undefined;
+    const attempt = () =>
+      loadPurifier().then(
+        (p) => {
+          stop?.();
+          if (live) setPurifier(() => p);
+        },
+        () => {
+          stop ??= onConnectionBack(attempt);
+        },
+      );
+    void attempt();
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [purifier]);
+  return purifier;
+}
+
 export function HtmlText({ html, onLinkTap, sx, testId }: HtmlTextProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const purifier = usePurifier();
+  const clean = useMemo(() => (purifier ? sanitizeHtml(purifier, html) : ''), [purifier, html]);
   const onClick = (e: MouseEvent<HTMLElement>) => {
     const a = (e.target as Element | null)?.closest?.('a');
     if (!a || !e.currentTarget.contains(a)) return;
