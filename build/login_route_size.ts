@@ -23,8 +23,8 @@ export interface RouteSize {
   /** gzip bytes of every JavaScript file the route needs. */
   gzipBytes: number;
   files: Array<{ file: string; gzipBytes: number }>;
-  /** The biggest source modules (minified bytes, before compression), biggest first. */
-  biggestModules: Array<{ module: string; bytes: number }>;
+  /** Every source module in those files (bytes as rendered into the chunk, before minification), biggest first. */
+  modules: Array<{ module: string; bytes: number }>;
 }
 
 export function readManifest(distDir: string): Manifest {
@@ -44,7 +44,7 @@ function closure(manifest: Manifest, keys: string[]): Set<string> {
   return seen;
 }
 
-export function loginRouteSize(distDir: string, topModules = 10): RouteSize {
+export function loginRouteSize(distDir: string): RouteSize {
   const manifest = readManifest(distDir);
   const entries = Object.entries(manifest).filter(([, c]) => c.isEntry).map(([k]) => k);
   if (!manifest[loginPageModule]) throw new Error(`The login page (${loginPageModule}) has no chunk of its own`);
@@ -55,11 +55,10 @@ export function loginRouteSize(distDir: string, topModules = 10): RouteSize {
     .map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length }))
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
   const sizes = JSON.parse(readFileSync(join(distDir, moduleSizesFile), 'utf8')) as ModuleSizes;
-  const biggestModules = files
+  const modules = files
     .flatMap(({ file }) => Object.entries(sizes[file] ?? {}).map(([module, bytes]) => ({ module: shortName(module), bytes })))
-    .sort((a, b) => b.bytes - a.bytes)
-    .slice(0, topModules);
-  return { gzipBytes: files.reduce((n, f) => n + f.gzipBytes, 0), files, biggestModules };
+    .sort((a, b) => b.bytes - a.bytes);
+  return { gzipBytes: files.reduce((n, f) => n + f.gzipBytes, 0), files, modules };
 }
 
 function shortName(id: string): string {

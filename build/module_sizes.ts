@@ -1,5 +1,5 @@
 // A build step that writes, beside Vite's manifest, how many bytes each source
-// module takes in each chunk (after minification, before compression), so the
+// module takes in each chunk (as rendered, before minification), so the
 // size budget can name what grew.
 
 import type { Plugin } from 'vite';

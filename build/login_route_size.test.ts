@@ -1,0 +1,50 @@
+// @vitest-environment node
+// The size budget of the login route: builds the app as production does (into a
+// folder of its own) and weighs what the login screen needs before it is
+// interactive. A failure names the files and the biggest modules, so the change
+// that grew it is easy to find.
+
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { execFileSync } from 'node:child_process';
+import { loginRouteBudgetBytes } from './login_route_budget';
+import { loginRouteSize, type RouteSize } from './login_route_size';
+
+const root = fileURLToPath(new URL('../', import.meta.url));
+let outDir: string;
+let size: RouteSize;
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'do-dudade-build-'));
+  // A build of its own process: the test runner's environment would make a development build.
+  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  execFileSync(process.execPath, [vite, 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'silent'], {
+    cwd: root,
+    env: { ...process.env, NODE_ENV: 'production' },
+    stdio: 'ignore',
+  });
+  size = loginRouteSize(outDir);
+}, 120_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+
+describe('the login route', () => {
+  it(`needs at most ${kB(loginRouteBudgetBytes)} of gzip JavaScript before it is interactive`, () => {
+    const report = [
+      `login route: ${kB(size.gzipBytes)} gzip (budget ${kB(loginRouteBudgetBytes)})`,
+      ...size.files.map((f) => `  ${kB(f.gzipBytes).padStart(9)}  ${f.file}`),
+      'biggest modules (bytes as rendered, before minification):',
+      ...size.modules.slice(0, 12).map((m) => `  ${kB(m.bytes).padStart(9)}  ${m.module}`),
+    ].join('\n');
+    expect(size.gzipBytes, report).toBeLessThanOrEqual(loginRouteBudgetBytes);
+  });
+
+  it('leaves the pages after sign-in, the phone-number library and the sanitiser to later chunks', () => {
+    const names = size.modules.map((m) => m.module).join('\n');
+    expect(names).not.toMatch(/libphonenumber-js|dompurify|src\/app\/src\/(home|otp)\//);
+  });
+});
