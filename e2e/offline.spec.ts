@@ -8,6 +8,8 @@ const code = '123456';
 const connectionText = 'Unable to connect. Please check your internet connection or try again later';
 const mainHome = '[data-screen="MainHome"], [data-screen="/MainHome"]';
 
+test.use({ geolocation: { latitude: 18.5204, longitude: 73.8567 }, permissions: ['geolocation'] });
+
 test('CONTINUE offline tells the connection failure; back online the doctor signs in', async ({ page, context }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -16,7 +18,7 @@ test('CONTINUE offline tells the connection failure; back online the doctor sign
   await expect(page.getByRole('button', { name: /Country: India \+91/ })).toBeVisible();
 
   await context.setOffline(true);
-  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876500077');
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByText(connectionText).first()).toBeVisible();
   await expect(page.getByText('Failed to fetch')).toHaveCount(0);
@@ -41,10 +43,11 @@ test('CONTINUE offline tells the connection failure; back online the doctor sign
 test('a page whose code cannot arrive tells the connection failure and opens once the connection is back', async ({ page, context }) => {
   await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'IN' } }));
   await page.goto('/');
-  await expect(page.getByRole('button', { name: /Country: India \+91/ })).toBeVisible();
-  await context.setOffline(true);
   // The terms link opens the in-app web view, a page of its own chunk.
-  await page.getByRole('link', { name: /Terms/i }).first().click();
+  const terms = page.getByRole('link', { name: 'Terms of Use' });
+  await expect(terms).toBeVisible();
+  await context.setOffline(true);
+  await terms.click();
   await expect(page.getByRole('alert').filter({ hasText: connectionText })).toBeVisible();
   await context.setOffline(false);
   await expect(page.getByRole('alert').filter({ hasText: connectionText })).toHaveCount(0, { timeout: 10_000 });

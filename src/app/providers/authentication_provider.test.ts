@@ -86,7 +86,7 @@ describe('the validity of the typed number', () => {
     expect(validator).toHaveBeenCalledTimes(asked);
   });
 
-  it('a check whose code cannot load tells the connection failure on CONTINUE and checks again', async () => {
+  it('a check whose code cannot load tells the connection failure on CONTINUE; the next CONTINUE checks again and signs in', async () => {
     const showError = vi.spyOn(utils, 'showErrorSnackBar').mockImplementation(() => undefined);
     const offline = new PhoneCheckUnavailable(new TypeError('Failed to fetch dynamically imported module'));
     const validator = vi
@@ -95,15 +95,29 @@ describe('the validity of the typed number', () => {
       .mockRejectedValueOnce(offline)
       .mockResolvedValue(true);
     const p = new AuthenticationProvider('IN', { validator });
-    await typed(p, '9876543210');
-    expect(p.isValidMobileNumber).toBe(false);
-    p.showLoginError();
-    expect(p.showNumberError).toBe(false);
+    const login = vi.spyOn(p, 'login').mockResolvedValue(undefined);
+    p.mobileController.setText('9876543210');
+    p.setMobileNumber('9876543210');
+    await p.continueWithNumber();
+    expect(validator).toHaveBeenCalledTimes(2);
     expect(showError).toHaveBeenCalledWith(strings.error, strings.noInternetConnection);
-    await vi.waitFor(() => expect(p.isValidMobileNumber).toBe(true));
-    p.showLoginError();
+    expect(p.showNumberError).toBe(false);
+    expect(login).not.toHaveBeenCalled();
+    await p.continueWithNumber();
+    expect(login).toHaveBeenCalledTimes(1);
     expect(showError).toHaveBeenCalledTimes(1);
-    expect(p.showNumberError).toBe(true);
+  });
+
+  it('CONTINUE right after typing waits for the running check', async () => {
+    let answer!: (v: boolean) => void;
+    const p = new AuthenticationProvider('IN', { validator: () => new Promise((r) => (answer = r)) });
+    const login = vi.spyOn(p, 'login').mockResolvedValue(undefined);
+    p.setMobileNumber('9876543210');
+    const tapped = p.continueWithNumber();
+    answer(true);
+    await tapped;
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(p.showNumberError).toBe(false);
   });
 
   it('a failing validator counts as invalid', async () => {

@@ -210,6 +210,11 @@ export class AuthenticationProvider {
    */
   async continueWithNumber(o: { whileLoading?: boolean } = {}): Promise<void> {
     await this.latestCheck;
+    // A check that could not run (offline) runs again now: the connection may be back.
+    if (this.numberCheckUnavailable) {
+      this.latestCheck = this.checkIsValidMobileNumber(this.selectedCountry, this.mobileNumber);
+      await this.latestCheck;
+    }
     if (!this.isValidMobileNumber) this.showLoginError();
     else if (o.whileLoading || !this.isLoading) await this.login();
   }
@@ -248,13 +253,12 @@ export class AuthenticationProvider {
 
   /**
    * The number was refused on CONTINUE. When its check could not run (the check's
-   * code did not arrive, offline), that is told as the connection failure and the
-   * number is checked again, instead of calling a good number invalid.
+   * code did not arrive, offline), that is told as the connection failure instead
+   * of calling a good number invalid; the next CONTINUE checks it again.
    */
   showLoginError(): void {
     if (this.numberCheckUnavailable) {
       utils.showErrorSnackBar(strings.error, strings.noInternetConnection);
-      void this.checkIsValidMobileNumber(this.selectedCountry, this.mobileNumber);
       return;
     }
     this.showNumberError = true;
