@@ -3,7 +3,7 @@
 
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { settings } from '../../../settings';
 import { device } from '../../../platform/device';
 import { navigator, usePopScope } from '../../../platform/navigation';
@@ -45,6 +45,11 @@ function useVersionName(): string {
   return version;
 }
 
+// Opening or closing the drawer changes nothing else: the bars and the tab stay as they are.
+const ShellAppBar = memo(MainHomeAppBar);
+const ShellTabBody = memo(MainHomeTabBody);
+const ShellBottomBar = memo(MainHomeBottomBar);
+
 export const MainHome = observer(function MainHome() {
   const controller = useController(MainHomeController, () => new MainHomeController(appMainHomeServices()));
   // The profile page's controller when one is registered, else the shell's own for its tabs and drawer.
@@ -56,6 +61,8 @@ export const MainHome = observer(function MainHome() {
   const [root, setRoot] = useState<HTMLElement | null>(null);
   // Stores the shell as the current page; its own time is not tracked.
   useRouteAwareState('MainHome');
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const onTapItem = useCallback((i: number) => controller.onTapItem(i), [controller]);
 
   // Back closes the drawer, then goes to the home tab, then leaves the app; it never pops the shell.
   usePopScope(() => {
@@ -126,13 +133,9 @@ export const MainHome = observer(function MainHome() {
           overflow: 'hidden',
         }}
       >
-        <MainHomeAppBar tab={controller.selectedIndex} onMenu={() => setDrawerOpen(true)} />
-        <MainHomeTabBody tab={controller.selectedIndex} userName={userName} userPic={userPic} />
-        <MainHomeBottomBar
-          selectedIndex={controller.selectedIndex}
-          profilePic={userPic}
-          onTapItem={(i) => controller.onTapItem(i)}
-        />
+        <ShellAppBar tab={controller.selectedIndex} onMenu={openDrawer} />
+        <ShellTabBody tab={controller.selectedIndex} userName={userName} userPic={userPic} />
+        <ShellBottomBar selectedIndex={controller.selectedIndex} profilePic={userPic} onTapItem={onTapItem} />
         <MainHomeDrawer
           open={drawerOpen}
           onClose={() => setDrawerOpen(false)}
