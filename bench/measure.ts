@@ -24,6 +24,17 @@ export interface VisitFigures {
   drawerMs: number;
   heapAfter25: number;
   heapAfter100: number;
+  /** DOM nodes and JavaScript event listeners after the cycles: a leak shows as growth here too. */
+  nodesAfter25: number;
+  nodesAfter100: number;
+  listenersAfter25: number;
+  listenersAfter100: number;
+}
+
+interface HeapFigures {
+  used: number;
+  nodes: number;
+  listeners: number;
 }
 
 export interface Target {
@@ -112,7 +123,7 @@ async function latency(page: Page, kind: Target['kind']): Promise<{ tab: number;
   return { tab: median(tab), drawer: median(drawer) };
 }
 
-async function heapAfterCycles(page: Page, cdp: CDPSession, kind: Target['kind'], cycles: number): Promise<number> {
+async function heapAfterCycles(page: Page, cdp: CDPSession, kind: Target['kind'], cycles: number): Promise<HeapFigures> {
   const s = shellOf(page, kind);
   for (let i = 0; i < cycles; i++) {
     await s.menuButton.click();
@@ -125,7 +136,8 @@ async function heapAfterCycles(page: Page, cdp: CDPSession, kind: Target['kind']
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
+  const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+  return { used: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
 /** The app: ask for a code on the provider's test surface, type the number, tap, type the code. */
@@ -188,12 +200,13 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
     await page.waitForTimeout(1000); // let the home's own requests settle
     const { tab, drawer } = await latency(page, target.kind);
 
-    let heapAfter25 = NaN;
-    let heapAfter100 = NaN;
+    const none: HeapFigures = { used: NaN, nodes: NaN, listeners: NaN };
+    let after25 = none;
+    let after100 = none;
     if (heap) {
       await throttle(cdp, false);
-      heapAfter25 = await heapAfterCycles(page, cdp, target.kind, 25);
-      heapAfter100 = await heapAfterCycles(page, cdp, target.kind, 75);
+      after25 = await heapAfterCycles(page, cdp, target.kind, 25);
+      after100 = await heapAfterCycles(page, cdp, target.kind, 75);
     }
     return {
       loginInteractiveMs,
@@ -203,8 +216,12 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
       sixthDigitToHomeMs,
       tabSwitchMs: tab,
       drawerMs: drawer,
-      heapAfter25,
-      heapAfter100,
+      heapAfter25: after25.used,
+      heapAfter100: after100.used,
+      nodesAfter25: after25.nodes,
+      nodesAfter100: after100.nodes,
+      listenersAfter25: after25.listeners,
+      listenersAfter100: after100.listeners,
     };
   } catch (e) {
     const page = context.pages()[0];

@@ -29,7 +29,7 @@ type Key = keyof VisitFigures;
 interface Row {
   label: string;
   key: Key | 'heapGrowth';
-  unit: 'ms' | 'kB' | 'MB';
+  unit: 'ms' | 'kB' | 'MB' | 'count';
   /** The target: at most this ratio to the floor, or at most this absolute value (app). */
   target?: { ratio?: number; max?: number };
 }
@@ -45,6 +45,10 @@ const rows: Row[] = [
   { label: 'heap after 25 cycles', key: 'heapAfter25', unit: 'MB' },
   { label: 'heap after 100 cycles', key: 'heapAfter100', unit: 'MB' },
   { label: 'heap growth 25 -> 100', key: 'heapGrowth', unit: 'MB', target: { ratio: 1.5 } },
+  { label: 'DOM nodes after 25 / 100 cycles', key: 'nodesAfter25', unit: 'count' },
+  { label: '', key: 'nodesAfter100', unit: 'count' },
+  { label: 'event listeners after 25 / 100 cycles', key: 'listenersAfter25', unit: 'count' },
+  { label: '', key: 'listenersAfter100', unit: 'count' },
 ];
 
 function values(all: VisitFigures[], key: Row['key']): number[] {
@@ -53,8 +57,18 @@ function values(all: VisitFigures[], key: Row['key']): number[] {
     .filter((v) => Number.isFinite(v));
 }
 
-const show = (v: number, unit: Row['unit']) =>
-  unit === 'ms' ? `${Math.round(v)} ms` : unit === 'kB' ? `${(v / 1000).toFixed(1)} kB` : `${(v / 1e6).toFixed(2)} MB`;
+function show(v: number, unit: Row['unit']): string {
+  switch (unit) {
+    case 'ms':
+      return `${Math.round(v)} ms`;
+    case 'kB':
+      return `${(v / 1000).toFixed(1)} kB`;
+    case 'MB':
+      return `${(v / 1e6).toFixed(2)} MB`;
+    case 'count':
+      return String(Math.round(v));
+  }
+}
 
 function spread(xs: number[], unit: Row['unit']): string {
   if (xs.length === 0) return '-';
