@@ -3,6 +3,7 @@
 // writes change the copy at once and are then persisted one after the other,
 // in the order they were issued.
 
+import { loadOnce } from '../load_once';
 import { memoryPreferenceStore } from './memory';
 
 export type PrefValue = string | number | boolean | string[];
@@ -22,8 +23,7 @@ export { isPrefValue } from './values';
 
 type Opener = () => Promise<PlatformPreferenceStore>;
 
-let opener: Opener = () => Promise.resolve(memoryPreferenceStore());
-let opened: Promise<PlatformPreferenceStore> | undefined;
+let open: () => Promise<PlatformPreferenceStore> = loadOnce(() => Promise.resolve(memoryPreferenceStore()));
 
 /**
  * The store of the adapter chosen at start-up. It is opened once: every call
@@ -31,20 +31,12 @@ let opened: Promise<PlatformPreferenceStore> | undefined;
  * A failed open is forgotten, so the next call tries again.
  */
 export function openPreferenceStore(): Promise<PlatformPreferenceStore> {
-  if (opened === undefined) {
-    const pending = opener();
-    opened = pending;
-    pending.catch(() => {
-      if (opened === pending) opened = undefined;
-    });
-  }
-  return opened;
+  return open();
 }
 
 /** Start-up and tests: the adapter that opens the store (the next open uses it). */
-export function setPreferenceAdapter(open: Opener): void {
-  opener = open;
-  opened = undefined;
+export function setPreferenceAdapter(opener: Opener): void {
+  open = loadOnce(opener);
 }
 
 /** The same as `setPreferenceAdapter`. */
