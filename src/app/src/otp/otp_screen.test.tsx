@@ -10,6 +10,7 @@ import { Log } from '../../utils/log';
 import { countryByIsoCode } from '../login/country_table';
 import { otpInfoHtml, OtpScreen } from './otp_screen';
 import { OtpVerificationController } from './otp_verification_controller';
+import { pageChunks } from '../../routes/page_chunks';
 
 const flush = () => act(async () => {});
 
@@ -57,6 +58,13 @@ describe('the OTP screen', () => {
     expect(screen.getByTestId('resend-countdown')).toHaveTextContent('00:30');
     expect(screen.getByRole('button', { name: 'VERIFY & PROCEED' })).toBeInTheDocument();
     expect(registry.isRegistered(OtpVerificationController)).toBe(true);
+  });
+
+  it('fetches the main home’s code while the code is typed', async () => {
+    await open('/otp?countryCode=IN&mobileNumber=9876543210&email=', (a) => {
+      a.setMobileNumber('9876543210');
+    });
+    await vi.waitFor(() => expect(pageChunks.mainHome.loaded?.MainHome).toBeDefined(), { timeout: 5000 });
   });
 
   it('a user of the USA in e-mail mode: "Verify Email" and "Change Email?"', async () => {

@@ -25,6 +25,8 @@ import { showPasteCodeDialog } from './otp_dialogs';
 import { countdownText, OtpScreenState } from './otp_screen_state';
 import { OTP_LENGTH, OtpVerificationController } from './otp_verification_controller';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
+import { prefetch } from '../../routes/code_chunk';
+import { pageChunks } from '../../routes/page_chunks';
 
 const linkStyle = 'color:#0081D4FF;';
 
@@ -156,6 +158,9 @@ export const OtpScreen = observer(function OtpScreen() {
     state.initState();
     return () => state.dispose();
   }, [state]);
+
+  // The main home follows a right code: its code is fetched while the code is typed.
+  useEffect(() => prefetch(pageChunks.mainHome), []);
 
   return (
     <FixedLightSurface>
