@@ -43,8 +43,15 @@ describe('the login route', () => {
     expect(size.gzipBytes, report).toBeLessThanOrEqual(loginRouteBudgetBytes);
   });
 
-  it('leaves the pages after sign-in, the phone-number library and the sanitiser to later chunks', () => {
-    const names = size.modules.map((m) => m.module).join('\n');
-    expect(names).not.toMatch(/libphonenumber-js|dompurify|src\/app\/src\/(home|otp)\//);
+  it.each([
+    ['the pages after sign-in', /^src\/app\/src\/(home|otp|sign_up)\//],
+    ['the phone-number library', /^libphonenumber-js\//],
+    ['the HTML sanitiser', /^dompurify\//],
+    ['the video player', /^hls\.js\//],
+    ['the socket client', /^(@stomp|sockjs-client)\//],
+    ['confetti, PDF, pager and cropping', /^(canvas-confetti|react-pdf|pdfjs-dist|swiper|react-easy-crop)\//],
+    ['the messaging and configuration SDK', /^(firebase|@firebase)\//],
+  ])('leaves %s to later chunks', (_what, module) => {
+    expect(size.modules.map((m) => m.module).filter((m) => module.test(m))).toEqual([]);
   });
 });
