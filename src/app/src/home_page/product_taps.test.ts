@@ -2,10 +2,15 @@ import { navigator } from '../../../platform/navigation';
 import { setSettingsForTests, resetSettingsForTests } from '../../../settings';
 import { ProductModel } from '../../models/home/product_model';
 import { AppRoutes } from '../../routes/app_routes';
+import { pageChunks } from '../../routes/page_chunks';
 import { installShellViews } from '../../routes/shell_views_setup';
+import { arrivedView } from '../../routes/testing';
 import { runProductTap } from './product_taps';
 
-beforeAll(() => installShellViews());
+beforeAll(async () => {
+  installShellViews();
+  await pageChunks.qvInAppWebView.load();
+});
 afterEach(() => resetSettingsForTests());
 
 const product = (productType: string | undefined, productName = 'Courses') => new ProductModel({ productType, productName });
@@ -49,7 +54,7 @@ describe('product taps', () => {
     expect(push).toHaveBeenCalledTimes(1);
     const [build, options] = push.mock.calls[0]!;
     expect(options).toEqual({ screenName: key });
-    const element = build() as { props: { url: string; productKey: string; showQuitConfirmation: boolean; title: string } };
+    const element = arrivedView(build()) as { props: { url: string; productKey: string; showQuitConfirmation: boolean; title: string } };
     expect(element.props).toMatchObject({ url: `${page}a%2Bb%2Fc`, productKey: key, showQuitConfirmation: true, title: '' });
   });
 
