@@ -35,7 +35,13 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.signUpPage]: { page: lazyPage(pageChunks.signUp, (m) => createElement(m.SignUpScreenPage)) },
   [AppRoutes.qvWebView]: { page: lazyPage(pageChunks.qvWebView, (m) => createElement(m.QVWebView, { title: '', url: '' })) },
   [AppRoutes.home]: homePageRoute,
-import { VideoDetailsBinding } from '../src/video_details/video_details_binding';
+  [AppRoutes.mainHome]: { page: lazyPage(pageChunks.mainHome, (m) => createElement(m.MainHome)) },
+  // The course page and what only it uses (its controls, tabs, sheets, hls.js) load with it.
+  [AppRoutes.videoDetailsPage]: {
+    ...onDemand(async () => (await import('../src/video_details/video_details_page')).VideoDetailsPage),
+    binding: (s) => VideoDetailsBinding.dependencies(s),
+  },
+  [AppRoutes.forceUpdate]: { page: lazyPage(pageChunks.forceUpdate, (m) => createElement(m.ForceUpdateScreen)) },
   [AppRoutes.evaluationFormPage]: evaluationFormRoute,
   [AppRoutes.globalReviewPage]: globalReviewRoute,
   [AppRoutes.videoEvaluationFormPage]: videoEvaluationFormRoute,
