@@ -99,7 +99,9 @@ test('the modules tab opens a PDF chapter, unlocks a locked module and counts do
 
   // Leaving the first chapter, watched past a tenth, offers its review; closed, the road goes on.
   await page.getByText('The diagnostic checklist').click();
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  // The review page opens once the chapter's progress is in; close it by its own button.
+  const review = page.getByRole('banner').filter({ has: page.getByRole('heading', { name: 'Share us your Feedback' }) });
+  await review.getByRole('button', { name: 'Close' }).click();
 
   // The PDF chapter: the document card, and its viewer page on the provider.
   const viewPdf = page.getByRole('button', { name: 'VIEW CHAPTER PDF' });
