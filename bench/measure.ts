@@ -123,9 +123,14 @@ async function latency(page: Page, kind: Target['kind']): Promise<{ tab: number;
   return { tab: median(tab), drawer: median(drawer) };
 }
 
-async function heapAfterCycles(page: Page, cdp: CDPSession, kind: Target['kind'], cycles: number): Promise<HeapFigures> {
+/**
+ * Runs cycles `from` to `to` (counted over the whole visit) and measures. The tab a cycle ends on follows the
+ * visit's count, so the samples after 25 and after 100 cycles both stand on the same tab: the tabs hold very
+ * different amounts of DOM, and comparing two of them would read as a leak or hide one.
+ */
+async function heapAfterCycles(page: Page, cdp: CDPSession, kind: Target['kind'], from: number, to: number): Promise<HeapFigures> {
   const s = shellOf(page, kind);
-  for (let i = 0; i < cycles; i++) {
+  for (let i = from; i < to; i++) {
     await s.menuButton.click();
     await s.menu.waitFor();
     await page.keyboard.press('Escape');
@@ -205,8 +210,8 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
     let after100 = none;
     if (heap) {
       await throttle(cdp, false);
-      after25 = await heapAfterCycles(page, cdp, target.kind, 25);
-      after100 = await heapAfterCycles(page, cdp, target.kind, 75);
+      after25 = await heapAfterCycles(page, cdp, target.kind, 0, 25);
+      after100 = await heapAfterCycles(page, cdp, target.kind, 25, 100);
     }
     return {
       loginInteractiveMs,
