@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { memoryEngagement, setEngagement } from '../../../platform/engagement';
+import { overlays } from '../../../platform/overlays';
 import { registry } from '../../../platform/registry';
 import type { PreferenceManagerImpl } from '../../data/preference/preference_manager_impl';
 import { PrefKeys } from '../../data/preference/pref_keys';
@@ -89,5 +90,41 @@ describe('UserProfilePageController', () => {
     await c.setupSpecialities();
     expect(c.specialityGridItems).toEqual([dottedGrid]);
     expect(c.selectedSpecialities).toEqual([]);
+  });
+});
+
+describe('UserProfilePageController.sendVerificationMail', () => {
+  const mailRequests = async () => (await provider.requests()).filter((r) => r.path.includes('resendConfirmationEmail'));
+
+  it('sends the mail to the loaded address and confirms it', async () => {
+    const snack = vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
+    const c = new UserProfilePageController();
+    await c.fetchUserDetails();
+    await c.sendVerificationMail();
+    const sent = await mailRequests();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.path).toContain(encodeURIComponent(c.user!.email!));
+    expect(snack).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Success', message: 'Verification mail has been sent to your registered email address' }),
+    );
+  });
+
+  it('without loaded details (no address) sends nothing and says nothing', async () => {
+    const snack = vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
+    await new UserProfilePageController().sendVerificationMail();
+    expect(await mailRequests()).toHaveLength(0);
+    expect(snack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', 400],
+    ['failed', 500],
+  ] as const)('a %s request says nothing', async (_, status) => {
+    const snack = vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
+    const c = new UserProfilePageController();
+    await c.fetchUserDetails();
+    await provider.fault({ path: '/main/api/m/user/resendConfirmationEmail/*', kind: 'status', status });
+    await expect(c.sendVerificationMail()).resolves.toBeUndefined();
+    expect(snack).not.toHaveBeenCalled();
   });
 });

@@ -51,6 +51,11 @@ export class ProfileSpeciality {
   }
 }
 
+export const verificationMailTexts = {
+  sent: 'Verification mail has been sent to your registered email address',
+  title: 'Success',
+} as const;
+
 /** The marker cell that opens the medical-details grid. */
 export const dottedGrid = 'dottedGrid';
 
@@ -96,6 +101,7 @@ export class UserProfilePageController extends Controller {
       fetchQualification: false,
       loadCountries: false,
       uploadCertificate: false,
+      sendVerificationMail: false,
       onInit: false,
       onClose: false,
     } as never);
@@ -238,6 +244,23 @@ export class UserProfilePageController extends Controller {
     } else {
       showError('Error uploading certificate', 'Medical Certificate');
     }
+  }
+
+  /**
+   * Asks the provider to send the address confirmation mail again, when the
+   * user has an e-mail address; a success is confirmed, a refusal or a failed
+   * request says nothing.
+   */
+  async sendVerificationMail(): Promise<void> {
+    const email = this.user?.email;
+    if (email === undefined || email === '') return;
+    let sent = false;
+    try {
+      sent = await this.repo().verifyEmailAddress(email);
+    } catch (e) {
+      Log.loga(`Verification mail not sent: ${failure(e)}`);
+    }
+    if (sent && !this.isClosed) showSuccess(verificationMailTexts.sent, verificationMailTexts.title);
   }
 
   clearTmpIds(): void {
