@@ -52,6 +52,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.liveQuizPlayPage]: { page: lazyPage(pageChunks.liveQuizPlay, (m) => createElement(m.LiveQuizPlayPage)) },
   [AppRoutes.moderatorPollDetailsPage]: moderatorPollDetailsRoute,
   [AppRoutes.moderatorQuizAdPage]: moderatorQuizAdRoute,
+  [AppRoutes.singleVideoPlayerPage]: onDemand(async () => (await import('../src/single_video/single_video_player_screen')).SingleVideoPlayerScreen),
 };
 
 /** The table: every slot whose page exists, in slot order. */
