@@ -60,7 +60,7 @@ test('the poll page follows the moderator: a looping video ad, Learn More, close
   await expect(pollPage(page).getByText('Stay tuned to this space for exhilarating polls and invaluable insights')).toBeVisible();
   await expect(pollPage(page).getByRole('heading', { name: 'Heart failure in 2025: what has changed' })).toBeVisible();
   await expect(pollPage(page).getByText('Cardiology •')).toBeVisible();
-  await expect(pollPage(page).getByTestId('poll-expert')).toHaveCount(2);
+  await expect(pollPage(page).getByTestId('chapter-expert')).toHaveCount(2);
   await expect(pollPage(page).getByText('Indian Heart Society').first()).toBeAttached();
 
   const first = await expectRegisteredAndSubscribed(request, 1);

@@ -70,7 +70,7 @@ describe('ModeratorPollDetailsPage', () => {
     expect(page.getByRole('heading', { name: 'Heart failure in 2025' })).toBeInTheDocument();
     expect(page.getByText('Three real cases.')).toBeInTheDocument();
     expect(within(page.getByTestId('poll-specialities')).getAllByText(/./).map((e) => e.textContent)).toEqual(['Cardiology •', 'Internal Medicine']);
-    expect(page.getAllByTestId('poll-expert').map((e) => e.textContent)).toEqual(['Dr. Arjun RaoDM Cardiology', 'Dr. Kavita MenonDNB']);
+    expect(page.getAllByTestId('chapter-expert').map((e) => e.textContent)).toEqual(['Dr. Arjun RaoDM Cardiology', 'Dr. Kavita MenonDNB']);
     expect(page.getByTestId('poll-picture')).toBeInTheDocument();
     // One organisation: it stands still.
     expect(page.getAllByText('Indian Heart Society').length).toBeGreaterThan(0);

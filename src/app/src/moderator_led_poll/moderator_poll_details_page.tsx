@@ -18,6 +18,8 @@ import { utils } from '../../data/common/utils';
 import type { ModeratorPageResponse } from '../../models/moderator_led_poll/moderator_project_details_response';
 import type { ModeratorProjects } from '../../models/moderator_led_poll/moderator_projects';
 import { AppRoutes } from '../../routes/app_routes';
+import { settings } from '../../../settings';
+import { ChapterExpertTile } from '../widgets/chapter_expert_tile';
 import { BackArrowIcon } from '../widgets/icons';
 import { SearchIcon } from '../widgets/form_icons';
 import { NetworkImage } from '../widgets/network_image';
@@ -26,7 +28,6 @@ import { ModeratorPollDetailsLogic } from './moderator_poll_details_logic';
 import { ModeratorSocketController } from './moderator_socket_controller';
 import { OrganizationsCarousel } from './organizations_carousel';
 import { PollAppLogo } from './poll_app_logo';
-import { PollExpertTile } from './poll_expert_tile';
 import { pollTexts } from './poll_texts';
 
 export const moderatorPollDetailsScreenName = 'ModeratorPollDetailsPage';
@@ -107,9 +108,16 @@ function ProjectPage({ page }: { page?: ModeratorPageResponse }) {
         {utils.removeAllHtmlTags(page?.taggedProjectDescription ?? '')}
       </Typography>
       {experts.length > 0 && (
-        <Box data-testid="poll-experts" sx={{ mt: 2, height: 140, display: 'flex', gap: 2, overflowX: 'auto', scrollbarWidth: 'none' }}>
+        <Box data-testid="poll-experts" sx={{ mt: 2, height: 140, display: 'flex', alignItems: 'flex-start', gap: 2, overflowX: 'auto', scrollbarWidth: 'none' }}>
           {experts.map((e, i) => (
-            <PollExpertTile key={`${e.id ?? 'e'}-${i}`} expert={e} />
+            <ChapterExpertTile
+              key={`${e.id ?? 'e'}-${i}`}
+              profilePic={e.profilePic ?? settings.stockProfilePicUrl}
+              name={e.name ?? ''}
+              qualification={e.qualification}
+              onTap={() => undefined}
+              showAskQuestion={false}
+            />
           ))}
         </Box>
       )}
