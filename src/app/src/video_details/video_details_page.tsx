@@ -25,6 +25,7 @@ import { assetUrl } from '../widgets/app_images';
 import { helpBottomSheet } from '../widgets/help_bottom_sheet';
 import { BackArrowIcon } from '../widgets/icons';
 import { QVProgressIndicator } from '../widgets/qv_progress_indicator';
+import { tabsIndicatorSlot } from '../widgets/tab_bar_gradient_indicator';
 import {
   getInterimProvisionalCertificate,
   loadMasterQuizDetails,
@@ -238,7 +239,13 @@ export const VideoDetailsPage = observer(function VideoDetailsPage() {
         <Box sx={{ height: 8 }} />
         {c.tabViewsUpdated && (
           <>
-            <Tabs value={c.tabIndex} onChange={(_e, i: number) => c.handleTabSelection(i)} variant="fullWidth" sx={{ borderBottom: 1, borderColor: 'divider', mx: -2 }}>
+            <Tabs
+              value={c.tabIndex}
+              onChange={(_e, i: number) => c.handleTabSelection(i)}
+              variant="fullWidth"
+              slotProps={{ indicator: tabsIndicatorSlot() }}
+              sx={{ borderBottom: 1, borderColor: 'divider', mx: -2 }}
+            >
               {c.tabs.map((label) => (
                 <Tab key={label} label={label} sx={{ textTransform: 'none', fontWeight: 700 }} />
               ))}
