@@ -48,3 +48,4 @@ export const ReloadIcon = icon(
   'M12 4a8 8 0 0 1 7.4 5H22l-3.5 4.5L15 9h2.2A6 6 0 1 0 18 15h2.1A8 8 0 1 1 12 4Z',
   'ReloadIcon',
 );
+export const ArrowDropDownIcon = icon('M7 10l5 5 5-5Z', 'ArrowDropDownIcon');
