@@ -82,6 +82,7 @@ export class UserProfilePageController extends Controller {
   /** The name stored at sign-in: shown until the profile has loaded, and when it cannot load. */
   storedFullName = '';
   private readonly repo: () => ApiRepo;
+  private firstLoad: Promise<void> | undefined = undefined;
 
   constructor(repo?: () => ApiRepo) {
     super();
@@ -89,6 +90,7 @@ export class UserProfilePageController extends Controller {
     makeControllerObservable(this, {
       otherQualifications: false,
       repo: false,
+      firstLoad: false,
       userDetails: observableRef,
       selectedSpecialities: observableShallow,
       allSpecialities: observableShallow,
@@ -102,6 +104,7 @@ export class UserProfilePageController extends Controller {
       loadCountries: false,
       uploadCertificate: false,
       sendVerificationMail: false,
+      detailsLoaded: false,
       onInit: false,
       onClose: false,
     } as never);
@@ -127,9 +130,14 @@ export class UserProfilePageController extends Controller {
 
   override onInit(): void {
     void this.loadStoredName();
-    void this.fetchUserDetails();
+    this.firstLoad = this.fetchUserDetails();
     void this.loadCountries();
     void this.fetchQualification();
+  }
+
+  /** Completes once the load started with the controller has ended (a load of its own when none was started). */
+  detailsLoaded(): Promise<void> {
+    return (this.firstLoad ??= this.fetchUserDetails());
   }
 
   /** Reloads the signed-in user's details and stores them; always completes. */
