@@ -36,6 +36,14 @@ const drawn: Record<string, string> = {
   'assets/images/ic_smiling_emoji.png': 'assets/images/ic_smiling_emoji.svg',
   'assets/images/ic_happy_emoji.png': 'assets/images/ic_happy_emoji.svg',
   'assets/images/ic_heart_eyes_emoji.png': 'assets/images/ic_heart_eyes_emoji.svg',
+  'assets/images/quorvant_logo.png': 'assets/images/quorvant_logo.svg',
+  'assets/images/splash_screen_global.png': 'assets/images/splash_screen_global.svg',
+  'assets/images/ic_certificate_bg.png': 'assets/images/ic_certificate_bg.svg',
+  'assets/images/ic_course_overview.png': 'assets/images/ic_course_overview.svg',
+  'assets/images/ic_chat_logo.png': 'assets/images/ic_chat_logo.svg',
+  'assets/icons/ic_certificate_step.png': 'assets/icons/ic_certificate_step.svg',
+  'assets/icons/ic_clock.png': 'assets/icons/ic_clock.svg',
+  'assets/icons/ic_question.png': 'assets/icons/ic_question.svg',
 };
 
 export const AppImages = {

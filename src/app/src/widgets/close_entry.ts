@@ -7,3 +7,8 @@ export function closeEntry(key: string, result: unknown): void {
   if (key === '') navigator.back(result);
   else navigator.remove(key, result);
 }
+
+/** Closes every overlay above the top page (a sheet and the snack bars over it). */
+export function closeOverlays(): void {
+  while (navigator.topEntry?.type === 'overlay') navigator.back();
+}
