@@ -9,7 +9,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { RouteEntry, RouteSettings } from '../../platform/navigation';
 import { homePageRoute } from '../src/home_page/home_page_loader';
-import { VideoDetailsBinding } from '../src/video_details/video_details_binding';
 import { AppRoutes, routeSlots, type AppRouteName } from './app_routes';
 import { lazyView } from './chunk_view';
 import type { CodeChunk } from './code_chunk';
@@ -36,11 +35,9 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.qvWebView]: { page: lazyPage(pageChunks.qvWebView, (m) => createElement(m.QVWebView, { title: '', url: '' })) },
   [AppRoutes.home]: homePageRoute,
   [AppRoutes.mainHome]: { page: lazyPage(pageChunks.mainHome, (m) => createElement(m.MainHome)) },
-  // The course page and what only it uses (its controls, tabs, sheets, hls.js) load with it.
-  [AppRoutes.videoDetailsPage]: {
-    ...onDemand(async () => (await import('../src/video_details/video_details_page')).VideoDetailsPage),
-    binding: (s) => VideoDetailsBinding.dependencies(s),
-  },
+  // The course page and what only it uses (its controller, controls, tabs, sheets, hls.js) load with it; the page
+  // puts its own controller for its stack entry on its first render, as the binding does where one is set.
+  [AppRoutes.videoDetailsPage]: onDemand(async () => (await import('../src/video_details/video_details_page')).VideoDetailsPage),
   [AppRoutes.forceUpdate]: { page: lazyPage(pageChunks.forceUpdate, (m) => createElement(m.ForceUpdateScreen)) },
   [AppRoutes.evaluationFormPage]: evaluationFormRoute,
   [AppRoutes.globalReviewPage]: globalReviewRoute,
