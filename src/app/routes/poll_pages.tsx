@@ -11,7 +11,8 @@ import type { RoutePage } from './app_pages';
 
 type Loader = () => Promise<ComponentType>;
 
-function OnDemandPage({ load }: { load: Loader }) {
+/** A page whose code loads on first use; says so when it cannot load, and tries again. */
+export function OnDemandPage({ load }: { load: Loader }) {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<{ Page?: ComponentType; failed: boolean }>({ failed: false });
 

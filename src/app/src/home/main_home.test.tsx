@@ -18,6 +18,7 @@ import { LiveQuizHomeLogic } from '../live_quiz/live_quiz_home_logic';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { WidgetUtil } from '../widgets/widget_util';
 import { MainHome } from './main_home';
+import { openMyCertificates } from './main_home_app_services';
 import type { MainHomeServices } from './main_home_services';
 
 const fake = vi.hoisted(() => ({ services: undefined as unknown as MainHomeServices }));
@@ -104,8 +105,16 @@ describe('MainHome', () => {
     expect(drawer.getByText('Dr. Priya Nair')).toBeInTheDocument();
     expect(drawer.getByText('Version 4.2.0')).toBeInTheDocument();
     expect(drawer.getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'View Profile', '', 'FAQ', 'Privacy Policy', 'Terms of Use', 'About Us', 'Help', 'Rate Us', 'Contact Us', 'Logout',
+      'View Profile', '', 'My Certificates', 'FAQ', 'Privacy Policy', 'Terms of Use', 'About Us', 'Help', 'Rate Us', 'Contact Us', 'Logout',
     ]);
+  });
+
+  it('"My Certificates" closes the drawer and opens the certificates list', async () => {
+    const { user } = await showShell();
+    const drawer = await openMenu(user);
+    await user.click(drawer.getByRole('button', { name: 'My Certificates' }));
+    expect(openMyCertificates).toHaveBeenCalledWith();
+    await waitFor(() => expect(menu()).toBeNull());
   });
 
   it('shows "Live Quiz" while the live-quiz list loaded at start has entries; it opens the list', async () => {

@@ -85,7 +85,7 @@ export const MainHome = observer(function MainHome() {
     isUSUser: controller.isUSUser,
     hasWebinars: false,
     hasLiveQuizzes: liveQuizzes.liveQuizItems.length > 0,
-    hasCertificates: false,
+    hasCertificates: true,
   };
 
   const onAction = (action: DrawerAction, entry: DrawerEntry) => {
@@ -99,6 +99,7 @@ export const MainHome = observer(function MainHome() {
         void navigator.toNamed(AppRoutes.liveQuizListPage);
         return;
       case 'certificates':
+        setDrawerOpen(false);
         openMyCertificates();
         return;
       case 'webPage':

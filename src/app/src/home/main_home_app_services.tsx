@@ -5,15 +5,19 @@ import { device } from '../../../platform/device';
 import { navigator } from '../../../platform/navigation';
 import { navigatorDeepLinkTargets } from '../../data/common/deep_link_router';
 import { utils } from '../../data/common/utils';
-import { Log } from '../../utils/log';
+import { OnDemandPage } from '../../routes/poll_pages';
 import { RegistrationIdDialog } from '../widgets/registration_id_dialog';
 import { WidgetUtil } from '../widgets/widget_util';
 import type { MainHomeDeepLinkTargets } from './main_home_deep_link';
 import type { MainHomeServices } from './main_home_services';
 
-/** Opens the certificates list; nothing to open until the certificates feature is part of the app. */
+/** Opens the certificates list (its code loads with it); with a course, that course's certificate opens by itself. */
 export function openMyCertificates(courseId?: number): void {
-  Log.loga(`Certificates list not available in this build${courseId === undefined ? '' : ` (course ${courseId})`}`);
+  const load = async () => {
+    const { MyCertificates } = await import('../certificate/my_certificates');
+    return () => <MyCertificates courseId={courseId} />;
+  };
+  void navigator.to(() => <OnDemandPage load={load} />, { screenName: 'MyCertificates' });
 }
 
 export const appDeepLinkTargets: MainHomeDeepLinkTargets = { ...navigatorDeepLinkTargets, openMyCertificates };
