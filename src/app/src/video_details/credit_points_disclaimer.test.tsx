@@ -2,7 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { overlays } from '../../../platform/overlays';
 import { CreditPointDisclaimerResponse } from '../../models/course_details/course_sheets';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { CreditPointsDisclaimer, creditPointsTexts } from './credit_points_disclaimer';
+import { strings } from '../../res/strings';
+import { CreditPointsDisclaimer } from './credit_points_disclaimer';
 
 const council = (name: string, creditPoints?: number) => ({ name, creditPoints, intervalInMin: 60, creditPointsPerInterval: 1, creditPointsStr: '' });
 
@@ -11,7 +12,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('CreditPointsDisclaimer', () => {
   it.each([
     ['an empty disclaimer stays empty', { disclaimer: '', creditPoints: [council('Maharashtra Medical Council', 2)] }, '', [['Maharashtra Medical Council', '2']]],
-    ['an absent disclaimer falls back to the built-in text', { creditPoints: [council('Delhi Medical Council', 1.5)] }, creditPointsTexts.builtInDisclaimer, [['Delhi Medical Council', '1']]],
+    ['an absent disclaimer falls back to the built-in text', { creditPoints: [council('Delhi Medical Council', 1.5)] }, strings.creditPointsDisclaimer, [['Delhi Medical Council', '1']]],
     ['an empty council list shows no table', { disclaimer: 'Credits are granted per council.', creditPoints: [] }, 'Credits are granted per council.', undefined],
     ['an absent council list shows no table', { disclaimer: 'No table here.' }, 'No table here.', undefined],
     ['an absent name and credit show as empty cells', { disclaimer: 'x', creditPoints: [{}] }, 'x', [['', '']]],
@@ -32,7 +33,7 @@ describe('CreditPointsDisclaimer', () => {
     render(<CreditPointsDisclaimer courseId={11} />);
     await waitFor(() => expect(snack).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error', message: 'Please check your internet connection.' })));
     expect(screen.queryByTestId('credit-points-table')).toBeNull();
-    expect(screen.queryByText(creditPointsTexts.builtInDisclaimer)).toBeNull();
+    expect(screen.queryByText(strings.creditPointsDisclaimer)).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 

@@ -8,16 +8,11 @@ import Typography from '@mui/material/Typography';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { showGenericErrorMsg } from '../../data/common/feedback';
+import { strings } from '../../res/strings';
 import type { CreditPointDisclaimerResponse, CreditPoints } from '../../models/course_details/course_sheets';
 import { SheetLogic, useSheetLogic } from '../widgets/use_sheet_logic';
 import { WidgetUtil } from '../widgets/widget_util';
 
-export const creditPointsTexts = {
-  builtInDisclaimer:
-    'CME/CPD credits doctors shall confirm with the respective state medical council for number of CME/CPD Credits as well as payment requirements. CME/CPD credits are offered at sole discretion of respective state medical councils.',
-  medicalCouncil: 'Medical Council',
-  credits: 'Credits',
-} as const;
 
 /** The dark slate background every opener shows the sheet on. */
 export const creditPointsSheetColor = '#253746';
@@ -57,7 +52,7 @@ export class CreditPointsDisclaimerLogic extends SheetLogic {
       showGenericErrorMsg({ message: answer.message });
       return;
     }
-    this.disclaimer = answer.disclaimer ?? creditPointsTexts.builtInDisclaimer;
+    this.disclaimer = answer.disclaimer ?? strings.creditPointsDisclaimer;
     if (answer.creditPoints && answer.creditPoints.length > 0) this.creditPoints = answer.creditPoints;
   }
 }
@@ -71,8 +66,8 @@ const CouncilTable = observer(function CouncilTable({ rows }: { rows: CreditPoin
   return (
     <Box data-testid="credit-points-table" sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', overflow: 'hidden' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', p: 1.5 }}>
-        <Typography sx={{ color: navy, fontWeight: 700, fontSize: 14 }}>{creditPointsTexts.medicalCouncil}</Typography>
-        <Typography sx={{ color: navy, fontWeight: 700, fontSize: 14 }}>{creditPointsTexts.credits}</Typography>
+        <Typography sx={{ color: navy, fontWeight: 700, fontSize: 14 }}>{strings.medicalCouncil}</Typography>
+        <Typography sx={{ color: navy, fontWeight: 700, fontSize: 14 }}>{strings.credits}</Typography>
       </Box>
       {rows.map((r, i) => (
         <Box key={i} role="row" sx={{ display: 'flex', p: 1.5, borderTop: '1px solid #E0E0E0' }}>

@@ -12,12 +12,11 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { showGenericErrorMsg } from '../../data/common/feedback';
+import { strings } from '../../res/strings';
 import type { Steps, StepsToCertificateResponse } from '../../models/course_details/course_sheets';
 import { assetUrl } from '../widgets/app_images';
 import { closeOverlays } from '../widgets/close_entry';
 import { SheetLogic, useSheetLogic } from '../widgets/use_sheet_logic';
-
-export const stepsTexts = { uploadNow: 'Upload Now', watchNow: 'Watch Now', startQuiz: 'Start Quiz' } as const;
 
 const stepIcons: Record<string, string> = {
   mci: 'assets/icons/ic_certificate_step.png',
@@ -96,11 +95,11 @@ export class StepsToCertLogic extends SheetLogic {
   getButtonText(kind: string): string {
     switch (kind.toLowerCase()) {
       case 'mci':
-        return stepsTexts.uploadNow;
+        return strings.uploadNow;
       case 'module':
-        return stepsTexts.watchNow;
+        return strings.watchNow;
       case 'quiz':
-        return this.props.isBottomSheet ? stepsTexts.startQuiz : '';
+        return this.props.isBottomSheet ? strings.startQuiz : '';
       default:
         return '';
     }
