@@ -55,6 +55,8 @@ export interface Settings {
   /** App-details page of the app store; the package name follows as "id". */
   storeAppDetailsUrl: string;
   whatsAppWebDomain: string;
+  /** Hosts of the messaging service's web links, compared exactly (a course's information pages open them). */
+  messagingLinkHosts: string[];
   shortenerExpandUrl: string;
   shortenerDomain: string;
   /** Bearer token of the link shortener; empty unless the deployment provides one. */
@@ -167,6 +169,7 @@ function buildSettings(): Settings {
     documentViewerUrl: env('VITE_DOCUMENT_VIEWER_URL') ?? `${origin}/media/viewer?url=`,
     storeAppDetailsUrl: env('VITE_STORE_APP_DETAILS_URL') ?? 'https://play.google.com/store/apps/details',
     whatsAppWebDomain: env('VITE_WHATSAPP_WEB_DOMAIN') ?? 'wa.me',
+    messagingLinkHosts: list('VITE_MESSAGING_LINK_HOSTS', ['wa.me', 'api.whatsapp.com', 'chat.whatsapp.com', 'web.whatsapp.com', 'www.whatsapp.com', 'whatsapp.com']),
     shortenerExpandUrl: env('VITE_SHORTENER_EXPAND_URL') ?? `${origin}/shortener/v4/expand`,
     shortenerDomain: env('VITE_SHORTENER_DOMAIN') ?? 'bit.ly',
     shortenerToken: env('VITE_SHORTENER_TOKEN') ?? '',

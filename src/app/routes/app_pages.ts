@@ -49,6 +49,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.liveQuizPlayPage]: { page: lazyPage(pageChunks.liveQuizPlay, (m) => createElement(m.LiveQuizPlayPage)) },
   [AppRoutes.moderatorPollDetailsPage]: moderatorPollDetailsRoute,
   [AppRoutes.moderatorQuizAdPage]: moderatorQuizAdRoute,
+  [AppRoutes.qvTabInfo]: onDemand(async () => (await import('../src/video_details/course_tab_information_page')).CourseTabInformation),
   [AppRoutes.singleVideoPlayerPage]: onDemand(async () => (await import('../src/single_video/single_video_player_screen')).SingleVideoPlayerScreen),
 };
 

@@ -32,3 +32,25 @@ describe('the allow-list pass', () => {
     expect(allowListHtml(html)).toBe(expected);
   });
 });
+
+describe('the allow-list pass of a rich text', () => {
+  it.each([
+    ['a web picture stays, lazily loaded', '<img src="https://cdn.example/a.png" alt="chart" width="9000">', '<img src="https://cdn.example/a.png" alt="chart" loading="lazy">'],
+    ['an http picture stays', '<img src="http://cdn.example/a.png">', '<img src="http://cdn.example/a.png" loading="lazy">'],
+    ['a picture with an error handler loses the handler', '<img src="https://cdn.example/x.png" onerror="alert(1)">', '<img src="https://cdn.example/x.png" loading="lazy">'],
+    ['a data picture goes', '<img src="data:image/png;base64,AAAA">', ''],
+    ['a script-address picture goes', '<img src="javascript:alert(1)">', ''],
+    ['a picture without address goes', '<img onerror="alert(1)">', ''],
+    ['a script goes with its text', '<p>a<script>alert(1)</script></p>', '<p>a</p>'],
+    ['a frame goes', '<iframe src="https://evil.example/"></iframe>x', 'x'],
+    ['a form goes, its text stays', '<form action="https://evil.example/"><input name="p">Sign in</form>', 'Sign in'],
+    ['a data link loses its address', '<a href="data:text/html,<script>alert(1)</script>">d</a>', '<a>d</a>'],
+    ['a heading stays', '<h3 onclick="x()">Faculty</h3>', '<h3>Faculty</h3>'],
+  ])('%s', (_name, html, expected) => {
+    expect(allowListHtml(html, { rich: true })).toBe(expected);
+  });
+
+  it('a plain text keeps no picture', () => {
+    expect(allowListHtml('<img src="https://cdn.example/a.png">x')).toBe('x');
+  });
+});

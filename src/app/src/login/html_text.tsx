@@ -14,6 +14,14 @@ import { onConnectionBack } from '../../routes/code_chunk';
 const allowedTags = new Set(['A', 'B', 'STRONG', 'I', 'EM', 'U', 'BR', 'P', 'DIV', 'SPAN', 'FONT', 'SMALL', 'SUB', 'SUP', 'UL', 'OL', 'LI']);
 const droppedWithContent = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'IFRAME', 'OBJECT', 'EMBED', 'NOSCRIPT', 'TITLE', 'SVG', 'MATH']);
 const safeHref = /^(https?:|mailto:|tel:|\/|#|[^:]*$)/i;
+const webSource = /^https?:\/\//i;
+/** What a rich text (a course's information pages) may hold besides the text markup. */
+const richTags = new Set(['IMG', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6']);
+
+export interface HtmlOptions {
+  /** Also keeps pictures from web addresses (http and https) and headings. */
+  rich?: boolean;
+}
 // Server HTML may colour and embolden its text, nothing more: no declaration
 // that can size, position or cover the page (an invisible full-screen link
 // would capture every tap).
@@ -39,6 +47,10 @@ function keepAttribute(tag: string, name: string, value: string): boolean {
   switch (name) {
     case 'href':
       return tag === 'A' && safeHref.test(value.trim());
+    case 'src':
+      return tag === 'IMG' && webSource.test(value.trim());
+    case 'alt':
+      return tag === 'IMG';
     case 'color':
       return tag === 'FONT';
     default:
@@ -47,7 +59,7 @@ function keepAttribute(tag: string, name: string, value: string): boolean {
 }
 
 /** Keeps only the text markup of the allow-list: tags, and for them href, color and the colour and weight of a style. */
-function allowList(node: Node): void {
+function allowList(node: Node, o: HtmlOptions): void {
   for (const child of Array.from(node.childNodes)) {
     if (child.nodeType === Node.TEXT_NODE) continue;
     if (child.nodeType !== Node.ELEMENT_NODE) {
@@ -60,8 +72,12 @@ function allowList(node: Node): void {
       el.remove();
       continue;
     }
-    allowList(el);
-    if (!allowedTags.has(tag)) {
+    allowList(el, o);
+    if (tag === 'IMG' && (!o.rich || !webSource.test((el.getAttribute('src') ?? '').trim()))) {
+      el.remove();
+      continue;
+    }
+    if (!allowedTags.has(tag) && !(o.rich && richTags.has(tag))) {
       el.replaceWith(...Array.from(el.childNodes));
       continue;
     }
@@ -73,6 +89,7 @@ function allowList(node: Node): void {
         else el.setAttribute('style', style);
       } else if (!keepAttribute(tag, name, attr.value)) el.removeAttribute(attr.name);
     }
+    if (tag === 'IMG') el.setAttribute('loading', 'lazy');
   }
 }
 
@@ -80,14 +97,14 @@ function allowList(node: Node): void {
  * The HTML with scripts, handlers and unsafe addresses removed: the sanitiser's
  * pass, then the allow-list of text markup.
  */
-export function sanitizeHtml(purifier: Purifier, html: string): string {
-  return allowListHtml(purifier.sanitize(html, { USE_PROFILES: { html: true } }));
+export function sanitizeHtml(purifier: Purifier, html: string, o: HtmlOptions = {}): string {
+  return allowListHtml(purifier.sanitize(html, { USE_PROFILES: { html: true } }), o);
 }
 
 /** The allow-list pass alone: the tags, addresses and styles that text markup may keep. */
-export function allowListHtml(html: string): string {
+export function allowListHtml(html: string, o: HtmlOptions = {}): string {
   const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
-  allowList(doc.body);
+  allowList(doc.body, o);
   return doc.body.innerHTML;
 }
 
@@ -96,9 +113,11 @@ export function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-export interface HtmlTextProps {
+export interface HtmlTextProps extends HtmlOptions {
   html: string;
   onLinkTap: (href: string) => void;
+  /** A tap on a picture (rich texts), with its address. */
+  onImageTap?: (src: string) => void;
   sx?: SxProps<Theme>;
   testId?: string;
 }
@@ -132,11 +151,16 @@ function usePurifier(): Purifier | undefined {
   return purifier;
 }
 
-export function HtmlText({ html, onLinkTap, sx, testId }: HtmlTextProps) {
+export function HtmlText({ html, onLinkTap, onImageTap, rich = false, sx, testId }: HtmlTextProps) {
   const purifier = usePurifier();
-  const clean = useMemo(() => (purifier ? sanitizeHtml(purifier, html) : ''), [purifier, html]);
+  const clean = useMemo(() => (purifier ? sanitizeHtml(purifier, html, { rich }) : ''), [purifier, html, rich]);
   const onClick = (e: MouseEvent<HTMLElement>) => {
-    const a = (e.target as Element | null)?.closest?.('a');
+    const target = e.target as Element | null;
+    if (target?.tagName === 'IMG' && onImageTap && !target.closest('a')) {
+      onImageTap(target.getAttribute('src') ?? '');
+      return;
+    }
+    const a = target?.closest?.('a');
     if (!a || !e.currentTarget.contains(a)) return;
     e.preventDefault();
     onLinkTap(a.getAttribute('href') ?? '');
@@ -145,7 +169,7 @@ export function HtmlText({ html, onLinkTap, sx, testId }: HtmlTextProps) {
     <Box
       data-testid={testId}
       onClick={onClick}
-      sx={[{ '& a': { cursor: 'pointer', color: 'inherit' } }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[{ '& a': { cursor: 'pointer', color: 'inherit' }, '& img': { maxWidth: '100%', height: 'auto' } }, ...(Array.isArray(sx) ? sx : [sx])]}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
