@@ -39,6 +39,8 @@ export interface ChapterFx {
   /** Where a user without progress in the chapter starts (seconds). */
   startAt?: number;
   expertIds: number[];
+  /** The share-link service answers this chapter with an empty link. */
+  emptyDeepLink?: boolean;
 }
 
 export interface IndieQFx {
@@ -90,8 +92,15 @@ export interface CourseFx {
   creditPoints?: number;
   durationMin: number;
   panels: string[];
-  certifiers?: number[];
+  /** Certifying organisations by id, or named inline. */
+  certifiers?: Array<number | { name: string }>;
   masterQuizId?: number;
+  /** Certificates are issued automatically even without a master quiz. */
+  autoCert?: boolean;
+  /** "none": the certificate service finds no step left for anyone. */
+  certificateSteps?: 'none';
+  /** The credit-points sheet's own answer: its disclaimer (null: the key absent) and whether councils are listed. */
+  creditSheet?: { disclaimer: string | null; councils: boolean };
   preFormId?: number;
   /** The pre-course form may be left without answering. */
   preFormOptional?: boolean;

@@ -94,14 +94,16 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
     const countryId = idOf(q.userCountryId);
     if (!course || countryId === undefined) return fail(reply, 400, 'Unknown course or country');
     const { disclaimer, byCountry } = state().extras.creditPoints;
+    const sheet = course.creditSheet;
     const scale = (course.creditPoints ?? 0) / 2;
-    const councils = course.creditPoints === undefined ? [] : (byCountry[String(countryId)] ?? []);
+    const councils = course.creditPoints === undefined || sheet?.councils === false ? [] : (byCountry[String(countryId)] ?? []);
     const rows = councils.map(([name, points]) => {
       const credit = Math.round(points * scale * 2) / 2;
       return { name, intervalInMin: 60, creditPointsPerInterval: points / 2, creditPoints: credit, creditPointsStr: `${credit} Credit Points` };
     });
+    const text = sheet ? sheet.disclaimer : course.creditPoints === undefined ? 'This course carries no credit points.' : disclaimer;
     return answer(req, 'Success', {
-      disclaimer: course.creditPoints === undefined ? 'This course carries no credit points.' : disclaimer,
+      ...(text === null ? {} : { disclaimer: text }),
       creditPointsText: course.creditPoints === undefined ? null : `${course.creditPoints} Credit Points`,
       creditPoints: rows,
       courseCountryId: countryId,
@@ -114,11 +116,12 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
     const record = userOf(req);
     const user = state().of(record.id);
     const steps = [];
+    if (course.certificateSteps === 'none') return answer(req, 'Success', { header: 'Your certificate is ready', isFellowShip: false, mainTitle: course.name, steps: [], isCertificateEligible: true });
     if (!record.isRegistrationVerified && !record.isNmcVerified && record.countryId === 101) {
-      steps.push({ type: 'mci', title: 'Upload your registration certificate', subTitle: 'Certificates are issued to verified doctors.', mciStatus: Number(record.registrationStatus) || 0 });
+      steps.push({ type: 'MCI', title: 'Upload your registration certificate', subTitle: 'Certificates are issued to verified doctors.', mciStatus: Number(record.registrationStatus) || 0 });
     }
     const progress = state().courseProgress(user, course.id);
-    if (progress < 100) steps.push({ type: 'module', title: 'Watch every module', subTitle: `You have watched ${progress}% of the course.`, mciStatus: null });
+    if (progress < 100) steps.push({ type: 'Module', title: 'Watch every module', subTitle: `You have watched ${progress}% of the course.`, mciStatus: null });
     const master = state().quiz(course.masterQuizId ?? -1);
     if (master && !state().quizPassed(user, master.id)) {
       steps.push({ type: 'quiz', title: `Pass the ${master.displayName}`, subTitle: `Answer ${master.minCorrectAnswers} of ${master.questions.length} questions correctly.`, mciStatus: null });
@@ -272,6 +275,7 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
     let path: string | undefined;
     if (kind === 'CHAPTER' && id !== undefined) {
       const place = state().catalogue.chapter(id);
+      if (place?.chapter.emptyDeepLink) return answer(req, 'Success', { DeepLink: '' });
       if (place) path = linkPaths[place.course.productType](place.course, place.module.id, place.chapter.id);
     } else if (kind === 'ARTICLE' && id !== undefined) {
       path = `news/${id}`;

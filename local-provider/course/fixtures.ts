@@ -66,7 +66,8 @@ export interface UserSeed {
 
 export interface ExtrasFx {
   products: Array<{ productType: string; productName: string }>;
-  tabs: Record<string, Array<{ title: string; description: string }>>;
+  /** Information pages by course id, in display order; "position" (when given) may run against it. */
+  tabs: Record<string, Array<{ title: string; description: string; position?: number }>>;
   creditPoints: { disclaimer: string; byCountry: Record<string, Array<[string, number]>> };
   chats: ChatFx[];
   trending: string[];

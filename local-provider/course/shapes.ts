@@ -305,7 +305,7 @@ export function courseJson(course: CourseFx, userRecord: UserRecord, state: Cour
     registrationMessage: null,
     disclaimer: course.disclaimer ?? null,
     lastViewedChapter: user.lastViewed.get(course.id) ?? firstChapter,
-    isAutoCertEnabled: master !== undefined,
+    isAutoCertEnabled: master !== undefined || course.autoCert === true,
     isCertificateEligible: passed,
     hasFullAccess: true,
     isCreditPointsApplicable: course.creditPoints !== undefined,
@@ -337,8 +337,9 @@ export function courseJson(course: CourseFx, userRecord: UserRecord, state: Cour
       }),
     })),
     certifiers: (course.certifiers ?? []).flatMap((id) => {
+      if (typeof id === 'object') return [{ id: 0, name: id.name, image: null as string | null }];
       const o = cat.organization(id);
-      return o ? [{ id: o.id, name: o.name, image: picture('logo', o.name) }] : [];
+      return o ? [{ id: o.id, name: o.name, image: picture('logo', o.name) as string | null }] : [];
     }),
     educationGrants: course.organizationIds.flatMap((id, i) => {
       const o = cat.organization(id);
