@@ -294,7 +294,7 @@ export function courseJson(course: CourseFx, userRecord: UserRecord, state: Cour
     status: course.status ?? 2,
     userCourseStatus: enrolment,
     creditPoints: course.creditPoints ?? 0,
-    creditPointsStr: course.creditPoints ? `${course.creditPoints} Credit Points` : null,
+    creditPointsStr: course.creditPoints ? String(course.creditPoints) : null,
     durationStr: minutesText(course.durationMin),
     contentUrl: null,
     certificateUrl: passed ? '/media/docs/certificate.pdf' : null,

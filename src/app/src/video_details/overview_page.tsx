@@ -103,9 +103,10 @@ function ActionButton({ label, icon, onClick, color, grow }: { label: string; ic
   return (
     <Button
       variant="outlined"
+      size="small"
       startIcon={icon}
       onClick={onClick}
-      sx={{ textTransform: 'none', fontWeight: 600, fontSize: 13, color: color ?? 'text.primary', borderColor: 'divider', borderRadius: '20px', whiteSpace: 'nowrap', flex: grow ? 1 : undefined }}
+      sx={{ textTransform: 'none', fontWeight: 600, fontSize: 12, px: 1.25, color: color ?? 'text.primary', borderColor: 'divider', borderRadius: '20px', whiteSpace: 'nowrap', flex: grow ? 1 : undefined, '& .MuiButton-startIcon': { mr: 0.5 } }}
     >
       {label}
     </Button>

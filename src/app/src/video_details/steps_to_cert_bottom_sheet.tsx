@@ -148,7 +148,7 @@ export function StepForCertWidget({ leading, title, subTitle, buttonText, onTap 
         </Box>
       </Box>
       {buttonText !== '' && (
-        <Button fullWidth variant="contained" onClick={onTap} sx={{ mt: 1, height: 35, fontWeight: 700, fontSize: 12, bgcolor: '#0083D7' }}>
+        <Button fullWidth variant="contained" onClick={onTap} sx={{ mt: 1, height: 35, fontWeight: 700, fontSize: 12, bgcolor: '#0083D7', textTransform: 'none' }}>
           {buttonText}
         </Button>
       )}
