@@ -75,17 +75,6 @@ test('the overview saves, chats, shares, explains the credits, shows the course 
   await page.keyboard.press('Escape');
   await expect(table).toBeHidden();
 
-  // Course details: the information tabs; the telephone link dials its digits alone.
-  await overview.getByTestId('course-details-card').click();
-  await expect(page.getByRole('heading', { name: 'Course Overview' })).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveText(['About', 'Support']);
-  await page.getByRole('tab', { name: 'Support' }).click();
-  await page.getByRole('link', { name: '+91 98765-43210' }).click();
-  await expect.poll(() => navigations).toContain('tel:919876543210');
-  expect(await page.title()).not.toMatch(/scripted|handled/);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Course Overview' })).toBeHidden();
-
   // The certificate steps; "Watch Now" switches to the modules tab.
   await overview.getByRole('button', { name: 'Get CME/CPD Certificate' }).click();
   await expect(page.getByText('Steps to get your certificate')).toBeVisible();
@@ -93,6 +82,17 @@ test('the overview saves, chats, shares, explains the credits, shows the course 
   await page.getByRole('button', { name: 'Watch Now' }).click();
   await expect(page.getByText('Steps to get your certificate')).toBeHidden();
   await expect(page.getByRole('tab', { name: '3 Modules' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Overview' }).click();
+
+  // Course details: the information tabs; the telephone link dials its digits alone (last: the
+  // browser hands the address to the system, after which it takes no more input).
+  await overview.getByTestId('course-details-card').click();
+  await expect(page.getByRole('heading', { name: 'Course Overview' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveText(['About', 'Support']);
+  await page.getByRole('tab', { name: 'Support' }).click();
+  await page.getByRole('link', { name: '+91 98765-43210' }).click();
+  await expect.poll(() => navigations).toContain('tel:919876543210');
+  expect(await page.title()).not.toMatch(/scripted|handled/);
 });
 
 test('a verified doctor whose course has no step left gets the certificate sheet', async ({ page, signIn }) => {
