@@ -6,7 +6,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { screenMetrics } from '../../../platform/scaling';
 import { AppImages, assetUrl } from './app_images';
 import { GraduationCapIcon, MapPinIcon } from './form_icons';
 import { ForwardArrowIcon } from './icons';
@@ -44,7 +46,7 @@ function DetailLine({ icon, text }: { icon: ReactNode; text: string }) {
 
 const doctor = () => <Box component="img" src={assetUrl(AppImages.doctor)} alt="" data-asset={AppImages.doctor} sx={{ width: PICTURE, height: PICTURE, display: 'block' }} />;
 
-export function ChapterExpertTile({ profilePic, name, onTap, qualification, location, onAskQuestionTap, showAskQuestion = true }: ChapterExpertTileProps) {
+export const ChapterExpertTile = observer(function ChapterExpertTile({ profilePic, name, onTap, qualification, location, onAskQuestionTap, showAskQuestion = true }: ChapterExpertTileProps) {
   return (
     <Box
       data-testid="chapter-expert"
@@ -54,7 +56,7 @@ export function ChapterExpertTile({ profilePic, name, onTap, qualification, loca
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap();
       }}
-      sx={{ width: '60vw', maxWidth: 360, flexShrink: 0, boxSizing: 'border-box', bgcolor: cardBlue, borderRadius: '8px', p: 1.5, display: 'flex', gap: 1.5, alignItems: 'center', cursor: 'pointer' }}
+      sx={{ width: screenMetrics().width * 0.6, flexShrink: 0, boxSizing: 'border-box', bgcolor: cardBlue, borderRadius: '8px', p: 1.5, display: 'flex', gap: 1.5, alignItems: 'center', cursor: 'pointer' }}
     >
       <Box sx={{ width: PICTURE, height: PICTURE, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
         <NetworkImage url={profilePic} width={PICTURE} height={PICTURE} fallback={doctor()} />
@@ -80,4 +82,4 @@ export function ChapterExpertTile({ profilePic, name, onTap, qualification, loca
       </Box>
     </Box>
   );
-}
+});
