@@ -53,6 +53,7 @@ test('the overview saves, chats, shares, explains the credits, shows the course 
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByTestId('chat-question')).toHaveText(['Is a strain pattern worth reporting?', 'Should I repeat the echo after titration?']);
   await expect(field).toHaveValue('');
+  await expect(page.getByTestId('chat-answer').last()).toHaveText('Your question has been submitted to Dr. Meera Iyer. We will notify you once the doctor responds.');
   const asked = await provider.requests('/course/api/admin/userQuery/ask');
   expect(asked.map((r) => r.body)).toEqual([{ expertId: 501, chapterId: 1103, question: 'Should I repeat the echo after titration?' }]);
   await page.getByRole('button', { name: 'Close' }).click();

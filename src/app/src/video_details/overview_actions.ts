@@ -48,7 +48,8 @@ function replaceFirst(text: string, placeholder: string, value: string): string 
 /** The invitation with every placeholder but the link filled in. */
 export function shareText(i: ShareTextInput): string {
   const certifier = i.certifierNames?.join(',');
-  const withoutCertifier = certifier === undefined || certifier.toLowerCase() === 'quorvant,';
+  // An empty list names nobody: the invitation then promises no certification either.
+  const withoutCertifier = certifier === undefined || certifier === '' || certifier.toLowerCase() === 'quorvant,';
   let text = withoutCertifier
     ? i.isIndianUser
       ? strings.shareChapterBodyWithoutCertifier
