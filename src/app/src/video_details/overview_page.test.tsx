@@ -6,7 +6,7 @@ import { installMemoryPreferences } from '../../data/preference/memory_preferenc
 import { CourseDetails } from '../../models/course_details/course_details_api_response';
 import { CourseParams } from '../../models/course_details/course_params';
 import { UserChapterDetails } from '../../models/course_details/course_parts';
-import { TabCollection } from '../../models/course_details/course_sheets';
+import { CourseTabInformation, TabCollection } from '../../models/course_details/course_sheets';
 import { WatchLaterResponse } from '../../models/course_details/watch_later_response';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { OverviewPage } from './overview_page';
@@ -25,7 +25,7 @@ function controller(course: Record<string, unknown> = {}): VideoDetailsControlle
 
 beforeEach(() => {
   installMemoryPreferences({});
-  vi.spyOn(ApiRepo.prototype, 'getTabInformation').mockResolvedValue(undefined as never);
+  vi.spyOn(ApiRepo.prototype, 'getTabInformation').mockResolvedValue(new CourseTabInformation({ responseCode: 200 }));
 });
 afterEach(() => {
   vi.restoreAllMocks();
