@@ -15,6 +15,7 @@ import type { CodeChunk } from './code_chunk';
 import { pageChunks } from './page_chunks';
 import { evaluationFormRoute, globalReviewRoute, videoEvaluationFormRoute } from './feedback_pages';
 import { afterQuizRoutes } from './after_quiz_pages';
+import { quizAttemptsRoute, quizPlayScreenRoute, quizResultRoute } from './quiz_pages';
 import { moderatorPollDetailsRoute, moderatorQuizAdRoute, onDemand } from './poll_pages';
 
 export interface RoutePage {
@@ -51,6 +52,9 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.moderatorQuizAdPage]: moderatorQuizAdRoute,
   [AppRoutes.qvTabInfo]: onDemand(async () => (await import('../src/video_details/course_tab_information_page')).CourseTabInformation),
   [AppRoutes.singleVideoPlayerPage]: onDemand(async () => (await import('../src/single_video/single_video_player_screen')).SingleVideoPlayerScreen),
+  [AppRoutes.quizPlayScreenPage]: quizPlayScreenRoute,
+  [AppRoutes.quizResultPage]: quizResultRoute,
+  [AppRoutes.quizAttemptsPage]: quizAttemptsRoute,
 };
 
 /** The table: every slot whose page exists, in slot order. */

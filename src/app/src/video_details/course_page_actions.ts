@@ -12,6 +12,7 @@ import { PrefKeys } from '../../data/preference/pref_keys';
 import { SessionRequestBody } from '../../models/common/session_request_body';
 import type { QuizDetails } from '../../models/course_details/quiz_details';
 import { navigator } from '../../../platform/navigation';
+import { AppRoutes } from '../../routes/app_routes';
 import { Log } from '../../utils/log';
 import { ConfirmationDialog } from '../widgets/confirmation_dialog';
 import type { VideoDetailsController } from './video_details_controller';
@@ -48,11 +49,23 @@ export async function onClickQuizStart(
     });
     return;
   }
-  if (quiz && quiz.id !== undefined) {
-    const quizId = isMasterQuiz ? (c.courseDetails.masterQuiz?.id ?? 0) : quiz.id;
-    // The quiz instructions belong to the assessments; until they are built
-    // nothing opens, as if the sheet had been closed.
-    Log.loga(`Quiz ${quizId} of course ${c.courseDetails.id ?? 0}: instructions not available yet`);
+  if (!quiz) return;
+  const quizId = Math.trunc((isMasterQuiz ? c.courseDetails.masterQuiz?.id : quiz.id) ?? 0);
+  const courseId = c.courseDetails.id ?? 0;
+  try {
+    // The sheet and what it opens load with the first quiz started.
+    const { showQuizInstructionBottomSheet } = await import('./views/quiz_instruction_bottom_sheet');
+    showQuizInstructionBottomSheet({
+      quizId,
+      courseId,
+      onStart: (loaded) => {
+        loaded.courseId = courseId;
+        void navigator.toNamed(AppRoutes.quizPlayScreenPage, { arguments: loaded });
+      },
+    });
+  } catch (e) {
+    Log.loga(`Quiz instructions not loaded: ${String(e)}`);
+    showGenericErrorMsg();
   }
 }
 

@@ -44,6 +44,8 @@ const drawn: Record<string, string> = {
   'assets/icons/ic_certificate_step.png': 'assets/icons/ic_certificate_step.svg',
   'assets/icons/ic_clock.png': 'assets/icons/ic_clock.svg',
   'assets/icons/ic_question.png': 'assets/icons/ic_question.svg',
+  'assets/images/quiz_warning_cover.jpg': 'assets/images/quiz_warning_cover.svg',
+  'assets/images/quiz_submit_image.png': 'assets/images/quiz_submit_image.svg',
 };
 
 export const AppImages = {

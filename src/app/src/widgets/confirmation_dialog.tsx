@@ -33,7 +33,7 @@ export function ConfirmationDialog(p: ConfirmationDialogProps) {
         {p.title}
       </Typography>
       {p.message !== undefined && p.message !== '' && (
-        <Typography sx={{ textAlign: 'center', color: '#9E9E9E', fontSize: 16 }}>{p.message}</Typography>
+        <Typography sx={{ textAlign: 'center', color: '#9E9E9E', fontSize: 16, whiteSpace: 'pre-line' }}>{p.message}</Typography>
       )}
       <Box sx={{ height: 16 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>

@@ -11,7 +11,8 @@ import { icon } from '../../widgets/icons';
 const PlayIcon = icon('M8 5v14l11-7z', 'PlayIcon');
 export const frameAtSeconds = 2;
 
-export function InlineVideoFrame({ url, onTap }: { url: string; onTap: () => void }) {
+/** `shade`: the opacity of the dark layer over the frame. */
+export function InlineVideoFrame({ url, onTap, shade = 0.4 }: { url: string; onTap: () => void; shade?: number }) {
   const [player, setPlayer] = useState<VideoPlayer | undefined>(undefined);
   const [ready, setReady] = useState(false);
 
@@ -36,7 +37,7 @@ export function InlineVideoFrame({ url, onTap }: { url: string; onTap: () => voi
   return (
     <Box role="button" aria-label="Play video" onClick={onTap} sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#9E9E9E', cursor: 'pointer' }}>
       {player && <VideoSurface player={player} style={{ visibility: ready ? 'visible' : 'hidden', background: '#9E9E9E' }} />}
-      <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ position: 'absolute', inset: 0, bgcolor: `rgba(0,0,0,${shade})`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <PlayIcon sx={{ color: '#FFFFFF', fontSize: 60 }} />
       </Box>
     </Box>
