@@ -113,6 +113,8 @@ export interface CourseFx {
   enrolment?: string | null;
   /** The answer carries a text where the course's name should be. */
   wrongKind?: boolean;
+  /** An accredited course: its certificate is requested with the licensing details. */
+  isAccme?: boolean;
   modules: ModuleFx[];
 }
 

@@ -4,7 +4,7 @@
 
 import type { Speciality } from '../fixtures';
 import { Catalogue } from './catalogue';
-import { readAssessments, readExtras, readWebinars, type ExtrasFx, type FormFx, type QuizFx, type WebinarFx } from './fixtures';
+import { readAssessments, readExtras, readWebinars, type CertificateSeed, type ExtrasFx, type FormFx, type QuizFx, type WebinarFx } from './fixtures';
 
 export interface ChapterProgress {
   lastViewPoint: number;
@@ -52,6 +52,8 @@ export class UserCourses {
   readonly reviewed = new Set<number>();
   readonly searches: Array<{ text: string; news: boolean }> = [];
   readonly events = new Map<number, EventSeat>();
+  /** Certificates beyond the passed quizzes'. */
+  readonly certificates: CertificateSeed[] = [];
 }
 
 export class CourseState {
@@ -112,9 +114,11 @@ export class CourseState {
       for (const [chapterId, savedDate] of seed.watchLater) user.watchLater.set(chapterId, { id: this.id(), savedDate });
       for (const [quizId, answers] of Object.entries(seed.attempts)) {
         const quiz = this.quiz(Number(quizId));
-        if (quiz) this.grade(user, quiz, answers.map(([q, i]) => [q, q * 10 + i]));
+        const attempts = (Array.isArray(answers[0]?.[0]) ? answers : [answers]) as Array<Array<[number, number]>>;
+        if (quiz) for (const one of attempts) this.grade(user, quiz, one.map(([q, i]) => [q, q * 10 + i]));
       }
       for (const id of seed.webinars) user.events.set(id, { registered: true, attended: false, minutes: 0 });
+      user.certificates.push(...(seed.certificates ?? []));
     }
   }
 

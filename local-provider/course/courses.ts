@@ -7,6 +7,7 @@ import { asBody, number, serviceDate, text } from '../body';
 import { fail, userOf, type Ctx } from '../context';
 import { type CourseFx, picture } from './catalogue';
 import { answer, idOf, paramOf, queryOf } from './common';
+import type { CertificateSeed } from './fixtures';
 import { courseJson, isModuleLive, minutesText, userCourseIdOf } from './shapes';
 
 /** Host of the app's own links; share links name no other. */
@@ -148,15 +149,22 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (q.type !== 'PASSED') return fail(reply, 400, 'Unknown certificate type');
     const record = userOf(req);
     const user = state().of(record.id);
-    const passed = state().catalogue.courses.filter((c) => (q.courseType === undefined || String(c.courseType) === q.courseType) && state().quizPassed(user, c.masterQuizId));
-    return answer(req, 'Success', {
-      completed: passed.map((c) => ({
+    const ofType = (c: CourseFx) => q.courseType === undefined || String(c.courseType) === q.courseType;
+    const passed = state().catalogue.courses.filter((c) => ofType(c) && state().quizPassed(user, c.masterQuizId));
+    const seeded = user.certificates.flatMap((seed) => {
+      const c = state().catalogue.course(seed.courseId);
+      return c && ofType(c) && !passed.includes(c) ? [{ c, seed }] : [];
+    });
+    const row = (c: CourseFx, seed?: CertificateSeed) => {
+      const credits = seed?.credits ?? c.creditPoints;
+      const provisional = seed?.provisional ?? false;
+      return {
         id: userCourseIdOf(record.id, c.id),
         name: c.name,
         slug: c.slug,
         landscapeThumbnail: picture('thumbnail', c.name),
         portraitThumbnail: picture('portrait', c.name),
-        courseOrganizations: c.organizationIds.flatMap((id) => {
+        courseOrganizations: (seed?.organizationIds ?? c.organizationIds).flatMap((id) => {
           const o = state().catalogue.organization(id);
           return o
             ? [{ isArchived: false, id: o.id, name: o.name, status: 'ACTIVE', image: picture('logo', o.name), description: null, isFeatured: false, alias: null, orgType: o.type, introVideo: null, introMessageBy: null, isAutoReport: false, countryId: 101 }]
@@ -165,19 +173,23 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
         status: 'PASSED',
         courseId: c.id,
         isAutoCertEnabled: true,
-        isCreditPointsApplicable: c.creditPoints !== undefined,
-        totalCreditsApplicable: c.creditPoints ?? 0,
+        isCreditPointsApplicable: credits !== undefined,
+        totalCreditsApplicable: credits ?? 0,
         duration: c.durationMin * 60,
         repCode: null,
         courseType: c.productType,
-        courseCompletionCertificate: '/media/docs/certificate.pdf',
-        certificateImage: picture('certificate', `Certificate: ${c.name}`),
-        provisionalCertificate: '/media/docs/interim-certificate.pdf',
+        // The completion certificate only for a passed course; a participation one only when it was issued.
+        courseCompletionCertificate: provisional ? null : '/media/docs/certificate.pdf',
+        certificateImage: provisional ? null : picture('certificate', `Certificate: ${c.name}`),
+        provisionalCertificate: provisional && seed?.withLink === true ? '/media/docs/interim-certificate.pdf' : null,
         type: 1,
-        provisional: false,
+        provisional,
         isCertificateEligible: true,
         courseCompletionDate: serviceDate(now()),
-      })),
+      };
+    };
+    return answer(req, 'Success', {
+      completed: [...passed.map((c) => row(c)), ...seeded.map(({ c, seed }) => row(c, seed))],
       thumbnail: null,
       isRegistrationVerified: record.isRegistrationVerified,
       isAllopathic: true,

@@ -11,6 +11,8 @@ export interface QuizQuestionFx {
   /** Index of the right option. */
   correct: number;
   explanation?: string;
+  /** A picture or a video goes with the question. */
+  media?: 'picture' | 'video';
 }
 
 export interface QuizFx {
@@ -59,9 +61,22 @@ export interface UserSeed {
   /** chapter id -> [last view point, length] */
   progress: Record<string, [number, number]>;
   watchLater: Array<[number, string]>;
-  /** quiz id -> [question id, option index] answers of one finished attempt */
-  attempts: Record<string, Array<[number, number]>>;
+  /** quiz id -> [question id, option index] answers of one finished attempt, or a list of attempts */
+  attempts: Record<string, Array<[number, number]> | Array<Array<[number, number]>>>;
+  /** Certificates beyond the passed quizzes' (participation certificates, other credits and organisations). */
+  certificates?: CertificateSeed[];
   webinars: number[];
+}
+
+export interface CertificateSeed {
+  courseId: number;
+  provisional?: boolean;
+  /** The participation certificate has a file. */
+  withLink?: boolean;
+  /** In place of the course's credit points. */
+  credits?: number;
+  /** In place of the course's organisations. */
+  organizationIds?: number[];
 }
 
 export interface ExtrasFx {

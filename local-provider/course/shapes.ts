@@ -136,7 +136,7 @@ function quizQuestionJson(quiz: QuizFx, q: QuizFx['questions'][number], index: n
     id: q.id,
     question: q.question,
     displayOrder: index + 1,
-    questionType: 1,
+    questionType: q.media === 'video' ? 2 : q.media === 'picture' ? 3 : 1,
     hint: null,
     correctOptionId: reveal ? q.id * 10 + q.correct : null,
     quizQuestionOptions: q.options.map((text, i) => ({
@@ -151,7 +151,7 @@ function quizQuestionJson(quiz: QuizFx, q: QuizFx['questions'][number], index: n
     quizId: quiz.id,
     attemptNo: null,
     questionId: q.id,
-    uploadContent: null,
+    uploadContent: q.media === 'video' ? '/media/video/intro.mp4' : q.media === 'picture' ? picture('thumbnail', q.question.slice(0, 40)) : null,
     explanation: reveal ? (q.explanation ?? null) : null,
   };
 }
@@ -317,7 +317,7 @@ export function courseJson(course: CourseFx, userRecord: UserRecord, state: Cour
     batchSize: 0,
     totalChapters: course.modules.reduce((n, m) => n + m.chapters.length, 0),
     isAccmeFormSubmitted: false,
-    isAccmeCourse: false,
+    isAccmeCourse: course.isAccme ?? false,
     modules: (mayOpen ? course.modules : []).map((m) => ({
       id: m.id,
       name: m.name,

@@ -1,0 +1,65 @@
+// @vitest-environment node
+// The seeded quiz and certificate branches the app's screens are tried on.
+import { startTestProvider, type TestProvider } from '../testing';
+
+let p: TestProvider;
+
+beforeAll(async () => {
+  p = await startTestProvider({ testMode: true });
+});
+afterAll(async () => {
+  await p.app.close();
+});
+beforeEach(async () => {
+  await p.post('/__test/reset');
+});
+
+const api = (path: string) => `/course/api/${path}`;
+
+describe('seeded quiz standings', () => {
+  it.each([
+    ['9876543210', 902, { quizAttempted: false, quizPassed: false, canReAttemptQuiz: true }, 0],
+    ['9876543210', 903, { quizAttempted: true, quizPassed: false, canReAttemptQuiz: true }, 1],
+    ['9876543210', 904, { quizAttempted: true, quizPassed: true, canReAttemptQuiz: false }, 1],
+    ['9876500003', 903, { quizAttempted: true, quizPassed: false, canReAttemptQuiz: false }, 2],
+  ])('%s on quiz %s', async (mobile, quizId, status, attempts) => {
+    const token = await p.signIn(mobile);
+    const result = (await p.get(api(`quiz/getResult/${quizId}`), token)).body;
+    expect(result['collectiveStatus']).toMatchObject(status);
+    expect(((result['allAttempts'] as unknown[]) ?? []).length).toBe(attempts);
+  });
+
+  it('a quiz without steps carries a picture and a video question, and no answer key before an attempt', async () => {
+    const token = await p.signIn('9876543210');
+    const quiz = (await p.get(api('quiz/getDetails/905'), token)).body;
+    expect(quiz['instructionSteps']).toEqual([]);
+    const questions = quiz['quizQuestions'] as Array<Record<string, unknown>>;
+    expect(questions.map((q) => q['questionType'])).toEqual([3, 2]);
+    expect(questions.every((q) => typeof q['uploadContent'] === 'string' && (q['uploadContent'] as string).startsWith('http'))).toBe(true);
+    expect(questions.every((q) => q['correctOptionId'] === null && q['explanation'] === null)).toBe(true);
+    const options = questions.flatMap((q) => q['quizQuestionOptions'] as Array<Record<string, unknown>>);
+    expect(options.every((o) => o['isCorrect'] === null)).toBe(true);
+  });
+
+  it('the accredited course says so', async () => {
+    const token = await p.signIn('9876543210');
+    const course = (await p.get(api('course/getDetails?courseSlug=diabetes-essentials'), token)).body['courseDetails'] as Record<string, unknown>;
+    expect(course).toMatchObject({ isAccmeCourse: true, isAutoCertEnabled: true });
+  });
+});
+
+describe('certificate rows', () => {
+  it('a passed course with its certificate, then participation certificates with and without a file', async () => {
+    const token = await p.signIn('9876543210');
+    const rows = (await p.get(api('course/userCertificates?courseType=1&type=PASSED'), token)).body['completed'] as Array<Record<string, unknown>>;
+    expect(rows.map((r) => [r['slug'], r['provisional'], r['totalCreditsApplicable'], (r['courseOrganizations'] as unknown[]).length])).toEqual([
+      ['asthma-in-children', false, 1, 1],
+      ['ab-participation-course', true, 2.5, 1],
+      ['one-chapter-course', true, 0, 2],
+    ]);
+    expect(rows[0]?.['courseCompletionCertificate']).toMatch(/certificate\.pdf$/);
+    expect(rows[1]).toMatchObject({ courseCompletionCertificate: null });
+    expect(rows[1]?.['provisionalCertificate']).toMatch(/interim-certificate\.pdf$/);
+    expect(rows[2]).toMatchObject({ courseCompletionCertificate: null, provisionalCertificate: null });
+  });
+});
