@@ -16,6 +16,7 @@ import { useController } from '../../../../platform/registry';
 import { QuizDetails } from '../../../models/course_details/quiz_details';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
 import { useRouteAwareState } from '../../widgets/route_aware_state';
+import { tabsIndicatorSlot } from '../../widgets/tab_bar_gradient_indicator';
 import { QuizAppBar, quizColors } from '../quiz_app_bar';
 import { QuizQuestionItem } from '../quiz_play/quiz_question_item';
 import { CancelIcon, CheckCircleIcon } from '../quiz_play/quiz_radio_choice';
@@ -45,7 +46,7 @@ export const QuizAttemptsPage = observer(function QuizAttemptsPage() {
               onChange={(_, i: number) => c.handleTabSelection(i)}
               variant="scrollable"
               scrollButtons={false}
-              slotProps={{ indicator: { sx: { height: 3, background: `linear-gradient(90deg, ${quizColors.blue}, #6A5AE0)` } } }}
+              slotProps={{ indicator: tabsIndicatorSlot() }}
               sx={{ flexShrink: 0, '& .MuiTab-root': { fontSize: 16, fontWeight: 700, textTransform: 'none', color: '#9E9E9E' }, '& .Mui-selected': { color: `${quizColors.blue} !important` } }}
             >
               {c.tabs.map((t) => (
