@@ -9,7 +9,7 @@ describe('the sentence under the headline', () => {
     ['not passed, a re-attempt left', { passed: false, passMark: 67, canReAttempt: true }, 'Sorry, you haven’t got 67% marks. But no worries, you can re-attempt the quiz again!'],
     ['not passed, none left', { passed: false, passMark: 70, canReAttempt: false }, 'Sorry, you haven’t got 70% marks. Click here to reach out to us if you wish to re-attempt again.'],
   ])('%s', (_name, s, text) => {
-    const html = resultSentenceHtml({ passed: false, quizName: 'x', passMark: 0, canReAttempt: false, siteUrl: site, ...s });
+    const html = resultSentenceHtml({ quizName: 'x', passMark: 0, canReAttempt: false, siteUrl: site, ...s });
     const doc = new DOMParser().parseFromString(html, 'text/html');
     expect(doc.body.textContent).toBe(text);
   });
