@@ -16,15 +16,16 @@ import { customDialogBuilder, showSnackBar } from '../../../data/common/feedback
 import { QuizDetails } from '../../../models/course_details/quiz_details';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
 import { AppRoutes } from '../../../routes/app_routes';
+import { showCertificateBottomSheet } from '../../certificate/widgets/certificate_bottom_sheet';
 import { ConfettiBurst } from '../../live_quiz/rank/confetti_burst';
 import { HtmlText } from '../../login/html_text';
+import { StepsToCertBottomSheet } from '../../video_details/steps_to_cert_bottom_sheet';
 import { ConfirmationDialog } from '../../widgets/confirmation_dialog';
 import { QVProgressIndicator } from '../../widgets/qv_progress_indicator';
 import { useRouteAwareState } from '../../widgets/route_aware_state';
 import { WidgetUtil } from '../../widgets/widget_util';
 import { QuizAppBar, quizColors } from '../quiz_app_bar';
 import { quizTexts as T } from '../quiz_texts';
-import { openCertificateSheet, StepsToCertificate } from './certificate_seams';
 import { QuizResultLogic } from './quiz_result_logic';
 import { resultSentenceHtml } from './quiz_result_texts';
 import { openUploadDialog } from './upload_certificate';
@@ -167,8 +168,9 @@ const CertificateArea = observer(function CertificateArea({ c }: { c: QuizResult
     if (course.isAutoCertEnabled !== true || course.isUserEligible !== true) return null;
     return (
       <Box data-testid="steps-to-certificate" sx={{ border: '1px solid #E0E0E0', borderRadius: '8px', bgcolor: '#FFFFFF', overflow: 'hidden' }}>
-        <StepsToCertificate
+        <StepsToCertBottomSheet
           courseId={c.quiz?.courseId ?? 0}
+          isBottomSheet={false}
           isNmcVerified={c.isNmcVerified}
           isRegistrationVerified={c.isRegistrationVerified}
           onUploadCertificate={() => void openUploadDialog()}
@@ -186,7 +188,7 @@ const CertificateArea = observer(function CertificateArea({ c }: { c: QuizResult
       return;
     }
     const image = (course.certificateImage ?? '') !== '' ? course.certificateImage! : (course.sampleCertificateUrl ?? '');
-    openCertificateSheet({ certificateImage: image, certificateUrl: url, isParamedic: c.isParamedicUser });
+    void showCertificateBottomSheet({ certificateImage: image, certificateUrl: url, isParamedic: c.isParamedicUser });
   };
   return (
     <ButtonBase
