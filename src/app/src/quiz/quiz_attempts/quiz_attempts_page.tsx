@@ -77,20 +77,8 @@ export const QuizAttemptsPage = observer(function QuizAttemptsPage() {
 
 function AttemptPage({ view, quiz }: { view: AttemptView; quiz: QuizDetails | undefined }) {
   return (
-    <Box sx={{ position: 'relative', height: '100%', bgcolor: quizColors.lightGreyBackground }}>
-      <Box sx={{ height: '100%', overflowY: 'auto', pt: '64px', pb: '56px', display: 'flex', flexDirection: 'column', gap: 3 }}>
-        {view.questions.map((q, i) => (
-          <QuizQuestionItem
-            key={q.id ?? `i${i}`}
-            position={i}
-            question={q}
-            reviewMode
-            showExplanation={quiz?.showExplanation ?? false}
-            whichQuestions={quiz?.forWhichQuestions}
-          />
-        ))}
-      </Box>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, bgcolor: quizColors.lightGreyBackground, p: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: quizColors.lightGreyBackground }}>
+      <Box sx={{ flexShrink: 0, p: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ flex: 1, color: quizColors.blue, fontWeight: 700, fontSize: 14 }}>{T.answeredCorrectly(view.totalCorrect, view.totalQuestions)}</Typography>
         <Box
           sx={{
@@ -102,13 +90,26 @@ function AttemptPage({ view, quiz }: { view: AttemptView; quiz: QuizDetails | un
             borderRadius: '10px',
             bgcolor: view.passed ? quizColors.green : quizColors.red,
             color: '#FFFFFF',
+            flexShrink: 0,
           }}
         >
           {view.passed ? <CheckCircleIcon sx={{ fontSize: 14 }} /> : <CancelIcon sx={{ fontSize: 14 }} />}
           <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{view.passed ? T.passed : T.notCleared}</Typography>
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: 40, bgcolor: quizColors.blue, color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2, display: 'flex', flexDirection: 'column', gap: 3 }}>
+        {view.questions.map((q, i) => (
+          <QuizQuestionItem
+            key={q.id ?? `i${i}`}
+            position={i}
+            question={q}
+            reviewMode
+            showExplanation={quiz?.showExplanation ?? false}
+            whichQuestions={quiz?.forWhichQuestions}
+          />
+        ))}
+      </Box>
+      <Box sx={{ flexShrink: 0, height: 40, bgcolor: quizColors.blue, color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{T.youScored(view.scorePercent)}</Typography>
       </Box>
     </Box>
