@@ -77,7 +77,7 @@ export const QuizAttemptsPage = observer(function QuizAttemptsPage() {
 
 function AttemptPage({ view, quiz }: { view: AttemptView; quiz: QuizDetails | undefined }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: quizColors.lightGreyBackground }}>
+    <Box data-testid="attempt-view" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: quizColors.lightGreyBackground }}>
       <Box sx={{ flexShrink: 0, p: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ flex: 1, color: quizColors.blue, fontWeight: 700, fontSize: 14 }}>{T.answeredCorrectly(view.totalCorrect, view.totalQuestions)}</Typography>
         <Box
