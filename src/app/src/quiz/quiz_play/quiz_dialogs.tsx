@@ -26,19 +26,30 @@ const positiveStyle = {
   '&:hover': { bgcolor: '#1B9630', borderColor: '#1B9630' },
 } as const;
 
-function ask<R>(o: { image: string; title: string; message?: string; negative: string; positive: string; onNegative: R; onPositive: R }) {
+/** A confirmation dialog as wide as the screen; a button closes it with its value. */
+export function askQuiz<R>(o: {
+  image?: string;
+  title: string;
+  titleFontSize?: number;
+  message?: string;
+  negative?: string;
+  positive: string;
+  onNegative?: R;
+  onPositive: R;
+  barrierDismissible?: boolean;
+}) {
   return customDialogBuilder<R>({
-    barrierDismissible: true,
+    barrierDismissible: o.barrierDismissible ?? true,
     isFillDialogWidth: true,
     insetPadding: { left: 24, right: 24, top: 24, bottom: 24 },
     content: createElement(
       'div',
       { style: { padding: 16 } },
       createElement(ConfirmationDialog, {
-        imagePath: o.image,
-        showImage: true,
+        imagePath: o.image ?? '',
+        showImage: o.image !== undefined,
         title: o.title,
-        titleFontSize: 16,
+        titleFontSize: o.titleFontSize ?? 16,
         message: o.message,
         negativeButtonChild: o.negative,
         onNegativePressed: () => navigator.back(o.onNegative),
@@ -53,7 +64,7 @@ function ask<R>(o: { image: string; title: string; message?: string; negative: s
 
 export const quizDialogs: QuizDialogs = {
   warning: (min) =>
-    ask<'quit' | 'resume'>({
+    askQuiz<'quit' | 'resume'>({
       image: 'assets/images/quiz_warning_cover.jpg',
       title: T.warningTitle(min),
       negative: T.quit,
@@ -62,7 +73,7 @@ export const quizDialogs: QuizDialogs = {
       onPositive: 'resume',
     }),
   quit: async () =>
-    (await ask<boolean>({
+    (await askQuiz<boolean>({
       image: 'assets/images/quiz_quit_image.png',
       title: T.quitTitle,
       negative: T.noResume,
@@ -71,7 +82,7 @@ export const quizDialogs: QuizDialogs = {
       onPositive: true,
     })) === true,
   submit: async (answered, total) =>
-    (await ask<boolean>({
+    (await askQuiz<boolean>({
       image: 'assets/images/quiz_submit_image.png',
       title: T.submitTitle,
       message: T.submitMessage(answered, total),

@@ -8,11 +8,11 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { navigator, usePopScope, useRoute } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/registry';
 import { settings } from '../../../../settings';
-import { customDialogBuilder, showSnackBar } from '../../../data/common/feedback';
+import { showSnackBar } from '../../../data/common/feedback';
 import { QuizDetails } from '../../../models/course_details/quiz_details';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
 import { AppRoutes } from '../../../routes/app_routes';
@@ -20,11 +20,11 @@ import { showCertificateBottomSheet } from '../../certificate/widgets/certificat
 import { ConfettiBurst } from '../../live_quiz/rank/confetti_burst';
 import { HtmlText } from '../../login/html_text';
 import { StepsToCertBottomSheet } from '../../video_details/steps_to_cert_bottom_sheet';
-import { ConfirmationDialog } from '../../widgets/confirmation_dialog';
 import { QVProgressIndicator } from '../../widgets/qv_progress_indicator';
 import { useRouteAwareState } from '../../widgets/route_aware_state';
 import { WidgetUtil } from '../../widgets/widget_util';
 import { QuizAppBar, quizColors } from '../quiz_app_bar';
+import { askQuiz } from '../quiz_play/quiz_dialogs';
 import { quizTexts as T } from '../quiz_texts';
 import { QuizResultLogic } from './quiz_result_logic';
 import { resultSentenceHtml } from './quiz_result_texts';
@@ -131,24 +131,7 @@ const ResultBody = observer(function ResultBody({ c }: { c: QuizResultLogic }) {
 const AccmeRequest = observer(function AccmeRequest({ c }: { c: QuizResultLogic }) {
   const onGetCertificate = () => {
     if (c.courseDetails?.isAccmeFormSubmitted === true) {
-      void customDialogBuilder({
-        barrierDismissible: false,
-        isFillDialogWidth: true,
-        insetPadding: { left: 24, right: 24, top: 24, bottom: 24 },
-        content: createElement(
-          'div',
-          { style: { padding: 16 } },
-          createElement(ConfirmationDialog, {
-            imagePath: '',
-            showImage: false,
-            title: T.accmeDialogTitle,
-            titleFontSize: 18,
-            message: T.accmeDialogMessage,
-            positiveButtonChild: T.close,
-            onPositivePressed: () => navigator.back(),
-          }),
-        ),
-      });
+      void askQuiz({ title: T.accmeDialogTitle, titleFontSize: 18, message: T.accmeDialogMessage, positive: T.close, onPositive: undefined, barrierDismissible: false });
     }
     // The licensing-details form comes with the live events; until then the tap opens nothing.
   };
