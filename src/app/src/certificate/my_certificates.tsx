@@ -22,6 +22,7 @@ import { AppRoutes } from '../../routes/app_routes';
 import { CmeLandingPageController } from '../cme_landingpage/cme_landing_page_controller';
 import { RecommendedView } from '../home_page/tiles/recommended_view';
 import { BackArrowIcon, ForwardArrowIcon, icon } from '../widgets/icons';
+import { useRouteAwareState } from '../widgets/route_aware_state';
 import { ScaleAnimation } from '../widgets/scale_animation';
 import { CertificateTile } from './certificate_tile';
 import { downloadRowCertificate, MyCertificatesLogic } from './my_certificates_logic';
@@ -43,6 +44,7 @@ const openCourse = (row: Completed) => void navigateToVideoPage({ slug: row.slug
 export const MyCertificates = observer(function MyCertificates({ courseId }: { courseId?: number }) {
   const [cme] = useState(cmeController);
   const logic = useController(MyCertificatesLogic, () => new MyCertificatesLogic(courseId, cme));
+  useRouteAwareState(myCertificatesScreenName);
   const c = logic.cme;
   const rows = c.completedCourses;
   return (
