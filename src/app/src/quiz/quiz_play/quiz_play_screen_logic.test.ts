@@ -80,6 +80,10 @@ describe('the answers', () => {
     });
     expect(Object.keys(logic.buildPayload().toJson())).toEqual(['courseId', 'quizId', 'quizAns', 'accessToken']);
   });
+
+  it('none yet: the submission carries an empty list', () => {
+    expect(play(moduleQuiz()).logic.buildPayload().toJson()['quizAns']).toEqual([]);
+  });
 });
 
 describe('"SUBMIT ANSWERS"', () => {
