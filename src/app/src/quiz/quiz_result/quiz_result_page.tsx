@@ -66,7 +66,7 @@ export const QuizResultPage = observer(function QuizResultPage() {
   );
 });
 
-const ResultBody = observer(function ResultBody({ c }: { c: QuizResultLogic }) {
+export const ResultBody = observer(function ResultBody({ c }: { c: QuizResultLogic }) {
   const u = c.userQuiz;
   const passed = c.passed;
   const showAttemptsLink = passed || u?.attemptsLeft === 0;
