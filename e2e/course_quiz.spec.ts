@@ -118,3 +118,11 @@ test('a passed course: the result page\'s banner opens the certificate, and the 
   await page.getByRole('article', { name: 'Asthma in Children' }).getByRole('button', { name: 'DOWNLOAD CERTIFICATE' }).click();
   await expect(page.getByText('Your CMEs/CPD Certificate')).toBeVisible();
 });
+
+test('a certificates link opens the list, and its course\'s certificate opens by itself a moment later', async ({ page, signIn }) => {
+  await signIn();
+  await page.goto(`/?link=${encodeURIComponent('https://dodudade.page.link/my_certificates/course/13')}`);
+  await expect(page.getByRole('heading', { name: 'Completed CMEs/CPDs' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Your CMEs/CPD Certificate')).toHaveCount(0);
+  await expect(page.getByText('Your CMEs/CPD Certificate')).toBeVisible({ timeout: 6000 });
+});
