@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 // instructions, a warning for too few answers, a failed attempt with attempts
 // left, a re-attempt that passes with confetti, both attempts reviewed with the
 // answers marked; a passed course's certificate from the result page's banner;
-// and the certificates list from the drawer.
+// the certificates list from the drawer, and from a link that opens its
+// course's certificate by itself.
 
 const courseLink = (slug: string) => `https://dodudade.page.link/academics/${slug}/0/0`;
 
