@@ -55,6 +55,9 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.quizPlayScreenPage]: quizPlayScreenRoute,
   [AppRoutes.quizResultPage]: quizResultRoute,
   [AppRoutes.quizAttemptsPage]: quizAttemptsRoute,
+  [AppRoutes.cme]: { page: lazyPage(pageChunks.cme, (m) => createElement(m.CmeLandingPage)) },
+  [AppRoutes.specialityPage]: { page: lazyPage(pageChunks.specialityPage, (m) => createElement(m.SpecialityLandingPage)) },
+  [AppRoutes.organizationPage]: { page: lazyPage(pageChunks.organizationPage, (m) => createElement(m.OrganizationLandingPage)) },
 };
 
 /** The table: every slot whose page exists, in slot order. */

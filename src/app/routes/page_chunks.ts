@@ -17,4 +17,7 @@ export const pageChunks = {
   liveQuizList: codeChunk(() => import('../src/live_quiz/live_quiz_list_screen')),
   liveQuizInstruction: codeChunk(() => import('../src/live_quiz/live_quiz_instruction_page')),
   liveQuizPlay: codeChunk(() => import('../src/live_quiz/live_quiz_play_page')),
+  cme: codeChunk(() => import('../src/cme_landingpage/cme_landing_page')),
+  specialityPage: codeChunk(() => import('../src/speciality_landingpage/speciality_landing_page')),
+  organizationPage: codeChunk(() => import('../src/organization_landingpage/organization_landing_page')),
 };

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface SnackOptions {
   title?: string;
   message: string;
@@ -7,6 +9,8 @@ export interface SnackOptions {
   /** The text colour (white when absent). */
   color?: string;
   durationMs: number;
+  /** Drawn before the text. */
+  icon?: ReactNode;
 }
 
 /** How long a toast shows (the phone's short toast). */

@@ -17,7 +17,9 @@ export function SnackView({ at, opts }: { at: OverlayRenderProps; opts: SnackOpt
         role="status"
         sx={{ bgcolor: opts.background, color, width: '100%' }}
         message={
-          <Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            {opts.icon}
+            <Box>
             {opts.title ? (
               <Box component="span" sx={{ display: 'block', fontWeight: 700 }}>
                 {opts.title}
@@ -25,6 +27,7 @@ export function SnackView({ at, opts }: { at: OverlayRenderProps; opts: SnackOpt
             ) : null}
             <Box component="span" sx={{ display: 'block' }}>
               {opts.message}
+            </Box>
             </Box>
           </Box>
         }

@@ -5,7 +5,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
@@ -29,7 +29,21 @@ export function hasViewAll(panel: Panels, threshold: number): boolean {
 }
 
 const openCourse = (e: Entities) => void navigateToVideoPage({ entity: e });
-const openListing = (panel: Panels) => () => goToViewAllPage('HOME_PAGE', panel.type ?? '');
+
+/** The page whose panels the sections show: the screen word and id their arrows pass to the listing. */
+export interface PanelListing {
+  screen: string;
+  specialityId?: number;
+  organizationId?: number;
+}
+
+/** The home tab's, unless a landing page provides its own. */
+export const PanelListingContext = createContext<PanelListing>({ screen: 'HOME_PAGE' });
+
+function useOpenListing(): (panel: Panels) => () => void {
+  const { screen, specialityId, organizationId } = useContext(PanelListingContext);
+  return (panel) => () => goToViewAllPage(screen, panel.type ?? '', { specialityId, organizationId });
+}
 
 export function PanelHeading({ title, onArrow }: { title: string | undefined; onArrow?: () => void }) {
   return (
@@ -59,9 +73,11 @@ function strip(panel: Panels, height: number, tile: (e: Entities, i: number) => 
   return <HorizontalStrip height={height} items={panel.entities ?? []} label={panel.title} renderItem={(e, i) => <ScaleAnimation child={tile(e, i)} />} />;
 }
 
-export function ResumeSection({ panel }: { panel: Panels }) {
+/** The home tab offers its full list from 5 entities, the landing pages from 4. */
+export function ResumeSection({ panel, threshold = 4 }: { panel: Panels; threshold?: number }) {
+  const openListing = useOpenListing();
   return (
-    <Section panel={panel} threshold={4} onArrow={openListing(panel)}>
+    <Section panel={panel} threshold={threshold} onArrow={openListing(panel)}>
       {strip(panel, 150, (e) => <ResumeTile imageUrl={e.landscapeThumbnail ?? ''} progress={e.progress} onTap={() => openCourse(e)} />)}
     </Section>
   );
@@ -91,6 +107,7 @@ function EnrolledStrip({ panel, single }: { panel: Panels; single: boolean }) {
 }
 
 export function EnrolledSection({ panel }: { panel: Panels }) {
+  const openListing = useOpenListing();
   return (
     <Section panel={panel} threshold={3} onArrow={openListing(panel)}>
       <EnrolledStrip panel={panel} single />
@@ -99,6 +116,7 @@ export function EnrolledSection({ panel }: { panel: Panels }) {
 }
 
 export function ConferencesSection({ panel }: { panel: Panels }) {
+  const openListing = useOpenListing();
   return (
     <Section panel={panel} threshold={3} onArrow={openListing(panel)}>
       <EnrolledStrip panel={panel} single={false} />
@@ -106,10 +124,11 @@ export function ConferencesSection({ panel }: { panel: Panels }) {
   );
 }
 
-export function RecommendedSection({ panel }: { panel: Panels }) {
+export function RecommendedSection({ panel, showRank = false }: { panel: Panels; showRank?: boolean }) {
+  const openListing = useOpenListing();
   return (
     <Section panel={panel} threshold={3} onArrow={openListing(panel)}>
-      <RecommendedView panel={panel} showRank={false} onTap={openCourse} insets={{ left: 16 }} />
+      <RecommendedView panel={panel} showRank={showRank} onTap={openCourse} insets={{ left: 16 }} />
     </Section>
   );
 }
@@ -132,6 +151,7 @@ export function LegendsSection({ panel }: { panel: Panels }) {
 }
 
 export function RecentSection({ panel }: { panel: Panels }) {
+  const openListing = useOpenListing();
   return (
     <Section panel={panel} threshold={3} onArrow={openListing(panel)}>
       {strip(panel, 200, (e) => <RecentTile imageUrl={e.landscapeThumbnail ?? ''} onTap={() => openCourse(e)} />)}
@@ -140,6 +160,7 @@ export function RecentSection({ panel }: { panel: Panels }) {
 }
 
 export function InsightsSection({ panel }: { panel: Panels }) {
+  const openListing = useOpenListing();
   return (
     <Section panel={panel} threshold={3} onArrow={openListing(panel)}>
       {strip(panel, 200, (e) => <InsightsTile imageUrl={e.portraitThumbnail ?? ''} onTap={() => openCourse(e)} />)}

@@ -24,7 +24,6 @@ import { WidgetUtil } from '../../widgets/widget_util';
 export const certificateSheetTexts = {
   download: 'Download',
   share: 'Share',
-  shareText: 'Check out my latest certification.',
   creditNote:
     'This CME/CPD is eligible for credit points. Doctors shall confirm with the respective state medical council for number of CME/CPD Credits are offered at sole discretion of respective state medical councils. ',
   furtherHelp: 'If you need further help,',
@@ -63,11 +62,11 @@ export async function shareCertificate(certificateImage: string, certificateUrl:
       return;
     }
     if (path !== undefined && path !== '') {
-      await sharePort.share({ files: [path], text: `${certificateSheetTexts.shareText} \n ${certificateUrl}` });
+      await sharePort.share({ files: [path], text: `${strings.checkOutMyCertification} \n ${certificateUrl}` });
       return;
     }
   }
-  await sharePort.share({ text: certificateUrl, title: certificateSheetTexts.shareText });
+  await sharePort.share({ text: certificateUrl, title: strings.checkOutMyCertification });
 }
 
 function SheetButton({ label, glyph, onTap, grow }: { label: string; glyph: ReactNode; onTap: () => void; grow?: boolean }) {

@@ -1,0 +1,133 @@
+// One speciality's page: its banner and its courses, news, expert talks and
+// conferences, and whether the user follows it. Following adds it to the
+// user's specialities of interest and loads the page again.
+
+import { observableRef, observableShallow, runInAction } from 'mobx';
+import { Controller, makeControllerObservable } from '../../../platform/registry';
+import { showGenericErrorMsg } from '../../data/common/feedback';
+import type { CouncilModel, Panels } from '../../models/home/council_model';
+import { ApiRepo } from '../../network/repository/api_repository';
+import { Log } from '../../utils/log';
+import { landingPanelsOf, type LandingPanels } from '../widgets/landing_panels';
+import { showFollowPrompt, showFollowedConfirmation } from './follow_snack_bars';
+
+export interface SpecialityArguments {
+  specialityId: number;
+  specialityName: string;
+}
+
+export interface SpecialityLandingPageControllerDeps {
+  repo?: () => ApiRepo;
+  /** Runs `action` after `ms` (a timer; tests pass their own). */
+  later?: (ms: number, action: () => void) => () => void;
+}
+
+const timer = (ms: number, action: () => void) => {
+  const id = setTimeout(action, ms);
+  return () => clearTimeout(id);
+};
+
+export const followPromptDelayMs = 200;
+
+export class SpecialityLandingPageController extends Controller implements LandingPanels {
+  isLoading = false;
+  panels: Panels[] = [];
+  cmePanel: Panels | undefined = undefined;
+  newsPanel: Panels | undefined = undefined;
+  expertTalkPanel: Panels | undefined = undefined;
+  conferencesPanel: Panels | undefined = undefined;
+  thumbnail = '';
+  showFollowPrompt = false;
+  readonly specialityId: number;
+  readonly specialityName: string;
+
+  private readonly repo: () => ApiRepo;
+  private readonly later: (ms: number, action: () => void) => () => void;
+
+  constructor(args: SpecialityArguments, deps: SpecialityLandingPageControllerDeps = {}) {
+    super();
+    this.specialityId = args.specialityId;
+    this.specialityName = args.specialityName;
+    this.repo = deps.repo ?? (() => new ApiRepo({ signal: this.signal }));
+    this.later = deps.later ?? timer;
+    makeControllerObservable(this, {
+      repo: false,
+      later: false,
+      specialityId: false,
+      specialityName: false,
+      panels: observableShallow,
+      cmePanel: observableRef,
+      newsPanel: observableRef,
+      expertTalkPanel: observableRef,
+      conferencesPanel: observableRef,
+      onInit: false,
+      onClose: false,
+      _fetchSpecialityLandingPageData: false,
+      _addSpecialityApi: false,
+      callAddSpecialityApi: false,
+      showViewAllToolTipSnackBar: false,
+      successFullToolTipSnackBar: false,
+    } as never);
+  }
+
+  override onInit(): void {
+    void this._fetchSpecialityLandingPageData(this.specialityId);
+  }
+
+  async _fetchSpecialityLandingPageData(specialityId: number): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    let answer: CouncilModel | undefined;
+    try {
+      answer = await this.repo().getSpecialityData([specialityId]);
+    } catch (e) {
+      Log.loga(`Speciality page not loaded: ${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
+    if (!answer || this.isClosed) return;
+    const model = answer;
+    runInAction(() => {
+      this.isLoading = false;
+      this.thumbnail = model.thumbnail ?? '';
+      this.showFollowPrompt = model.showButton ?? false;
+      this.panels = [...(model.panels ?? [])];
+      Object.assign(this, landingPanelsOf(this.panels));
+    });
+    if (this.showFollowPrompt) this.addDisposer(this.later(followPromptDelayMs, () => this.showViewAllToolTipSnackBar()));
+  }
+
+  /** The blue prompt: the user does not follow this speciality. */
+  showViewAllToolTipSnackBar(): void {
+    if (!this.isClosed) showFollowPrompt(this.specialityName);
+  }
+
+  callAddSpecialityApi(): void {
+    void this._addSpecialityApi(this.specialityId);
+  }
+
+  /**
+   * Follows the speciality. A followed speciality is confirmed and the page
+   * loads again; a refusal or a failed request shows the red "Error" with the
+   * answer's message and leaves the page as it was.
+   */
+  async _addSpecialityApi(specialityId: number): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const answer = await this.repo().followSpeciality(specialityId);
+    if (this.isClosed) return;
+    if (answer.responseCode !== 200) {
+      runInAction(() => (this.isLoading = false));
+      showGenericErrorMsg({ message: answer.message });
+      return;
+    }
+    runInAction(() => {
+      this.panels = [];
+      this.isLoading = false;
+    });
+    this.addDisposer(this.later(0, () => this.successFullToolTipSnackBar()));
+    void this._fetchSpecialityLandingPageData(this.specialityId);
+  }
+
+  /** The green confirmation of the follow. */
+  successFullToolTipSnackBar(): void {
+    if (!this.isClosed) showFollowedConfirmation(this.specialityName);
+  }
+}
