@@ -58,6 +58,10 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.cme]: { page: lazyPage(pageChunks.cme, (m) => createElement(m.CmeLandingPage)) },
   [AppRoutes.specialityPage]: { page: lazyPage(pageChunks.specialityPage, (m) => createElement(m.SpecialityLandingPage)) },
   [AppRoutes.organizationPage]: { page: lazyPage(pageChunks.organizationPage, (m) => createElement(m.OrganizationLandingPage)) },
+  [AppRoutes.expertTalk]: { page: lazyPage(pageChunks.expertTalk, (m) => createElement(m.ExpertTalkLandingPage)) },
+  [AppRoutes.byTheExpertsViewAll]: { page: lazyPage(pageChunks.byTheExpertsViewAll, (m) => createElement(m.ByTheExpertLandingPage)) },
+  [AppRoutes.legendsInMedicineViewAll]: { page: lazyPage(pageChunks.legendsInMedicineViewAll, (m) => createElement(m.LegendsLandingPage)) },
+  [AppRoutes.expertDetailsPage]: { page: lazyPage(pageChunks.expertDetailsPage, (m) => createElement(m.ExpertDetailsPage)) },
 };
 
 /** The table: every slot whose page exists, in slot order. */

@@ -20,4 +20,8 @@ export const pageChunks = {
   cme: codeChunk(() => import('../src/cme_landingpage/cme_landing_page')),
   specialityPage: codeChunk(() => import('../src/speciality_landingpage/speciality_landing_page')),
   organizationPage: codeChunk(() => import('../src/organization_landingpage/organization_landing_page')),
+  expertTalk: codeChunk(() => import('../src/expert_talk_landingpage/expert_talk_landing_page')),
+  byTheExpertsViewAll: codeChunk(() => import('../src/by_expert_lading_page/by_the_expert_landing_page')),
+  legendsInMedicineViewAll: codeChunk(() => import('../src/legends_landing_page/legends_landing_page')),
+  expertDetailsPage: codeChunk(() => import('../src/expert_details/expert_details_page')),
 };
