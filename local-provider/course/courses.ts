@@ -9,6 +9,20 @@ import { type CourseFx, picture } from './catalogue';
 import { answer, idOf, paramOf, queryOf } from './common';
 import type { CertificateSeed } from './fixtures';
 import { courseJson, isModuleLive, minutesText, userCourseIdOf } from './shapes';
+import { readFixture } from '../fixtures';
+
+/** A demo user's completed course beyond those their quizzes pass. */
+interface SeededCompletion {
+  courseId: number;
+  status: string;
+  /** false: no certificate file (nor picture). */
+  certificate: boolean;
+  eligible: boolean;
+  organizationIds: number[];
+}
+
+let completions: Record<string, SeededCompletion[]> | undefined;
+const seededCompletions = () => (completions ??= readFixture<{ completed: Record<string, SeededCompletion[]> }>('course/certificates').completed);
 
 /** Host of the app's own links; share links name no other. */
 const appLinkHost = () => process.env.LOCAL_APP_LINK_HOST ?? 'dodudade.page.link';
@@ -151,13 +165,17 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
     const user = state().of(record.id);
     const ofType = (c: CourseFx) => q.courseType === undefined || String(c.courseType) === q.courseType;
     const passed = state().catalogue.courses.filter((c) => ofType(c) && state().quizPassed(user, c.masterQuizId));
-    const seeded = user.certificates.flatMap((seed) => {
+    // A user's issued certificates and the seeded completions (failed, without a file, not eligible) beyond what their
+    // quizzes pass.
+    const seeds: Array<CertificateSeed & Partial<SeededCompletion>> = [...user.certificates, ...(seededCompletions()[String(record.id)] ?? [])];
+    const seeded = seeds.flatMap((seed) => {
       const c = state().catalogue.course(seed.courseId);
       return c && ofType(c) && !passed.includes(c) ? [{ c, seed }] : [];
     });
-    const row = (c: CourseFx, seed?: CertificateSeed) => {
+    const row = (c: CourseFx, seed?: CertificateSeed & Partial<SeededCompletion>) => {
       const credits = seed?.credits ?? c.creditPoints;
       const provisional = seed?.provisional ?? false;
+      const withFile = !provisional && seed?.certificate !== false;
       return {
         id: userCourseIdOf(record.id, c.id),
         name: c.name,
@@ -170,7 +188,7 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
             ? [{ isArchived: false, id: o.id, name: o.name, status: 'ACTIVE', image: picture('logo', o.name), description: null, isFeatured: false, alias: null, orgType: o.type, introVideo: null, introMessageBy: null, isAutoReport: false, countryId: 101 }]
             : [];
         }),
-        status: 'PASSED',
+        status: seed?.status ?? 'PASSED',
         courseId: c.id,
         isAutoCertEnabled: true,
         isCreditPointsApplicable: credits !== undefined,
@@ -178,13 +196,13 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
         duration: c.durationMin * 60,
         repCode: null,
         courseType: c.productType,
-        // The completion certificate only for a passed course; a participation one only when it was issued.
-        courseCompletionCertificate: provisional ? null : '/media/docs/certificate.pdf',
-        certificateImage: provisional ? null : picture('certificate', `Certificate: ${c.name}`),
+        // The completion certificate only for a passed course with a file; a participation one only when it was issued.
+        courseCompletionCertificate: withFile ? '/media/docs/certificate.pdf' : provisional ? null : '',
+        certificateImage: withFile ? picture('certificate', `Certificate: ${c.name}`) : provisional ? null : '',
         provisionalCertificate: provisional && seed?.withLink === true ? '/media/docs/interim-certificate.pdf' : null,
         type: 1,
         provisional,
-        isCertificateEligible: true,
+        isCertificateEligible: seed?.eligible ?? true,
         courseCompletionDate: serviceDate(now()),
       };
     };

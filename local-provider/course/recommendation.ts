@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { asBody } from '../body';
+import { readFixture } from '../fixtures';
 import { fail, userOf, type Ctx } from '../context';
 import type { Speciality } from '../fixtures';
 import type { JsonObject } from '../fixtures';
@@ -50,15 +51,74 @@ const titles: Record<string, string> = {
 const screens: Record<string, string[]> = {
   HOME_ABOVE: ['CONTINUE_WATCHING', 'ENROLLED_CME'],
   HOME: ['RECOMMENDED', 'CREDIT_POINT_CME', 'SPECIALITY_LIST', 'NEWS', 'BY_LEADERS_IN_MEDICINE', 'RECENT_ADVANCES_IN_MEDICINE', 'BEYOND_SCIENCE', 'HEALTH_DAY_SPECIALS', 'INSIGHTS', 'BY_THE_EXPERTS', 'CONFERENCES'],
-  CME_LANDING_PAGE: ['ENROLLED_CME', 'CREDIT_POINT_CME', 'RECOMMENDED', 'CONTINUE_WATCHING'],
-  EXPERT_TALK_LANDING_PAGE: ['CONTINUE_WATCHING', 'INSIGHTS', 'HEALTH_DAY_SPECIALS', 'BEYOND_SCIENCE', 'RECENT_ADVANCES_IN_MEDICINE', 'BY_LEADERS_IN_MEDICINE'],
-  SPECIALITY_LANDING_PAGE: ['CONFERENCES', 'EXPERT_TALK', 'NEWS', 'CME'],
-  ORGANIZATION_LANDING_PAGE: ['CONFERENCES', 'EXPERT_TALK', 'NEWS', 'CME'],
+  // Each landing page is also answered a panel type it does not show.
+  CME_LANDING_PAGE: ['CONTINUE_WATCHING', 'INSIGHTS', 'RECOMMENDED', 'CREDIT_POINT_CME', 'ENROLLED_CME'],
+  EXPERT_TALK_LANDING_PAGE: ['CONTINUE_WATCHING', 'INSIGHTS', 'HEALTH_DAY_SPECIALS', 'BY_THE_EXPERTS', 'BEYOND_SCIENCE', 'RECENT_ADVANCES_IN_MEDICINE', 'BY_LEADERS_IN_MEDICINE'],
+  SPECIALITY_LANDING_PAGE: ['CONFERENCES', 'EXPERT_TALK', 'RECOMMENDED', 'NEWS', 'CME'],
+  ORGANIZATION_LANDING_PAGE: ['CONFERENCES', 'EXPERT_TALK', 'RECOMMENDED', 'NEWS', 'CME'],
   SEARCH_PAGE: ['RECOMMENDED'],
   CME_DETAILS_PAGE: ['DOCTORS_ALSO_WATCHED_CMES', 'DOCTORS_ALSO_WATCHED_EXPERT_TALKS'],
 };
 
 const panelSize = 8;
+
+/** Pages that answer a panel of their types without entities (the page decides how it shows). */
+const keepsEmptyPanels = new Set(['SPECIALITY_LANDING_PAGE', 'ORGANIZATION_LANDING_PAGE']);
+
+interface ExpertRoster {
+  size: number;
+  firstNames: string[];
+  lastNames: string[];
+  qualifications: string[];
+  locations: string[];
+  firstIds: Record<string, number>;
+  /** The listing row (from 0) that comes without an id, and the one without qualification and location. */
+  withoutIdAt: number;
+  plainAt: number;
+}
+
+/** A listed expert: a catalogue one, or one of the roster that fills a category to its size (no content of their own). */
+interface ListedExpert {
+  id: number | null;
+  name: string;
+  qualification: string;
+  location: string;
+  specialityId: number;
+  bio: string;
+}
+
+let roster: ExpertRoster | undefined;
+const rosterOf = () => (roster ??= readFixture<ExpertRoster>('course/expert_roster'));
+
+/** The category's experts: the catalogue's first, then roster experts up to the roster's size. */
+export function listedExperts(catalogued: ExpertFx[], category: string): ListedExpert[] {
+  const r = rosterOf();
+  const first = r.firstIds[category];
+  const list: ListedExpert[] = catalogued.map((e) => ({ ...e }));
+  for (let i = 0; first !== undefined && list.length < r.size; i++) {
+    const row = list.length;
+    const name = `Dr. ${r.firstNames[i % r.firstNames.length]} ${r.lastNames[(i * 5) % r.lastNames.length]}`;
+    const plain = row === r.plainAt;
+    list.push({
+      id: row === r.withoutIdAt ? null : first + i,
+      name,
+      qualification: plain ? '' : r.qualifications[i % r.qualifications.length]!,
+      location: plain ? '' : r.locations[i % r.locations.length]!,
+      specialityId: 2,
+      bio: '',
+    });
+  }
+  return list;
+}
+
+/** A roster expert by id, for the details page (no chapters of their own). */
+function rosterExpert(id: number): ListedExpert | undefined {
+  for (const category of Object.keys(rosterOf().firstIds)) {
+    const found = listedExperts([], category).find((e) => e.id === id);
+    if (found) return found;
+  }
+  return undefined;
+}
 const overlaps = (a: number[] | undefined, b: number[]) => a === undefined || a.length === 0 || a.some((x) => b.includes(x));
 
 function inScope(course: CourseFx, scope: Scope): boolean {
@@ -141,11 +201,12 @@ export function recommendationRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (screen === 'SPECIALITY_LANDING_PAGE' && !specialityIds?.length) return fail(reply, 400, 'specialityIds is required');
     if (screen === 'ORGANIZATION_LANDING_PAGE' && !organizationIds?.length) return fail(reply, 400, 'organizationIds is required');
     if (screen === 'CME_LANDING_PAGE') scope.product = 'CME';
+    const keepEmpty = keepsEmptyPanels.has(screen);
     const record = userOf(req);
     const user = state().of(record.id);
     const catalogued = types.flatMap((type, i) => {
       const items = panelItems(state(), user, type, screen === 'EXPERT_TALK_LANDING_PAGE' && type === 'CONTINUE_WATCHING' ? { product: 'EXPERT_TALK' } : scope);
-      if (items.length === 0) return [];
+      if (items.length === 0 && !keepEmpty) return [];
       return [{ entities: items.slice(0, panelSize).map((item) => entityOf(item, state(), user)), type, sequence: i + 1, title: titles[type] ?? type }];
     });
     const panels = screen === 'HOME' ? withHomeBranches(catalogued) : catalogued;
@@ -190,7 +251,7 @@ export function recommendationRoutes(app: FastifyInstance, ctx: Ctx): void {
     const from = ((pageNumber as number) - 1) * (pageSize as number);
     const paging = (count: number) => ({ count, totalPages: Math.ceil(count / (pageSize as number)), isLast: from + (pageSize as number) >= count });
     if (category === 'BY_THE_EXPERTS' || category === 'BY_LEADERS_IN_MEDICINE') {
-      const experts = items.flatMap((i) => (i.kind === 'expert' ? [i.expert] : []));
+      const experts = listedExperts(items.flatMap((i) => (i.kind === 'expert' ? [i.expert] : [])), category);
       return answer(req, 'Success', {
         thumbnail: picture('banner', titles[category] ?? category),
         ...paging(experts.length),
@@ -266,7 +327,15 @@ export function recommendationRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/course/getExpertContent/:expertId', signedIn, async (req, reply) => {
     const cat = state().catalogue;
-    const expert = cat.expert(idOf(paramOf(req, 'expertId')) ?? -1);
+    const expertId = idOf(paramOf(req, 'expertId')) ?? -1;
+    const expert = cat.expert(expertId);
+    const listed = expert ? undefined : rosterExpert(expertId);
+    if (listed) {
+      return answer(req, 'Success', {
+        expertDetails: { id: listed.id, userRoleId: 3, name: listed.name, qualification: listed.qualification, location: listed.location, profilePic: picture('avatar', listed.name), contentMatches: 0 },
+        chapterDetails: [],
+      });
+    }
     if (!expert) return fail(reply, 404, 'Expert not found');
     const chapters = cat.courses.flatMap((course) =>
       course.modules.flatMap((m) => m.chapters.filter((ch) => ch.expertIds.includes(expert.id)).map((chapter) => ({ course, chapter }))),
