@@ -36,7 +36,7 @@ const CompletedSection = observer(function CompletedSection({ controller: c }: {
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, px: '16px', pt: '16px', pb: '10px' }}>
         {heading}
       </Typography>
-      <Box role="list" aria-label={heading} sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', pr: '12px', pb: '16px' }}>
+      <Box role="list" aria-label={heading} sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollPaddingLeft: '12px', scrollbarWidth: 'none', pr: '12px', pb: '16px' }}>
         {c.completedCourses.map((course, i) => (
           <Box role="listitem" key={i} sx={{ width: widthOf(0.8), ml: '12px', flexShrink: 0, scrollSnapAlign: 'start', '& > [data-testid="scale-animation"]': { height: '100%' } }}>
             <ScaleAnimation

@@ -15,6 +15,7 @@ import { useController } from '../../../platform/registry';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
 import { CloseIcon } from '../home_page/tiles/tile_icons';
 import { TileImages, tileImageUrl } from '../home_page/tiles/tile_images';
+import { TintedImage } from '../home/widgets/tinted_image';
 import { MapPinIcon } from '../widgets/form_icons';
 import { showImageViewer } from '../widgets/image_viewer';
 import { useRouteAwareState } from '../widgets/route_aware_state';
@@ -66,7 +67,7 @@ const InfoSection = observer(function InfoSection({ logic }: { logic: ExpertDeta
       <Box role="separator" sx={{ mx: 2, my: '12px', borderTop: '2px dotted #BDBDBD' }} />
       {qualification !== '' && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: '4px' }}>
-          <Box component="img" src={tileImageUrl(TileImages.stethoscope)} alt="" sx={{ width: 20, height: 20 }} />
+          <TintedImage src={tileImageUrl(TileImages.stethoscope)} color="#616161" width={20} height={20} />
           <Typography noWrap sx={{ fontSize: 14 }}>
             {qualification}
           </Typography>
