@@ -1,10 +1,8 @@
 // The route "/byTheExpertsViewAll": every expert of "By the Experts", page by page.
 
-import Box from '@mui/material/Box';
 import { useController } from '../../../platform/registry';
 import { LandingAppBar } from '../widgets/landing_app_bar';
-import { useRouteAwareState } from '../widgets/route_aware_state';
-import { textOf, useRouteArgument } from '../widgets/route_argument';
+import { TitledLandingPage } from '../widgets/landing_page_frame';
 import { ByTheExpertLandingPageController } from './expert_list_controller';
 import { ExpertListBody } from './expert_list_page';
 
@@ -22,11 +20,5 @@ function Content({ title }: { title: string }) {
 }
 
 export function ByTheExpertLandingPage() {
-  useRouteAwareState(byTheExpertLandingPageScreenName);
-  const title = useRouteArgument((a) => textOf(a, 'title'));
-  return (
-    <Box data-screen={byTheExpertLandingPageScreenName} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
-      {title === undefined ? <LandingAppBar /> : <Content title={title} />}
-    </Box>
-  );
+  return <TitledLandingPage screenName={byTheExpertLandingPageScreenName}>{(title) => <Content title={title} />}</TitledLandingPage>;
 }

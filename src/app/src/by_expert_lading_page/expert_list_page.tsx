@@ -3,11 +3,11 @@
 // page. Rows off screen are not laid out.
 
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { UIEvent } from 'react';
 import { navigateToExpertDetailsPage } from '../../data/common/navigation_helpers';
+import { CentredProgress } from '../widgets/landing_page_frame';
 import { ScaleAnimation } from '../widgets/scale_animation';
 import type { ExpertListController } from './expert_list_controller';
 import { ExpertTile } from './widgets/expert_tile';
@@ -31,11 +31,7 @@ export const ExpertListBody = observer(function ExpertListBody({
   extraSpace: boolean;
 }) {
   if (c.isLoading) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    return <CentredProgress />;
   }
   const onScroll = (e: UIEvent<HTMLElement>) => {
     if (atEnd(e.currentTarget)) c.fetchNextPage();

@@ -3,7 +3,6 @@
 // courses with their certificates, in that order whatever the answer's order.
 
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../platform/registry';
@@ -13,8 +12,7 @@ import { strings } from '../../res/strings';
 import { EnrolledSection, PanelListingContext, RecommendedSection, ResumeSection } from '../home_page/home_sections';
 import { widthOf } from '../home_page/tiles/screen_width';
 import { LandingAppBar } from '../widgets/landing_app_bar';
-import { useRouteAwareState } from '../widgets/route_aware_state';
-import { textOf, useRouteArgument } from '../widgets/route_argument';
+import { CentredProgress, TitledLandingPage } from '../widgets/landing_page_frame';
 import { ScaleAnimation } from '../widgets/scale_animation';
 import { downloadCertificate } from './certificate_gate';
 import { CmeLandingPageController, cmeLandingScreen } from './cme_landing_page_controller';
@@ -63,11 +61,7 @@ const CompletedSection = observer(function CompletedSection({ controller: c }: {
 
 export const CmeLandingBody = observer(function CmeLandingBody({ controller: c }: { controller: CmeLandingPageController }) {
   if (c.isLoading) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    return <CentredProgress />;
   }
   return (
     <PanelListingContext.Provider value={listing}>
@@ -93,11 +87,5 @@ function CmeLandingContent({ title }: { title: string }) {
 }
 
 export function CmeLandingPage() {
-  useRouteAwareState(cmeLandingPageScreenName);
-  const title = useRouteArgument((a) => textOf(a, 'title'));
-  return (
-    <Box data-screen={cmeLandingPageScreenName} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
-      {title === undefined ? <LandingAppBar /> : <CmeLandingContent title={title} />}
-    </Box>
-  );
+  return <TitledLandingPage screenName={cmeLandingPageScreenName}>{(title) => <CmeLandingContent title={title} />}</TitledLandingPage>;
 }

@@ -4,10 +4,10 @@
 
 import { observableRef, observableShallow, runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '../../../platform/registry';
-import type { CouncilModel, Panels } from '../../models/home/council_model';
+import type { Panels } from '../../models/home/council_model';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { Log } from '../../utils/log';
 import { firstPanelOfType } from '../home_page/home_controller';
+import { fetchPanels } from '../widgets/landing_panels';
 
 export const ExpertTalkPanelType = {
   continueWatching: 'CONTINUE_WATCHING',
@@ -59,15 +59,8 @@ export class ExpertTalkController extends Controller {
 
   async _fetchAllExpertTalkLandingPageData(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    let answer: CouncilModel | undefined;
-    try {
-      answer = await this.repo().getAllExpertTalkLandingPageData();
-    } catch (e) {
-      Log.loga(`Expert-talk panels not loaded: ${e instanceof Error ? e.message : String(e)}`);
-      return;
-    }
-    if (!answer || this.isClosed) return;
-    const model = answer;
+    const model = await fetchPanels('Expert-talk panels', () => this.repo().getAllExpertTalkLandingPageData());
+    if (!model || this.isClosed) return;
     runInAction(() => {
       this.isLoading = false;
       this.panels = [...(model.panels ?? [])];

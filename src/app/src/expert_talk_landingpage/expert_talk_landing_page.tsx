@@ -3,14 +3,12 @@
 // continue watching, in that order whatever the answer's order.
 
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../platform/registry';
 import { goToViewAllPage } from '../../data/common/navigation_helpers';
 import { InsightsSection, LegendsSection, PanelListingContext, RecentSection, ResumeSection } from '../home_page/home_sections';
 import { LandingAppBar } from '../widgets/landing_app_bar';
-import { useRouteAwareState } from '../widgets/route_aware_state';
-import { textOf, useRouteArgument } from '../widgets/route_argument';
+import { CentredProgress, TitledLandingPage } from '../widgets/landing_page_frame';
 import { BeyondScienceCard } from './beyond_science_card';
 import { ExpertTalkController, expertTalkScreen } from './expert_talk_controller';
 
@@ -20,11 +18,7 @@ const listing = { screen: expertTalkScreen };
 
 export const ExpertTalkLandingBody = observer(function ExpertTalkLandingBody({ controller: c }: { controller: ExpertTalkController }) {
   if (c.isLoading) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    return <CentredProgress />;
   }
   const beyond = c.beyondScience;
   return (
@@ -52,11 +46,5 @@ function ExpertTalkLandingContent({ title }: { title: string }) {
 }
 
 export function ExpertTalkLandingPage() {
-  useRouteAwareState(expertTalkLandingPageScreenName);
-  const title = useRouteArgument((a) => textOf(a, 'title'));
-  return (
-    <Box data-screen={expertTalkLandingPageScreenName} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
-      {title === undefined ? <LandingAppBar /> : <ExpertTalkLandingContent title={title} />}
-    </Box>
-  );
+  return <TitledLandingPage screenName={expertTalkLandingPageScreenName}>{(title) => <ExpertTalkLandingContent title={title} />}</TitledLandingPage>;
 }

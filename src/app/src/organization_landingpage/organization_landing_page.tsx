@@ -2,7 +2,6 @@
 // route argument), then its courses, news, expert talks and conferences.
 
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
@@ -11,8 +10,8 @@ import { TileImages } from '../home_page/tiles/tile_images';
 import { TilePicture } from '../home_page/tiles/tile_picture';
 import { LandingAppBar } from '../widgets/landing_app_bar';
 import { LandingPanelSections } from '../widgets/landing_panel_sections';
-import { useRouteAwareState } from '../widgets/route_aware_state';
-import { readIdMap, useRouteArgument } from '../widgets/route_argument';
+import { CentredProgress, LandingPageFrame } from '../widgets/landing_page_frame';
+import { readIdMap } from '../widgets/route_argument';
 import { OrganizationLandingPageController } from './organization_landing_page_controller';
 
 export const organizationLandingPageScreenName = 'OrganizationLandingPage';
@@ -56,11 +55,7 @@ export const OrganizationLandingBody = observer(function OrganizationLandingBody
   args: OrganizationArguments;
 }) {
   if (c.isLoading) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    return <CentredProgress />;
   }
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>
@@ -72,16 +67,18 @@ export const OrganizationLandingBody = observer(function OrganizationLandingBody
 
 function OrganizationLandingContent({ args }: { args: OrganizationArguments }) {
   const controller = useController(OrganizationLandingPageController, () => new OrganizationLandingPageController(args.organizationId));
-  return <OrganizationLandingBody controller={controller} args={args} />;
+  return (
+    <>
+      <LandingAppBar />
+      <OrganizationLandingBody controller={controller} args={args} />
+    </>
+  );
 }
 
 export function OrganizationLandingPage() {
-  useRouteAwareState(organizationLandingPageScreenName);
-  const args = useRouteArgument(readOrganizationArguments);
   return (
-    <Box data-screen={organizationLandingPageScreenName} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
-      <LandingAppBar />
-      {args !== undefined && <OrganizationLandingContent args={args} />}
-    </Box>
+    <LandingPageFrame screenName={organizationLandingPageScreenName} read={readOrganizationArguments}>
+      {(args) => <OrganizationLandingContent args={args} />}
+    </LandingPageFrame>
   );
 }

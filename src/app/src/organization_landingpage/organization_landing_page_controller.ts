@@ -1,11 +1,10 @@
 // One organisation's page: its courses, news, expert talks and conferences.
 
-import { observableRef, observableShallow, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '../../../platform/registry';
-import type { CouncilModel, Panels } from '../../models/home/council_model';
+import type { Panels } from '../../models/home/council_model';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { Log } from '../../utils/log';
-import { landingPanelsOf, type LandingPanels } from '../widgets/landing_panels';
+import { fetchPanels, landingPanelAnnotations, landingPanelsOf, type LandingPanels } from '../widgets/landing_panels';
 
 export class OrganizationLandingPageController extends Controller implements LandingPanels {
   isLoading = false;
@@ -26,11 +25,7 @@ export class OrganizationLandingPageController extends Controller implements Lan
     makeControllerObservable(this, {
       repo: false,
       organizationId: false,
-      panels: observableShallow,
-      cmePanel: observableRef,
-      newsPanel: observableRef,
-      expertTalkPanel: observableRef,
-      conferencesPanel: observableRef,
+      ...landingPanelAnnotations,
       onInit: false,
       onClose: false,
       _fetchOrganizationLandingPageData: false,
@@ -46,15 +41,8 @@ export class OrganizationLandingPageController extends Controller implements Lan
       this.panels = [];
       this.isLoading = true;
     });
-    let answer: CouncilModel | undefined;
-    try {
-      answer = await this.repo().getOrganizationData([organizationId]);
-    } catch (e) {
-      Log.loga(`Organisation page not loaded: ${e instanceof Error ? e.message : String(e)}`);
-      return;
-    }
-    if (!answer || this.isClosed) return;
-    const model = answer;
+    const model = await fetchPanels('Organisation page', () => this.repo().getOrganizationData([organizationId]));
+    if (!model || this.isClosed) return;
     runInAction(() => {
       this.panels = [...(model.panels ?? [])];
       Object.assign(this, landingPanelsOf(this.panels));

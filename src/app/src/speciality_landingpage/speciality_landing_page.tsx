@@ -3,7 +3,6 @@
 // bar's follow icon offers to.
 
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../platform/navigation';
@@ -17,8 +16,8 @@ import { ConfirmationDialog } from '../widgets/confirmation_dialog';
 import { icon } from '../widgets/icons';
 import { LandingAppBar } from '../widgets/landing_app_bar';
 import { LandingPanelSections } from '../widgets/landing_panel_sections';
-import { useRouteAwareState } from '../widgets/route_aware_state';
-import { readIdMap, useRouteArgument } from '../widgets/route_argument';
+import { CentredProgress, LandingPageFrame } from '../widgets/landing_page_frame';
+import { readIdMap } from '../widgets/route_argument';
 import { followTexts } from './follow_snack_bars';
 import { SpecialityLandingPageController, type SpecialityArguments } from './speciality_landing_page_controller';
 
@@ -84,11 +83,7 @@ const SpecialityAppBar = observer(function SpecialityAppBar({ controller: c }: {
 
 export const SpecialityLandingBody = observer(function SpecialityLandingBody({ controller: c }: { controller: SpecialityLandingPageController }) {
   if (c.isLoading) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    return <CentredProgress />;
   }
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>
@@ -113,11 +108,9 @@ function SpecialityLandingContent({ args }: { args: SpecialityArguments }) {
 }
 
 export function SpecialityLandingPage() {
-  useRouteAwareState(specialityLandingPageScreenName);
-  const args = useRouteArgument(readSpecialityArguments);
   return (
-    <Box data-screen={specialityLandingPageScreenName} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
-      {args === undefined ? <LandingAppBar /> : <SpecialityLandingContent args={args} />}
-    </Box>
+    <LandingPageFrame screenName={specialityLandingPageScreenName} read={readSpecialityArguments}>
+      {(args) => <SpecialityLandingContent args={args} />}
+    </LandingPageFrame>
   );
 }

@@ -2,13 +2,12 @@
 // conferences, and whether the user follows it. Following adds it to the
 // user's specialities of interest and loads the page again.
 
-import { observableRef, observableShallow, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '../../../platform/registry';
 import { showGenericErrorMsg } from '../../data/common/feedback';
-import type { CouncilModel, Panels } from '../../models/home/council_model';
+import type { Panels } from '../../models/home/council_model';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { Log } from '../../utils/log';
-import { landingPanelsOf, type LandingPanels } from '../widgets/landing_panels';
+import { fetchPanels, landingPanelAnnotations, landingPanelsOf, type LandingPanels } from '../widgets/landing_panels';
 import { showFollowPrompt, showFollowedConfirmation } from './follow_snack_bars';
 
 export interface SpecialityArguments {
@@ -55,11 +54,7 @@ export class SpecialityLandingPageController extends Controller implements Landi
       later: false,
       specialityId: false,
       specialityName: false,
-      panels: observableShallow,
-      cmePanel: observableRef,
-      newsPanel: observableRef,
-      expertTalkPanel: observableRef,
-      conferencesPanel: observableRef,
+      ...landingPanelAnnotations,
       onInit: false,
       onClose: false,
       _fetchSpecialityLandingPageData: false,
@@ -76,15 +71,8 @@ export class SpecialityLandingPageController extends Controller implements Landi
 
   async _fetchSpecialityLandingPageData(specialityId: number): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    let answer: CouncilModel | undefined;
-    try {
-      answer = await this.repo().getSpecialityData([specialityId]);
-    } catch (e) {
-      Log.loga(`Speciality page not loaded: ${e instanceof Error ? e.message : String(e)}`);
-      return;
-    }
-    if (!answer || this.isClosed) return;
-    const model = answer;
+    const model = await fetchPanels('Speciality page', () => this.repo().getSpecialityData([specialityId]));
+    if (!model || this.isClosed) return;
     runInAction(() => {
       this.isLoading = false;
       this.thumbnail = model.thumbnail ?? '';

@@ -2,7 +2,9 @@
 // show: on the speciality page a panel without entities keeps its header, on
 // the organisation page it is left out; the news needs an entity on both.
 
-import type { Panels } from '../../models/home/council_model';
+import { observableRef, observableShallow } from 'mobx';
+import type { CouncilModel, Panels } from '../../models/home/council_model';
+import { Log } from '../../utils/log';
 import { firstPanelOfType } from '../home_page/home_controller';
 
 export const LandingPanelType = {
@@ -43,4 +45,23 @@ export function shownSections(panels: LandingPanels, rule: EmptyPanelRule): (key
     if (k === 'newsPanel' || rule === 'leftOut') return hasEntities(p);
     return true;
   });
+}
+
+/** How a controller holding the four panels (and the answer's list) makes them observable. */
+export const landingPanelAnnotations = {
+  panels: observableShallow,
+  cmePanel: observableRef,
+  newsPanel: observableRef,
+  expertTalkPanel: observableRef,
+  conferencesPanel: observableRef,
+} as const;
+
+/** A page's recommendation answer, or undefined when none came or the request failed (logged). */
+export async function fetchPanels(what: string, load: () => Promise<CouncilModel | undefined>): Promise<CouncilModel | undefined> {
+  try {
+    return await load();
+  } catch (e) {
+    Log.loga(`${what} not loaded: ${e instanceof Error ? e.message : String(e)}`);
+    return undefined;
+  }
 }
