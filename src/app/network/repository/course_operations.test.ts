@@ -141,7 +141,7 @@ const plainRows: Row[] = [
     is(CouncilModel, (m) => m.panelOf('DOCTORS_ALSO_WATCHED_CMES')?.entities?.every((e) => e.slug !== 'heart-failure-today')),
   ],
   ['getProduct', () => repo().getProduct(), 'POST', 'recommendation/getProducts', [], home, listOf(ProductModel)],
-  ['getByTheExpertsData', () => repo().getByTheExpertsData('BY_THE_EXPERTS', 1), 'POST', 'recommendation/viewAll', [], ['pageNumber', 'pageSize', 'category'], is(ByTheExpertModel, (m) => m.count === 8 && m.filterResponse?.length === 8)],
+  ['getByTheExpertsData', () => repo().getByTheExpertsData('BY_THE_EXPERTS', 1), 'POST', 'recommendation/viewAll', [], ['pageNumber', 'pageSize', 'category'], is(ByTheExpertModel, (m) => m.count === 45 && m.totalPages === 3 && m.filterResponse?.length === 20)],
   [
     'getRecommendationsViewAllSearchData',
     () => repo().getRecommendationsViewAllSearchData({ screen: 'HOME_PAGE', category: 'RECOMMENDED', pageNumber: 2, specialityIds: [], sort: '1' }),
