@@ -109,7 +109,12 @@ export const PassedCourseTile = observer(function PassedCourseTile(p: PassedCour
         <PlayIcon aria-hidden sx={{ position: 'absolute', top: 6, right: 6, fontSize: 28, color: '#FFFFFF', filter: 'drop-shadow(0 0 2px rgba(0,0,0,0.5))' }} />
         <StatusLabel passed={passed} />
       </ButtonBase>
-      {organizations.length > 0 && <OrganisationStrip organizations={organizations} />}
+      {organizations.length > 0 && (
+        // The organisations do not open anything of their own: a tap there opens the course.
+        <Box onClick={p.onTap} sx={{ cursor: 'pointer' }}>
+          <OrganisationStrip organizations={organizations} />
+        </Box>
+      )}
       <Box
         onClick={p.onTap}
         sx={{ mt: 'auto', display: 'flex', alignItems: 'center', gap: 1, px: '12px', py: '8px', cursor: 'pointer' }}
