@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { memoryVisibility, setVisibility } from '../../../platform/visibility';
 import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
-import { Completed } from '../../models/cmeLandingPage/passed_courses_model';
+import { Completed, CourseOrganizations } from '../../models/cmeLandingPage/passed_courses_model';
 import { Entities, Panels } from '../../models/home/council_model';
 import { UserCountry } from '../../models/user/user_country';
 import { UserDetailsResponse } from '../../models/user/user_details_response';
@@ -110,5 +110,14 @@ describe('PassedCourseTile on the page', () => {
     fireEvent.click(within(second!).getByRole('button', { name: 'Open course' }));
     expect(go.mock.calls[0]![0]).toBe('/videoDetailsPage');
     expect(go.mock.calls[0]![1]?.arguments).toMatchObject({ slug: 'failed', productType: 'EXPERT_TALK' });
+  });
+
+  it.each([
+    [1, 'false'],
+    [2, 'true'],
+  ])('%i organisation(s): the strip turns by itself %s', (n, turns) => {
+    const organizations = Array.from({ length: n }, (_, i) => new CourseOrganizations({ id: i + 1, name: `Org ${i + 1}` }));
+    render(<CmeLandingBody controller={controllerWith([], [done({ courseOrganizations: organizations })])} />);
+    expect(screen.getByRole('region', { name: 'Organisations' }).dataset['autoplay']).toBe(turns);
   });
 });
