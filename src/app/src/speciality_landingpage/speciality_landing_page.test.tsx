@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { navigator } from '../../../platform/navigation';
-import { registry } from '../../../platform/registry';
+import { navigator, RouteContext, type RouteSettings } from '../../../platform/navigation';
+import { ControllerScope, registry } from '../../../platform/registry';
 import { memoryVisibility, setVisibility } from '../../../platform/visibility';
-import { callFollowSpecialityDialog, SpecialityLandingBody } from './speciality_landing_page';
+import { callFollowSpecialityDialog, SpecialityLandingBody, SpecialityLandingPage } from './speciality_landing_page';
 import { SpecialityLandingPageController } from './speciality_landing_page_controller';
 
 beforeEach(() => setVisibility(memoryVisibility()));
@@ -50,5 +50,35 @@ describe('SpecialityLandingBody', () => {
     });
     render(<SpecialityLandingBody controller={c} />);
     expect(screen.queryByTestId('speciality-banner') !== null).toBe(shown);
+  });
+});
+
+describe('stacked speciality pages', () => {
+  it('each page keeps the controller it made, for its own speciality', () => {
+    const started: number[] = [];
+    vi.spyOn(SpecialityLandingPageController.prototype, 'onInit').mockImplementation(function (this: SpecialityLandingPageController) {
+      started.push(this.specialityId);
+    });
+    const page = (scope: string, specialityId: number) => (
+      <ControllerScope.Provider value={scope}>
+        <RouteContext.Provider value={{ name: '/specialityPage', arguments: { specialityId, specialityName: `S${specialityId}` }, parameters: {}, key: scope, screenName: 'SpecialityLandingPage' } as RouteSettings}>
+          <SpecialityLandingPage />
+        </RouteContext.Provider>
+      </ControllerScope.Provider>
+    );
+    render(
+      <>
+        {page('entry-1', 14)}
+        {page('entry-2', 2)}
+      </>,
+    );
+    expect(started).toEqual([14, 2]);
+    const first = registry.findOrNull(SpecialityLandingPageController, 'entry-1');
+    const second = registry.findOrNull(SpecialityLandingPageController, 'entry-2');
+    expect(first?.specialityId).toBe(14);
+    expect(second?.specialityId).toBe(2);
+    registry.disposeScope('entry-2');
+    expect(second?.isClosed).toBe(true);
+    expect(first?.isClosed).toBe(false);
   });
 });
