@@ -91,4 +91,20 @@ describe('overlays', () => {
     expect(screen.getByRole('status')).toHaveTextContent('ErrorTry later');
     expect(screen.getByRole('status')).toBeVisible();
   });
+
+  it.each([
+    ['a swipe past the threshold closes it', true, 80, false],
+    ['a short swipe leaves it', true, 30, true],
+    ['without the option a swipe leaves it', false, 120, true],
+  ])('%s', async (_, swipeToDismiss, distance, stays) => {
+    mount();
+    act(() => overlays.snackbar({ message: 'Followed', position: 'top', background: 'green', durationMs: 3000, swipeToDismiss }));
+    const bar = screen.getByRole('status');
+    fireEvent.pointerDown(bar, { clientX: 100 });
+    fireEvent.pointerMove(bar, { clientX: 100 + distance });
+    fireEvent.pointerUp(bar, { clientX: 100 + distance });
+    if (stays) expect(overlays.isSnackbarOpen()).toBe(true);
+    else await waitFor(() => expect(overlays.isSnackbarOpen()).toBe(false));
+  });
 });
+

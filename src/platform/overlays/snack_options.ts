@@ -11,6 +11,8 @@ export interface SnackOptions {
   durationMs: number;
   /** Drawn before the text. */
   icon?: ReactNode;
+  /** A sideways swipe closes it before its time. */
+  swipeToDismiss?: boolean;
 }
 
 /** How long a toast shows (the phone's short toast). */

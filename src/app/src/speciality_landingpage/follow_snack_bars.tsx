@@ -21,10 +21,11 @@ export function showFollowPrompt(specialityName: string): void {
     background: '#1E88E5',
     color: '#FFFFFF',
     durationMs: 2000,
+    swipeToDismiss: true,
     icon: <InfoIcon aria-hidden sx={{ color: '#FFFFFF' }} />,
   });
 }
 
 export function showFollowedConfirmation(specialityName: string): void {
-  overlays.snackbar({ message: followTexts.followed(specialityName), position: 'top', background: '#388E3C', color: '#FFFFFF', durationMs: 3000 });
+  overlays.snackbar({ message: followTexts.followed(specialityName), position: 'top', background: '#388E3C', color: '#FFFFFF', durationMs: 3000, swipeToDismiss: true });
 }
