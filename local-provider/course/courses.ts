@@ -168,9 +168,10 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
     // A user's issued certificates and the seeded completions (failed, without a file, not eligible) beyond what their
     // quizzes pass.
     const seeds: Array<CertificateSeed & Partial<SeededCompletion>> = [...user.certificates, ...(seededCompletions()[String(record.id)] ?? [])];
-    const seeded = seeds.flatMap((seed) => {
+    const seeded = seeds.flatMap((seed, i) => {
       const c = state().catalogue.course(seed.courseId);
-      return c && ofType(c) && !passed.includes(c) ? [{ c, seed }] : [];
+      const first = seeds.findIndex((s) => s.courseId === seed.courseId) === i;
+      return c && first && ofType(c) && !passed.includes(c) ? [{ c, seed }] : [];
     });
     const row = (c: CourseFx, seed?: CertificateSeed & Partial<SeededCompletion>) => {
       const credits = seed?.credits ?? c.creditPoints;

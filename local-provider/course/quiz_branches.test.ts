@@ -56,6 +56,8 @@ describe('certificate rows', () => {
       ['asthma-in-children', false, 1, 1],
       ['ab-participation-course', true, 2.5, 1],
       ['one-chapter-course', true, 0, 2],
+      ['clinical-reasoning-in-practice', false, 1, 2],
+      ['invited-grand-rounds', false, 0, 1],
     ]);
     expect(rows[0]?.['courseCompletionCertificate']).toMatch(/certificate\.pdf$/);
     expect(rows[1]).toMatchObject({ courseCompletionCertificate: null });
