@@ -67,6 +67,12 @@ export interface Settings {
   liveChatUrl: string;
   /** The client tag sent with every request. */
   originTag: string;
+  /** The profile footer: the line under its quotation and the maker's pages on four services. */
+  footerAttribution: string;
+  socialFacebookUrl: string;
+  socialTwitterUrl: string;
+  socialYouTubeUrl: string;
+  socialLinkedInUrl: string;
   /** How long a request to the provider may go unanswered before it fails as unreachable. */
   httpTimeoutMs: number;
   /** How long start-up waits for the remote configuration before the built-in values serve. */
@@ -176,6 +182,11 @@ function buildSettings(): Settings {
     liveChatAccountNumber: env('VITE_LIVE_CHAT_ACCOUNT_NUMBER') ?? '1234567',
     liveChatUrl: withSlash(env('VITE_LIVE_CHAT_URL') ?? `${origin}/live-chat/`),
     originTag: env('VITE_ORIGIN_TAG') ?? 'capacitor-android',
+    footerAttribution: env('VITE_FOOTER_ATTRIBUTION') ?? '- Hippocrates',
+    socialFacebookUrl: env('VITE_SOCIAL_FACEBOOK_URL') ?? `${origin}/social/facebook`,
+    socialTwitterUrl: env('VITE_SOCIAL_TWITTER_URL') ?? `${origin}/social/twitter`,
+    socialYouTubeUrl: env('VITE_SOCIAL_YOUTUBE_URL') ?? `${origin}/social/youtube`,
+    socialLinkedInUrl: env('VITE_SOCIAL_LINKEDIN_URL') ?? `${origin}/social/linkedin`,
     httpTimeoutMs: millis('VITE_HTTP_TIMEOUT_MS', 30_000),
     remoteConfigStartupWaitMs: millis('VITE_REMOTE_CONFIG_STARTUP_WAIT_MS', 4_000),
   };

@@ -17,6 +17,7 @@ import { evaluationFormRoute, globalReviewRoute, videoEvaluationFormRoute } from
 import { afterQuizRoutes } from './after_quiz_pages';
 import { quizAttemptsRoute, quizPlayScreenRoute, quizResultRoute } from './quiz_pages';
 import { moderatorPollDetailsRoute, moderatorQuizAdRoute, onDemand } from './poll_pages';
+import { selectSpecialitiesRoute, userProfilePageRoute } from '../src/user/user_profile_page_loader';
 
 export interface RoutePage {
   page: (settings: RouteSettings) => ReactNode;
@@ -62,6 +63,8 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.byTheExpertsViewAll]: { page: lazyPage(pageChunks.byTheExpertsViewAll, (m) => createElement(m.ByTheExpertLandingPage)) },
   [AppRoutes.legendsInMedicineViewAll]: { page: lazyPage(pageChunks.legendsInMedicineViewAll, (m) => createElement(m.LegendsLandingPage)) },
   [AppRoutes.expertDetailsPage]: { page: lazyPage(pageChunks.expertDetailsPage, (m) => createElement(m.ExpertDetailsPage)) },
+  [AppRoutes.userProfilePage]: userProfilePageRoute,
+  [AppRoutes.selectSpecialities]: selectSpecialitiesRoute,
 };
 
 /** The table: every slot whose page exists, in slot order. */

@@ -2,7 +2,7 @@ import type { ClipboardPlugin } from '@capacitor/clipboard';
 import { unthenable } from '../unthenable';
 import type { Clipboard } from './index';
 
-export type ClipboardPluginLike = Pick<ClipboardPlugin, 'read'>;
+export type ClipboardPluginLike = Pick<ClipboardPlugin, 'read' | 'write'>;
 
 const loadPlugin = async (): Promise<ClipboardPluginLike> => unthenable((await import('@capacitor/clipboard')).Clipboard);
 
@@ -15,6 +15,14 @@ export function capacitorClipboard(load: () => Promise<ClipboardPluginLike> = lo
         return value;
       } catch {
         return undefined;
+      }
+    },
+    writeText: async (text) => {
+      try {
+        await (await load()).write({ string: text });
+        return true;
+      } catch {
+        return false;
       }
     },
   };

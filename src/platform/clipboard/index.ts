@@ -6,6 +6,8 @@ import { capacitorClipboard } from './capacitor';
 export interface Clipboard {
   /** The copied text; undefined when the clipboard holds no text or cannot be read. */
   readText(): Promise<string | undefined>;
+  /** Puts the text on the clipboard; false when the platform refused. */
+  writeText(text: string): Promise<boolean>;
 }
 
 export { memoryClipboard } from './memory';

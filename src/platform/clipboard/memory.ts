@@ -5,6 +5,10 @@ export function memoryClipboard(text?: string): Clipboard & { text: string | und
   const c = {
     text,
     readText: () => Promise.resolve(c.text),
+    writeText: (t: string) => {
+      c.text = t;
+      return Promise.resolve(true);
+    },
   };
   return c;
 }

@@ -1,15 +1,16 @@
-// The web: a hidden file input for one image. The browser tells a cancelled
-// chooser with a "cancel" event.
+// The web: a hidden file input for one image (with "capture" for the camera,
+// which the browser asks for itself). The browser tells a cancelled chooser
+// with a "cancel" event.
 
-import type { ImagePicker } from './index';
+import type { ImagePicker, PickedImage } from './index';
 
 export function fileInputImagePicker(doc: Document = document): ImagePicker {
-  return {
-    pickImage: () =>
-      new Promise((resolve) => {
+  const choose = (capture: boolean) =>
+      new Promise<PickedImage | undefined>((resolve) => {
         const input = doc.createElement('input');
         input.type = 'file';
         input.accept = 'image/*';
+        if (capture) input.setAttribute('capture', 'environment');
         input.style.display = 'none';
         const done = (file: File | undefined) => {
           input.remove();
@@ -19,6 +20,10 @@ export function fileInputImagePicker(doc: Document = document): ImagePicker {
         input.addEventListener('cancel', () => done(undefined), { once: true });
         doc.body.appendChild(input);
         input.click();
-      }),
+      });
+  return {
+    pickImage: () => choose(false),
+    requestCameraPermission: async () => true,
+    takePhoto: () => choose(true),
   };
 }

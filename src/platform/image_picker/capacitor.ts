@@ -1,10 +1,10 @@
-// The phone's gallery over @capacitor/camera: one photo, read back into a file.
+// The phone's gallery and camera over @capacitor/camera: one photo, read back into a file.
 
 import type { CameraPlugin } from '@capacitor/camera';
 import { unthenable } from '../unthenable';
 import type { ImagePicker } from './index';
 
-export type CameraPluginLike = Pick<CameraPlugin, 'chooseFromGallery'>;
+export type CameraPluginLike = Pick<CameraPlugin, 'chooseFromGallery' | 'takePhoto' | 'requestPermissions'>;
 
 const loadPlugin = async (): Promise<CameraPluginLike> => unthenable((await import('@capacitor/camera')).Camera);
 
@@ -14,7 +14,26 @@ function isCancel(e: unknown): boolean {
 
 export function galleryImagePicker(load: () => Promise<CameraPluginLike> = loadPlugin): ImagePicker {
   let plugin: Promise<CameraPluginLike> | undefined;
+  const readBack = async (src: string | undefined, path: string | undefined) => {
+    if (!src) return undefined;
+    const data = await (await fetch(src)).blob();
+    return { path: path ?? src, data };
+  };
   return {
+    requestCameraPermission: async () => {
+      const status = await (await (plugin ??= load())).requestPermissions({ permissions: ['camera'] });
+      return status.camera === 'granted' || status.camera === 'limited';
+    },
+    takePhoto: async () => {
+      let shot;
+      try {
+        shot = await (await (plugin ??= load())).takePhoto({ saveToGallery: false, includeMetadata: false });
+      } catch (e) {
+        if (isCancel(e)) return undefined;
+        throw e;
+      }
+      return readBack(shot.webPath, shot.uri);
+    },
     pickImage: async () => {
       let result;
       try {

@@ -1,6 +1,7 @@
-// Picking one picture the user already has: a file chooser for images on the
-// web, the phone's gallery on the phone (no camera, no documents, no size or
-// quality limits). A cancelled pick gives nothing; a failed one throws.
+// Picking one picture: one the user already has (a file chooser for images on
+// the web, the phone's gallery on the phone; no documents, no size or quality
+// limits), or a new one from the camera (a file input that asks for the camera
+// on the web). A cancelled pick gives nothing; a failed one throws.
 
 import { memoryImagePicker } from './memory';
 
@@ -12,6 +13,9 @@ export interface PickedImage {
 
 export interface ImagePicker {
   pickImage(): Promise<PickedImage | undefined>;
+  /** Asks for the camera, then tells whether it may be used. */
+  requestCameraPermission(): Promise<boolean>;
+  takePhoto(): Promise<PickedImage | undefined>;
 }
 
 export { memoryImagePicker, type MemoryImagePicker } from './memory';

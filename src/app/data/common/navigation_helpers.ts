@@ -109,13 +109,15 @@ export function navigateToLiveQuizPlayPage(param: LiveQuizParam): void {
 export async function launchInAppWebView(
   title: string | undefined | null,
   address: string,
-  o: { showNavigationControl?: boolean } = {},
+  o: { showNavigationControl?: boolean; documentViewer?: boolean } = {},
 ): Promise<void> {
   if (address === '') {
     showGenericErrorMsg();
     return;
   }
-  const url = address.endsWith('.pdf') ? `${settings.documentViewerUrl}${encodeURIComponent(address)}` : address;
+  // `documentViewer` false: a private document is shown as it is, never handed to the outside viewer.
+  const viaViewer = (o.documentViewer ?? true) && address.endsWith('.pdf');
+  const url = viaViewer ? `${settings.documentViewerUrl}${encodeURIComponent(address)}` : address;
   const showNavigationControl = o.showNavigationControl ?? true;
   const views = shellViews();
   void navigator.to(() => views.webView({ title: title ?? url, url, showNavigationControl, captureVerticalDrag: false }), {

@@ -1,13 +1,13 @@
-// The pages of the shell's tabs. The home tab is its own page, loaded on
-// demand; the saved videos and the profile page are features of their own, and
-// until they are part of the app each tab says what will appear there.
+// The pages of the shell's tabs. The home and profile tabs are their own pages,
+// loaded on demand; the saved videos are a feature of their own, and until it
+// is part of the app its tab says what will appear there.
 
 import Box from '@mui/material/Box';
 import { appColor } from '../../res/app_color';
 import { BookmarkOutlineIcon } from './widgets/home_icons';
 import { ShellEmptyState } from './widgets/shell_empty_state';
-import { UserAvatar } from './widgets/user_avatar';
 import { HomePageLoader } from '../home_page/home_page_loader';
+import { UserProfilePageLoader } from '../user/user_profile_page_loader';
 
 export interface MainHomeTabProps {
   userName: string;
@@ -24,18 +24,8 @@ function SavedTab() {
   );
 }
 
-function ProfileTab({ userName, userPic }: MainHomeTabProps) {
-  return (
-    <ShellEmptyState
-      picture={<UserAvatar src={userPic} size={104} alt={userName} />}
-      title={userName || 'Your profile'}
-      message="Your profile details, certificates and specialities will appear here."
-    />
-  );
-}
-
 /** The page of the selected tab; created when shown and dropped when another tab is chosen. */
-export function MainHomeTabBody({ tab, ...props }: MainHomeTabProps & { tab: number }) {
+export function MainHomeTabBody({ tab }: MainHomeTabProps & { tab: number }) {
   let page;
   switch (tab) {
     case 0:
@@ -45,7 +35,7 @@ export function MainHomeTabBody({ tab, ...props }: MainHomeTabProps & { tab: num
       page = <SavedTab />;
       break;
     case 4:
-      page = <ProfileTab {...props} />;
+      page = <UserProfilePageLoader />;
       break;
     default:
       page = null;

@@ -29,7 +29,7 @@ export function buildDialogItem(country: Country) {
   );
 }
 
-function CountryPicker({ selected }: { selected: Country }) {
+function CountryPicker({ selected, searchHint }: { selected: Country; searchHint: string }) {
   const [query, setQuery] = useState('');
   const found = useMemo(() => searchCountries(query), [query]);
   return (
@@ -42,8 +42,8 @@ function CountryPicker({ selected }: { selected: Country }) {
           autoFocus
           value={query}
           onChange={(e) => setQuery(e.target.value)}
-          placeholder={countrySearchHint}
-          inputProps={{ 'aria-label': countrySearchHint, enterKeyHint: 'search' }}
+          placeholder={searchHint}
+          inputProps={{ 'aria-label': searchHint, enterKeyHint: 'search' }}
           sx={{ width: '100%', px: 1.5, py: 0.75, borderRadius: '8px', bgcolor: appColor.greyBackground, fontSize: 15 }}
         />
       </Box>
@@ -73,6 +73,7 @@ function CountryPicker({ selected }: { selected: Country }) {
 }
 
 /** Opens the picker; the country picked, or undefined when it was closed. */
-export function openCountryPickerDialog(selected: Country): Promise<Country | undefined> {
-  return overlays.dialog<Country>(() => <CountryPicker selected={selected} />);
+export function openCountryPickerDialog(selected: Country, opts?: { searchHint?: string }): Promise<Country | undefined> {
+  const hint = opts?.searchHint ?? countrySearchHint;
+  return overlays.dialog<Country>(() => <CountryPicker selected={selected} searchHint={hint} />);
 }

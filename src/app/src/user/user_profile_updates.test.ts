@@ -21,8 +21,8 @@ function controllerWith(repo: Repo = {}, user: Record<string, unknown> = {}, ope
   return c;
 }
 
-let snack: ReturnType<typeof vi.spyOn>;
-let back: ReturnType<typeof vi.spyOn>;
+let snack: { mock: { calls: unknown[][] } };
+let back: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   Log.setEnabled(false);
   snack = vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
@@ -35,7 +35,7 @@ afterEach(() => {
   registry.reset();
 });
 
-const shown = () => snack.mock.calls.map(([o]) => (o as { message: string }).message);
+const shown = () => snack.mock.calls.map((call: unknown[]) => (call[0] as { message: string }).message);
 const qualificationList = (...names: string[]) => names.map((name, i) => new Qualifications({ id: i + 1, name }));
 
 describe('qualification rules', () => {

@@ -91,7 +91,7 @@ export function MedCertificateUploadDialog({ controller }: { controller: UserPro
   );
 }
 
-/** Opens the upload dialog over the current page. */
-export function showMedCertificateUploadDialog(controller: UserProfilePageController): Promise<unknown> {
-  return overlays.dialog(() => <MedCertificateUploadDialog controller={controller} />);
+/** Opens the upload dialog over the current page; `dismissible` false keeps it open on a tap outside. */
+export function showMedCertificateUploadDialog(controller: UserProfilePageController, opts?: { dismissible?: boolean }): Promise<unknown> {
+  return overlays.dialog(() => <MedCertificateUploadDialog controller={controller} />, { dismissible: opts?.dismissible ?? true });
 }
