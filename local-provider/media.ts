@@ -3,6 +3,7 @@
 
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
+import { flagSvg, specialitySvg } from './drawn_pictures';
 import { mediaFileRoutes } from './media_files';
 import type { ProviderState } from './state';
 
@@ -59,6 +60,18 @@ export function mediaRoutes(app: FastifyInstance, state: ProviderState): void {
     const file = state.files.get((req.params as { id: string }).id);
     if (!file) return reply.code(404).send({ message: 'File not found', responseCode: 404 });
     return reply.type(file.contentType).header('content-disposition', 'inline').header('x-content-type-options', 'nosniff').send(file.data);
+  });
+
+  app.get('/media/flag/:file', async (req, reply) => {
+    const code = (req.params as { file: string }).file.replace(/\.svg$/, '');
+    return reply.type('image/svg+xml').send(flagSvg(code));
+  });
+
+  app.get('/media/speciality/:file', async (req, reply) => {
+    const id = Number((req.params as { file: string }).file.replace(/\.svg$/, ''));
+    const speciality = state.catalogue.specialities.find((s) => s.id === id);
+    if (!speciality) return reply.code(404).send({ message: 'Not found', responseCode: 404 });
+    return reply.type('image/svg+xml').send(specialitySvg(speciality.name));
   });
 
   app.get('/media/qr/:file', async (req, reply) => {

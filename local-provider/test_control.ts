@@ -157,6 +157,35 @@ export function mountTestControl(app: FastifyInstance, state: ProviderState, clo
         if (!user) return reply.code(404).send({ message: 'no seeded user with that number or address' });
         return { users: usersJson(user, state.catalogue, state.signIn(user)) };
       });
+      // A seeded user's registration facts: country, certificate status and its
+      // reason, e-mail verification (true, false, or null for none) and profession.
+      t.post('/user', async (req, reply) => {
+        const body = asBody(req.body);
+        const email = text(body, 'email');
+        const mobile = text(body, 'mobileNumber');
+        const user = email ? state.userByEmail(email) : mobile ? state.userByMobile(normaliseMobile(mobile)) : undefined;
+        if (!user) return reply.code(404).send({ message: 'no seeded user with that number or address' });
+        const countryId = number(body, 'countryId');
+        if (countryId !== undefined) {
+          if (!state.catalogue.countries.some((c) => c.id === countryId)) return reply.code(400).send({ message: 'unknown country id' });
+          user.countryId = countryId;
+        }
+        const status = text(body, 'registrationStatus');
+        if (status !== undefined) {
+          if (!['0', '1', '2', '3'].includes(status)) return reply.code(400).send({ message: 'registrationStatus is "0" to "3"' });
+          user.registrationStatus = status;
+          user.isRegistrationVerified = status === '2';
+        }
+        if ('mciRejectReason' in body) user.mciRejectReason = text(body, 'mciRejectReason') ?? null;
+        if ('isEmailVerified' in body) {
+          const v = body['isEmailVerified'];
+          if (v !== null && typeof v !== 'boolean') return reply.code(400).send({ message: 'isEmailVerified is true, false or null' });
+          user.isEmailVerified = v;
+        }
+        const professionId = number(body, 'professionId');
+        if (professionId !== undefined) user.professionId = professionId;
+        return { users: usersJson(user, state.catalogue, null) };
+      });
       t.post('/review-prefill', async (req) => {
         state.reviewPrefillOnly = text(asBody(req.body), 'only');
         return { only: state.reviewPrefillOnly ?? null };

@@ -14,7 +14,8 @@ export interface UserRecord {
   lastName: string | null;
   email: string | null;
   mobileNumber: string | null;
-  isEmailVerified: boolean;
+  /** Null: the service has no verification state for the address. */
+  isEmailVerified: boolean | null;
   isPhoneVerified: boolean;
   profilePic: string | null;
   professionId: number;
@@ -23,6 +24,8 @@ export interface UserRecord {
   registrationId: string | null;
   registrationRegionCode: string | null;
   registrationStatus: string;
+  /** Why the certificate was refused; kept while a new one is verified. */
+  mciRejectReason?: string | null;
   registrationCertificate: string | null;
   isRegistrationVerified: boolean;
   isNmcVerified: boolean;
@@ -57,10 +60,17 @@ export const usersKeys = [
   'primaryRole',
 ] as const;
 
-function countryJson(country: Country | undefined): JsonObject | null {
-  if (!country) return null;
-  return { id: country.id, code: country.code, phoneCode: country.phoneCode, name: country.name, flag: country.flag };
+/** A path of the provider's own ("/media/...") made absolute on `origin`; other texts as they are. */
+export function onOrigin(path: string | null, origin: string): string | null {
+  return path !== null && path.startsWith('/') ? `${origin}${path}` : path;
 }
+
+function countryJson(country: Country | undefined, origin: string): JsonObject | null {
+  if (!country) return null;
+  return { id: country.id, code: country.code, phoneCode: country.phoneCode, name: country.name, flag: onOrigin(country.flag, origin) };
+}
+
+const defaultRejectReason = 'The uploaded certificate could not be read.';
 
 function fullName(user: UserRecord): string {
   return [user.title, user.firstName, user.lastName].filter((p) => p && p.trim() !== '' && p !== '.').join(' ');
@@ -77,8 +87,11 @@ export function qualificationOf(user: UserRecord, catalogue: Catalogue): string 
   return names.join(', ');
 }
 
-/** The `Users` object of a user; `accessToken` is the caller's own session, or null. */
-export function usersJson(user: UserRecord, catalogue: Catalogue, accessToken: string | null): JsonObject {
+/**
+ * The `Users` object of a user; `accessToken` is the caller's own session, or
+ * null; `origin` prefixes the provider's own picture paths.
+ */
+export function usersJson(user: UserRecord, catalogue: Catalogue, accessToken: string | null, origin = ''): JsonObject {
   const region = catalogue.regions.find((r) => r.code === user.registrationRegionCode);
   const specialities = user.specialityIds
     .map((id) => catalogue.specialities.find((s) => s.id === id))
@@ -98,7 +111,7 @@ export function usersJson(user: UserRecord, catalogue: Catalogue, accessToken: s
     slug: `${(user.firstName ?? 'user').toLowerCase()}-${user.id}`,
     profilePic: user.profilePic,
     otpExpiresOn: null,
-    mciRejectReason: user.registrationStatus === '3' ? 'The uploaded certificate could not be read.' : null,
+    mciRejectReason: user.mciRejectReason ?? (user.registrationStatus === '3' ? defaultRejectReason : null),
     incompleteProfileMessage: profileCompleted ? null : 'Please complete your profile.',
     isRegistrationVerified: user.isRegistrationVerified,
     isNmcVerified: user.isNmcVerified,
@@ -136,11 +149,11 @@ export function usersJson(user: UserRecord, catalogue: Catalogue, accessToken: s
       countryId: user.countryId,
     },
     zipCode: user.zipCode,
-    mciCountry: countryJson(catalogue.countries.find((c) => c.id === user.mciCountryId)),
+    mciCountry: countryJson(catalogue.countries.find((c) => c.id === user.mciCountryId), origin),
     specialitiesOfInterestStr: specialities.map((s) => s.name).join(', ') || null,
     specialitiesOfInterestIdsStr: specialities.map((s) => String(s.id)).join(',') || null,
     isProfileCompleted: profileCompleted,
-    userCountry: countryJson(catalogue.countries.find((c) => c.id === user.countryId)),
+    userCountry: countryJson(catalogue.countries.find((c) => c.id === user.countryId), origin),
     registrationRegionId: region?.id ?? null,
     registrationRegionName: region?.name ?? null,
     location: user.location,

@@ -1,8 +1,9 @@
 // The lists of the registration form (open to signed-out users).
 
 import type { FastifyInstance } from 'fastify';
-import { ok, type Ctx } from '../context';
-import type { Catalogue } from '../fixtures';
+import { absoluteUrl, ok, type Ctx } from '../context';
+import { onOrigin } from '../user_record';
+import type { Catalogue, JsonObject } from '../fixtures';
 
 const lists: [path: string, key: string, items: (c: Catalogue) => Catalogue[keyof Catalogue]][] = [
   ['/location/countries', 'countries', (c) => c.countries],
@@ -14,6 +15,18 @@ const lists: [path: string, key: string, items: (c: Catalogue) => Catalogue[keyo
 
 export function listRoutes(app: FastifyInstance, ctx: Ctx): void {
   for (const [path, key, items] of lists) {
-    app.get(path, async () => ok('Success', { [key]: items(ctx.state.catalogue) }));
+    app.get(path, async (req) => {
+      const origin = absoluteUrl(req, '');
+      // The provider's own pictures (flags, speciality icons) are answered as full addresses.
+      const answered = items(ctx.state.catalogue).map((item) => {
+        const out: JsonObject = { ...item };
+        for (const k of ['flag', 'icon', 'imageUrl']) {
+          const v = out[k];
+          if (typeof v === 'string') out[k] = onOrigin(v, origin);
+        }
+        return out;
+      });
+      return ok('Success', { [key]: answered });
+    });
   }
 }

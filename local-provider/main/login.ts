@@ -3,7 +3,7 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { asBody, emailPattern, isValidMobile, normaliseMobile, text } from '../body';
-import { tokenOf, type Ctx } from '../context';
+import { absoluteUrl, tokenOf, type Ctx } from '../context';
 import type { JsonObject } from '../fixtures';
 import type { IssueRefusal, OtpCheck } from '../otp_book';
 import { usersJson } from '../user_record';
@@ -74,7 +74,7 @@ export function loginRoutes(app: FastifyInstance, ctx: Ctx): void {
     user.deviceToken = text(body, 'deviceToken') ?? user.deviceToken ?? null;
     user.currentDevice = text(body, 'currentDevice') ?? user.currentDevice ?? null;
     const token = state.signIn(user);
-    return { message: 'OTP verified successfully', users: usersJson(user, state.catalogue, token), status: 'OK', responseCode: 200 };
+    return { message: 'OTP verified successfully', users: usersJson(user, state.catalogue, token, absoluteUrl(req, '')), status: 'OK', responseCode: 200 };
   });
 }
 

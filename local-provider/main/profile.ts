@@ -15,7 +15,7 @@ export function profileRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/m/user/detailsWithCount', signedIn, async (req) => {
     const user = userOf(req);
     return {
-      users: usersJson(user, state.catalogue, null), // the profile reply carries no token
+      users: usersJson(user, state.catalogue, null, absoluteUrl(req, '')), // the profile reply carries no token
       completedSurveyCount: user.completedSurveyCount,
       completedCourseCount: user.completedCourseCount,
       completedExpertTalkCount: user.completedExpertTalkCount,
