@@ -37,7 +37,7 @@ function StatusCircle({ ok, label }: { ok: boolean; label: string }) {
 
 function Card({ icon, heading, children, right }: { icon: ReactNode; heading: string; children: ReactNode; right: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', bgcolor: '#F5F7FB', borderRadius: '10px', mx: 2, my: 1, p: 1.5 }}>
+    <Box role="group" aria-label={heading} sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', bgcolor: '#F5F7FB', borderRadius: '10px', mx: 2, my: 1, p: 1.5 }}>
       <Box sx={{ color: '#616161', pt: 0.25 }}>{icon}</Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 14, color: '#000000' }}>{heading}</Typography>

@@ -60,7 +60,7 @@ export const RegistrationIdTile = observer(function RegistrationIdTile({ control
   const isSubmitEnabled = canSubmitRegistrationId(text, mode.npi);
   const changeable = user?.registrationStatus !== '2';
   return (
-    <Box sx={tileBox}>
+    <Box role="group" aria-label={mode.heading} sx={tileBox}>
       <AddIcon sx={{ color: '#616161' }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Heading>{mode.heading}</Heading>
@@ -110,7 +110,7 @@ export const RegistrationCertificateTile = observer(function RegistrationCertifi
   const reason = user?.mciRejectReason ?? '';
   const statusLine = certificateStatusLine(status);
   return (
-    <Box sx={tileBox}>
+    <Box role="group" aria-label="Medical Registration Certificate" sx={tileBox}>
       <CertificateIcon sx={{ color: '#616161' }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Heading>
@@ -173,7 +173,7 @@ export const RegistrationCountryTile = observer(function RegistrationCountryTile
     void controller.updateCountry(String(found.id));
   };
   return (
-    <Box sx={{ ...tileBox, flexDirection: 'column', alignItems: 'stretch' }}>
+    <Box role="group" aria-label="Medical Registration Country" sx={{ ...tileBox, flexDirection: 'column', alignItems: 'stretch' }}>
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
         <Box component="img" src={current?.flag ?? ''} alt="" sx={{ height: 35, width: 52, objectFit: 'cover', borderRadius: '3px', bgcolor: '#E0E0E0' }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
