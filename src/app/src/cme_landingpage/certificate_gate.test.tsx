@@ -81,7 +81,7 @@ describe('checkRegStatusAndShowDialog', () => {
     const open = vi.fn();
     const run = (shape: UserShape | undefined) => {
       const p = profileWith(shape);
-      const mail = vi.spyOn(p, 'sendVerificationMail').mockResolvedValue(undefined);
+      const mail = vi.spyOn(p, 'sendVerificationMail').mockResolvedValue(true);
       const outcome = checkRegStatusAndShowDialog(p, open);
       return { outcome, mailed: mail.mock.calls.length, p };
     };

@@ -124,7 +124,7 @@ describe('UserProfilePageController.sendVerificationMail', () => {
     const c = new UserProfilePageController();
     await c.fetchUserDetails();
     await provider.fault({ path: '/main/api/m/user/resendConfirmationEmail/*', kind: 'status', status });
-    await expect(c.sendVerificationMail()).resolves.toBeUndefined();
+    await expect(c.sendVerificationMail()).resolves.toBe(false);
     expect(snack).not.toHaveBeenCalled();
   });
 });

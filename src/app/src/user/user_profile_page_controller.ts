@@ -388,9 +388,10 @@ export class UserProfilePageController extends Controller {
   }
 
   /**
-   * Sends the verification mail to the user's address. `onSent` replaces the
-   * confirmation shown once the service accepted; a refusal or a failed request
-   * is told in red. Without an address nothing is sent.
+   * Sends the verification mail to the user's address and confirms it once the
+   * service accepted. `onSent` (the contact details' "Verify Now") replaces the
+   * confirmation, and then a refusal or a failed request is told in red; other
+   * callers say nothing on failure. Without an address nothing is sent.
    */
   async sendVerificationMail(onSent?: (email: string) => void): Promise<boolean> {
     const email = this.user?.email;
@@ -400,13 +401,16 @@ export class UserProfilePageController extends Controller {
       sent = await this.repo().verifyEmailAddress(email);
     } catch (e) {
       Log.loga(`Verification mail not sent: ${failure(e)}`);
-      if (!this.isClosed) showGenericErrorMsg({ message: describeFailure(e) });
+      if (onSent && !this.isClosed) showGenericErrorMsg({ message: describeFailure(e) });
       return false;
     }
     if (this.isClosed) return sent;
-    if (!sent) showGenericErrorMsg();
-    else if (onSent) onSent(email);
-    else showSuccess(verificationMailTexts.sent, verificationMailTexts.title);
+    if (sent) {
+      if (onSent) onSent(email);
+      else showSuccess(verificationMailTexts.sent, verificationMailTexts.title);
+    } else if (onSent) {
+      showGenericErrorMsg();
+    }
     return sent;
   }
 
