@@ -112,7 +112,11 @@ export function usersJson(user: UserRecord, catalogue: Catalogue, accessToken: s
     profilePic: user.profilePic,
     otpExpiresOn: null,
     mciRejectReason: user.mciRejectReason ?? (user.registrationStatus === '3' ? defaultRejectReason : null),
-    incompleteProfileMessage: profileCompleted ? null : 'Please complete your profile.',
+    incompleteProfileMessage: !profileCompleted
+      ? 'Please complete your profile.'
+      : user.registrationStatus !== '2'
+        ? 'Your profile is incomplete until your Medical Registration Certificate is verified. Upload a clear copy to unlock certificates.'
+        : null,
     isRegistrationVerified: user.isRegistrationVerified,
     isNmcVerified: user.isNmcVerified,
     isPartialSignup: user.isPartialSignup ?? false,

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { showSuccess } from '../../../data/common/feedback';
 import { containsAlphabets } from '../../../data/common/extensions';
+import type { Users } from '../../../models/user/users';
 import type { UserProfilePageController } from '../user_profile_page_controller';
 import { showChangeEmailDialog } from './change_email_dialog';
 import { showChangeNumberDialog } from './change_number_dialog';
@@ -26,6 +27,12 @@ export const contactTexts = {
   linkSent: 'Email verification link has been sent to ',
   successTitle: 'SUCCESS',
 } as const;
+
+/** The incomplete-profile banner: Indian users not yet verified, when the service gave a message. */
+export function showIncompleteBanner(user: Users | undefined): boolean {
+  const message = user?.incompleteProfileMessage;
+  return user?.registrationStatus !== '2' && user?.userCountry?.code === 'IN' && message !== undefined && message !== '';
+}
 
 function StatusCircle({ ok, label }: { ok: boolean; label: string }) {
   return (
@@ -60,9 +67,9 @@ export const ContactDetails = observer(function ContactDetails({ controller }: {
   return (
     <Box>
       <SectionTitle>{contactTexts.title}</SectionTitle>
-      {user?.registrationStatus !== '2' && user?.userCountry?.code === 'IN' && (
+      {showIncompleteBanner(user) && (
         <Box sx={{ mx: 2, mb: 1 }}>
-          <WarningBox message={user.incompleteProfileMessage ?? ''} />
+          <WarningBox message={user?.incompleteProfileMessage ?? ''} />
         </Box>
       )}
       <Card

@@ -7,6 +7,11 @@ import type { ApiRepo } from '../../../network/repository/api_repository';
 import { UserProfilePageController } from '../user_profile_page_controller';
 import { MedCertificateUploadDialog } from './med_certificate_upload_dialog';
 
+vi.mock('../picture_encoding', async (original) => ({
+  ...(await original<typeof import('../picture_encoding')>()),
+  encodeJpeg: vi.fn(async (b: Blob) => (b.size === 0 ? Promise.reject(new Error('not a picture')) : new Blob(['re-encoded'], { type: 'image/jpeg' }))),
+}));
+
 const picture = () => ({ path: '/gallery/IMG_0042.jpg', data: new Blob(['jpeg'], { type: 'image/jpeg' }) });
 
 function setUp(answer: () => Promise<boolean>) {
@@ -45,7 +50,10 @@ describe('MedCertificateUploadDialog', () => {
     await act(async () => void fireEvent.click(pickArea()));
     await waitFor(() => expect(uploadButton()).toBeEnabled());
     await act(async () => void fireEvent.click(uploadButton()));
-    expect(upload).toHaveBeenCalledWith(expect.objectContaining({ path: '/gallery/IMG_0042.jpg' }));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    const sent = (upload.mock.calls[0] as unknown as [{ path: string; data: Blob }])[0];
+    expect(sent.path).toBe('medical_certificate.jpg');
+    expect(await sent.data.text()).toBe('re-encoded');
     await waitFor(() => expect(back).toHaveBeenCalledTimes(2));
     expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: 'Certificate uploaded successfully.', title: 'Medical Certificate' }));
     expect(fetch).toHaveBeenCalled();
@@ -64,5 +72,15 @@ describe('MedCertificateUploadDialog', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(fetch).not.toHaveBeenCalled();
     expect(uploadButton()).toBeEnabled();
+  });
+
+  it('a file that is not a picture is not sent', async () => {
+    const { picker, upload, snack } = setUp(async () => true);
+    picker.next.push({ path: '/gallery/broken.jpg', data: new Blob([]) });
+    await act(async () => void fireEvent.click(pickArea()));
+    await waitFor(() => expect(uploadButton()).toBeEnabled());
+    await act(async () => void fireEvent.click(uploadButton()));
+    await waitFor(() => expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error uploading certificate' })));
+    expect(upload).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 // The registration-certificate upload: pick one picture from the gallery (or
-// a file on the web), see it, and send it with "UPLOAD". The profile
-// controller does the sending and closes this dialog when it succeeds.
+// a file on the web), see it, and send it with "UPLOAD". The picture leaves
+// re-encoded (no camera data, longest side capped); the profile controller
+// does the sending and closes this dialog when it succeeds.
 
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -12,7 +13,9 @@ import { useEffect, useRef, useState } from 'react';
 import { imagePicker, type PickedImage } from '../../../../platform/image_picker';
 import { navigator } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
+import { showError } from '../../../data/common/feedback';
 import { Log } from '../../../utils/log';
+import { certificateMaxSide, encodeJpeg } from '../picture_encoding';
 import { CloseIcon, UploadIcon } from '../../home_page/tiles/tile_icons';
 import type { UserProfilePageController } from '../user_profile_page_controller';
 
@@ -22,6 +25,8 @@ export const certificateDialogTexts = {
     'Please upload a clear picture or scanned copy of your Medical Registration Certificate. We will verify the certificate within 2 business days.',
   upload: 'Upload',
   uploadButton: 'UPLOAD',
+  notUploaded: 'Error uploading certificate',
+  title2: 'Medical Certificate',
 } as const;
 
 function usePreview(file: PickedImage | undefined): string | undefined {
@@ -55,6 +60,18 @@ export function MedCertificateUploadDialog({ controller }: { controller: UserPro
     }
   };
 
+  const send = async (file: PickedImage) => {
+    let data: Blob;
+    try {
+      data = await encodeJpeg(file.data, { maxSide: certificateMaxSide });
+    } catch (e) {
+      Log.loga(`Certificate not re-encoded: ${e instanceof Error ? e.message : String(e)}`);
+      showError(certificateDialogTexts.notUploaded, certificateDialogTexts.title2);
+      return;
+    }
+    await controller.uploadCertificate({ path: 'medical_certificate.jpg', data });
+  };
+
   return (
     <Box role="dialog" aria-label={certificateDialogTexts.title} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, maxHeight: '80vh', minWidth: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -80,11 +97,7 @@ export function MedCertificateUploadDialog({ controller }: { controller: UserPro
           <Box component="img" src={preview} alt="Picked certificate" sx={{ maxWidth: '100%', maxHeight: '40vh', objectFit: 'contain' }} />
         </Box>
       )}
-      <Button
-        variant="contained"
-        disabled={!certificateFile}
-        onClick={() => certificateFile && void controller.uploadCertificate({ path: certificateFile.path, data: certificateFile.data })}
-      >
+      <Button variant="contained" disabled={!certificateFile} onClick={() => certificateFile && void send(certificateFile)}>
         {certificateDialogTexts.uploadButton}
       </Button>
     </Box>
