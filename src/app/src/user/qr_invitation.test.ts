@@ -29,7 +29,7 @@ describe('the invitation text', () => {
 
 describe('sharing the invitation', () => {
   function deps(over: Partial<InvitationDeps> = {}) {
-    const d = {
+    const defaults = {
       configuredTemplate: vi.fn(async () => undefined as string | undefined),
       storedName: vi.fn(async () => 'Dr. Stored'),
       storedCode: vi.fn(async () => 'STORED'),
@@ -37,9 +37,8 @@ describe('sharing the invitation', () => {
       download: vi.fn(async (a: string) => `/tmp/${a.length}` as string | undefined),
       share: vi.fn(async () => true),
       showError: vi.fn(),
-      ...over,
     };
-    return d;
+    return { ...defaults, ...over } as typeof defaults;
   }
   const details = (qrCode?: string, code?: string) => UserDetailsResponse.fromJson({ qrCode: qrCode ?? null, code: code ?? null });
 
