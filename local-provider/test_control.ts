@@ -151,9 +151,7 @@ export function mountTestControl(app: FastifyInstance, state: ProviderState, clo
       });
       t.post('/session', async (req, reply) => {
         const body = asBody(req.body);
-        const email = text(body, 'email');
-        const mobile = text(body, 'mobileNumber');
-        const user = email ? state.userByEmail(email) : mobile ? state.userByMobile(normaliseMobile(mobile)) : undefined;
+        const user = seededUser(state, body);
         if (!user) return reply.code(404).send({ message: 'no seeded user with that number or address' });
         return { users: usersJson(user, state.catalogue, state.signIn(user)) };
       });
@@ -161,9 +159,7 @@ export function mountTestControl(app: FastifyInstance, state: ProviderState, clo
       // reason, e-mail verification (true, false, or null for none) and profession.
       t.post('/user', async (req, reply) => {
         const body = asBody(req.body);
-        const email = text(body, 'email');
-        const mobile = text(body, 'mobileNumber');
-        const user = email ? state.userByEmail(email) : mobile ? state.userByMobile(normaliseMobile(mobile)) : undefined;
+        const user = seededUser(state, body);
         if (!user) return reply.code(404).send({ message: 'no seeded user with that number or address' });
         const countryId = number(body, 'countryId');
         if (countryId !== undefined) {
@@ -220,6 +216,13 @@ export function mountTestControl(app: FastifyInstance, state: ProviderState, clo
     },
     { prefix: '/__test' },
   );
+}
+
+/** The seeded user a body names by "email" or "mobileNumber", if any. */
+function seededUser(state: ProviderState, body: Record<string, unknown>) {
+  const email = text(body, 'email');
+  const mobile = text(body, 'mobileNumber');
+  return email ? state.userByEmail(email) : mobile ? state.userByMobile(normaliseMobile(mobile)) : undefined;
 }
 
 /** The one-time-password address a body names, if any. */
