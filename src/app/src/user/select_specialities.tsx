@@ -62,7 +62,7 @@ const SpecialityCell = observer(function SpecialityCell({ controller, speciality
         </Box>
       )}
       <SpecialityIcon url={speciality.icon ?? ''} color={color} radius={25} height={35} />
-      <Typography sx={{ color, fontSize: 13, textAlign: 'center', lineHeight: 1.2 }}>{speciality.name ?? ''}</Typography>
+      <Typography sx={{ color, fontSize: 13, textAlign: 'center', lineHeight: 1.2, overflowWrap: 'anywhere' }}>{speciality.name ?? ''}</Typography>
     </ButtonBase>
   );
 });
@@ -84,7 +84,7 @@ export const SelectSpecialities = observer(function SelectSpecialities() {
           </Toolbar>
         </AppBar>
         <Divider />
-        <Box sx={{ flex: 1, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gridAutoRows: '140px', gap: '10px', p: 1.5 }}>
+        <Box sx={{ flex: 1, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gridAutoRows: '140px', gap: '10px', p: 1.5 }}>
           {controller.allSpecialities.map((s, i) => (
             <SpecialityCell key={`${s.id}-${i}`} controller={controller} speciality={s} position={i} />
           ))}

@@ -69,7 +69,7 @@ export const MedicalDetails = observer(function MedicalDetails({ controller }: {
     <Box>
       <SectionTitle>{medicalTexts.title}</SectionTitle>
       <Typography sx={{ px: 2, pb: 1, fontSize: 14, color: '#616161' }}>{medicalTexts.subtitle}</Typography>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gridAutoRows: '160px', gap: '10px', px: 2, pb: 1 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gridAutoRows: '160px', gap: '10px', px: 2, pb: 1 }}>
         {items.map((item, i) => (
           <Box key={typeof item === 'string' ? `cell${i}` : `${item.id}-${i}`}>
             {i === 0 || typeof item === 'string' ? (
