@@ -123,7 +123,7 @@ export function usersJson(user: UserRecord, catalogue: Catalogue, accessToken: s
     registrationId: user.registrationId,
     registrationSource: user.registrationSource ?? null,
     registrationStatus: user.registrationStatus,
-    registrationCertificate: user.registrationCertificate,
+    registrationCertificate: onOrigin(user.registrationCertificate, origin),
     uniqueId: `DD${String(user.id).padStart(8, '0')}`,
     accessToken,
     specialitiesSet: specialities.map((s) => ({ id: s.id, isArchived: false })),
