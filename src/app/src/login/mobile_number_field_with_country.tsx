@@ -20,6 +20,8 @@ export interface MobileNumberFieldWithCountryProps {
   country: Country;
   phoneCodeText: string;
   controller: TextController;
+  /** Characters the field takes (the sign-in number's length unless told). */
+  maxLength?: number;
 }
 
 export const MobileNumberFieldWithCountry = observer(function MobileNumberFieldWithCountry({
@@ -29,6 +31,7 @@ export const MobileNumberFieldWithCountry = observer(function MobileNumberFieldW
   country,
   phoneCodeText,
   controller,
+  maxLength = MAX_NUMBER_LENGTH,
 }: MobileNumberFieldWithCountryProps) {
   return (
     <Box
@@ -58,7 +61,7 @@ export const MobileNumberFieldWithCountry = observer(function MobileNumberFieldW
         value={controller.text}
         placeholder={strings.mobileNumber}
         onChange={(e) => {
-          const text = e.target.value.slice(0, MAX_NUMBER_LENGTH);
+          const text = e.target.value.slice(0, maxLength);
           controller.setText(text);
           onChanged(text);
         }}
@@ -73,7 +76,7 @@ export const MobileNumberFieldWithCountry = observer(function MobileNumberFieldW
           type: 'tel',
           inputMode: 'tel',
           enterKeyHint: 'go',
-          maxLength: MAX_NUMBER_LENGTH,
+          maxLength,
           autoComplete: 'tel-national',
         }}
         sx={{ flex: 1, px: 1.5, fontSize: 17, letterSpacing: '0.5px' }}

@@ -54,6 +54,8 @@ const SpecialityCell = observer(function SpecialityCell({ controller, speciality
         flexDirection: 'column',
         gap: 1,
         p: 1,
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 140px',
       }}
     >
       {selected && (

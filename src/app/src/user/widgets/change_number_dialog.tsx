@@ -137,6 +137,7 @@ export const ChangeNumberDialog = observer(function ChangeNumberDialog({ control
               country={country}
               phoneCodeText={`+${country.phoneCode}`}
               controller={numberController}
+              maxLength={20}
               onCountryTap={() =>
                 void openCountryPickerDialog(country, { searchHint: changeNumberTexts.searchCountry }).then((c) => {
                   if (!c) return;
