@@ -1,6 +1,7 @@
 // The texts of the profile tab, its tiles and dialogs.
 
 export const profileTexts = {
+  pageTitle: 'User Profile',
   noData: 'We are unable to fetch data right now. Please try again later!',
   updateProfileTitle: 'Update Profile',
   profileUpdated: 'Profile updated successfully.',

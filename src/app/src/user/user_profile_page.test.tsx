@@ -4,7 +4,8 @@ import { registry } from '../../../platform/registry';
 import { installMemoryPreferences } from '../../data/preference/memory_preferences';
 import { Specialities } from '../../models/home/specialities';
 import { UserDetailsResponse } from '../../models/user/user_details_response';
-import { UserProfilePage } from './user_profile_page';
+import { UserProfilePage, UserProfileRoutePage } from './user_profile_page';
+import { navigator } from '../../../platform/navigation';
 import { dottedGrid, UserProfilePageController } from './user_profile_page_controller';
 
 beforeEach(() => {
@@ -90,4 +91,13 @@ describe('the contact details', () => {
     expect(within(email).queryByText(' OR ', { normalizer: (t) => t }) !== null).toBe(verifyNow);
     expect(within(email).getByRole('img', { name: 'Email not verified' })).toBeInTheDocument();
   });
+});
+
+it('as its own route the page has a bar whose back leaves it', () => {
+  const back = vi.spyOn(navigator, 'back').mockImplementation(() => undefined);
+  registry.put(UserProfilePageController, new UserProfilePageController());
+  render(<UserProfileRoutePage />);
+  expect(screen.getByRole('heading', { name: 'User Profile' })).toBeInTheDocument();
+  screen.getByRole('button', { name: 'Back' }).click();
+  expect(back).toHaveBeenCalledTimes(1);
 });

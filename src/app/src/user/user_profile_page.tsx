@@ -2,7 +2,10 @@
 // the header, contact and medical details, field of study, registration tiles,
 // the QR invitation, log out and the footer.
 
+import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
@@ -13,6 +16,7 @@ import { useController } from '../../../platform/registry';
 import { utils } from '../../data/common/utils';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
 import { Log } from '../../utils/log';
+import { BackArrowIcon } from '../widgets/icons';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { profileTexts } from './profile_texts';
 import { UserProfilePageController } from './user_profile_page_controller';
@@ -76,6 +80,29 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
     </Box>
   );
 });
+
+/** The page as its own route ("/userProfilePage"): a bar with back over the tab's page. */
+export function UserProfileRoutePage() {
+  return (
+    <FixedLightSurface>
+      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+        <AppBar position="static" elevation={1} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
+          <Toolbar sx={{ px: 1 }}>
+            <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: '#000000' }}>
+              <BackArrowIcon />
+            </IconButton>
+            <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 18, mr: 5 }}>
+              {profileTexts.pageTitle}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <UserProfilePage />
+        </Box>
+      </Box>
+    </FixedLightSurface>
+  );
+}
 
 export const UserProfilePage = observer(function UserProfilePage() {
   const controller = useController(UserProfilePageController, () => new UserProfilePageController(), { findExisting: true });
