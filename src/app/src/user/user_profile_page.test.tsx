@@ -8,10 +8,12 @@ import { UserProfilePage, UserProfileRoutePage } from './user_profile_page';
 import { navigator } from '../../../platform/navigation';
 import { dottedGrid, UserProfilePageController } from './user_profile_page_controller';
 
+let deepLinkChecks: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
   installMemoryPreferences({});
   vi.spyOn(UserProfilePageController.prototype, 'onInit').mockImplementation(() => undefined);
-  vi.spyOn(UserProfilePageController.prototype, 'checkForDeeplink').mockImplementation(() => undefined);
+  deepLinkChecks = vi.fn<() => void>();
+  vi.spyOn(UserProfilePageController.prototype, 'checkForDeeplink').mockImplementation(deepLinkChecks);
 });
 afterEach(() => {
   registry.reset();
@@ -50,8 +52,9 @@ describe('the profile sections', () => {
     expect(screen.getByRole('button', { name: 'LOG OUT' })).toBeInTheDocument();
   });
 
-  it('while loading a spinner, without details the no-data text', () => {
+  it('while loading a spinner, without details the no-data text; the verification links are checked once at start', () => {
     const c = profileOf(undefined);
+    expect(deepLinkChecks).toHaveBeenCalledTimes(1);
     expect(screen.getByText('We are unable to fetch data right now. Please try again later!')).toBeInTheDocument();
     act(() => runInAction(() => (c.loading = true)));
     expect(screen.getByRole('progressbar', { name: 'Loading profile' })).toBeInTheDocument();
