@@ -7,13 +7,15 @@ import type { FeedCard, FeedPoll, FeedState, FeedUser } from './feed_state';
 
 const hour = 3_600_000;
 
-export function publishedAt(feed: FeedState, card: FeedCard): number {
-  return feed.now() - card.hoursAgo * hour;
+export function publishedAt(feed: FeedState, card: FeedCard): number | undefined {
+  return card.hoursAgo === null ? undefined : feed.now() - card.hoursAgo * hour;
 }
+
+const dateOf = (at: number | undefined) => (at === undefined ? null : serviceDate(at));
 
 /** The age of an article as the service words it. */
 export function daySinceFeed(card: FeedCard): string {
-  const days = Math.floor(card.hoursAgo / 24);
+  const days = Math.floor((card.hoursAgo ?? 0) / 24);
   if (days === 0) return 'Today';
   return days === 1 ? '1 day ago' : `${days} days ago`;
 }
@@ -23,11 +25,12 @@ function specialityDtos(state: ProviderState, card: FeedCard, user: FeedUser): J
     const s = state.catalogue.specialities.find((x) => x.id === id);
     if (!s) return [];
     const project = user.projectSpecialities.find((p) => p.specialityId === id);
+    const name = card.unnamedSpecialities ? '' : s.name;
     return [
       {
         id,
-        name: s.name,
-        specialityName: s.name,
+        name,
+        specialityName: name,
         imageUrl: null,
         icon: `/media/avatar/${encodeURIComponent(s.name)}.svg`,
         selected: user.interests?.includes(id) ?? false,
@@ -75,7 +78,8 @@ export function cardJson(state: ProviderState, feed: FeedState, card: FeedCard, 
     media: card.media,
     mediaType: card.mediaType,
     clickUrl: card.clickUrl,
-    time: serviceDate(publishedAt(feed, card)),
+    // A card without a publication time has no "time" key at all.
+    ...(card.hoursAgo === null ? {} : { time: serviceDate(publishedAt(feed, card)!) }),
     source: card.source,
     thumbnail: card.thumbnail,
     totalLikes: feed.likesOf(card),
@@ -87,7 +91,7 @@ export function cardJson(state: ProviderState, feed: FeedState, card: FeedCard, 
     fullTextType: card.fullTextType,
     banner: null,
     articleNumber: position,
-    totalArticles: feed.cards.length,
+    totalArticles: feed.feedCards.length,
     isPoll: card.isPoll,
   };
   if (card.poll) json['pollQuestion'] = pollQuestionJson(card.poll, user);
@@ -109,7 +113,7 @@ export function bookmarkJson(feed: FeedState, card: FeedCard, userId: number): J
     title: card.title,
     description: card.description,
     clickUrl: card.clickUrl,
-    launchTime: serviceDate(publishedAt(feed, card)),
+    launchTime: dateOf(publishedAt(feed, card)),
     source: card.source,
     totalLikes: feed.likesOf(card),
     totalBookmarks: feed.bookmarksOf(card),

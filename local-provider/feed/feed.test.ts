@@ -21,17 +21,24 @@ const cards = async (token: string, body: Record<string, unknown> = {}) =>
 const card = async (token: string, id: number) => (await cards(token, { articleId: id }))[0]!;
 
 describe('feed pages', () => {
-  it('pages through articles, video articles, polls and advertisements', async () => {
-    const seen: Card[] = [];
-    for (let page = 1; page <= 5; page++) seen.push(...(await cards(aarav, { pageNumber: page })));
-    expect(seen).toHaveLength(18);
-    expect(new Set(seen.map((c) => c.itemType))).toEqual(new Set(['ARTICLE', 'ADVERTISEMENT', 'POLL']));
-    expect((await cards(aarav, { pageNumber: 1 })).map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
+  it("pages through today's articles, video articles, polls and advertisements: 5, then 2, then none", async () => {
+    const pages = [];
+    for (let page = 1; page <= 3; page++) pages.push((await cards(aarav, { pageNumber: page })).map((c) => c.id));
+    expect(pages).toEqual([[1, 2, 15, 19, 5], [8, 20], []]);
+    // The signed-in user's own filter keeps the same feed.
+    expect((await cards(aarav, { pageNumber: 2, specialityIds: [2, 5, 7] })).map((c) => c.id)).toEqual([8, 20]);
   });
 
-  it('starts with the selected article and filters by speciality, advertisements always in', async () => {
-    const neurology = await cards(aarav, { specialityIds: [14], articleId: 16 });
-    expect(neurology.map((c) => c.id)).toEqual([16, 3, 4, 8, 15]);
+  it('starts with the selected article and filters by speciality, cards without one always in', async () => {
+    const diabetology = await cards(aarav, { specialityIds: [7], articleId: 16 });
+    expect(diabetology.map((c) => c.id)).toEqual([16, 2, 15, 8, 20]);
+  });
+
+  it('sends a card without its time, and specialities without their names, as they are', async () => {
+    const all = (await cards(aarav, { pageNumber: 1 })).concat(await cards(aarav, { pageNumber: 2 })) as unknown as Record<string, unknown>[];
+    expect(all.find((c) => c['id'] === 20)).not.toHaveProperty('time');
+    expect(all.find((c) => c['id'] === 19)?.['specialityDtos']).toEqual([expect.objectContaining({ id: 2, name: '' })]);
+    expect((all.find((c) => c['id'] === 19)?.['description'] as string).length).toBeGreaterThan(450);
   });
 
   it('asks a user without a saved choice to pick specialities', async () => {

@@ -28,10 +28,13 @@ export interface FeedCard {
   media: string;
   mediaType: string;
   clickUrl: string | null;
-  hoursAgo: number;
+  /** None: the card carries no publication time. */
+  hoursAgo: number | null;
   source: string;
   thumbnail: string | null;
   specialityIds: number[];
+  /** The card's specialities are sent without their names. */
+  unnamedSpecialities?: boolean;
   isFullText: boolean;
   fullTextType: number;
   /** Likes and bookmarks of users other than the provider's own. */
@@ -55,9 +58,18 @@ interface SeedUser {
   projectSpecialities: ProjectSpeciality[];
 }
 
+export interface Newsletter {
+  id: number;
+  /** The one user it was sent to. */
+  userId: number;
+}
+
 interface FeedFixture {
   pageSize: number;
+  /** Today's feed: the ids of the cards it shows, in order; the other cards are older articles. */
+  feed: number[];
   cards: FeedCard[];
+  newsletters: Newsletter[];
   users: Record<string, SeedUser>;
   projectSpecialityRemoveMessage: string;
 }
@@ -96,6 +108,9 @@ export interface RemoveReason {
 export class FeedState {
   readonly pageSize: number;
   readonly cards: FeedCard[];
+  /** The cards of today's feed, in order. */
+  readonly feedCards: FeedCard[];
+  readonly newsletters: Newsletter[];
   readonly removeMessage: string;
   readonly reports: FeedReport[] = [];
   readonly removeReasons: RemoveReason[] = [];
@@ -107,6 +122,8 @@ export class FeedState {
     const fixture = readFixture<FeedFixture>('feed');
     this.pageSize = fixture.pageSize;
     this.cards = fixture.cards;
+    this.feedCards = fixture.feed.flatMap((id) => fixture.cards.find((c) => c.id === id) ?? []);
+    this.newsletters = fixture.newsletters;
     this.removeMessage = fixture.projectSpecialityRemoveMessage;
     this.seeds = fixture.users;
     // Seeded users' likes and bookmarks count from the start.

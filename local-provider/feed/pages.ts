@@ -22,8 +22,8 @@ export function feedPageRoutes(app: FastifyInstance, ctx: Ctx): void {
     const feed = feedStateOf(ctx.state);
     const user = userOf(req);
     const filter = numberList(body, 'specialityIds');
-    // Advertisements carry no speciality and show in every filtered feed.
-    let cards: FeedCard[] = filter.length === 0 ? feed.cards : feed.cards.filter((c) => c.specialityIds.length === 0 || c.specialityIds.some((id) => filter.includes(id)));
+    // Today's feed; cards without a speciality (advertisements among them) show in every filtered feed.
+    let cards: FeedCard[] = filter.length === 0 ? feed.feedCards : feed.feedCards.filter((c) => c.specialityIds.length === 0 || c.specialityIds.some((id) => filter.includes(id)));
     const selected = feed.card(number(body, 'articleId'));
     if (selected) cards = [selected, ...cards.filter((c) => c !== selected)];
     const start = (pageNumber - 1) * feed.pageSize;

@@ -17,10 +17,12 @@ describe('newsletter openings', () => {
     p.app.inject({ method: 'PUT', url: `/partner/api/brevio/openNewsLetter/${id}`, headers: t ? { 'access-token': t } : {} });
 
   it.each([
-    ['42', 200],
+    ['77', 200],
+    ['78', 403],
+    ['42', 404],
     ['0', 400],
     ['4x', 400],
-  ])('newsletter %s answers %i', async (id, status) => {
+  ])('newsletter %s answers %i to its reader', async (id, status) => {
     expect((await open(id, token)).statusCode).toBe(status);
   });
 

@@ -90,7 +90,7 @@ const rows: Row[] = [
     name: 'getBrevioList', call: () => repo().getBrevioList(page), model: BrevioListResponse, success: 'replyCode',
     method: 'POST', path: '/feed/api/brevios/v1/app/getBrevios', bodyKeys: keysOf(page),
     check: (r: BrevioListResponse) => {
-      expect(r.updates?.map((c) => c.id)).toEqual([9, 1, 2, 3, 4]);
+      expect(r.updates?.map((c) => c.id)).toEqual([9, 1, 2, 15, 19]);
       expect(r.updates?.[1]?.specialityDtos?.map((s) => s.name)).toEqual(['Cardiology', 'Internal Medicine']);
       expect(r.isOrganic).toBe(false);
     },
@@ -233,8 +233,8 @@ const rows: Row[] = [
     check: (r: ModeratorQuizFinalSummery) => expect(r.closestMatchUsers?.map((u) => u.percentage)).toEqual([86, 71, 57, 43]),
   }),
   row({
-    name: 'updatePartnerNewsLetterData', call: () => repo().updatePartnerNewsLetterData(42), model: CommonResponse, success: 'replyCode',
-    method: 'PUT', path: '/partner/api/brevio/openNewsLetter/42', bodyKeys: null,
+    name: 'updatePartnerNewsLetterData', call: () => repo().updatePartnerNewsLetterData(77), model: CommonResponse, success: 'replyCode',
+    method: 'PUT', path: '/partner/api/brevio/openNewsLetter/77', bodyKeys: null,
     check: (r: CommonResponse) => expect(r.message).toBe('Newsletter opening recorded'),
   }),
 ];
