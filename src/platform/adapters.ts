@@ -67,6 +67,8 @@ import { fileInputImagePicker } from './image_picker/browser';
 import { galleryImagePicker } from './image_picker/capacitor';
 import { webShare } from './share/browser';
 import { capacitorShare } from './share/capacitor';
+import { memoryViewCapture, setViewCapture } from './capture';
+import { htmlImageCapture } from './capture/html_image';
 import { memoryStoreReview, setStoreReview } from './review';
 import { webStoreReview } from './review/browser';
 import { memoryLiveChat, setLiveChat } from './chat';
@@ -159,6 +161,7 @@ export function installRealAdapters(options: RealAdapterOptions = {}): void {
   if (typeof IntersectionObserver !== 'undefined') setVisibility(intersectionVisibility());
   setVideoPlayers(htmlVideoPlayers());
   setImagePicker(native ? galleryImagePicker() : fileInputImagePicker());
+  setViewCapture(htmlImageCapture());
   Log.loga(`Platform adapters: ${native ? 'phone' : 'browser'}${firebase ? ', Firebase services' : ''}`);
 }
 
@@ -192,6 +195,7 @@ export function installMemoryAdapters(initialPreferences?: Parameters<typeof mem
     visibility: memoryVisibility(),
     video: fakeVideoPlayers(),
     imagePicker: memoryImagePicker(),
+    capture: memoryViewCapture(),
   };
   setPreferenceAdapter(() => Promise.resolve(adapters.preferences));
   setFirebaseApp(noFirebaseApp());
@@ -220,6 +224,7 @@ export function installMemoryAdapters(initialPreferences?: Parameters<typeof mem
   setLiveChat(adapters.chat);
   setVisibility(adapters.visibility);
   setImagePicker(adapters.imagePicker);
+  setViewCapture(adapters.capture);
   return adapters;
 }
 

@@ -65,6 +65,8 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.expertDetailsPage]: { page: lazyPage(pageChunks.expertDetailsPage, (m) => createElement(m.ExpertDetailsPage)) },
   [AppRoutes.userProfilePage]: userProfilePageRoute,
   [AppRoutes.selectSpecialities]: selectSpecialitiesRoute,
+  // The news feed and what only it uses (its cards, the pager, the picture capture).
+  [AppRoutes.breviosPage]: onDemand(async () => (await import('../src/brevios/feed_screen_page')).FeedScreenPage),
 };
 
 /** The table: every slot whose page exists, in slot order. */

@@ -1,5 +1,5 @@
 // The advertisement video's player and its control layer: it starts at once and
-// loops; the controls show on a touch and hide 2 s after the last one; hiding the
+// loops (unless told not to: the news feed's videos play once); the controls show on a touch and hide 2 s after the last one; hiding the
 // video (the advertiser's page over it) pauses it, and it stays paused until the
 // user plays it again. There is no full-screen or speed choice.
 
@@ -21,7 +21,10 @@ export class AdVideoControls {
   private readonly stopListening: () => void;
   private disposed = false;
 
-  constructor(source: string) {
+  constructor(
+    source: string,
+    private readonly loop = true,
+  ) {
     this.player = videoPlayers.create(source);
     this.value = this.player.value;
     makeObservable<AdVideoControls, 'update'>(this, { value: observableRef, controlsVisible: observable, update: action, showControls: action });
@@ -43,7 +46,7 @@ export class AdVideoControls {
   private update(): void {
     this.value = this.player.value;
     const { isPlaying, duration, position, isInitialized } = this.value;
-    if (this.wantsPlaying && isInitialized && !isPlaying && duration > 0 && position >= duration - END_SLACK_S) {
+    if (this.loop && this.wantsPlaying && isInitialized && !isPlaying && duration > 0 && position >= duration - END_SLACK_S) {
       void this.player.seekTo(0).then(() => this.player.play()).catch(() => undefined);
     }
   }

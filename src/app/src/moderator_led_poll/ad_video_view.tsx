@@ -50,15 +50,15 @@ const Controls = observer(function Controls({ controls }: { controls: AdVideoCon
   );
 });
 
-export function AdVideoView({ url }: { url: string }) {
+export function AdVideoView({ url, loop = true, testId = 'ad-video' }: { url: string; loop?: boolean; testId?: string }) {
   // Made by the effect, so an effect that is set up again gets a player of its own.
   const [controls, setControls] = useState<AdVideoControls | null>(null);
   useEffect(() => {
-    const made = new AdVideoControls(url);
+    const made = new AdVideoControls(url, loop);
     setControls(made);
     void made.start();
     return () => made.dispose();
-  }, [url]);
+  }, [url, loop]);
 
   // Only a change from shown to wholly hidden pauses (not the page still being revealed).
   const shown = useRef(false);
@@ -71,7 +71,7 @@ export function AdVideoView({ url }: { url: string }) {
   });
 
   return (
-    <Box ref={area} data-testid="ad-video" onPointerDown={() => controls?.showControls()} sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <Box ref={area} data-testid={testId} onPointerDown={() => controls?.showControls()} sx={{ position: 'relative', width: '100%', height: '100%' }}>
       {controls ? (
         <>
           <VideoSurface player={controls.player} />

@@ -46,6 +46,11 @@ const drawn: Record<string, string> = {
   'assets/icons/ic_question.png': 'assets/icons/ic_question.svg',
   'assets/images/quiz_warning_cover.jpg': 'assets/images/quiz_warning_cover.svg',
   'assets/images/quiz_submit_image.png': 'assets/images/quiz_submit_image.svg',
+  'assets/images/quorvant_logo_local.png': 'assets/images/quorvant_logo_local.svg',
+  'assets/images/quorvant_logo_global.png': 'assets/images/quorvant_logo_global.svg',
+  'assets/images/ic_brevio_comma.png': 'assets/images/ic_brevio_comma.svg',
+  'assets/images/ic_arrow_brevios.png': 'assets/images/ic_arrow_brevios.svg',
+  'assets/images/ic_page_info.png': 'assets/images/ic_page_info.svg',
 };
 
 export const AppImages = {

@@ -1,0 +1,163 @@
+// The route "/breviosPage" (argument: a BrevioParam, or none): the news feed.
+// A sideways pager holds the feed and the source page of the current card (swiped
+// to by hand only while the card has a link); the feed is a vertical pager of
+// cards over the bottom bar, on black. Cards are drawn for the current page and
+// its neighbours only.
+
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { useRoute } from '../../../platform/navigation';
+import { useController } from '../../../platform/registry';
+import { BrevioParam } from '../../models/brevios/brevio_param';
+import type { Updates } from '../../models/brevios/updates';
+import { FixedLightSurface } from '../../res/fixed_light_surface';
+import { QVWebView } from '../web_view/qv_web_view';
+import { assetUrl } from '../widgets/app_images';
+import { useRouteAwareState } from '../widgets/route_aware_state';
+import { isAdvertisement, playsVideo } from './feed_rules';
+import { feedScreenActions } from './feed_screen_actions';
+import { FeedScreenLogic } from './feed_screen_logic';
+import { FeedScreenState } from './feed_screen_state';
+import { AdvertisementScreen, VideoAdvertisementScreen } from './widgets/advertisement_screens';
+import { NewsCard, VideoArticleScreen } from './widgets/article_cards';
+import { BrevioBottombar } from './widgets/brevio_bottombar';
+import { FeedLoaderView } from './widgets/feed_loader_view';
+
+export const feedScreenName = 'FeedScreenPage';
+
+const SLIDE_MS = 300;
+/** Cards this far from the current one are drawn; the others are empty pages. */
+const DRAWN_AROUND = 1;
+
+const FeedCard = observer(function FeedCard({ state, card, index }: { state: FeedScreenState; card: Updates; index: number }) {
+  // Drawn again when a card changes in place.
+  void state.cardsVersion;
+  if (isAdvertisement(card)) {
+    const props = { item: card, onAdClicked: () => state.onBrevioAdClicked(index), onDetailsClicked: () => state.onAdDetailsClicked(index) };
+    return playsVideo(card) ? <VideoAdvertisementScreen {...props} /> : <AdvertisementScreen {...props} />;
+  }
+  const props = {
+    item: card,
+    isShareMode: state.isShareMode,
+    onLikeClicked: () => void state.onLikeClicked(index),
+    onBookmarkClicked: () => void state.onBookMarkClicked(index),
+    onFullTextClicked: () => state.onFullTextRequestClicked(index),
+    onLinkClicked: () => state.onArticleLinkClicked(index),
+  };
+  return playsVideo(card) ? <VideoArticleScreen {...props} /> : <NewsCard {...props} />;
+});
+
+const BottomView = observer(function BottomView({ state }: { state: FeedScreenState }) {
+  if (state.isShareMode) {
+    const logo = state.isIndianUser ? 'assets/images/quorvant_logo_local.png' : 'assets/images/quorvant_logo_global.png';
+    return (
+      <Box sx={{ width: '100%', height: '100%', bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box component="img" src={assetUrl(logo)} alt="DO Dudade" sx={{ width: 200, height: 50, objectFit: 'contain' }} />
+      </Box>
+    );
+  }
+  return <BrevioBottombar bookmarkCount={state.bookmarkCount} specialityCount={state.specialityCount} onShareTap={() => void state.onShareClicked()} />;
+});
+
+const CardsPager = observer(function CardsPager({ state, onSwiper }: { state: FeedScreenState; onSwiper: (s: SwiperInstance) => void }) {
+  const current = state.currentIndex;
+  return (
+    <Swiper
+      direction="vertical"
+      nested
+      onSwiper={onSwiper}
+      onSlideChange={(s) => {
+        state.setCurrentPage(s.activeIndex);
+        void state.handlePageChange(s.activeIndex);
+      }}
+      style={{ width: '100%', height: '100%' }}
+    >
+      {state.brevioList.map((card, i) => (
+        <SwiperSlide key={`${i}-${card.id ?? ''}`}>
+          {Math.abs(i - current) <= DRAWN_AROUND ? <FeedCard state={state} card={card} index={i} /> : null}
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+});
+
+export const FeedScreenPage = observer(function FeedScreenPage() {
+  const route = useRoute();
+  const param = route.arguments instanceof BrevioParam ? route.arguments : undefined;
+  useRouteAwareState(feedScreenName);
+  const captureArea = useRef<HTMLDivElement>(null);
+  const sideways = useRef<SwiperInstance | null>(null);
+  const cards = useRef<SwiperInstance | null>(null);
+  const [sidewaysPage, setSidewaysPage] = useState(0);
+
+  const slideTo = useCallback((page: 0 | 1) => {
+    const s = sideways.current;
+    if (s && !s.destroyed) s.slideTo(page, SLIDE_MS);
+  }, []);
+  const logic = useController(FeedScreenLogic, () => new FeedScreenLogic(param));
+  const state = useController(FeedScreenState, () => new FeedScreenState(logic, feedScreenActions({ captureArea: () => captureArea.current, slideTo })));
+
+  useEffect(() => {
+    const s = sideways.current;
+    if (s && !s.destroyed) s.allowTouchMove = state.hasLink;
+  }, [state.hasLink]);
+
+  useEffect(() => {
+    // A new first page starts at its first card.
+    if (state.currentPage === 0 && cards.current && !cards.current.destroyed && cards.current.activeIndex !== 0) cards.current.slideTo(0, 0);
+  }, [state.currentPage, state.showLoader]);
+
+  const onSidewaysChange = (s: SwiperInstance) => {
+    setSidewaysPage(s.activeIndex);
+    const c = cards.current;
+    if (c && !c.destroyed) c.slideTo(state.currentIndex, 0);
+  };
+
+  return (
+    <FixedLightSurface>
+      <Box data-screen={feedScreenName} sx={{ position: 'fixed', inset: 0, bgcolor: '#000000', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
+        <Swiper
+          onSwiper={(s) => {
+            sideways.current = s;
+            s.allowTouchMove = state.hasLink;
+          }}
+          allowTouchMove={state.hasLink}
+          speed={SLIDE_MS}
+          onSlideChange={onSidewaysChange}
+          className="feed-sideways"
+          style={{ width: '100%', height: '100%' }}
+        >
+          <SwiperSlide>
+            <Box ref={captureArea} data-testid="feed-area" sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#000000', overflow: 'hidden' }}>
+              {state.showLoader ? (
+                <FeedLoaderView />
+              ) : (
+                <>
+                  <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: state.isAdvertisement ? '100%' : '92%' }}>
+                    <CardsPager state={state} onSwiper={(s) => (cards.current = s)} />
+                  </Box>
+                  {!state.isAdvertisement && (
+                    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '8%' }}>
+                      <BottomView state={state} />
+                    </Box>
+                  )}
+                </>
+              )}
+            </Box>
+          </SwiperSlide>
+          <SwiperSlide>
+            <Box data-testid="feed-link-page" sx={{ width: '100%', height: '100%', bgcolor: '#FFFFFF', position: 'relative', overflow: 'hidden' }}>
+              {sidewaysPage === 1 && state.linkUrl !== '' && (
+                <QVWebView key={state.linkUrl} title={state.linkUrl} url={state.linkUrl} captureVerticalDrag showNavigationControl={false} onBack={() => slideTo(0)} />
+              )}
+            </Box>
+          </SwiperSlide>
+        </Swiper>
+      </Box>
+    </FixedLightSurface>
+  );
+});

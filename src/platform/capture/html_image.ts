@@ -1,0 +1,21 @@
+// Captures with html-to-image, loaded with the first capture. Pictures inside
+// the view are fetched again to be drawn, so they must be readable by the page
+// (same origin, or served with CORS); a picture that cannot be read fails the capture.
+
+import { Log } from '../log';
+import type { ViewCapture } from './index';
+
+export function htmlImageCapture(): ViewCapture {
+  return {
+    capture: async (element) => {
+      try {
+        const { toBlob } = await import('html-to-image');
+        const blob = await toBlob(element, { pixelRatio: Math.min(globalThis.devicePixelRatio || 1, 2), cacheBust: false });
+        return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
+      } catch (e) {
+        Log.loga(`Capture failed: ${e instanceof Error ? e.message : String(e)}`);
+        return undefined;
+      }
+    },
+  };
+}
