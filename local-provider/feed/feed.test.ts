@@ -37,7 +37,7 @@ describe('feed pages', () => {
   it('sends a card without its time, and specialities without their names, as they are', async () => {
     const all = (await cards(aarav, { pageNumber: 1 })).concat(await cards(aarav, { pageNumber: 2 })) as unknown as Record<string, unknown>[];
     expect(all.find((c) => c['id'] === 20)).not.toHaveProperty('time');
-    expect(all.find((c) => c['id'] === 19)?.['specialityDtos']).toEqual([expect.objectContaining({ id: 2, name: '' })]);
+    expect(all.find((c) => c['id'] === 19)?.['specialityDtos']).toEqual([expect.objectContaining({ id: 2, name: '' }), expect.objectContaining({ id: 5, name: '' })]);
     expect((all.find((c) => c['id'] === 19)?.['description'] as string).length).toBeGreaterThan(450);
   });
 
