@@ -80,7 +80,8 @@ describe('likes and bookmarks, per user', () => {
         totalElements: number;
       });
     expect((await list(priya)).entities.map((e) => e.id)).toEqual([16, 4]);
-    expect((await list(aarav)).entities.map((e) => e.id)).toEqual([13, 9, 1]);
+    expect((await list(aarav)).entities.map((e) => e.id)).toEqual([29, 28, 27, 26, 25, 24, 23, 22, 21, 20]);
+    expect((await list(aarav)).totalElements).toBe(23);
     await bookmarkOf(16, false, priya);
     expect((await list(priya)).totalElements).toBe(1);
     expect(await card(priya, 4)).toMatchObject({ isBookmarked: true });
@@ -105,19 +106,25 @@ describe('polls', () => {
   const answer = (optionId: number | null, token: string) => p.post(feed('updateBrevioPollAnswer'), { questionId: 901, optionId }, token);
 
   it('counts one answer per user, keeping the first', async () => {
-    const first = await answer(9012, aarav);
-    expect(first.body).toMatchObject({ totalUsers: 92, message: 'Thank you for answering' });
-    const again = await answer(9011, aarav);
-    expect(again.body).toMatchObject({ totalUsers: 92, message: 'You have already answered this poll' });
-    expect((again.body['brevioPollOptions'] as Array<{ id: number; noOfUsersSelected: number }>).find((o) => o.id === 9012)?.noOfUsersSelected).toBe(18);
+    const first = await answer(9011, aarav);
+    expect(first.body).toMatchObject({ totalUsers: 3, message: 'Thank you for answering' });
+    const again = await answer(9012, aarav);
+    expect(again.body).toMatchObject({ totalUsers: 3, message: 'You have already answered this poll' });
+    expect((again.body['brevioPollOptions'] as Array<{ id: number; noOfUsersSelected: number }>).map((o) => o.noOfUsersSelected)).toEqual([1, 2]);
     expect((await card(aarav, 5)).pollQuestion?.isAnswered).toBe(true);
     expect((await card(priya, 5)).pollQuestion?.isAnswered).toBe(false);
-    expect((await answer(9011, priya)).body['totalUsers']).toBe(93);
+    expect((await answer(9011, priya)).body['totalUsers']).toBe(4);
+  });
+
+  it('knows the polls answered before, and withholds the totals of one', async () => {
+    expect((await card(aarav, 34)).pollQuestion?.isAnswered).toBe(true);
+    const hidden = await p.post(feed('updateBrevioPollAnswer'), { questionId: 903, optionId: 9031 }, aarav);
+    expect(hidden.body['totalUsers']).toBe(0);
   });
 
   it('refuses an answer that is not one of the options', async () => {
     expect((await answer(null, aarav)).status).toBe(400);
-    expect((await answer(9021, aarav)).status).toBe(400);
+    expect((await answer(9041, aarav)).status).toBe(400);
   });
 });
 
@@ -130,7 +137,7 @@ describe('specialities', () => {
     expect((await p.post(feed('v1/saveUserBreviosInterests'), { specialityId: [999], userId: '1002' }, priya)).status).toBe(400);
     expect((await p.post(feed('v1/saveUserBreviosInterests'), { specialityId: [14, 18], userId: '1002' }, priya)).status).toBe(200);
     expect((await list(priya)).filter((s) => s.selected).map((s) => s.id)).toEqual([14, 18]);
-    expect((await list(aarav)).filter((s) => s.selected).map((s) => s.id)).toEqual([2, 7]);
+    expect((await list(aarav)).filter((s) => s.selected).map((s) => s.id)).toEqual([2, 7, 13]);
   });
 
   it('drops a programme speciality only with a reason, and records it', async () => {

@@ -17,6 +17,8 @@ export interface FeedPoll {
   title: string;
   description: string;
   frequency: string;
+  /** The service keeps the number of answers to itself (it answers with 0). */
+  hideTotals?: boolean;
   options: PollOption[];
 }
 
@@ -56,6 +58,8 @@ interface SeedUser {
   bookmarked: number[];
   interests: number[];
   projectSpecialities: ProjectSpeciality[];
+  /** Poll question id -> the option answered before. */
+  answeredPolls?: Record<string, number>;
 }
 
 export interface Newsletter {
@@ -139,7 +143,7 @@ export class FeedState {
         bookmarked: [...(seed?.bookmarked ?? [])],
         interests: seed ? [...seed.interests] : null,
         projectSpecialities: seed ? seed.projectSpecialities.map((p) => ({ ...p })) : [],
-        pollAnswers: new Map(),
+        pollAnswers: new Map(Object.entries(seed?.answeredPolls ?? {}).map(([q, o]) => [Number(q), o])),
         journalRequests: new Map(),
       };
       this.users.set(id, user);

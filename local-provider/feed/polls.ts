@@ -20,7 +20,7 @@ export function feedPollRoutes(app: FastifyInstance, ctx: Ctx): void {
     const already = feed.user(userId).pollAnswers.has(poll.id);
     feed.answerPoll(userId, poll, optionId as number);
     return {
-      totalUsers: poll.options.reduce((sum, o) => sum + o.count, 0),
+      totalUsers: poll.hideTotals ? 0 : poll.options.reduce((sum, o) => sum + o.count, 0),
       responseCode: 200,
       message: already ? 'You have already answered this poll' : 'Thank you for answering',
       brevioPollOptions: pollOptionsJson(poll),

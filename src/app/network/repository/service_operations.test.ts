@@ -99,15 +99,15 @@ const rows: Row[] = [
     name: 'getBookmarksList', call: () => repo().getBookmarksList(bookmarkPage), model: BookmarksResponse, success: 'replyCode',
     method: 'POST', path: '/feed/api/brevios/v1/getBrevios', bodyKeys: keysOf(bookmarkPage),
     check: (r: BookmarksResponse) => {
-      expect(r.verticalEntity?.totalElements).toBe(3);
-      expect(r.verticalEntity?.entities?.map((e) => e.id)).toEqual([13, 9, 1]);
+      expect(r.verticalEntity?.totalElements).toBe(23);
+      expect(r.verticalEntity?.entities?.map((e) => e.id)).toEqual([29, 28, 27, 26, 25, 24, 23, 22, 21, 20]);
     },
   }),
   row({
     name: 'getSpecialityList', call: () => repo().getSpecialityList(), model: BrevioSpecilityListResponse, success: 'replyCode',
     method: 'GET', path: '/feed/api/brevios/v1/getBrevioSpecialities', bodyKeys: null,
     check: (r: BrevioSpecilityListResponse) => {
-      expect(r.specialityList?.filter((s) => s.isChosen).map((s) => s.name)).toEqual(['Cardiology', 'Internal Medicine', 'Diabetology']);
+      expect(r.specialityList?.filter((s) => s.isChosen).map((s) => s.name)).toEqual(['Cardiology', 'Internal Medicine', 'Diabetology', 'General Medicine', 'Nephrology']);
     },
   }),
   row({
@@ -149,8 +149,8 @@ const rows: Row[] = [
     name: 'updateBrevioPollAnswer', call: () => repo().updateBrevioPollAnswer(pollAnswer), model: BreviosPollAnswerResponse, success: 'replyCode',
     method: 'POST', path: '/feed/api/brevios/updateBrevioPollAnswer', bodyKeys: keysOf(pollAnswer),
     check: (r: BreviosPollAnswerResponse) => {
-      expect(r.totalUsers).toBe(92);
-      expect(r.brevioPollOptions?.find((o) => o.id === 9012)?.noOfUsersSelected).toBe(18);
+      expect(r.totalUsers).toBe(3);
+      expect(r.brevioPollOptions?.find((o) => o.id === 9012)?.noOfUsersSelected).toBe(3);
     },
   }),
   row({
