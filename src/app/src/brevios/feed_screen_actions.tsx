@@ -10,6 +10,9 @@ import { sharePort } from '../../../platform/share';
 import { utils } from '../../data/common/utils';
 import { WidgetUtil } from '../widgets/widget_util';
 import type { FeedScreenActions } from './feed_screen_state';
+import { AppRoutes } from '../../routes/app_routes';
+import { BrevioFilterPage } from './filter/brevio_filter_page';
+import { PollQuestionDialog } from './poll/poll_question_dialog';
 import { FullTextAccessRequestBottomSheet } from './widgets/full_text_access_request_bottom_sheet';
 import { InstructionDialogPage } from './widgets/instruction_dialog_page';
 
@@ -46,5 +49,15 @@ export function feedScreenActions(o: { captureArea: () => HTMLElement | null; sl
       await sharePort.share({ text, files: [picturePath] });
     },
     slideTo: o.slideTo,
+    openFilter: (props) =>
+      new Promise<void>((resolve) => WidgetUtil.defaultBottomSheetFixedHeader(<BrevioFilterPage {...props} />, { onBottomSheetDismissed: () => resolve() })),
+    openBookmarks: () => navigator.toNamed(AppRoutes.breviosBookmarksPage),
+    showPollDialog: (question, onAnswered) =>
+      void utils.customDialogBuilder({
+        barrierDismissible: false,
+        isFillDialogWidth: true,
+        insetPadding: { left: 24, right: 24, top: 24, bottom: 24 },
+        content: <PollQuestionDialog pollQuestion={question} onAnswered={onAnswered} />,
+      }),
   };
 }

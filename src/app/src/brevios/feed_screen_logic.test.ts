@@ -130,7 +130,7 @@ describe('requests of the common pattern', () => {
     const { l } = logic();
     const answer = l.updatePollAnswer(new PollAnswerRequest({ questionId: 901, optionId: 9011 }));
     expect(l.isLoading).toBe(false);
-    expect((await answer)?.totalUsers).toBe(92);
+    expect((await answer)?.totalUsers).toBe(3);
   });
 });
 

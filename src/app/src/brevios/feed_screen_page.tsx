@@ -10,11 +10,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { useRoute } from '../../../platform/navigation';
+import { navigator, useRoute } from '../../../platform/navigation';
 import { useController } from '../../../platform/registry';
 import { BrevioParam } from '../../models/brevios/brevio_param';
 import type { Updates } from '../../models/brevios/updates';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
+import { AppPages } from '../../routes/app_pages';
+import { AppRoutes } from '../../routes/app_routes';
 import { QVWebView } from '../web_view/qv_web_view';
 import { assetUrl } from '../widgets/app_images';
 import { useRouteAwareState } from '../widgets/route_aware_state';
@@ -32,6 +34,9 @@ export const feedScreenName = 'FeedScreenPage';
 const SLIDE_MS = 300;
 /** Cards this far from the current one are drawn; the others are empty pages. */
 const DRAWN_AROUND = 1;
+
+/** The news-only search opens from the bar once the search page is in the route table. */
+const hasSearch = () => AppPages.routes.some((r) => r.name === AppRoutes.globelSearch);
 
 const FeedCard = observer(function FeedCard({ state, card, index }: { state: FeedScreenState; card: Updates; index: number }) {
   // Drawn again when a card changes in place.
@@ -60,7 +65,16 @@ const BottomView = observer(function BottomView({ state }: { state: FeedScreenSt
       </Box>
     );
   }
-  return <BrevioBottombar bookmarkCount={state.bookmarkCount} specialityCount={state.specialityCount} onShareTap={() => void state.onShareClicked()} />;
+  return (
+    <BrevioBottombar
+      bookmarkCount={state.bookmarkCount}
+      specialityCount={state.specialityCount}
+      onFilterTap={() => void state.onFilterClicked()}
+      onSearchTap={hasSearch() ? () => void navigator.toNamed(AppRoutes.globelSearch, { arguments: true }) : undefined}
+      onBookmarkTap={() => void state.onBookmarkMenuClicked()}
+      onShareTap={() => void state.onShareClicked()}
+    />
+  );
 });
 
 const CardsPager = observer(function CardsPager({ state, onSwiper }: { state: FeedScreenState; onSwiper: (s: SwiperInstance) => void }) {

@@ -9,7 +9,8 @@ import type { JsonMap } from '../../models/json';
 import { memoryPreferences } from '../../network/testing/provider_harness';
 import { Log } from '../../utils/log';
 import type { FeedScreenLogic } from './feed_screen_logic';
-import { FeedDelays, FeedScreenState, type FeedScreenActions } from './feed_screen_state';
+import { PollQuestion } from '../../models/brevios/poll_question';
+import { FeedDelays, FeedScreenState, type FeedScreenActions, type FilterSheetProps } from './feed_screen_state';
 
 type Sent = { op: string; body: JsonMap };
 
@@ -46,8 +47,11 @@ function stubLogic(pages: (Updates[] | 'fail' | 'hang')[], o: { selectedArticleI
   return { logic: logic as unknown as FeedScreenLogic, sent, release: () => hanging.splice(0).forEach((r) => r()) };
 }
 
-function fakeActions(o: { review?: unknown; capture?: Uint8Array | undefined } = {}) {
+function fakeActions(o: { review?: unknown; capture?: Uint8Array | undefined; bookmarks?: unknown } = {}) {
   const log: string[] = [];
+  const filters: FilterSheetProps[] = [];
+  const closeFilter: (() => void)[] = [];
+  const polls: { question: PollQuestion; onAnswered: () => void }[] = [];
   const shared: { text: string; path: string }[] = [];
   const actions: FeedScreenActions = {
     openReviewPage: () => (log.push('review'), Promise.resolve(o.review ?? true)),
@@ -61,8 +65,11 @@ function fakeActions(o: { review?: unknown; capture?: Uint8Array | undefined } =
     saveSharePicture: () => Promise.resolve('/tmp/image.png'),
     share: (text, path) => (shared.push({ text, path }), Promise.resolve()),
     slideTo: (p) => log.push(`slide:${p}`),
+    openFilter: (props) => (filters.push(props), new Promise<void>((resolve) => closeFilter.push(resolve))),
+    openBookmarks: () => (log.push('bookmarks'), Promise.resolve('bookmarks' in o ? o.bookmarks : true)),
+    showPollDialog: (question, onAnswered) => polls.push({ question, onAnswered }),
   };
-  return { actions, log, shared };
+  return { actions, log, shared, filters, closeFilter, polls };
 }
 
 const article = (id: number, more: Partial<Updates> = {}) => new Updates({ id, itemType: 'ARTICLE', title: `Article ${id}`, clickUrl: `https://source.example/${id}`, ...more });
@@ -296,5 +303,80 @@ describe('sharing', () => {
     await f.state.onShareClicked();
     await vi.advanceTimersByTimeAsync(FeedDelays.shareModeEnds);
     expect([f.shared.length, f.state.isShareMode]).toEqual([0, false]);
+  });
+});
+
+describe('the poll of the day', () => {
+  const poll = (id: number) => new Updates({ id, itemType: 'POLL', isPoll: true, pollQuestion: new PollQuestion({ id: 900 + id }) });
+
+  it('opens half a second after its card becomes the current one, with the poll report, and not again once answered', async () => {
+    const f = await started([[article(1), poll(2), article(3), article(4), article(5)]]);
+    f.state.setCurrentPage(1);
+    await f.state.handlePageChange(1);
+    await vi.advanceTimersByTimeAsync(FeedDelays.pollDialog - 1);
+    expect(f.polls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(f.polls.map((p) => p.question.id)).toEqual([902]);
+    expect(f.sent.filter((s) => s.op === 'swipe').map((s) => s.body).slice(-1)[0]).toEqual({ id: 902, type: 'QUESTION', swipeDirection: 'FORWARD', device: 'web-test', isOrganicAd: false });
+    f.polls[0]!.onAnswered();
+    f.state.setCurrentPage(2);
+    await f.state.handlePageChange(2);
+    f.state.setCurrentPage(1);
+    await f.state.handlePageChange(1);
+    await vi.advanceTimersByTimeAsync(FeedDelays.pollDialog);
+    expect(f.polls).toHaveLength(1);
+  });
+
+  it('a poll card left within half a second opens nothing; one without a question neither', async () => {
+    const f = await started([[article(1), poll(2), new Updates({ id: 3, isPoll: true }), article(4), article(5)]]);
+    f.state.setCurrentPage(1);
+    await f.state.handlePageChange(1);
+    f.state.setCurrentPage(2);
+    await f.state.handlePageChange(2);
+    await vi.advanceTimersByTimeAsync(FeedDelays.pollDialog);
+    expect(f.polls).toHaveLength(0);
+  });
+});
+
+describe('the filter and the bookmark list', () => {
+  it('opens one filter at a time; its choice restarts the feed and says "Speciality Added" half a second later', async () => {
+    const f = await started([cards(1, 5), cards(10, 5)]);
+    void f.state.onFilterClicked();
+    void f.state.onFilterClicked();
+    expect(f.filters).toHaveLength(1);
+    f.filters[0]!.onApply(true, [3, 7]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([f.state.isTemporaryFilter, f.state.specialityCount, f.state.pageNumber]).toEqual([true, 2, 1]);
+    expect(f.sent.filter((s) => s.op === 'page').slice(-1)[0]?.body).toEqual({ articleId: 0, pageNumber: 1, specialityIds: [3, 7] });
+    await vi.advanceTimersByTimeAsync(FeedDelays.specialityAdded);
+    expect(f.log).toContain('success:Speciality Added');
+    f.closeFilter[0]!();
+    await vi.advanceTimersByTimeAsync(0);
+    void f.state.onFilterClicked();
+    expect(f.filters).toHaveLength(2);
+  });
+
+  it('opens the filter by itself 7 s after a first page when the server asked', async () => {
+    const stub = stubLogic([]);
+    const pages = [[article(1)]];
+    (stub.logic as unknown as { getBrevioList: unknown }).getBrevioList = () =>
+      Promise.resolve(new BrevioListResponse({ updates: pages.shift() ?? [], responseCode: 200, isOrganic: true, showSpecialityPopup: true }));
+    const fake = fakeActions();
+    const state = new FeedScreenState(stub.logic, fake.actions);
+    registry.put(FeedScreenState, state);
+    await vi.advanceTimersByTimeAsync(FeedDelays.filterCheck - 1);
+    expect(fake.filters).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fake.filters.map((p) => p.isSpecialityPopup)).toEqual([true]);
+  });
+
+  it.each([
+    [true, 2],
+    [undefined, 1],
+  ])('the bookmark list closing with %s restarts the feed (%i first pages)', async (result, firstPages) => {
+    const f = await started([cards(1, 5)], { bookmarks: result });
+    await f.state.onBookmarkMenuClicked();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.sent.filter((s) => s.op === 'page' && s.body['pageNumber'] === 1)).toHaveLength(firstPages);
   });
 });

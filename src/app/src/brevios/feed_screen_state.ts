@@ -15,6 +15,7 @@ import { ArticleLikeRequest } from '../../models/brevios/article_like_request';
 import { BookmarkRequest } from '../../models/brevios/bookmark_request';
 import { BrevioRequest } from '../../models/brevios/brevio_request';
 import { BrevioSwipeRequest } from '../../models/brevios/brevio_swipe_request';
+import type { PollQuestion } from '../../models/brevios/poll_question';
 import type { Updates } from '../../models/brevios/updates';
 import { ShareLinkRequest } from '../../models/common/share_link_request';
 import { strings } from '../../res/strings';
@@ -38,7 +39,18 @@ export const FeedDelays = {
   nextPageAfterShortPage: 1000,
   shareModeEnds: 1000,
   internalAdvertisement: 1000,
+  pollDialog: 500,
+  filterCheck: 7000,
+  specialityAdded: 500,
 } as const;
+
+/** What the filter sheet is opened with. */
+export interface FilterSheetProps {
+  onApply: (isTemporary: boolean, ids: number[]) => void;
+  isTemporaryFilter: boolean;
+  isSpecialityPopup: boolean;
+  selectedSpecialityIds: number[];
+}
 
 /** What the screen opens and shows; each has a real form in `feed_screen_actions.tsx`. */
 export interface FeedScreenActions {
@@ -58,6 +70,12 @@ export interface FeedScreenActions {
   share(text: string, picturePath: string): Promise<void>;
   /** Slides the sideways pager to the source page (1) or back to the feed (0). */
   slideTo(page: 0 | 1): void;
+  /** The speciality filter in its sheet; completes when the sheet has closed. */
+  openFilter(props: FilterSheetProps): Promise<void>;
+  /** The bookmark list; its result. */
+  openBookmarks(): Promise<unknown>;
+  /** The poll of the day; `onAnswered` runs once an answer was taken. */
+  showPollDialog(question: PollQuestion, onAnswered: () => void): void;
 }
 
 export class FeedScreenState extends Controller {
@@ -182,6 +200,10 @@ export class FeedScreenState extends Controller {
   }
 
   private takePage(pageNumber: number, cards: Updates[] | undefined, failed: boolean, askFilter: boolean): void {
+    // After every answer: when the server asked on the first page, the filter opens by itself.
+    this.later(FeedDelays.filterCheck, () => {
+      if (this.isSpecialityPopup) void this.onFilterClicked();
+    });
     if (failed) {
       this.showLoader = false;
       this.isLastPage = true;
@@ -272,6 +294,63 @@ export class FeedScreenState extends Controller {
       if (result === true && !this.isClosed) this.resetVisitSwipes();
     }
     void this.updateInAppReviewSwipeCount();
+    const id = card?.id ?? 0;
+    if (card && !isAdvertisement(card) && card.isPoll === true && !this.answeredPollIds.includes(id)) void this.showPollDialog(id);
+  }
+
+  /** The poll of card `id`, half a second later and only when it is still the current card. */
+  async showPollDialog(id: number): Promise<void> {
+    if (!(await this.wait(FeedDelays.pollDialog))) return;
+    const card = this.currentCard;
+    const question = card?.pollQuestion;
+    if (!card || (card.id ?? 0) !== id || !question) return;
+    this.actions.showPollDialog(question, () => this.markPollAnswered(id));
+    const device = await this.device();
+    void this.logic.postSwipeArticle(new BrevioSwipeRequest({ id: question.id ?? 0, type: 'QUESTION', swipeDirection: 'FORWARD', device, isOrganicAd: false }));
+  }
+
+  private markPollAnswered(id: number): void {
+    if (!this.answeredPollIds.includes(id)) this.answeredPollIds = [...this.answeredPollIds, id];
+  }
+
+  // ---- filter and bookmarks ---------------------------------------------------------
+
+  private setFilterOpen(v: boolean): void {
+    this.isFilterOpen = v;
+  }
+
+  /** The filter sheet, one at a time. */
+  async onFilterClicked(): Promise<void> {
+    if (this.isFilterOpen) return;
+    this.setFilterOpen(true);
+    try {
+      await this.actions.openFilter({
+        onApply: (isTemporary, ids) => this.onApply(isTemporary, ids),
+        isTemporaryFilter: this.isTemporaryFilter,
+        isSpecialityPopup: this.isSpecialityPopup,
+        selectedSpecialityIds: [...this.selectedSpecialityIds],
+      });
+    } finally {
+      this.setFilterOpen(false);
+    }
+  }
+
+  /** A choice from the filter: a new first page with it, and "Speciality Added" half a second later. */
+  onApply(isTemporary: boolean, ids: number[]): void {
+    this.isTemporaryFilter = isTemporary;
+    if (!this.isClosed) {
+      this.setSelectedSpecialities([...ids]);
+      this.resetFeed();
+    }
+    this.later(FeedDelays.specialityAdded, () => this.actions.showSuccess(strings.specialityAdded, strings.updatesFiltered));
+  }
+
+  /** The bookmark list; coming back with true reloads the count and the feed. */
+  async onBookmarkMenuClicked(): Promise<void> {
+    const result = await this.actions.openBookmarks();
+    if (result !== true || this.isClosed) return;
+    void this.loadBookmarksData();
+    this.resetFeed();
   }
 
   private showCard(card: Updates | undefined): void {

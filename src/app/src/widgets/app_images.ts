@@ -51,6 +51,8 @@ const drawn: Record<string, string> = {
   'assets/images/ic_brevio_comma.png': 'assets/images/ic_brevio_comma.svg',
   'assets/images/ic_arrow_brevios.png': 'assets/images/ic_arrow_brevios.svg',
   'assets/images/ic_page_info.png': 'assets/images/ic_page_info.svg',
+  'assets/images/feed_poll_bg.png': 'assets/images/feed_poll_bg.svg',
+  'assets/images/watch_later_empty_bin.png': 'assets/images/watch_later_empty_bin.svg',
 };
 
 export const AppImages = {
