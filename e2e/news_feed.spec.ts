@@ -46,8 +46,15 @@ test('a first visit: walk-through, paging, like, bookmark, source page, full tex
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await signIn();
+  // The first page takes a moment, so the loading view can be seen.
+  const slowFirstPage = '**/feed/api/brevios/v1/app/getBrevios';
+  await page.route(slowFirstPage, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
   await openFeed(page);
   await expect(page.getByText('Fetching relevant Brevios')).toBeVisible();
+  await page.unroute(slowFirstPage);
   const walkThrough = page.getByText('Swipe top to get your daily dose of Brevios');
   await expect(walkThrough).toBeVisible();
   await page.screenshot({ path: 'test-results/feed-walk-through.png', animations: 'disabled' });
@@ -102,7 +109,18 @@ test('a first visit: walk-through, paging, like, bookmark, source page, full tex
     [3, 0],
   ]);
   await page.screenshot({ path: 'test-results/feed-long-card.png', animations: 'disabled' });
+  // The poll of the day shows half a second after its card comes.
   await swipe(page, 'up');
+  await expect(shownCard(page)).toHaveAttribute('data-card-id', '5');
+  const poll = page.getByRole('dialog', { name: 'Poll of the Day' });
+  await expect(poll).toBeVisible();
+  await poll.getByRole('button', { name: 'ACE inhibitor or ARB' }).click();
+  await expect(poll.getByText('ACE inhibitor or ARB (33%)')).toBeVisible();
+  await expect(poll.getByText('Calcium-channel blocker (67%)')).toBeVisible();
+  await page.screenshot({ path: 'test-results/feed-poll.png', animations: 'disabled' });
+  await poll.getByRole('button', { name: 'Close' }).click();
+  await expect(poll).toHaveCount(0);
+  expect(await bodies(provider, 'updateBrevioPollAnswer')).toEqual([{ questionId: 901, optionId: 9011 }]);
   await swipe(page, 'up');
   await expect(shownCard(page)).toHaveAttribute('data-card-id', '8');
 
@@ -117,18 +135,21 @@ test('a first visit: walk-through, paging, like, bookmark, source page, full tex
   await swipe(page, 'up');
   await expect(shownCard(page)).toHaveAttribute('data-card-id', '20');
   const swipes = await bodies(provider, 'v1/swipe');
-  expect(swipes.map((s) => [s['id'], s['swipeDirection']])).toEqual([
-    [2, 'FORWARD'],
-    [15, 'FORWARD'],
-    [19, 'FORWARD'],
-    [5, 'FORWARD'],
-    [8, 'FORWARD'],
-    [20, 'FORWARD'],
+  expect(swipes.map((s) => [s['id'], s['type'], s['swipeDirection']])).toEqual([
+    [2, 'ARTICLE', 'FORWARD'],
+    [15, 'ADVERTISEMENT', 'FORWARD'],
+    [19, 'ARTICLE', 'FORWARD'],
+    [5, 'POLL', 'FORWARD'],
+    [901, 'QUESTION', 'FORWARD'],
+    [8, 'ADVERTISEMENT', 'FORWARD'],
+    [20, 'ARTICLE', 'FORWARD'],
   ]);
   await expect(page.getByText('Share us your Feedback')).toHaveCount(0);
   // Back up: the tenth page change of the visit opens the review page.
   for (let i = 0; i < 4; i++) await swipe(page, 'down');
+  // Coming back to the answered poll opens nothing.
   await expect(page.getByText('Share us your Feedback')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Poll of the Day' })).toHaveCount(0);
   expect((await bodies(provider, 'v1/swipe')).slice(-1)[0]).toMatchObject({ id: 15, swipeDirection: 'BACKWARD' });
   expect(errors).toEqual([]);
 });
