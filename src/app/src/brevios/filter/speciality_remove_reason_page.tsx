@@ -7,7 +7,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/registry';
 import { SpecialityRemoveReasonRequest } from '../../../models/brevios/speciality_remove_reason_request';
@@ -22,6 +22,12 @@ export function SpecialityRemoveReasonPage({ specialityId, onReasonSaved }: { sp
   const [saving, setSaving] = useState(false);
   const shown = useRef(true);
   const ready = reasonReady(text);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const save = async () => {
     if (!reasonReady(text) || saving || !shown.current) return;
@@ -38,9 +44,6 @@ export function SpecialityRemoveReasonPage({ specialityId, onReasonSaved }: { sp
   return (
     <FixedLightSurface>
       <Box
-        ref={(el: HTMLDivElement | null) => {
-          if (el === null) shown.current = false;
-        }}
         sx={{ bgcolor: '#FFFFFF', color: '#000000', p: 2, pb: 'calc(16px + env(keyboard-inset-height, 0px))' }}
       >
         <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{strings.unselectReasonQuestion}</Typography>

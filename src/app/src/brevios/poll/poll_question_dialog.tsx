@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/registry';
 import { PollAnswerRequest } from '../../../models/brevios/poll_answer_request';
@@ -36,6 +36,12 @@ export function PollQuestionDialog({ pollQuestion, onAnswered }: { pollQuestion:
   const [answered, setAnswered] = useState(pollQuestion.isAnswered === true);
   const sending = useRef(false);
   const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const onPollAnswered = async (position: 0 | 1) => {
     if (pollQuestion.isAnswered === true || sending.current) return;
@@ -67,9 +73,6 @@ export function PollQuestionDialog({ pollQuestion, onAnswered }: { pollQuestion:
 
   return (
     <Box
-      ref={(el: HTMLDivElement | null) => {
-        mounted.current = el !== null;
-      }}
       role="dialog"
       aria-label={pollTexts.title}
       sx={{ position: 'relative', width: '100%', bgcolor: '#FFFFFF', color: '#000000' }}
