@@ -118,6 +118,7 @@ test('a first visit: walk-through, paging, like, bookmark, source page, full tex
   await expect(poll.getByText('ACE inhibitor or ARB (33%)')).toBeVisible();
   await expect(poll.getByText('Calcium-channel blocker (67%)')).toBeVisible();
   await page.screenshot({ path: 'test-results/feed-poll.png', animations: 'disabled' });
+  await expect(page.getByText('Card not found')).toHaveCount(0);
   await poll.getByRole('button', { name: 'Close' }).click();
   await expect(poll).toHaveCount(0);
   expect(await bodies(provider, 'updateBrevioPollAnswer')).toEqual([{ questionId: 901, optionId: 9011 }]);

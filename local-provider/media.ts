@@ -83,6 +83,15 @@ export function mediaRoutes(app: FastifyInstance, state: ProviderState): void {
   const voucher = readFileSync(new URL('./media/pictures/reward_voucher.svg', import.meta.url), 'utf8');
   app.get('/media/reward/voucher.svg', async (_req, reply) => reply.type('image/svg+xml').send(voucher));
 
+  // A speciality's sign: its initials on a clear ground, for tiles that draw it in their own colour.
+  app.get('/media/speciality/:file', async (req, reply) => {
+    const name = (req.params as { file: string }).file.replace(/\.svg$/, '');
+    const initials = escapeXml(name.split(/\s+/).map((w) => w.charAt(0)).join('').slice(0, 2).toUpperCase());
+    return reply
+      .type('image/svg+xml')
+      .send(`<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><text x="50%" y="54%" fill="#000" font-family="sans-serif" font-size="28" font-weight="700" text-anchor="middle" dominant-baseline="middle">${initials}</text></svg>`);
+  });
+
   app.get('/media/:kind/:file', async (req, reply) => {
     const { kind, file } = req.params as { kind: string; file: string };
     const [width, height] = sizes[kind] ?? [640, 360];

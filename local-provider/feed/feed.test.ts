@@ -156,4 +156,12 @@ describe('reports', () => {
     expect((await p.post(feed('v1/click'), { ...body, id: null, swipeDirection: null }, aarav)).status).toBe(200);
     expect((await p.post(feed('v1/swipe'), { ...body, swipeDirection: 'UP' }, aarav)).status).toBe(400);
   });
+
+  it.each([
+    ['a poll opened, by its question', { id: 901, type: 'QUESTION' }, 200],
+    ['an unknown question', { id: 1, type: 'QUESTION' }, 404],
+    ['an unknown card', { id: 901, type: 'POLL' }, 404],
+  ])('a swipe report of %s answers %i', async (_name, more, status) => {
+    expect((await p.post(feed('v1/swipe'), { swipeDirection: 'FORWARD', device: 'web', isOrganicAd: false, ...more }, aarav)).status).toBe(status);
+  });
 });

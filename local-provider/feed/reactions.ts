@@ -15,7 +15,9 @@ export function feedReactionRoutes(app: FastifyInstance, ctx: Ctx): void {
     const feed = feedStateOf(ctx.state);
     const id = number(body, 'id') ?? null;
     const swipeDirection = text(body, 'swipeDirection') ?? null;
-    if (id !== null && id !== 0 && !feed.card(id)) return fail(reply, 404, 'Card not found');
+    // A poll being opened is reported with its question's id.
+    const known = text(body, 'type') === 'QUESTION' ? feed.pollOf(id ?? undefined) : feed.card(id ?? undefined);
+    if (id !== null && id !== 0 && !known) return fail(reply, 404, 'Card not found');
     if (swipeDirection !== null && !directions.includes(swipeDirection)) return fail(reply, 400, 'swipeDirection must be FORWARD or BACKWARD');
     feed.reports.push({
       userId: userOf(req).id,

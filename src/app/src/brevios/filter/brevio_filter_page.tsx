@@ -91,7 +91,7 @@ export const BrevioFilterPage = observer(function BrevioFilterPage(props: Filter
             <CircularProgress aria-label="Loading" />
           </Box>
         )}
-        <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1.5, alignContent: 'start' }}>
+        <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2, display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1.5, alignContent: 'start' }}>
           {state.items.map((s, i) => (
             <SpecialityCard key={s.id ?? i} icon={s.icon ?? ''} title={s.name ?? ''} index={i} isSelected={state.isChosen(s)} onTap={() => void state.onSpecialityItemClicked(i)} />
           ))}

@@ -42,7 +42,7 @@ export function SpecialityCard({ icon, title, index, isSelected, onTap }: Specia
           <NetworkImage url={icon} width={35} height={35} fallback={fallback} />
         </Box>
       </Box>
-      <Typography sx={{ fontSize: 12, fontWeight: 600, textAlign: 'center', color: isSelected ? '#FFFFFF' : colour, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography lang="en" sx={{ fontSize: 11, fontWeight: 600, textAlign: 'center', color: isSelected ? '#FFFFFF' : colour, hyphens: 'auto', overflowWrap: 'break-word', maxWidth: '100%', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
         {title}
       </Typography>
     </ButtonBase>
