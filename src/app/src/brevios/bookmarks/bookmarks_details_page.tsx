@@ -93,7 +93,7 @@ export function BookmarksDetailsPage({ bookmarkData, onBookmarkRemoved }: { book
             <Box component="img" src={assetUrl(logo)} alt="DO Dudade" sx={{ width: 200, height: 50, objectFit: 'contain' }} />
           </Box>
         ) : (
-          <Box sx={{ display: 'flex', justifyContent: 'space-around', py: 1 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-around', py: 1, '& .MuiButton-root': { textTransform: 'none' } }}>
             <Button startIcon={liked ? <ThumbUpIcon /> : <ThumbUpOutlinedIcon />} onClick={() => void onLikeClicked()}>
               {liked ? strings.liked : strings.like}
             </Button>

@@ -33,7 +33,7 @@ const RetainQuestion = observer(function RetainQuestion({ state }: { state: Brev
             <CircularProgress size={28} aria-label="Saving" />
           </Box>
         )}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2, '& .MuiButton-root': { textTransform: 'none', fontSize: 15 } }}>
           <Button disabled={state.isSaving} onClick={() => navigator.back<RetainAnswer>('onlyThisTime')} sx={{ color: '#757575' }}>
             {strings.onlyForThisTime}
           </Button>
