@@ -108,9 +108,12 @@ export const FeedScreenPage = observer(function FeedScreenPage() {
   const cards = useRef<SwiperInstance | null>(null);
   const [sidewaysPage, setSidewaysPage] = useState(0);
 
+  // A slide asked for while the pager still moves follows when it has come to rest.
   const slideTo = useCallback((page: 0 | 1) => {
     const s = sideways.current;
-    if (s && !s.destroyed) s.slideTo(page, SLIDE_MS);
+    if (!s || s.destroyed) return;
+    if (s.animating) s.once('transitionEnd', () => !s.destroyed && s.slideTo(page, SLIDE_MS));
+    else s.slideTo(page, SLIDE_MS);
   }, []);
   const logic = useController(FeedScreenLogic, () => new FeedScreenLogic(param));
   const state = useController(FeedScreenState, () => new FeedScreenState(logic, feedScreenActions({ captureArea: () => captureArea.current, slideTo })));
@@ -140,6 +143,8 @@ export const FeedScreenPage = observer(function FeedScreenPage() {
             s.allowTouchMove = state.hasLink;
           }}
           allowTouchMove={state.hasLink}
+          // A touch while the feed slides to or from the source page would stop it half-way.
+          preventInteractionOnTransition
           speed={SLIDE_MS}
           onSlideChange={onSidewaysChange}
           className="feed-sideways"
