@@ -36,6 +36,7 @@ test.beforeEach(async ({ page }) => {
     const w = window as unknown as { shared: unknown[] };
     w.shared = [];
     Object.defineProperty(navigator, 'share', { value: (data: unknown) => (w.shared.push(data), Promise.resolve()), configurable: true });
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
   });
   // Outside sources and advertisers are not reached from the test machine.
   await page.route(/^https:\/\/(?!dodudade\.page\.link)/, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Source page</h1>' }));
@@ -73,9 +74,12 @@ test('a first visit: walk-through, paging, like, bookmark, source page, full tex
   // Share the first card: its picture and the text with its link.
   await page.getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length), { timeout: 10_000 }).toBe(1);
-  const shared = (await page.evaluate(() => (window as unknown as { shared: { text: string }[] }).shared[0]))!;
-  expect(shared.text).toContain('Hey, check out "SGLT2 inhibitors cut heart-failure admissions across ejection fractions" on Brevios. Click https://');
-  expect(shared.text).toContain('blob:');
+  const shared = await page.evaluate(() => {
+    const data = (window as unknown as { shared: { text: string; files: File[] }[] }).shared[0]!;
+    return { text: data.text, files: data.files.map((f) => [f.name, f.type, f.size > 1000]) };
+  });
+  expect(shared.text).toMatch(/^Hey, check out "SGLT2 inhibitors cut heart-failure admissions across ejection fractions" on Brevios\. Click https:\/\/\S+ to read more!$/);
+  expect(shared.files).toEqual([['shared.png', 'image/png', true]]);
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
 
   // Card 2: a video article, neither liked nor bookmarked; its full text is locked.

@@ -9,6 +9,13 @@ export interface DocumentLike {
   body: { appendChild(n: Node): unknown; removeChild(n: Node): unknown };
 }
 
+/** The pictures and files saved for sharing, by their object address (read back by the share sheet). */
+const savedBlobs = new Map<string, Blob>();
+
+export function savedPageBlob(url: string): Blob | undefined {
+  return savedBlobs.get(url);
+}
+
 export function webFileStore(
   doc: DocumentLike = document,
   objectUrls: { create(b: Blob): string; revoke(u: string): void } = {
@@ -38,9 +45,14 @@ export function webFileStore(
     saveTemporary: async (fileName, bytes, mimeType) => {
       assertPlainFileName(fileName);
       const old = temporary.get(fileName);
-      if (old) objectUrls.revoke(old);
-      const url = objectUrls.create(blob(bytes, mimeType));
+      if (old) {
+        objectUrls.revoke(old);
+        savedBlobs.delete(old);
+      }
+      const saved = blob(bytes, mimeType);
+      const url = objectUrls.create(saved);
       temporary.set(fileName, url);
+      savedBlobs.set(url, saved);
       return url;
     },
   };
