@@ -84,7 +84,7 @@ export function mediaRoutes(app: FastifyInstance, state: ProviderState): void {
   app.get('/media/reward/voucher.svg', async (_req, reply) => reply.type('image/svg+xml').send(voucher));
 
   // A speciality's sign: its initials on a clear ground, for tiles that draw it in their own colour.
-  app.get('/media/speciality/:file', async (req, reply) => {
+  app.get('/media/speciality-sign/:file', async (req, reply) => {
     const name = (req.params as { file: string }).file.replace(/\.svg$/, '');
     const initials = escapeXml(name.split(/\s+/).map((w) => w.charAt(0)).join('').slice(0, 2).toUpperCase());
     return reply

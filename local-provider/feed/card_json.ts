@@ -32,7 +32,7 @@ function specialityDtos(state: ProviderState, card: FeedCard, user: FeedUser): J
         name,
         specialityName: name,
         imageUrl: null,
-        icon: `/media/speciality/${encodeURIComponent(s.name)}.svg`,
+        icon: `/media/speciality-sign/${encodeURIComponent(s.name)}.svg`,
         selected: user.interests?.includes(id) ?? false,
         isProjectSpeciality: project !== undefined,
         projectId: project?.projectId ?? null,

@@ -21,7 +21,7 @@ export function feedSpecialityRoutes(app: FastifyInstance, ctx: Ctx): void {
         name: s.name,
         specialityName: s.name,
         imageUrl: s.imageUrl,
-        icon: absoluteUrl(req, `/media/speciality/${encodeURIComponent(s.name)}.svg`),
+        icon: absoluteUrl(req, `/media/speciality-sign/${encodeURIComponent(s.name)}.svg`),
         selected: user.interests?.includes(s.id) ?? false,
         isProjectSpeciality: project !== undefined,
         projectId: project?.projectId ?? null,
