@@ -16,11 +16,14 @@ export function placeholderSvg(label: string, width: number, height: number): st
   let hash = 0;
   for (const ch of label) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
-  const shown = escapeXml(label.slice(0, 60));
+  const text = label.slice(0, 60);
+  const shown = escapeXml(text);
+  // As large as the picture allows, and never wider than it (a glyph is about 0.58 of the size wide).
+  const fontSize = Math.max(6, Math.round(Math.min(height / 6, (width * 0.88) / (0.58 * Math.max(1, text.length)))));
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" fill="hsl(${hue},55%,42%)"/>` +
-    `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${Math.round(height / 9)}" ` +
+    `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${fontSize}" ` +
     `text-anchor="middle" dominant-baseline="middle">${shown}</text></svg>`
   );
 }
