@@ -1,6 +1,6 @@
-// The visible count of a self-closing dialog: from `from` down to 0, one a second,
-// then `onDone` one second after 0. Stopping it (a tap on its button, the dialog
-// closing by any other way) means no later tick acts.
+// The visible count of a self-closing dialog: from `from` down to `last` (0 unless
+// told), one a second, then `onDone` one second after `last`. Stopping it (a tap on
+// its button, the dialog closing by any other way) means no later tick acts.
 
 import { action, makeObservable, observable } from 'mobx';
 
@@ -13,6 +13,7 @@ export class CloseCountdown {
   constructor(
     private readonly from: number,
     private readonly onDone: () => void,
+    private readonly last = 0,
   ) {
     this.value = from;
     makeObservable<CloseCountdown, 'tick'>(this, { value: observable, running: observable, start: action, stop: action, tick: action });
@@ -34,7 +35,7 @@ export class CloseCountdown {
   }
 
   private tick(): void {
-    if (this.value !== 0) {
+    if (this.value > this.last) {
       this.value -= 1;
       return;
     }

@@ -46,14 +46,18 @@ export function sliderRange(q: UserIndieQuestionResponse): SliderRange {
 
 /** The result buckets of a slider question, as the numbers arrived: minimum, +step, ... up to the maximum. */
 export function sliderBuckets(q: UserIndieQuestionResponse): number[] {
-  const min = q.minValue ?? 0;
-  const max = q.maxValue ?? 100;
   const step = q.stepSize !== undefined && q.stepSize > 0 ? q.stepSize : 20;
-  const buckets: number[] = [];
+  return steppedValues(q.minValue ?? 0, q.maxValue ?? 100, step);
+}
+
+/** `from`, `from + step`, ... while not above `to`; none when `from` lies above `to` (`step` must be above 0). */
+export function steppedValues(from: number, to: number, step: number): number[] {
+  const values: number[] = [];
+  if (!(step > 0) || !Number.isFinite(from) || !Number.isFinite(to)) return values;
   for (let k = 0; ; k++) {
-    const b = min + k * step;
-    if (b > max + step * 1e-9) break;
-    buckets.push(Number(b.toPrecision(12)));
+    const v = from + k * step;
+    if (v > to + step * 1e-9) break;
+    values.push(Number(v.toPrecision(12)));
   }
-  return buckets;
+  return values;
 }
