@@ -1,7 +1,8 @@
 // The advertisement video's player and its control layer: it starts at once and
-// loops (unless told not to: the news feed's videos play once); the controls show on a touch and hide 2 s after the last one; hiding the
-// video (the advertiser's page over it) pauses it, and it stays paused until the
-// user plays it again. There is no full-screen or speed choice.
+// loops (unless told not to: the news feed's videos play once), muted when asked;
+// the controls show on a touch and hide 2 s after the last one; hiding the video
+// (the advertiser's page over it) pauses it, and it stays paused until the user
+// plays it again or `resume` is called. There is no full-screen or speed choice.
 
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { videoPlayers, type VideoPlayer, type VideoPlayerValue } from '../../../platform/video';
@@ -24,6 +25,7 @@ export class AdVideoControls {
   constructor(
     source: string,
     private readonly loop = true,
+    private readonly muted = false,
   ) {
     this.player = videoPlayers.create(source);
     this.value = this.player.value;
@@ -34,6 +36,7 @@ export class AdVideoControls {
   /** Loads the video and starts it; a video that cannot load keeps the progress indicator. */
   async start(): Promise<void> {
     try {
+      if (this.muted) await this.player.setVolume(0);
       await this.player.initialize();
     } catch {
       return;
@@ -76,6 +79,13 @@ export class AdVideoControls {
   pause(): void {
     this.wantsPlaying = false;
     void this.player.pause();
+  }
+
+  /** Plays again after a pause that was not the user's. */
+  resume(): void {
+    if (this.disposed) return;
+    this.wantsPlaying = true;
+    if (this.value.isInitialized && !this.value.isPlaying) void this.player.play().catch(() => undefined);
   }
 
   dispose(): void {

@@ -1,6 +1,8 @@
 // The advertisement's video area: a progress indicator until the player is ready,
 // then the picture with its control layer (play or pause, and how far it has
-// played). The video pauses when the area goes from shown to wholly hidden.
+// played). The video pauses when the area goes from shown to wholly hidden. In a
+// band (under a poll question) it is muted, shows a grey area until it is ready
+// and plays again whenever it is wholly shown.
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -16,7 +18,8 @@ import { AdVideoControls } from './ad_video_controls';
 const PlayIcon = icon('M8 5v14l11-7Z', 'PlayIcon');
 const PauseIcon = icon('M6 5h4v14H6Zm8 0h4v14h-4Z', 'PauseIcon');
 
-function Loading() {
+function Loading({ band }: { band: boolean }) {
+  if (band) return <Box data-testid="ad-video-loading" sx={{ position: 'absolute', inset: 0, bgcolor: '#9E9E9E' }} />;
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress aria-label="Loading" sx={{ color: '#FFFFFF' }} />
@@ -24,9 +27,9 @@ function Loading() {
   );
 }
 
-const Controls = observer(function Controls({ controls }: { controls: AdVideoControls }) {
+const Controls = observer(function Controls({ controls, band }: { controls: AdVideoControls; band: boolean }) {
   const { isInitialized, isPlaying, position, duration } = controls.value;
-  if (!isInitialized) return <Loading />;
+  if (!isInitialized) return <Loading band={band} />;
   if (!controls.controlsVisible) return null;
   return (
     <Box data-testid="ad-video-controls" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'rgba(0,0,0,0.25)' }}>
@@ -50,21 +53,42 @@ const Controls = observer(function Controls({ controls }: { controls: AdVideoCon
   );
 });
 
-export function AdVideoView({ url, loop = true, testId = 'ad-video' }: { url: string; loop?: boolean; testId?: string }) {
+export interface AdVideoViewProps {
+  url: string;
+  loop?: boolean;
+  testId?: string;
+  /** In a band under a poll question: muted, a grey area until ready, playing again whenever wholly shown. */
+  band?: boolean;
+  /**
+   * A page lies over the overlay the band is in (it stays in layout, so the visibility
+   * watcher cannot tell): the video pauses, and plays again when uncovered.
+   */
+  covered?: boolean;
+}
+
+export function AdVideoView({ url, loop = true, testId = 'ad-video', band = false, covered = false }: AdVideoViewProps) {
   // Made by the effect, so an effect that is set up again gets a player of its own.
   const [controls, setControls] = useState<AdVideoControls | null>(null);
   useEffect(() => {
-    const made = new AdVideoControls(url, loop);
+    const made = new AdVideoControls(url, loop, band);
     setControls(made);
     void made.start();
     return () => made.dispose();
-  }, [url, loop]);
+  }, [url, loop, band]);
+
+  useEffect(() => {
+    if (!controls || !band) return;
+    if (covered) controls.pause();
+    else controls.resume();
+  }, [controls, band, covered]);
 
   // Only a change from shown to wholly hidden pauses (not the page still being revealed).
   const shown = useRef(false);
   const area = useVisibleFraction<HTMLDivElement>((fraction) => {
-    if (fraction > 0) shown.current = true;
-    else if (shown.current) {
+    if (fraction > 0) {
+      shown.current = true;
+      if (band && fraction === 1) controls?.resume();
+    } else if (shown.current) {
       shown.current = false;
       controls?.pause();
     }
@@ -75,10 +99,10 @@ export function AdVideoView({ url, loop = true, testId = 'ad-video' }: { url: st
       {controls ? (
         <>
           <VideoSurface player={controls.player} />
-          <Controls controls={controls} />
+          <Controls controls={controls} band={band} />
         </>
       ) : (
-        <Loading />
+        <Loading band={band} />
       )}
     </Box>
   );

@@ -20,7 +20,21 @@ export interface IndependentRadioChoiceProps {
 }
 
 export function IndependentRadioChoice(p: IndependentRadioChoiceProps) {
-  const value = p.option.optionId === undefined ? -1 : Math.trunc(p.option.optionId);
+  return <RadioChoiceRow title={p.title} optionId={p.option.optionId} groupValue={p.groupValue} onChanged={p.onChanged} onTap={p.onTap} />;
+}
+
+export interface RadioChoiceRowProps {
+  title: string;
+  /** The option's id; the radio's value is it as a whole number, -1 without one. */
+  optionId: number | undefined;
+  groupValue: number;
+  onChanged: (optionId: number | undefined) => void;
+  onTap: () => void;
+}
+
+/** A dense row of a radio and a title, the whole row tappable. */
+export function RadioChoiceRow(p: RadioChoiceRowProps) {
+  const value = p.optionId === undefined ? -1 : Math.trunc(p.optionId);
   return (
     <ListItemButton dense sx={rowSx} onClick={p.onTap}>
       <Radio
@@ -28,7 +42,7 @@ export function IndependentRadioChoice(p: IndependentRadioChoiceProps) {
         checked={p.groupValue === value}
         value={value}
         onClick={(e) => e.stopPropagation()}
-        onChange={() => p.onChanged(p.option.optionId)}
+        onChange={() => p.onChanged(p.optionId)}
         slotProps={{ input: { 'aria-label': p.title } }}
       />
       <Typography sx={titleSx}>{p.title}</Typography>

@@ -14,6 +14,19 @@ import { assetUrl } from '../../widgets/app_images';
 
 export const accent = appColor.primaryBlue;
 
+export interface CardColors {
+  /** Border and background of the selected card, and the border of the others. */
+  selectedBorder: string;
+  selectedBackground: string;
+  border: string;
+}
+
+const defaultCardColors: CardColors = {
+  selectedBorder: `2px solid ${accent}`,
+  selectedBackground: 'linear-gradient(to bottom, #BBDEFB, #E3F2FD)',
+  border: '1px solid #D3D3D3',
+};
+
 export interface CardImageRowProps {
   assetImages: readonly string[];
   names: readonly string[];
@@ -22,9 +35,11 @@ export interface CardImageRowProps {
   /** The selected card, counted from 1 (0 none). */
   selectedIndex: number;
   onTap: (position: number) => void;
+  colors?: CardColors;
 }
 
 export function CardImageRow(p: CardImageRowProps) {
+  const colors = p.colors ?? defaultCardColors;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 2 }}>
       {p.assetImages.map((image, i) => {
@@ -38,8 +53,8 @@ export function CardImageRow(p: CardImageRowProps) {
             sx={{
               borderRadius: '8px',
               p: `${p.padding}px`,
-              border: selected ? `2px solid ${accent}` : '1px solid #D3D3D3',
-              background: selected ? `linear-gradient(to bottom, #BBDEFB, #E3F2FD)` : '#FFFFFF',
+              border: selected ? colors.selectedBorder : colors.border,
+              background: selected ? colors.selectedBackground : '#FFFFFF',
             }}
           >
             <Box component="img" src={assetUrl(image)} alt="" sx={{ width: p.imageWidth, height: 'auto', display: 'block' }} />

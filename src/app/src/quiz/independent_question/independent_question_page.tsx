@@ -8,26 +8,20 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useDialog } from '../../../../platform/overlays';
-import { navigator } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/registry';
-import { UrlType, getUrlType } from '../../../data/common/extensions';
 import { removeParaTags } from '../../../data/common/text_utils';
 import type { UserIndieQuestionResponse } from '../../../models/course_details/independent_question';
-import { AppRoutes } from '../../../routes/app_routes';
-import { assetUrl } from '../../widgets/app_images';
-import { showImageViewer } from '../../widgets/image_viewer';
-import { IndependentProgressBar } from '../../widgets/independent_progress_bar';
-import { NetworkImage } from '../../widgets/network_image';
 import { SliderWithStep } from '../../widgets/slider_with_step';
 import { DialogFrame } from './dialog_frame';
 import { IndependentCheckBoxChoice, IndependentRadioChoice } from './independent_choice_rows';
 import { pictureImages, pictureNames, thumbsImages, thumbsNames } from './independent_images';
-import { AnswerBox, CardImageRow, StarRatingInput, StarsLabel } from './independent_inputs';
+import { QuestionMedia } from './question_media';
+import { AnswerBox, CardImageRow, StarRatingInput } from './independent_inputs';
 import { IndependentQuestController, type IndependentQuestServices } from './independent_quest_controller';
 import { ResponseKind, isMultipleChoice, sliderRange } from './independent_question_kind';
-import { resultBars, type ResultLabel } from './independent_results';
+import { ResultBarList } from './result_bar_list';
+import { resultBars } from './independent_results';
 import { appIndependentQuestServices } from './independent_question_services';
-import { InlineVideoFrame } from './inline_video_frame';
 
 export interface IndependentQuestionPageProps {
   question: UserIndieQuestionResponse;
@@ -48,24 +42,12 @@ export const IndependentQuestionPage = observer(function IndependentQuestionPage
   }, [leaving, c]);
 
   const q = c.question;
-  const url = q.contentUrl ?? '';
-  const urlType = getUrlType(url);
   return (
     <DialogFrame label="Question" buttonText={c.buttonText} onButton={() => c.onButtonTap()}>
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: '#000000', textAlign: 'left', m: '10px', whiteSpace: 'pre-line' }}>
         {removeParaTags(q.name ?? '')}
       </Typography>
-      {(urlType === UrlType.image || urlType === UrlType.video) && (
-        <Box sx={{ m: '10px', height: '20vh', borderRadius: '5px', overflow: 'hidden' }}>
-          {urlType === UrlType.image ? (
-            <Box role="button" aria-label="Open picture" onClick={() => void showImageViewer(url)} sx={{ width: '100%', height: '100%', cursor: 'zoom-in' }}>
-              <NetworkImage url={url} width="100%" height="100%" fallback={<Box sx={{ width: '100%', height: '100%', bgcolor: '#E0E0E0' }} />} />
-            </Box>
-          ) : (
-            <InlineVideoFrame url={url} onTap={() => void navigator.toNamed(AppRoutes.singleVideoPlayerPage, { arguments: url })} />
-          )}
-        </Box>
-      )}
+      <QuestionMedia url={q.contentUrl ?? ''} />
       {c.showResults ? <ResultsSection c={c} /> : <InputSection c={c} />}
     </DialogFrame>
   );
@@ -138,28 +120,6 @@ const InputSection = observer(function InputSection({ c }: { c: IndependentQuest
   );
 });
 
-function BarLabel({ label }: { label: ResultLabel }) {
-  switch (label.kind) {
-    case 'text':
-      return <Typography sx={{ fontSize: 14, color: '#000000' }}>{label.text}</Typography>;
-    case 'stars':
-      return <StarsLabel count={label.count} />;
-    case 'thumbs':
-      return <Box component="img" src={assetUrl(thumbsImages[label.index - 1] ?? '')} alt={thumbsNames[label.index - 1]} sx={{ width: 24 }} />;
-    case 'picture':
-      return <Box component="img" src={assetUrl(pictureImages[label.index - 1] ?? '')} alt={pictureNames[label.index - 1]} sx={{ width: 24 }} />;
-  }
-}
-
 const ResultsSection = observer(function ResultsSection({ c }: { c: IndependentQuestController }) {
-  const bars = resultBars(c.question, c.reply);
-  return (
-    <Box>
-      {bars.map((b, i) => (
-        <Box key={`${b.key}-${i}`} sx={{ my: 0.5 }} data-key={b.key}>
-          <IndependentProgressBar percentage={b.percentage} label={<BarLabel label={b.label} />} imageLabel={b.label.kind === 'thumbs' || b.label.kind === 'picture'} />
-        </Box>
-      ))}
-    </Box>
-  );
+  return <ResultBarList bars={resultBars(c.question, c.reply)} />;
 });
