@@ -59,7 +59,7 @@ export function moderatorConsoleRoutes(app: FastifyInstance, broker: PollSocketB
       const message = cannedMessages.find((m) => m.key === form.message);
       const projectId = /^\d+$/.test(form.projectId ?? '') ? Number(form.projectId) : undefined;
       if (!message || projectId === undefined) return reply.code(400).send({ message: 'Choose a project id and a message', responseCode: 400 });
-      const reached = broker.push(message.destination(projectId), JSON.stringify(message.body(originOf(req), projectId)), projectId);
+      const reached = broker.push(message.destination(projectId), JSON.stringify(message.body(originOf(req), projectId, broker.answers)), projectId);
       const note = `${message.label}: sent to ${reached} connection(s) of project ${projectId}`;
       return reply.redirect(`/moderator-console?project=${projectId}&note=${encodeURIComponent(note)}`, 303);
     });

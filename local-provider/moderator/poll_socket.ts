@@ -2,11 +2,14 @@
 // STOMP 1.2 broker behind it. A session opens only with a signed-in user's token in
 // its query; "/registerUser/<project>" must carry that same token. The moderator's
 // pushes (from the moderator page or the test-control surface) reach every session
-// subscribed to the destination.
+// subscribed to the destination. Answers sent to "/submitQuestionResponse/<project>"
+// with the session's token are counted (a user's later answer to a question replaces
+// the earlier one), for the results the moderator pushes.
 
 import type { Server as HttpServer } from 'node:http';
 import sockjs, { type Connection } from 'sockjs';
 import type { ProviderState } from '../state';
+import type { CountedAnswer } from './canned_messages';
 import { parseFrames, serializeFrame, type StompFrame } from './stomp_frames';
 
 export const POLL_SOCKET_PREFIX = '/moderator/api/ws';
@@ -43,6 +46,7 @@ function queryOf(url: string): URLSearchParams {
 export class PollSocketBroker {
   readonly sessions: PollSession[] = [];
   readonly frames: ReceivedFrame[] = [];
+  readonly answers: CountedAnswer[] = [];
   private readonly live = new Map<number, Live>();
   private refuseNext = 0;
   private seq = 0;
@@ -131,6 +135,8 @@ export class PollSocketBroker {
           }
           if (token !== live.token) return this.error(live, 'Unauthorized');
           info.registered = true;
+        } else if (destination.startsWith('/submitQuestionResponse/')) {
+          this.count(live, destination, frame.body);
         }
         break;
       }
@@ -142,6 +148,30 @@ export class PollSocketBroker {
         break;
     }
     this.receipt(live, frame);
+  }
+
+  /** Keeps a well-formed answer of the session's own user; anything else is not counted. */
+  private count(live: Live, destination: string, body: string): void {
+    const projectId = Number(destination.slice('/submitQuestionResponse/'.length));
+    let parsed: Record<string, unknown>;
+    try {
+      parsed = JSON.parse(body) as Record<string, unknown>;
+    } catch {
+      return;
+    }
+    const questionId = parsed['sectionQuestionId'];
+    const selected = parsed['selectedOptions'];
+    if (parsed['accessToken'] !== live.token || !Number.isInteger(projectId) || typeof questionId !== 'number') return;
+    const answer: CountedAnswer = {
+      projectId,
+      userId: live.info.userId,
+      sectionQuestionId: questionId,
+      selectedOptions: Array.isArray(selected) ? selected.filter((n): n is number => typeof n === 'number') : [],
+      answer: parsed['answer'],
+    };
+    const earlier = this.answers.findIndex((a) => a.projectId === projectId && a.userId === answer.userId && a.sectionQuestionId === questionId);
+    if (earlier >= 0) this.answers.splice(earlier, 1);
+    this.answers.push(answer);
   }
 
   private receipt(live: Live, frame: StompFrame): void {
@@ -204,6 +234,7 @@ export class PollSocketBroker {
     this.drop();
     this.sessions.length = 0;
     this.frames.length = 0;
+    this.answers.length = 0;
     this.refuseNext = 0;
   }
 

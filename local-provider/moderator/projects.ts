@@ -30,6 +30,8 @@ interface ProjectFixture {
   specialities: Json[];
   organizations: Json[];
   closestMatchUsers: Array<{ userId: number } & JsonObject>;
+  /** The closest-match request of this project fails with this message (503). */
+  closestMatchError: string | null;
 }
 
 interface Project extends Omit<ProjectFixture, 'launchOffsetDays' | 'endOffsetDays'> {
@@ -122,6 +124,7 @@ export function moderatorProjectRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (id === undefined || id === null) return fail(reply, 400, 'moderatorProjectId is required');
     const project = projectsOf(ctx.state).find((p) => p.id === id);
     if (!project) return fail(reply, 404, 'Poll project not found');
+    if (project.closestMatchError) return fail(reply, 503, project.closestMatchError);
     const me = userOf(req).id;
     const closestMatchUsers = project.closestMatchUsers.filter((u) => u.userId !== me);
     return absolute(req, { closestMatchUsers, message: 'Success', responseCode: 200 });

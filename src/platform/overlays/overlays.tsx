@@ -19,6 +19,8 @@ export interface DialogOptions {
   paper?: boolean;
   /** A system back closes it even when a backdrop click does not (default: as `dismissible`). */
   closeOnBack?: boolean;
+  /** As wide as the app's column, 2 px from every edge (default false: at most 448 wide, 16 px from the edges). */
+  fullWidth?: boolean;
 }
 
 export interface SheetOptions {
@@ -39,11 +41,12 @@ export const overlays = {
   dialog<R = unknown>(content: () => ReactNode, opts?: DialogOptions): Promise<R | undefined> {
     const element = content();
     const paper = opts?.paper ?? true;
+    const fullWidth = opts?.fullWidth ?? false;
     return navigator.pushOverlay<R>({
       kind: 'dialog',
       dismissible: opts?.dismissible ?? true,
       closeOnBack: opts?.closeOnBack,
-      render: (at) => <DialogView at={at} content={element} paper={paper} />,
+      render: (at) => <DialogView at={at} content={element} paper={paper} fullWidth={fullWidth} />,
     }).result;
   },
 

@@ -1,6 +1,7 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 import type { OverlayRenderProps } from '../navigation/stack_entry';
+import { DialogContext } from './dialog_view';
 
 /** A bottom sheet overlay, as wide as the app's column. */
 export function SheetView({ at, content, fullHeight }: { at: OverlayRenderProps; content: ReactNode; fullHeight: boolean }) {
@@ -23,7 +24,7 @@ export function SheetView({ at, content, fullHeight }: { at: OverlayRenderProps;
         },
       }}
     >
-      {content}
+      <DialogContext.Provider value={at}>{content}</DialogContext.Provider>
     </Drawer>
   );
 }

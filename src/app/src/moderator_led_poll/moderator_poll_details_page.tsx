@@ -28,6 +28,7 @@ import { ModeratorPollDetailsLogic } from './moderator_poll_details_logic';
 import { ModeratorSocketController } from './moderator_socket_controller';
 import { OrganizationsCarousel } from './organizations_carousel';
 import { PollAppLogo } from './poll_app_logo';
+import { installPollScreens } from './poll_screen_views';
 import { pollTexts } from './poll_texts';
 
 export const moderatorPollDetailsScreenName = 'ModeratorPollDetailsPage';
@@ -159,6 +160,7 @@ export function ModeratorPollDetailsPage() {
     if (started.current) return;
     started.current = true;
     void logic._fetchModeratorProjectDetails();
+    installPollScreens();
     socket.setProjectIdAndStartSocket(logic.projectId, route.key);
   }, [logic, socket, route.key]);
 

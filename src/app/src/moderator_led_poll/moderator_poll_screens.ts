@@ -1,6 +1,7 @@
 // What the poll socket opens besides the advertisement page: the question dialog and
 // the section and final summary sheets. Each returns when what it showed has closed.
-// Until those screens are built the defaults show nothing and return at once.
+// The page that owns the socket puts the real screens in place (poll_screen_views);
+// until then the defaults show nothing and return at once.
 
 import type { ModeratorQuizSummeryResponse } from '../../models/moderator_led_poll/moderator_quiz_summery_response';
 import type { ModeratorQuizQuestionResponse } from '../../models/moderator_led_poll/moderator_quiz_question_response';

@@ -53,6 +53,7 @@ const drawn: Record<string, string> = {
   'assets/images/ic_page_info.png': 'assets/images/ic_page_info.svg',
   'assets/images/feed_poll_bg.png': 'assets/images/feed_poll_bg.svg',
   'assets/images/watch_later_empty_bin.png': 'assets/images/watch_later_empty_bin.svg',
+  'assets/images/successful_img.png': 'assets/images/successful_img.svg',
 };
 
 export const AppImages = {

@@ -19,8 +19,9 @@ import { ModeratorQuizResultResponse } from '../../../models/moderator_led_poll/
 import type { ModeratorQuizSubmitRequest } from '../../../models/moderator_led_poll/moderator_quiz_submit_request';
 import { Log, redactText } from '../../../utils/log';
 import { CloseCountdown } from '../../quiz/independent_question/close_countdown';
+import { strings } from '../../../res/strings';
 import { pollSocketUrl } from '../poll_socket_url';
-import { othersOptionId, shownSliderValue, wholeOf, withOthers } from './moderator_question_kind';
+import { buildModeratorAnswer, othersOptionId, shownSliderValue, wholeOf, withOthers } from './moderator_question_kind';
 
 /** How long a result's question shows before the result itself. */
 export const RESULT_DELAY_MS = 2000;
@@ -31,6 +32,8 @@ export interface ModeratorQuizQuestDeps {
   accessToken?: () => Promise<string | undefined>;
   /** The red error snack bar (an answer that could not be sent). */
   showGenericErrorMsg?: () => void;
+  /** The neutral snack bar (an answer that is not complete). */
+  showSnackBar?: (title: string, message: string) => void;
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -100,6 +103,7 @@ export class ModeratorQuizQuestController extends Controller {
       onCardTap: action,
       startTimer: action,
       onSubmit: action,
+      onButtonTap: action,
       setResultFromFrame: action,
     });
   }
@@ -126,6 +130,30 @@ export class ModeratorQuizQuestController extends Controller {
 
   get closeCountdown(): number {
     return this.countdown.value;
+  }
+
+  /** "Closing in " and the count; "CLOSE" once answered or with a result; else "SUBMIT". */
+  get buttonText(): string {
+    if (this.isClosing) return `${strings.closingIn}${this.closeCountdown}`;
+    return (this.showResult || this.isSubmitLoading ? strings.close : strings.submit).toUpperCase();
+  }
+
+  /** The button: closes the dialog once there is nothing to answer, else sends a complete answer. */
+  onButtonTap(): void {
+    if (this.isClosing || this.showResult || this.isSubmitLoading) {
+      this.countdown.stop();
+      this.#close();
+      return;
+    }
+    const req = buildModeratorAnswer({
+      question: this.question,
+      chosen: this.chosen,
+      selectedIndex: this.selectedIndex,
+      ratingValue: this.ratingValue,
+      othersText: this.othersText,
+    });
+    if (req) this.onSubmit(req);
+    else this.#deps.showSnackBar?.(strings.noResponseProvided, strings.pleaseFillOutQuestion);
   }
 
   // ---- the shown question and result ------------------------------------------------
