@@ -9,6 +9,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
 import { navigator } from '../../../../platform/navigation';
+import { useDialog } from '../../../../platform/overlays';
 import { sourceForLog } from '../../../../platform/video';
 import { UrlType, getUrlType } from '../../../data/common/extensions';
 import { utils } from '../../../data/common/utils';
@@ -36,6 +37,7 @@ export interface AdvertisementViewProps {
 
 export function AdvertisementView({ contentUrl, width = '100%', sourceUrl, sourceName }: AdvertisementViewProps) {
   const isVideo = getUrlType(contentUrl) === UrlType.video;
+  const overlay = useDialog();
   useEffect(() => {
     Log.loga(`Advertisement: ${sourceForLog(contentUrl)}`);
   }, [contentUrl]);
@@ -57,7 +59,7 @@ export function AdvertisementView({ contentUrl, width = '100%', sourceUrl, sourc
   return (
     <Box data-testid="ad-band" sx={{ position: 'relative', width, height: AD_BAND_HEIGHT, bgcolor: '#000000', overflow: 'hidden', flexShrink: 0 }}>
       {/* A new address is a new player. */}
-      <AdVideoView key={contentUrl} url={contentUrl} band />
+      <AdVideoView key={contentUrl} url={contentUrl} band covered={overlay !== undefined && !overlay.visible} />
       {page !== '' && (
         <Button
           size="small"
