@@ -44,6 +44,32 @@ describe('AdVideoView', () => {
     expect(player.calls.at(-1)).toBe('dispose');
   });
 
+  it('in a band: muted, paused when wholly hidden or covered, playing again when wholly shown or uncovered; a part shown changes nothing', async () => {
+    const view = render(<AdVideoView url="https://cdn.example/ad.mp4" band />);
+    await flush();
+    const player = factory.made[0]!;
+    expect(player.calls.slice(0, 3)).toEqual(['volume 0', 'initialize', 'play']);
+    expect(player.value.volume).toBe(0);
+    const steps: Array<[number | 'covered' | 'uncovered', boolean]> = [
+      [1, true],
+      [0.5, true],
+      [0, false],
+      [0.5, false],
+      [1, true],
+    ];
+    for (const [step, playing] of steps) {
+      if (typeof step === 'number') await act(async () => seen.setFraction(step));
+      await flush();
+      expect([step, player.value.isPlaying]).toEqual([step, playing]);
+    }
+    view.rerender(<AdVideoView url="https://cdn.example/ad.mp4" band covered />);
+    await flush();
+    expect(player.value.isPlaying).toBe(false);
+    view.rerender(<AdVideoView url="https://cdn.example/ad.mp4" band covered={false} />);
+    await flush();
+    expect(player.value.isPlaying).toBe(true);
+  });
+
   it('keeps the progress indicator for a video that cannot load', async () => {
     factory = fakeVideoPlayers(() => ({ failInit: 'The video cannot be played (4)' }));
     setVideoPlayers(factory);
