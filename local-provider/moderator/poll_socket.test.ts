@@ -109,6 +109,52 @@ describe('poll socket stand-in', () => {
   }, 15_000);
 });
 
+describe('answers and results', () => {
+  const push = (message: string) =>
+    p.app.inject({
+      method: 'POST',
+      url: '/moderator-console/push',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', host: '127.0.0.1:1' },
+      payload: `projectId=5&message=${message}`,
+    });
+
+  it("counts each user's latest answer of the session's own token into the result the moderator pushes", async () => {
+    const other = await p.signIn('9876500001');
+    const got: string[] = [];
+    const answer = (body: Record<string, unknown>) => JSON.stringify({ sectionQuestionId: 101, selectedOptions: [], answer: null, ...body });
+    connect(5, token, (c) => {
+      c.subscribe('/receiveQuestionResult/user/5', (b) => got.push(b));
+      c.publish('/submitQuestionResponse/5', answer({ selectedOptions: [1011], accessToken: token }));
+      // A second answer of the same user replaces the first; another user's token on this session is not counted.
+      c.publish('/submitQuestionResponse/5', answer({ selectedOptions: [0], accessToken: token, answer: 'Depends' }));
+      c.publish('/submitQuestionResponse/5', answer({ selectedOptions: [1012], accessToken: other }));
+      c.publish('/submitQuestionResponse/5', '{broken');
+    });
+    await until(async () => (await frames('?destination=/submitQuestionResponse/5')).length === 4);
+    await push('result-single');
+    await until(() => got.length === 1);
+    const { body } = JSON.parse(got[0]!) as { body: { agg: Record<string, number>; totalUsers: number; question: { id: number } } };
+    // The audience's 212 votes and the one counted answer, "Others".
+    expect(body.totalUsers).toBe(213);
+    expect(body.agg).toMatchObject({ '0': 1, '1011': 18, '1012': 9 });
+    expect(body.question.id).toBe(101);
+  });
+
+  it('counts a slider answer under the row at or below it', async () => {
+    const got: string[] = [];
+    connect(5, token, (c) => {
+      c.subscribe('/receiveQuestionResult/user/5', (b) => got.push(b));
+      c.publish('/submitQuestionResponse/5', JSON.stringify({ sectionQuestionId: 103, selectedOptions: [], accessToken: token, answer: 11 }));
+    });
+    await until(async () => (await frames('?destination=/submitQuestionResponse/5')).length === 1);
+    await push('result-slider');
+    await until(() => got.length === 1);
+    const { body } = JSON.parse(got[0]!) as { body: { agg: Record<string, number>; totalUsers: number } };
+    expect(body.totalUsers).toBe(173);
+    expect(body.agg['10']).toBe(Math.round((3 * 100) / 173));
+  });
+});
+
 describe('STOMP frames', () => {
   it('reads headers (first of a repeated one), body and heart-beats; writes content-length only with a body', () => {
     const text = 'SEND\ndestination:/a\\cb\ndestination:/ignored\n\n{"x":1}\u0000\n';

@@ -43,4 +43,10 @@ describe('poll projects', () => {
     expect(await users(weber)).not.toContain(1004);
     expect((await p.get(api('getUserClosestMatchUsers'), token)).status).toBe(400);
   });
+
+  it('fails the closest matches of the project that is still calculating them', async () => {
+    const reply = await p.get(api('getUserClosestMatchUsers?moderatorProjectId=4'), token);
+    expect(reply.status).toBe(503);
+    expect(reply.body['message']).toBe('Closest matches are still being calculated. Please try again in a few minutes.');
+  });
 });
