@@ -1,31 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { frames, sessions, type Session } from './poll_socket_stand_in';
 
 // A doctor follows a poll project: the poll page opens from a poll link, its socket
 // registers and subscribes on the local provider, and the moderator's advertisements
 // and "close" arrive from the moderator console and the test-control surface.
 
-interface Session {
-  id: number;
-  path: string;
-  projectId: number;
-  connectHeaders?: Record<string, string>;
-  subscriptions: { id: string; destination: string }[];
-  registered: boolean;
-  open: boolean;
-}
-
-interface Frame {
-  session: number;
-  command: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
 const shots = process.env.E2E_SHOTS;
 
-const sessions = async (request: APIRequestContext): Promise<Session[]> => (await request.get('/__test/moderator/connections')).json() as Promise<Session[]>;
-const frames = async (request: APIRequestContext, query = ''): Promise<Frame[]> => (await request.get(`/__test/moderator/frames${query}`)).json() as Promise<Frame[]>;
 const openSessions = async (request: APIRequestContext) => (await sessions(request)).filter((s) => s.open);
 
 const subscribed = [

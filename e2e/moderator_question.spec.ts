@@ -1,30 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { frames, sessions } from './poll_socket_stand_in';
 
 // A doctor answers a moderator's poll: on the poll page, with the moderator console
 // open beside it, questions arrive in the question dialog, which keeps a connection of
 // its own; the answers reach the stand-in as frames, results come back from what it
 // counted, "close" counts the dialog down, and the two summaries follow.
 
-interface Session {
-  id: number;
-  subscriptions: { id: string; destination: string }[];
-  registered: boolean;
-  open: boolean;
-}
-interface Frame {
-  session: number;
-  command: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
 const shots = process.env.E2E_SHOTS;
 const P = 5;
 
-const sessions = async (request: APIRequestContext): Promise<Session[]> => (await request.get('/__test/moderator/connections')).json() as Promise<Session[]>;
-const answers = async (request: APIRequestContext): Promise<Frame[]> =>
-  (await request.get(`/__test/moderator/frames?destination=/submitQuestionResponse/${P}`)).json() as Promise<Frame[]>;
+const answers = (request: APIRequestContext) => frames(request, `?destination=/submitQuestionResponse/${P}`);
 
 const dialog = (page: Page) => page.locator('[data-screen="ModeratorQuizQuestionPage"]');
 const pollPage = (page: Page) => page.locator('[data-screen="ModeratorPollDetailsPage"]');
@@ -106,7 +92,7 @@ test('a poll question of each road: Others with its text, its result after 2 s, 
   expect(JSON.parse((await answers(request))[1]!.body)).toEqual({ sectionQuestionId: 103, selectedOptions: [], accessToken: token, answer: shown });
 
   // Stars under a video advertisement, in the same dialog: muted, playing, paused while covered.
-  await push('Question: stars, with a video advertisement');
+  await push('Question: stars, under a video ad');
   await expect(dialog(page).getByRole('heading', { name: 'How confident are you with sacubitril/valsartan?' })).toBeVisible();
   await expect.poll(async () => (await bandVideo(page)).time, { timeout: 10_000 }).toBeGreaterThan(0.3);
   expect(await bandVideo(page)).toMatchObject({ paused: false, muted: true });

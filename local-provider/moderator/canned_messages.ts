@@ -78,7 +78,7 @@ const questions: Record<string, CannedQuestion> = {
     votes: { '1011': 38, '1012': 19, '1013': 57, '1014': 96, '0': 2 },
   },
   multiple: {
-    label: 'several choices, with Others and a picture advertisement',
+    label: 'several choices, with Others, under a picture ad',
     q: question(102, 'Which findings make you refer for a device?', 2, {
       questionType: 2,
       allowOthers: true,
@@ -116,7 +116,7 @@ const questions: Record<string, CannedQuestion> = {
     votes: { '1': 55, '2': 145 },
   },
   stars: {
-    label: 'stars, with a video advertisement',
+    label: 'stars, under a video ad',
     q: question(105, 'How confident are you with sacubitril/valsartan?', 5, {
       advertisement: advertisement(105, '/media/video/short.mp4', true),
     }),

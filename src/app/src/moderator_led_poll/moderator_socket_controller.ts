@@ -5,7 +5,7 @@
 
 import { navigator } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
-import { createPollClient, type PollClient } from '../../../platform/poll_socket';
+import type { PollClient } from '../../../platform/poll_socket';
 import { Controller } from '../../../platform/registry';
 import { mPrefData } from '../../data/preference/preference_getter';
 import { asMap, decodeMap } from '../../models/json';
@@ -23,9 +23,9 @@ import {
 } from '../../models/moderator_led_poll/moderator_quiz_summery_response';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { AppRoutes } from '../../routes/app_routes';
-import { Log, redactText } from '../../utils/log';
+import { Log } from '../../utils/log';
 import { pollScreens } from './moderator_poll_screens';
-import { pollSocketUrl, pollSocketUrlForLog } from './poll_socket_url';
+import { createProjectClient, guardFrame, registerUser } from './poll_connection';
 
 /** Delays of the follow-up steps. */
 export const POLL_STEP_MS = { afterClose: 1000, beforeAd: 2000, closeAfter: 4000 } as const;
@@ -92,13 +92,7 @@ export class ModeratorSocketController extends Controller {
     const token = await (this.deps.accessToken ?? (() => mPrefData.getAccessToken()))();
     if (this.socketClosed) return;
     this.accessToken = token ?? '';
-    Log.loga(`Poll socket: ${pollSocketUrlForLog(this.projectId)}`);
-    this.client = createPollClient({
-      socketUrl: pollSocketUrl(this.projectId, this.accessToken),
-      onConnect: () => this.onConnect(),
-      onDisconnect: () => this.onDisConnect(),
-      log: (line) => Log.loga(redactText(line)),
-    });
+    this.client = createProjectClient(this.projectId, this.accessToken, { connect: () => this.onConnect(), disconnect: () => this.onDisConnect() });
     this.client.activate();
   }
 
@@ -119,7 +113,7 @@ export class ModeratorSocketController extends Controller {
     const client = this.client;
     if (!client) return;
     const id = this.projectId;
-    client.publish(`/registerUser/${id}`, JSON.stringify({ accessToken: this.accessToken }));
+    registerUser(client, id, this.accessToken ?? '');
     client.subscribe(`/receiveQuestion/${this.role}/${id}`, (body) => this.guard('question', body, () => this.onQuestion(body)));
     client.subscribe(`/receiveQuestionResult/${this.role}/${id}`, (body) => this.guard('question result', body, () => this.onQuestionResult(body)));
     client.subscribe(`/receiveConferenceSummaryInit/${id}`, (body) => this.guard('conference summary', body, () => this.onConferenceSummaryInit(body)));
@@ -131,12 +125,7 @@ export class ModeratorSocketController extends Controller {
 
   /** Logs what arrived; a frame that does not decode is logged and changes nothing. */
   private guard(what: string, body: string, handle: () => void): void {
-    Log.loga(`Poll socket ${what}: ${redactText(body)}`);
-    try {
-      handle();
-    } catch (e) {
-      Log.loga(`Poll socket ${what} ignored: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    guardFrame('Poll socket', what, body, handle);
   }
 
   private onQuestion(body: string): void {

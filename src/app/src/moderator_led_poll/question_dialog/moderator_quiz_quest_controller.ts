@@ -5,7 +5,7 @@
 // closes it. The controller also holds the user's answer and sends it.
 
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { createPollClient, type PollClient } from '../../../../platform/poll_socket';
+import type { PollClient } from '../../../../platform/poll_socket';
 import { Controller } from '../../../../platform/registry';
 import { UrlType, getUrlType } from '../../../data/common/extensions';
 import { mPrefData } from '../../../data/preference/preference_getter';
@@ -17,10 +17,10 @@ import {
 } from '../../../models/moderator_led_poll/moderator_quiz_question_response';
 import { ModeratorQuizResultResponse } from '../../../models/moderator_led_poll/moderator_quiz_result_response';
 import type { ModeratorQuizSubmitRequest } from '../../../models/moderator_led_poll/moderator_quiz_submit_request';
-import { Log, redactText } from '../../../utils/log';
+import { Log } from '../../../utils/log';
 import { CloseCountdown } from '../../quiz/independent_question/close_countdown';
 import { strings } from '../../../res/strings';
-import { pollSocketUrl } from '../poll_socket_url';
+import { createProjectClient, guardFrame, registerUser } from '../poll_connection';
 import { buildModeratorAnswer, othersOptionId, shownSliderValue, wholeOf, withOthers } from './moderator_question_kind';
 
 /** How long a result's question shows before the result itself. */
@@ -290,12 +290,7 @@ export class ModeratorQuizQuestController extends Controller {
     const token = await (this.#deps.accessToken ?? (() => mPrefData.getAccessToken()))();
     if (this.isClosed) return;
     this.accessToken = token ?? '';
-    this.client = createPollClient({
-      socketUrl: pollSocketUrl(this.projectId, this.accessToken),
-      onConnect: () => this.onConnect(),
-      onDisconnect: () => this.onDisConnect(),
-      log: (line) => Log.loga(redactText(line)),
-    });
+    this.client = createProjectClient(this.projectId, this.accessToken, { connect: () => this.onConnect(), disconnect: () => this.onDisConnect() });
     this.client.activate();
   }
 
@@ -304,7 +299,7 @@ export class ModeratorQuizQuestController extends Controller {
     const client = this.client;
     if (!client) return;
     const id = this.projectId;
-    client.publish(`/registerUser/${id}`, JSON.stringify({ accessToken: this.accessToken }));
+    registerUser(client, id, this.accessToken);
     client.subscribe(`/receiveQuestion/${this.role}/${id}`, (body) => this.guard('question', body, () => this.onQuestionFrame(body)));
     client.subscribe(`/receiveQuestionResult/${this.role}/${id}`, (body) => this.guard('question result', body, () => this.onResultFrame(body)));
     client.subscribe(`/receiveBroadcast/${id}`, (body) => this.guard('broadcast', body, () => this.onBroadcastFrame(body)));
@@ -317,13 +312,9 @@ export class ModeratorQuizQuestController extends Controller {
 
   /** Logs what arrived; a frame that does not decode leaves the dialog as it was. */
   private guard(what: string, body: string, handle: () => void): void {
-    Log.loga(`Poll dialog ${what}: ${redactText(body)}`);
-    if (this.isClosed) return;
-    try {
-      handle();
-    } catch (e) {
-      Log.loga(`Poll dialog ${what} ignored: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    guardFrame('Poll dialog', what, body, () => {
+      if (!this.isClosed) handle();
+    });
   }
 
   private onQuestionFrame(body: string): void {
