@@ -114,11 +114,13 @@ test('a poll question of each road: Others with its text, its result after 2 s, 
   // "close": the button counts 5 to 1, then the dialog closes by itself.
   await push('Question: faces, with a picture');
   await expect(button(page)).toHaveText('SUBMIT');
+  await dialog(page).getByRole('button', { name: 'Happy' }).click();
+  await shot(page, 'question_faces');
   await push('Close');
   await expect(button(page)).toHaveText('Closing in 5');
+  await shot(page, 'question_closing');
   await expect(button(page)).toHaveText('Closing in 4', { timeout: 1500 });
   await expect(button(page)).toHaveText('Closing in 1', { timeout: 4000 });
-  await shot(page, 'question_closing');
   await expect(dialog(page)).toHaveCount(0, { timeout: 2000 });
 
   // A section summary closes an open dialog and opens its sheet 1 s later: the link is kept, the script gone.
