@@ -186,7 +186,7 @@ describe('a result', () => {
     expect(c.question?.id).toBe(108);
 
     client.deliver(dest.result, { body: result });
-    closeController(c);
+    c.dialogClosed();
     await tick(3000);
     expect(c.showResult).toBe(false);
   });

@@ -113,10 +113,15 @@ export class ModeratorQuizQuestController extends Controller {
   }
 
   override onClose(): void {
+    this.dialogClosed();
+    void this.client?.deactivate();
+  }
+
+  /** The dialog has closed (any way): no count goes on, no waiting result shows, no broadcast acts. */
+  dialogClosed(): void {
     this.isActive = false;
     this.countdown.stop();
     this.#cancelPendingResults();
-    void this.client?.deactivate();
   }
 
   /** The view hands over how the dialog closes itself. */

@@ -68,10 +68,10 @@ export const ModeratorQuizQuestionPage = observer(function ModeratorQuizQuestion
   useEffect(() => {
     void c.startSocket();
   }, [c]);
-  // Closed by any means: no count goes on.
+  // Closed by any means: no count goes on and no waiting result shows.
   const leaving = dialog?.leaving === true;
   useEffect(() => {
-    if (leaving) c.countdown.stop();
+    if (leaving) c.dialogClosed();
   }, [leaving, c]);
 
   const ad = c.question?.advertisement;
