@@ -152,3 +152,39 @@ test('a poll question of each road: Others with its text, its result after 2 s, 
   await shot(page, 'summary_final_dark', true);
   expect(errors).toEqual([]);
 });
+
+test('an answer while the connection is down is kept and told; a final summary whose users cannot be had says why', async ({ page, request, signIn }) => {
+  test.setTimeout(60_000);
+  await signIn('9876543210');
+  await page.goto(`/?link=${encodeURIComponent('https://dodudade.page.link/moderator/4')}`);
+  await expect(pollPage(page)).toBeVisible();
+  await expect.poll(async () => (await sessions(request)).filter((s) => s.open && s.registered).length, { timeout: 15_000 }).toBe(1);
+
+  const pushTo = (destination: string, body: unknown) => request.post('/__test/moderator/push', { data: { projectId: 4, destination, body } });
+  await pushTo('/receiveQuestion/user/4', { body: { question: { id: 201, name: '<p>Thumbs?</p>', responseType: 4 } } });
+  await expect(dialog(page)).toBeVisible();
+  await expect.poll(async () => (await sessions(request)).filter((s) => s.open && s.registered).length, { timeout: 15_000 }).toBe(2);
+
+  await request.post('/__test/moderator/drop', { data: { projectId: 4 } });
+  await expect.poll(async () => (await sessions(request)).filter((s) => s.open).length).toBe(0);
+  await dialog(page).getByRole('button', { name: 'Thumbs up' }).click();
+  await button(page).click();
+  await expect(page.getByText('We are not able to process your request at this moment. Please try after sometime.')).toBeVisible();
+  await expect(dialog(page).getByRole('button', { name: 'Thumbs up' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(page)).toHaveText('SUBMIT');
+  expect(await frames(request, '?destination=/submitQuestionResponse/4')).toEqual([]);
+
+  // Back on line 5 s later, the same choice goes.
+  await expect.poll(async () => (await sessions(request)).filter((s) => s.open && s.registered).length, { timeout: 15_000 }).toBe(2);
+  await button(page).click();
+  await expect(dialog(page).getByText('Thank you for submitting the response. Stay tuned for the insights')).toBeVisible();
+  await expect.poll(async () => (await frames(request, '?destination=/submitQuestionResponse/4')).length).toBe(1);
+
+  await pushTo('/receiveConferenceSummaryInit/4', { body: { message: 'ready', responseCode: 200 } });
+  await expect(dialog(page)).toHaveCount(0);
+  const final = page.locator('[data-screen="ModeratorQuizFinalSummeryPage"]');
+  await expect(final.getByText("You've been an engaged and valuable contributor during the conference")).toBeVisible({ timeout: 3000 });
+  await expect(page.getByText('Closest matches are still being calculated. Please try again in a few minutes.')).toBeVisible();
+  await expect(final.getByTestId('closest-user')).toHaveCount(0);
+  await shot(page, 'summary_final_error');
+});
