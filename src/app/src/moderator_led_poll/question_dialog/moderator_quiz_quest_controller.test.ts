@@ -86,6 +86,9 @@ describe('its connection', () => {
     expect(client.deactivations).toBe(1);
     expect(c.isActive).toBe(false);
 
+    await c.startSocket();
+    expect(clients.made).toHaveLength(1);
+
     const late = new ModeratorQuizQuestController({ accessToken: () => Promise.resolve(TOKEN) });
     startController(late);
     const starting = late.startSocket();

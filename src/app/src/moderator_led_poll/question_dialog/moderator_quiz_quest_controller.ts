@@ -69,6 +69,7 @@ export class ModeratorQuizQuestController extends Controller {
   readonly #deps: ModeratorQuizQuestDeps;
   readonly #resultTimers = new Set<ReturnType<typeof setTimeout>>();
   #close: () => void = () => {};
+  #starting = false;
 
   constructor(deps: ModeratorQuizQuestDeps = {}) {
     super();
@@ -291,7 +292,10 @@ export class ModeratorQuizQuestController extends Controller {
 
   // ---- the connection ----------------------------------------------------------------
 
+  /** Connects once; a second call while the first still reads the token makes no second client. */
   async startSocket(): Promise<void> {
+    if (this.#starting) return;
+    this.#starting = true;
     const token = await (this.#deps.accessToken ?? (() => mPrefData.getAccessToken()))();
     if (this.isClosed) return;
     this.accessToken = token ?? '';
