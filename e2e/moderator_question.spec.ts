@@ -103,6 +103,14 @@ test('a poll question of each road: Others with its text, its result after 2 s, 
   await page.goBack();
   await expect(dialog(page)).toBeVisible();
   await expect.poll(async () => (await bandVideo(page)).paused, { timeout: 5000 }).toBe(false);
+  // Full screen: the single video page plays the advertisement; back on the dialog it plays muted again.
+  await dialog(page).getByRole('button', { name: 'Full screen' }).click();
+  const player = page.locator('[data-screen="SingleVideoPlayerScreen"]');
+  await expect(player).toBeVisible();
+  await expect.poll(async () => (await bandVideo(page)).paused).toBe(true);
+  await player.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(dialog(page)).toBeVisible();
+  await expect.poll(async () => (await bandVideo(page)).paused, { timeout: 5000 }).toBe(false);
 
   const fourth = (await dialog(page).locator('.MuiRating-icon').nth(3).boundingBox())!;
   await page.mouse.click(fourth.x + fourth.width / 2, fourth.y + fourth.height / 2);
@@ -110,6 +118,15 @@ test('a poll question of each road: Others with its text, its result after 2 s, 
   await expect.poll(async () => (await answers(request)).length).toBe(3);
   expect(JSON.parse((await answers(request))[2]!.body)).toEqual({ sectionQuestionId: 105, selectedOptions: [], accessToken: token, answer: 4 });
   await expect(dialog(page).getByTestId('ad-band')).toHaveCount(0);
+
+  // A question's video shows its frame at 2 s and opens the single video page.
+  await push('Question: thumbs, with a video');
+  const frame = dialog(page).getByRole('button', { name: 'Play video' });
+  await expect.poll(async () => frame.locator('video').evaluate((v: HTMLVideoElement) => ({ paused: v.paused, at: Math.round(v.currentTime) })), { timeout: 10_000 }).toEqual({ paused: true, at: 2 });
+  await frame.click();
+  await expect(page.locator('[data-screen="SingleVideoPlayerScreen"]')).toBeVisible();
+  await page.locator('[data-screen="SingleVideoPlayerScreen"]').getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(dialog(page)).toBeVisible();
 
   // "close": the button counts 5 to 1, then the dialog closes by itself.
   await push('Question: faces, with a picture');
