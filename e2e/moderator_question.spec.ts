@@ -80,6 +80,8 @@ test('a poll question of each road: Others with its text, its result after 2 s, 
   // A slider: its value is sent as it shows.
   await push('Question: slider, 0 to 12 weeks');
   await expect(dialog(page).getByText('Value: 1 weeks')).toBeVisible();
+  // A new dialog, a new connection: answers go once it is up.
+  await expect.poll(async () => (await sessions(request)).filter((s) => s.open && s.registered).length, { timeout: 15_000 }).toBe(2);
   const slider = dialog(page).getByRole('slider');
   await slider.focus();
   await page.keyboard.press('ArrowRight');
