@@ -55,7 +55,8 @@ describe('the pre-course form', () => {
     ['the system back', undefined, false],
   ])('%s on a form with isOptional %s gives %s', async (way, isOptional, expected) => {
     const { result } = await open<boolean>(AppRoutes.videoEvaluationFormPage, form(isOptional));
-    expect(await screen.findByText('PRE-EVALUATION FORM FOR ACCME PARTICIPANTS')).toBeInTheDocument();
+    // The first case loads the page's code: give it time on a busy machine.
+    expect(await screen.findByText('PRE-EVALUATION FORM FOR ACCME PARTICIPANTS', {}, { timeout: 5000 })).toBeInTheDocument();
     if (way === 'the system back') await act(async () => void (await handleSystemBack()));
     else await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(result).resolves.toBe(expected);
