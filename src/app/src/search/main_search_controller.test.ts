@@ -1,0 +1,235 @@
+import { overlays } from '../../../platform/overlays';
+import { startController, closeController } from '../../../platform/registry';
+import { Search } from '../../models/global_search/search_model';
+import { SearchFilter } from '../../models/global_search/search_filter';
+import { CouncilModel } from '../../models/home/council_model';
+import type { ApiRepo } from '../../network/repository/api_repository';
+import { searchBody, type SearchRequest } from '../../network/repository/course_operations';
+import { isNewsOnlyArgument, MainSearchController } from './main_search_controller';
+
+/** A request the test answers by hand. */
+interface Pending<T> {
+  arg: unknown;
+  resolve: (v: T) => void;
+  reject: (e: unknown) => void;
+}
+
+function deferred<T>(list: Pending<T>[], arg: unknown): Promise<T> {
+  return new Promise<T>((resolve, reject) => list.push({ arg, resolve, reject }));
+}
+
+/** A repository whose searches and spell checks wait for the test; the start-up loads answer at once. */
+function fakeRepo(start: { trending?: unknown[]; previous?: unknown[]; filter?: SearchFilter; council?: CouncilModel; fail?: boolean } = {}) {
+  const searches: Pending<Search | undefined>[] = [];
+  const spells: Pending<unknown[]>[] = [];
+  const calls: string[] = [];
+  const startUp = <T>(name: string, v: T) => {
+    calls.push(name);
+    return start.fail ? Promise.reject(new Error('offline')) : Promise.resolve(v);
+  };
+  const repo = {
+    getTrendingSearches: (n: boolean) => startUp(`trending:${n}`, start.trending ?? []),
+    getPreviousSearches: (n: boolean) => startUp(`previous:${n}`, start.previous ?? []),
+    getSearchFilter: (n: boolean) => startUp(`filter:${n}`, start.filter),
+    getAllRecommendationDataForPageLevel: () => startUp('recommendation', start.council),
+    getSearchData: (r: SearchRequest) => deferred(searches, r),
+    spellCheck: (t: string) => deferred(spells, t),
+  };
+  return { repo: () => repo as unknown as ApiRepo, searches, spells, calls };
+}
+
+const result = (name: string) => Search.fromJson({ videos: [{ id: 1, name }] });
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function started(fake: ReturnType<typeof fakeRepo>, argument?: unknown) {
+  const c = new MainSearchController(argument, fake.repo);
+  startController(c);
+  return c;
+}
+
+/** Types into the box as the page does: the text, then a search. */
+function type(c: MainSearchController, text: string, shouldSave = false) {
+  c.searchController.setText(text);
+  void c.searchAPICall(text, { shouldSave });
+}
+
+describe('the route argument', () => {
+  it.each([
+    [undefined, false],
+    [true, true],
+    [false, false],
+    ['true', false],
+    [1, false],
+    [{ newsOnly: true }, false],
+  ])('%j gives news only %s', (arg, newsOnly) => {
+    expect(isNewsOnlyArgument(arg)).toBe(newsOnly);
+  });
+});
+
+describe('start-up', () => {
+  it('loads the terms, the filters and the recommended panel side by side', async () => {
+    const fake = fakeRepo({
+      trending: ['diabetes', 'asthma'],
+      previous: ['heart'],
+      filter: SearchFilter.fromJson({ quickFilters: [{ id: -1, text: 'Relevance' }, { id: 2, text: 'Newest', subType: 'launchDate' }], organizations: [] }),
+      council: CouncilModel.fromJson({ panels: [{ type: 'TRENDING' }, { type: 'RECOMMENDED', title: 'For you' }, { type: 'RECOMMENDED', title: 'Later' }] }),
+    });
+    const c = started(fake, true);
+    expect(fake.calls).toEqual(['trending:true', 'previous:true', 'filter:true', 'recommendation']);
+    await flush();
+    expect([c.trendingSearches, c.previousSearches]).toEqual([['diabetes', 'asthma'], ['heart']]);
+    expect(c.quickFilters.map((q) => q.id)).toEqual([-1, 2]);
+    expect(c.recommendedPanel?.title).toBe('For you');
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('failed loads leave empty lists, no filter and no spinner, and tell nothing', async () => {
+    const snack = vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
+    const c = started(fakeRepo({ fail: true }));
+    expect(c.isLoading).toBe(true);
+    await flush();
+    expect([c.trendingSearches, c.previousSearches, c.searchFilter, c.recommendedPanel, c.isLoading]).toEqual([[], [], undefined, undefined, false]);
+    expect(snack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the latest search wins', () => {
+  it('answers out of order: the older answer, arriving last, is dropped', async () => {
+    const fake = fakeRepo();
+    const c = started(fake);
+    type(c, 'h');
+    type(c, 'he');
+    fake.searches[1]!.resolve(result('for he'));
+    await flush();
+    expect(c.searchResult?.videos?.[0]?.name).toBe('for he');
+    expect(c.isLoading).toBe(false);
+    fake.searches[0]!.resolve(result('for h'));
+    await flush();
+    expect(c.searchResult?.videos?.[0]?.name).toBe('for he');
+  });
+
+  it('the spinner stays until the latest search ends', async () => {
+    const fake = fakeRepo();
+    const c = started(fake);
+    await flush();
+    type(c, 'h');
+    type(c, 'he');
+    fake.searches[0]!.resolve(result('for h'));
+    await flush();
+    expect([c.searchResult, c.isLoading]).toEqual([undefined, true]);
+  });
+
+  it('a late answer after emptying the box is not shown, and the spinner falls', async () => {
+    const fake = fakeRepo();
+    const c = started(fake);
+    type(c, 'heart');
+    c.resetSearch();
+    fake.searches[0]!.resolve(result('late'));
+    await flush();
+    expect([c.searchResult, c.isLoading, c.searchController.text]).toEqual([undefined, false, '']);
+  });
+
+  it('a failed latest search keeps the shown result and shows the generic error', async () => {
+    const snack = vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
+    const fake = fakeRepo();
+    const c = started(fake);
+    type(c, 'he');
+    fake.searches[0]!.resolve(result('first'));
+    await flush();
+    type(c, 'hea');
+    fake.searches[1]!.reject(new Error('status 500'));
+    await flush();
+    expect(c.searchResult?.videos?.[0]?.name).toBe('first');
+    expect(c.isLoading).toBe(false);
+    expect(snack).toHaveBeenCalledTimes(1);
+    expect(snack.mock.calls[0]![0]).toMatchObject({ title: 'Error' });
+  });
+
+  it('a failure between two searches is not shown once a newer one answers', async () => {
+    const snack = vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
+    const fake = fakeRepo();
+    const c = started(fake);
+    type(c, 'h');
+    type(c, 'he');
+    type(c, 'hea');
+    fake.searches[1]!.resolve(undefined);
+    fake.searches[2]!.resolve(result('for hea'));
+    fake.searches[0]!.reject(new Error('late failure'));
+    await flush();
+    expect(c.searchResult?.videos?.[0]?.name).toBe('for hea');
+    expect(snack).not.toHaveBeenCalled();
+  });
+
+  it('an equal answer still replaces the result object', async () => {
+    const fake = fakeRepo();
+    const c = started(fake);
+    type(c, 'he');
+    fake.searches[0]!.resolve(result('same'));
+    await flush();
+    const first = c.searchResult;
+    type(c, 'he', true);
+    fake.searches[1]!.resolve(result('same'));
+    await flush();
+    expect(c.searchResult).not.toBe(first);
+  });
+
+  it('answers after the page closed change nothing and tell nothing', async () => {
+    const snack = vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
+    const fake = fakeRepo();
+    const c = started(fake);
+    type(c, 'he');
+    closeController(c);
+    fake.searches[0]!.reject(new Error('aborted'));
+    await flush();
+    expect(snack).not.toHaveBeenCalled();
+  });
+});
+
+describe('spell check', () => {
+  it('keeps only the latest spell check\'s suggestions, never a mix', async () => {
+    const fake = fakeRepo();
+    const c = started(fake);
+    type(c, 'hart');
+    type(c, 'harte');
+    expect(fake.spells.map((s) => s.arg)).toEqual(['hart', 'harte']);
+    fake.spells[1]!.resolve(['heart']);
+    fake.spells[0]!.resolve(['hart attack', 'cart']);
+    await flush();
+    expect(c.suggestions).toEqual(['heart']);
+  });
+
+  it('a spell check still on its way when the box is cleared leaves no suggestion', async () => {
+    const fake = fakeRepo();
+    const c = started(fake);
+    type(c, 'hart');
+    c.resetSearch();
+    fake.spells[0]!.resolve(['heart']);
+    await flush();
+    expect(c.suggestions).toEqual([]);
+  });
+});
+
+describe('the search request', () => {
+  const keysOf = (r: SearchRequest) => Object.keys(searchBody(r));
+
+  it('sends what it is given and the news-only mode', async () => {
+    const fake = fakeRepo();
+    const c = started(fake, true);
+    c.searchController.setText('x');
+    void c.searchAPICall('x', { shouldSave: true, organizations: [3], specialities: [], sortId: '2', sortBy: 'launchDate' });
+    expect(fake.searches[0]!.arg).toEqual({ text: 'x', save: true, organizations: [3], specialities: [], sortId: '2', sortBy: 'launchDate', newsOnly: true });
+  });
+
+  it.each([
+    ['plain', { text: 'heart', save: false }, ['text', 'status', 'save']],
+    ['with filters', { text: 'heart', save: true, organizations: [1, 2], specialities: [] }, ['text', 'status', 'save', 'organizations', 'specialities']],
+    [
+      'with a sort',
+      { text: 'heart', save: true, organizations: [], specialities: [4], sortId: '2', sortBy: 'launchDate' },
+      ['text', 'status', 'save', 'organizations', 'specialities', 'sortId', 'sortBy'],
+    ],
+    ['news only', { text: 'heart', save: false, newsOnly: true }, ['text', 'status', 'save', 'product', 'categories']],
+  ] as const)('body order %s', (_n, request, keys) => {
+    expect(keysOf(request as SearchRequest)).toEqual(keys);
+  });
+});

@@ -1,0 +1,195 @@
+// The state of one visit to the global search page: the box text, the
+// trending and previous terms, the filter options, the spell-check
+// suggestions, the last result and the recommended panel. It sends every
+// request of the page.
+//
+// Every change of the box sends a search and a spell check; their answers can
+// come back in any order. Each carries a sequence number and only the answer
+// of the latest one is applied, so a late answer never replaces a newer one.
+
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { Controller } from '../../../platform/registry';
+import { showGenericErrorMsg } from '../../data/common/feedback';
+import type { Search } from '../../models/global_search/search_model';
+import type { QuickFilters, SearchFilter } from '../../models/global_search/search_filter';
+import type { Panels } from '../../models/home/council_model';
+import { ApiRepo } from '../../network/repository/api_repository';
+import { Log } from '../../utils/log';
+import { FocusHandle, TextEditingState } from './search_box_state';
+
+export interface SearchCallOptions {
+  shouldSave?: boolean;
+  organizations?: number[];
+  specialities?: number[];
+  sortId?: string;
+  sortBy?: string;
+}
+
+/** The route's argument: true limits the search to news items; anything else searches everything. */
+export function isNewsOnlyArgument(argument: unknown): boolean {
+  return argument === true;
+}
+
+const asText = (v: unknown): string => (typeof v === 'string' ? v : String(v));
+
+export class MainSearchController extends Controller {
+  readonly searchController = new TextEditingState();
+  trendingSearches: string[] = [];
+  previousSearches: string[] = [];
+  searchResult: Search | undefined = undefined;
+  searchFilter: SearchFilter | undefined = undefined;
+  quickFilters: QuickFilters[] = [];
+  suggestions: string[] = [];
+  isLoading = false;
+  readonly searchFocusNode = new FocusHandle();
+  isNewsOnly = false;
+  panels: Panels[] = [];
+  recommendedPanel: Panels | undefined = undefined;
+
+  private searchSeq = 0;
+  private spellSeq = 0;
+  private readonly argument: unknown;
+  private readonly api: () => ApiRepo;
+
+  constructor(argument?: unknown, api?: () => ApiRepo) {
+    super();
+    this.argument = argument;
+    // The page's requests end when it closes.
+    this.api = api ?? (() => new ApiRepo({ signal: this.signal }));
+    makeObservable(this, {
+      trendingSearches: observable,
+      previousSearches: observable,
+      searchResult: observableRef,
+      searchFilter: observableRef,
+      quickFilters: observableShallow,
+      suggestions: observable,
+      isLoading: observable,
+      panels: observableShallow,
+      recommendedPanel: observableRef,
+      resetSearch: action,
+    });
+  }
+
+  /** The box text with blanks trimmed: what the result cards highlight. */
+  get searchText(): string {
+    return this.searchController.text.trim();
+  }
+
+  override onInit(): void {
+    this.isNewsOnly = isNewsOnlyArgument(this.argument);
+    void this._fetchTrendingSearches();
+    void this._fetchPreviousSearches();
+    void this.getSearchFilter();
+    void this._fetchSearchPageRecommendationData();
+  }
+
+  private failed(what: string, e: unknown): void {
+    if (!this.isClosed) Log.loga(`${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+
+  private async loadTerms(what: string, load: (newsOnly: boolean) => Promise<unknown[]>, into: 'trendingSearches' | 'previousSearches'): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    try {
+      const terms = (await load(this.isNewsOnly)).map(asText);
+      runInAction(() => {
+        this[into] = terms;
+        this.isLoading = false;
+      });
+    } catch (e) {
+      this.failed(what, e);
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  _fetchTrendingSearches(): Promise<void> {
+    return this.loadTerms('Trending searches', (n) => this.api().getTrendingSearches(n), 'trendingSearches');
+  }
+
+  _fetchPreviousSearches(): Promise<void> {
+    return this.loadTerms('Previous searches', (n) => this.api().getPreviousSearches(n), 'previousSearches');
+  }
+
+  async getSearchFilter(): Promise<void> {
+    try {
+      const filter = await this.api().getSearchFilter(this.isNewsOnly);
+      if (!filter) return;
+      runInAction(() => {
+        this.searchFilter = filter;
+        this.quickFilters.push(...(filter.quickFilters ?? []));
+      });
+    } catch (e) {
+      this.failed('Search filters', e);
+    }
+  }
+
+  async _fetchSearchPageRecommendationData(): Promise<void> {
+    try {
+      const answer = await this.api().getAllRecommendationDataForPageLevel();
+      if (!answer) return;
+      runInAction(() => {
+        this.panels = [...(answer.panels ?? [])];
+        this.recommendedPanel = this.panels.find((p) => p.type === 'RECOMMENDED');
+      });
+    } catch (e) {
+      this.failed('Search recommendations', e);
+    }
+  }
+
+  /** One search; the latest one sent is the one whose answer is shown. */
+  async searchAPICall(text: string, o: SearchCallOptions = {}): Promise<void> {
+    const seq = ++this.searchSeq;
+    void this.spellCheckApiCall(text);
+    runInAction(() => (this.isLoading = true));
+    let result: Search | undefined;
+    let error: unknown;
+    try {
+      result = await this.api().getSearchData({
+        text,
+        save: o.shouldSave ?? false,
+        organizations: o.organizations,
+        specialities: o.specialities,
+        sortId: o.sortId,
+        sortBy: o.sortBy,
+        newsOnly: this.isNewsOnly,
+      });
+    } catch (e) {
+      error = e;
+    }
+    if (seq !== this.searchSeq || this.isClosed) return;
+    const boxHoldsText = this.searchController.text.length !== 0;
+    runInAction(() => {
+      if (result && boxHoldsText) {
+        // Set to none and back, so that every view rebuilds even for an equal answer.
+        this.searchResult = undefined;
+        this.searchResult = result;
+      }
+      this.isLoading = false;
+    });
+    if (!result && boxHoldsText) {
+      if (error !== undefined) this.failed('Search', error);
+      showGenericErrorMsg();
+    }
+  }
+
+  /** The spell check of a searched text; only the latest one's suggestions are kept. */
+  async spellCheckApiCall(text: string): Promise<void> {
+    const seq = ++this.spellSeq;
+    runInAction(() => (this.suggestions = []));
+    try {
+      const answer = (await this.api().spellCheck(text)).map(asText);
+      if (seq !== this.spellSeq || this.isClosed) return;
+      runInAction(() => (this.suggestions = answer));
+    } catch (e) {
+      this.failed('Spell check', e);
+    }
+  }
+
+  /** Empties the box and returns the page to its history. */
+  resetSearch(): void {
+    this.searchController.clear();
+    this.searchResult = undefined;
+    this.suggestions = [];
+    // A spell check still on its way belongs to the text just cleared.
+    this.spellSeq += 1;
+  }
+}
