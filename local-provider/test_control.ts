@@ -8,7 +8,9 @@
 //   POST   /__test/session    {"mobileNumber"} or {"email"}: signs a seeded user in without a code;
 //                             answers its access token and user record as the verification does
 //   DELETE /__test/sessions   ends every session, as a restart of the provider does
-//   POST   /__test/fault      {method?, path, kind: "status"|"text"|"hang", status?, body?, times?}
+//   POST   /__test/fault      {method?, path, kind: "status"|"text"|"hang"|"delay", status?, body?, times?, delayMs?}
+//                             ("delay": the service's own answer, after delayMs; the other kinds
+//                             wait delayMs too when it is given)
 //   GET    /__test/faults     the faults in force
 //   POST   /__test/review-prefill  {"only": "CME"}: the review texts of that product alone; {} all again
 //   DELETE /__test/fault      removes every fault (and lets hung requests go)
@@ -36,7 +38,7 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export type FaultKind = 'status' | 'text' | 'hang';
+export type FaultKind = 'status' | 'text' | 'hang' | 'delay';
 
 export interface Fault {
   method?: string;
@@ -47,7 +49,11 @@ export interface Fault {
   body?: unknown;
   /** How many requests it hits before it is removed; every one when absent. */
   times?: number;
+  /** How long the answer waits (milliseconds). */
+  delayMs?: number;
 }
+
+const maxDelayMs = 60_000;
 
 const maxLogged = 5000;
 
@@ -72,9 +78,12 @@ export function readFault(value: unknown): Fault | string {
   const status = number(body, 'status');
   const times = number(body, 'times');
   const method = text(body, 'method');
+  const delayMs = number(body, 'delayMs');
   if (!path?.startsWith('/')) return 'path must be a request path beginning with "/"';
   if (path.startsWith('/__test')) return 'the test-control surface cannot be faulted';
-  if (kind !== 'status' && kind !== 'text' && kind !== 'hang') return 'kind must be "status", "text" or "hang"';
+  if (kind !== 'status' && kind !== 'text' && kind !== 'hang' && kind !== 'delay') return 'kind must be "status", "text", "hang" or "delay"';
+  if (delayMs !== undefined && (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > maxDelayMs)) return `delayMs must be a whole number from 0 to ${maxDelayMs}`;
+  if (kind === 'delay' && delayMs === undefined) return 'a delay needs delayMs';
   if (status !== undefined && (!Number.isInteger(status) || status < 200 || status > 599)) return 'status must be an HTTP status';
   if (times !== undefined && (!Number.isInteger(times) || times < 1)) return 'times must be a positive whole number';
   return {
@@ -84,6 +93,7 @@ export function readFault(value: unknown): Fault | string {
     ...(status !== undefined ? { status } : {}),
     ...('body' in body ? { body: body['body'] } : {}),
     ...(times !== undefined ? { times } : {}),
+    ...(delayMs !== undefined ? { delayMs } : {}),
   };
 }
 
@@ -118,6 +128,8 @@ export function mountTestControl(app: FastifyInstance, state: ProviderState, clo
       fault.times -= 1;
       if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
     }
+    if (fault.delayMs !== undefined) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.kind === 'delay') return;
     return answerWithFault(reply, fault, hung);
   });
 

@@ -118,7 +118,7 @@ export interface CourseFx {
   modules: ModuleFx[];
 }
 
-type LibraryRow = [title: string, specialityId: number, organizationId: number, expertId: number, credits: number];
+type LibraryRow = [title: string, specialityId: number, organizationId: number, expertId: number, credits: number, moreExperts?: number[]];
 
 interface CatalogueFile {
   experts: ExpertFx[];
@@ -137,7 +137,7 @@ export interface ChapterPlace {
 const slugOf = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 
 /** A library row as a small course: one module, a video chapter and a summary sheet. */
-function libraryCourse([title, specialityId, organizationId, expertId, credits]: LibraryRow, i: number): CourseFx {
+function libraryCourse([title, specialityId, organizationId, expertId, credits, moreExperts = []]: LibraryRow, i: number): CourseFx {
   const id = 101 + i;
   const day = String(1 + (i % 28)).padStart(2, '0');
   return {
@@ -149,7 +149,7 @@ function libraryCourse([title, specialityId, organizationId, expertId, credits]:
     description: `<p>${title}: a short course with a video lecture and a one-page summary.</p>`,
     specialityIds: [specialityId],
     organizationIds: [organizationId],
-    expertIds: [expertId],
+    expertIds: [expertId, ...moreExperts],
     creditPoints: credits > 0 ? credits : undefined,
     durationMin: 12 + (i % 5) * 6,
     panels: credits > 0 ? ['RECOMMENDED', 'CREDIT_POINT_CME'] : ['RECOMMENDED'],

@@ -1,12 +1,15 @@
 // Global search over courses, news items and experts, with spelling suggestions,
 // the user's previous searches, trending searches, filters and the news-only
-// variant (product "BREVIOS").
+// variant (product "BREVIOS"). Speciality names are searched too, so a term
+// like "cardiology" finds courses, news items and experts; a term that finds
+// nothing answers an empty object, and a course without organisations is
+// answered without the "organizations" key.
 
 import type { FastifyInstance } from 'fastify';
 import { asBody } from '../body';
 import { fail, userOf, type Ctx } from '../context';
 import type { JsonObject } from '../fixtures';
-import { type CourseFx, picture } from './catalogue';
+import { type CourseFx, type NewsFx, picture } from './catalogue';
 import { answer, intList, queryOf } from './common';
 import { courseEntity, expertJson } from './shapes';
 
@@ -40,10 +43,14 @@ export function searchRoutes(app: FastifyInstance, ctx: Ctx): void {
     const cat = state().catalogue;
     return words([c.name, c.description, ...c.expertIds.map((id) => cat.expert(id)?.name ?? ''), ...c.specialityIds.map((id) => cat.speciality(id)?.name ?? '')].join(' '));
   };
+  const newsWords = (n: NewsFx) => {
+    const cat = state().catalogue;
+    return words([n.title, n.description, ...n.specialityIds.map((id) => cat.speciality(id)?.name ?? '')].join(' '));
+  };
   const matches = (query: string[], hay: string[]) => query.every((q) => hay.some((w) => w.startsWith(q)));
   const vocabulary = () => {
     const cat = state().catalogue;
-    return new Set([...cat.courses.flatMap(haystack), ...cat.news.flatMap((n) => words(n.title)), ...cat.experts.flatMap((e) => words(e.name))].filter((w) => w.length > 2));
+    return new Set([...cat.courses.flatMap(haystack), ...cat.news.flatMap(newsWords), ...cat.experts.flatMap((e) => words(e.name))].filter((w) => w.length > 2));
   };
 
   app.post('/elastic/search', signedIn, async (req, reply) => {
@@ -75,8 +82,9 @@ export function searchRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (sortBy === 'DURATION') courses = courses.sort((a, b) => a.durationMin - b.durationMin);
       if (sortBy === 'POPULAR') courses = courses.sort((a, b) => ((b.id * 37) % 900) - ((a.id * 37) % 900));
     }
-    const news = cat.news.filter((n) => matches(query, words(`${n.title} ${n.description}`)) && (specs.length === 0 || specs.some((id) => n.specialityIds.includes(id))));
+    const news = cat.news.filter((n) => matches(query, newsWords(n)) && (specs.length === 0 || specs.some((id) => n.specialityIds.includes(id))));
     const experts = newsOnly ? [] : cat.experts.filter((e) => matches(query, words(`${e.name} ${e.qualification} ${cat.speciality(e.specialityId)?.name ?? ''}`)));
+    if (courses.length === 0 && news.length === 0 && experts.length === 0) return {};
     return answer(req, 'Success', {
       news: news.map((n) => ({
         id: n.id,
@@ -92,6 +100,7 @@ export function searchRoutes(app: FastifyInstance, ctx: Ctx): void {
       quickFilters: state().extras.sorts.map(([id, label, key], i) => ({ id, type: 'SORT', subType: key, text: label, sequence: i + 1 })),
       videos: courses.map((c) => {
         const e = courseEntity(c, user, state());
+        const organizations = e['organizations'] as JsonObject[];
         return {
           id: c.id,
           name: c.name,
@@ -102,7 +111,7 @@ export function searchRoutes(app: FastifyInstance, ctx: Ctx): void {
           durationStr: e['durationStr'],
           launchDate: c.launched,
           rating: { numUsers: 10 + (c.id % 40), rating: 4 + (c.id % 10) / 10 },
-          organizations: e['organizations'],
+          ...(organizations.length > 0 ? { organizations } : {}),
           isCreditPointApplicable: c.creditPoints !== undefined,
           creditPoints: c.creditPoints ?? 0,
           slug: c.slug,
@@ -159,9 +168,9 @@ export function searchRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/elastic/getTopSearches', signedIn, async (req) => {
     const q = queryOf(req);
-    const newsWords = new Set(state().catalogue.news.flatMap((n) => words(n.title)));
+    const newsTitleWords = new Set(state().catalogue.news.flatMap((n) => words(n.title)));
     const top = [...state().searchCounts.entries()]
-      .filter(([w]) => q.product !== 'BREVIOS' || words(w).some((x) => newsWords.has(x)))
+      .filter(([w]) => q.product !== 'BREVIOS' || words(w).some((x) => newsTitleWords.has(x)))
       .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
       .slice(0, sizeOf(q.size))
       .map(([w]) => w);

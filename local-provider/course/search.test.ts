@@ -1,0 +1,103 @@
+// @vitest-environment node
+// The search service's demo answers.
+import { startTestProvider, type TestProvider } from '../testing';
+
+let p: TestProvider;
+let aarav: string;
+let priya: string;
+
+beforeAll(async () => {
+  p = await startTestProvider({ testMode: true });
+});
+afterAll(async () => {
+  await p.app.close();
+});
+beforeEach(async () => {
+  await p.post('/__test/reset');
+  aarav = await p.signIn('9876543210');
+  priya = await p.signIn('9876500001');
+});
+
+const api = (path: string) => `/course/api/${path}`;
+type Result = { videos?: Array<Record<string, unknown>>; news?: unknown[]; experts?: unknown[] };
+const search = async (body: Record<string, unknown>, token = aarav) => (await p.post(api('elastic/search'), { status: 'fetching', save: false, ...body }, token)).body as Result;
+const lists = (r: Result) => (['videos', 'news', 'experts'] as const).filter((k) => (r[k]?.length ?? 0) > 0);
+
+describe('search answers', () => {
+  it.each([
+    ['cardiology', ['videos', 'news', 'experts']],
+    ['oncology', ['videos', 'experts']],
+    ['diabetes', ['videos', 'news']],
+  ])('"%s" finds %j', async (text, expected) => {
+    expect(lists(await search({ text }))).toEqual(expected);
+  });
+
+  it('a term that finds nothing answers an empty object', async () => {
+    expect(await search({ text: 'zzzz' })).toEqual({});
+  });
+
+  it('news only finds news alone', async () => {
+    expect(lists(await search({ text: 'cardiology', product: 'BREVIOS', categories: ['NEWS'] }))).toEqual(['news']);
+  });
+
+  it('carries the cases the cards need: no organisations, 0.4 and 0.5 points, three and four experts', async () => {
+    const byName = async (text: string) => (await search({ text })).videos!.find((v) => v['name'] === text)!;
+    expect(await byName('Skin Deep')).not.toHaveProperty('organizations');
+    expect((await byName('Atrial Fibrillation Basics'))).toMatchObject({ creditPoints: 0.4, isCreditPointApplicable: true });
+    expect((await byName('Thyroid Disorders'))).toMatchObject({ creditPoints: 0.5, isCreditPointApplicable: true });
+    expect(((await byName('Hypertension in Practice'))['experts'] as unknown[]).length).toBe(3);
+    expect(((await byName('Safe Prescribing'))['experts'] as unknown[]).length).toBe(4);
+  });
+
+  it('filters by organisation', async () => {
+    const all = (await search({ text: 'cardiology' })).videos!.length;
+    const some = await search({ text: 'cardiology', organizations: [305], specialities: [] });
+    expect(some.videos?.length ?? 0).toBeLessThan(all);
+  });
+
+  it('suggests the spelling it knows', async () => {
+    const body = (await p.post(api('elastic/spellcheck'), { text: 'cardiolgy' }, aarav)).body as { suggestions: string[] };
+    expect(body.suggestions[0]).toBe('cardiology');
+  });
+
+  it('keeps previous searches per user, only those sent with "save" true', async () => {
+    await search({ text: 'asthma', save: true }, priya);
+    await search({ text: 'gout', save: false }, priya);
+    const mine = (await p.get(api('elastic/previousSearches?size=10'), priya)).body['previousSearches'];
+    const theirs = (await p.get(api('elastic/previousSearches?size=10'), aarav)).body['previousSearches'];
+    expect(mine).toEqual(['asthma']);
+    expect(theirs).not.toContain('asthma');
+  });
+
+  it('offers organisations, specialities and sorts with one of id -1; none of the organisations for news', async () => {
+    const all = (await p.get(api('elastic/filters'), aarav)).body as { quickFilters: Array<{ id: number }>; organizations: unknown[]; specialities: unknown[] };
+    expect(all.quickFilters.map((q) => q.id)).toContain(-1);
+    expect(all.organizations.length).toBeGreaterThan(0);
+    expect(all.specialities.length).toBeGreaterThan(0);
+    const news = (await p.get(api('elastic/filters?product=BREVIOS'), aarav)).body as { organizations: unknown[] };
+    expect(news.organizations).toEqual([]);
+  });
+});
+
+describe('a delayed answer', () => {
+  it('comes after the delay with the service\'s own body, once', async () => {
+    await p.post('/__test/fault', { path: '/course/api/elastic/search', kind: 'delay', delayMs: 300, times: 1 });
+    const started = Date.now();
+    const first = await search({ text: 'oncology' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(lists(first)).toEqual(['videos', 'experts']);
+    const again = Date.now();
+    await search({ text: 'oncology' });
+    expect(Date.now() - again).toBeLessThan(290);
+  });
+
+  it.each([
+    [{ kind: 'delay' }, 'a delay needs delayMs'],
+    [{ kind: 'status', delayMs: -1 }, 'delayMs must be'],
+    [{ kind: 'status', delayMs: 1.5 }, 'delayMs must be'],
+  ])('%j is refused', async (fault, message) => {
+    const res = await p.post('/__test/fault', { path: '/course/api/elastic/search', ...fault });
+    expect(res.status).toBe(400);
+    expect(String(res.body['message'])).toContain(message);
+  });
+});
