@@ -68,6 +68,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   // The news feed and what only it uses (its cards, the pager, the picture capture).
   [AppRoutes.breviosPage]: onDemand(async () => (await import('../src/brevios/feed_screen_page')).FeedScreenPage),
   [AppRoutes.breviosBookmarksPage]: onDemand(async () => (await import('../src/brevios/bookmarks/bookmark_listing_page')).BookmarkListingPage),
+  [AppRoutes.globelSearch]: { page: lazyPage(pageChunks.globelSearch, (m) => createElement(m.SearchPage)) },
 };
 
 /** The table: every slot whose page exists, in slot order. */

@@ -24,4 +24,5 @@ export const pageChunks = {
   byTheExpertsViewAll: codeChunk(() => import('../src/by_expert_lading_page/by_the_expert_landing_page')),
   legendsInMedicineViewAll: codeChunk(() => import('../src/legends_landing_page/legends_landing_page')),
   expertDetailsPage: codeChunk(() => import('../src/expert_details/expert_details_page')),
+  globelSearch: codeChunk(() => import('../src/search/search_page')),
 };

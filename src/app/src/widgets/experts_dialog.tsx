@@ -1,6 +1,7 @@
 // The experts of a course or event in a sheet: a header with "Experts" and a
 // close icon, a divider, then one card per expert.
 
+import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
@@ -13,6 +14,8 @@ import { assetUrl, AppImages } from './app_images';
 import { ForwardArrowIcon } from './icons';
 import { GraduationCapIcon, MapPinIcon } from './form_icons';
 import { NetworkImage } from './network_image';
+import { HighlightedText } from './highlighted_text';
+import { registeredSearchText } from '../search/search_text';
 
 const CloseIcon = ({ onClick }: { onClick: () => void }) => (
   <IconButton aria-label="Close" onClick={onClick} sx={{ color: 'text.secondary' }}>
@@ -26,11 +29,9 @@ function doctor(size: number) {
   return <Box component="img" src={assetUrl(AppImages.doctor)} alt="" sx={{ width: size, height: size, borderRadius: '50%' }} />;
 }
 
-/** One expert's card: picture, name, qualification and location. */
-export function ExpertsSubTile({ expert, onTap, searchText = '' }: { expert: Experts; onTap: (e: Experts) => void; searchText?: string }) {
+/** One expert's card: picture, name (with the open search page's text highlighted), qualification and location. */
+export const ExpertsSubTile = observer(function ExpertsSubTile({ expert, onTap }: { expert: Experts; onTap: (e: Experts) => void }) {
   const name = expert.name ?? '';
-  const needle = searchText.trim();
-  const parts = needle === '' ? [name] : name.split(new RegExp(`(${needle.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')})`, 'i'));
   return (
     <Card raised sx={{ borderRadius: 2, mx: 2, my: 1 }}>
       <CardActionArea onClick={() => onTap(expert)} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, justifyContent: 'flex-start' }}>
@@ -39,7 +40,7 @@ export function ExpertsSubTile({ expert, onTap, searchText = '' }: { expert: Exp
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, color: 'text.primary' }}>
-            {parts.map((p, i) => (i % 2 === 1 ? <Box component="mark" key={i} sx={{ bgcolor: '#FFEB3B', color: '#000' }}>{p}</Box> : p))}
+            <HighlightedText text={name} search={registeredSearchText()} />
           </Typography>
           {(expert.qualification ?? '') !== '' && (
             <Typography sx={{ fontSize: 13, color: 'text.secondary', display: 'flex', alignItems: 'center', gap: 0.5 }}>
@@ -58,7 +59,7 @@ export function ExpertsSubTile({ expert, onTap, searchText = '' }: { expert: Exp
       </CardActionArea>
     </Card>
   );
-}
+});
 
 export function ExpertsDialog({ experts, onTap }: { experts: Experts[]; onTap: (e: Experts) => void }) {
   return (

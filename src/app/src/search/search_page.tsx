@@ -1,0 +1,100 @@
+// The global search ("/globelSearch"): the search box in the app bar and,
+// under it, the history until a result is held, then the result page. Opened
+// with true from the news feed, every request is limited to news items.
+
+import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import { navigator, useRoute } from '../../../platform/navigation';
+import { useController } from '../../../platform/registry';
+import { FixedLightSurface } from '../../res/fixed_light_surface';
+import { BackArrowIcon } from '../widgets/icons';
+import { useRouteAwareState } from '../widgets/route_aware_state';
+import { MainSearchController } from './main_search_controller';
+import { SearchResultPage } from './search_result_page';
+import { searchTexts as T } from './search_texts';
+import { searchBoxFill, SearchHistory } from './widgets/search_history';
+import { CancelIcon, SearchIcon } from './widgets/search_icons';
+
+export const searchPageScreenName = 'SearchPage';
+
+const SearchBox = observer(function SearchBox({ c }: { c: MainSearchController }) {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    c.searchFocusNode.attach(input.current);
+    c.searchFocusNode.requestFocus();
+    return () => c.searchFocusNode.attach(null);
+  }, [c]);
+
+  const apiCall = (text: string, shouldSave = false) => void c.searchAPICall(text, { shouldSave });
+  const text = c.searchController.text;
+  return (
+    <TextField
+      inputRef={input}
+      fullWidth
+      size="small"
+      placeholder={T.hint}
+      value={text}
+      onChange={(e) => {
+        const value = e.target.value;
+        c.searchController.setText(value);
+        if (value === '') c.resetSearch();
+        else apiCall(value);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') {
+          e.preventDefault();
+          apiCall(c.searchController.text, true);
+        }
+      }}
+      slotProps={{
+        htmlInput: { enterKeyHint: 'search', 'aria-label': T.hint, autoComplete: 'off', autoCorrect: 'off' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchIcon sx={{ color: '#000000' }} />
+            </InputAdornment>
+          ),
+          endAdornment:
+            text.length > 0 ? (
+              <InputAdornment position="end">
+                <IconButton aria-label="Clear" size="small" edge="end" onClick={() => c.resetSearch()} sx={{ color: '#9E9E9E' }}>
+                  <CancelIcon fontSize="small" />
+                </IconButton>
+              </InputAdornment>
+            ) : undefined,
+        },
+      }}
+      sx={{
+        '& .MuiOutlinedInput-root': { bgcolor: searchBoxFill, borderRadius: '8px', color: '#212121' },
+        '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: '#BDBDBD', borderWidth: '1px' },
+      }}
+    />
+  );
+});
+
+export const SearchPage = observer(function SearchPage() {
+  const route = useRoute();
+  const c = useController(MainSearchController, () => new MainSearchController(route.arguments));
+  useRouteAwareState(searchPageScreenName);
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
+      <FixedLightSurface>
+        <AppBar position="sticky" elevation={1} sx={{ bgcolor: '#FFFFFF', color: '#000000', pt: 'env(safe-area-inset-top)' }}>
+          <Toolbar sx={{ gap: 1, px: 1 }}>
+            <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: '#000000' }}>
+              <BackArrowIcon />
+            </IconButton>
+            <SearchBox c={c} />
+          </Toolbar>
+        </AppBar>
+      </FixedLightSurface>
+      <Box sx={{ flex: 1 }}>{c.searchResult ? <SearchResultPage c={c} /> : <SearchHistory c={c} />}</Box>
+    </Box>
+  );
+});
