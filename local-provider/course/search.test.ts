@@ -58,6 +58,8 @@ describe('search answers', () => {
   it('suggests the spelling it knows', async () => {
     const body = (await p.post(api('elastic/spellcheck'), { text: 'cardiolgy' }, aarav)).body as { suggestions: string[] };
     expect(body.suggestions[0]).toBe('cardiology');
+    const right = (await p.post(api('elastic/spellcheck'), { text: 'cardiology' }, aarav)).body as { suggestions: string[] };
+    expect(right.suggestions).toEqual([]);
   });
 
   it('keeps previous searches per user, only those sent with "save" true', async () => {

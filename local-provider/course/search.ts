@@ -146,11 +146,13 @@ export function searchRoutes(app: FastifyInstance, ctx: Ctx): void {
       return best;
     });
     const corrected = fixed.join(' ');
+    // A text spelt as the catalogue spells it needs no suggestion.
+    if (corrected === typed.join(' ')) return answer(req, 'Success', { suggestions: [] });
     const titles = state()
       .catalogue.courses.map((c) => c.name)
       .filter((name) => matches(fixed, words(name)))
       .slice(0, 4);
-    const suggestions = [...new Set([...(corrected !== typed.join(' ') ? [corrected] : []), ...titles])];
+    const suggestions = [...new Set([corrected, ...titles])];
     return answer(req, 'Success', { suggestions });
   });
 

@@ -3,40 +3,9 @@ import { startController, closeController } from '../../../platform/registry';
 import { Search } from '../../models/global_search/search_model';
 import { SearchFilter } from '../../models/global_search/search_filter';
 import { CouncilModel } from '../../models/home/council_model';
-import type { ApiRepo } from '../../network/repository/api_repository';
 import { searchBody, type SearchRequest } from '../../network/repository/course_operations';
 import { isNewsOnlyArgument, MainSearchController } from './main_search_controller';
-
-/** A request the test answers by hand. */
-interface Pending<T> {
-  arg: unknown;
-  resolve: (v: T) => void;
-  reject: (e: unknown) => void;
-}
-
-function deferred<T>(list: Pending<T>[], arg: unknown): Promise<T> {
-  return new Promise<T>((resolve, reject) => list.push({ arg, resolve, reject }));
-}
-
-/** A repository whose searches and spell checks wait for the test; the start-up loads answer at once. */
-function fakeRepo(start: { trending?: unknown[]; previous?: unknown[]; filter?: SearchFilter; council?: CouncilModel; fail?: boolean } = {}) {
-  const searches: Pending<Search | undefined>[] = [];
-  const spells: Pending<unknown[]>[] = [];
-  const calls: string[] = [];
-  const startUp = <T>(name: string, v: T) => {
-    calls.push(name);
-    return start.fail ? Promise.reject(new Error('offline')) : Promise.resolve(v);
-  };
-  const repo = {
-    getTrendingSearches: (n: boolean) => startUp(`trending:${n}`, start.trending ?? []),
-    getPreviousSearches: (n: boolean) => startUp(`previous:${n}`, start.previous ?? []),
-    getSearchFilter: (n: boolean) => startUp(`filter:${n}`, start.filter),
-    getAllRecommendationDataForPageLevel: () => startUp('recommendation', start.council),
-    getSearchData: (r: SearchRequest) => deferred(searches, r),
-    spellCheck: (t: string) => deferred(spells, t),
-  };
-  return { repo: () => repo as unknown as ApiRepo, searches, spells, calls };
-}
+import { fakeSearchRepo as fakeRepo } from './testing/fake_search_repo';
 
 const result = (name: string) => Search.fromJson({ videos: [{ id: 1, name }] });
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -250,6 +250,7 @@ export function CustomDropdown<T extends NamedOption>({
                 <Box
                   key={index}
                   role="option"
+                  aria-label={optionName(item.value, dropDownType)}
                   aria-selected={chosen.has(item.value)}
                   data-dropdown-active
                   onClick={() => pick(item, index)}
