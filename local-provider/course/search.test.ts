@@ -45,8 +45,8 @@ describe('search answers', () => {
     expect(await byName('Skin Deep')).not.toHaveProperty('organizations');
     expect((await byName('Atrial Fibrillation Basics'))).toMatchObject({ creditPoints: 0.4, isCreditPointApplicable: true });
     expect((await byName('Thyroid Disorders'))).toMatchObject({ creditPoints: 0.5, isCreditPointApplicable: true });
-    expect(((await byName('Hypertension in Practice'))['experts'] as unknown[]).length).toBe(3);
-    expect(((await byName('Safe Prescribing'))['experts'] as unknown[]).length).toBe(4);
+    expect(((await byName('Safe Prescribing'))['experts'] as unknown[]).length).toBe(3);
+    expect(((await byName('Hypertension in Practice'))['experts'] as unknown[]).length).toBe(4);
   });
 
   it('filters by organisation', async () => {

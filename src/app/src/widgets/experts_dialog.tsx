@@ -63,7 +63,7 @@ export const ExpertsSubTile = observer(function ExpertsSubTile({ expert, onTap }
 
 export function ExpertsDialog({ experts, onTap }: { experts: Experts[]; onTap: (e: Experts) => void }) {
   return (
-    <Box sx={{ width: '100%', height: '68vh', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper', pb: 'env(safe-area-inset-bottom)' }}>
+    <Box role="dialog" aria-label="Experts" sx={{ width: '100%', height: '68vh', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper', pb: 'env(safe-area-inset-bottom)' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 18, color: 'text.primary' }}>Experts</Typography>
         <CloseIcon onClick={() => navigator.back()} />
