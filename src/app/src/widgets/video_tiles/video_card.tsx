@@ -3,7 +3,7 @@
 // the expert avatars and the organisation carousel. The two tiles differ only
 // in the points of `VideoCardVariant`.
 
-import type { ComponentType, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -20,6 +20,7 @@ import { AppRoutes } from '../../../routes/app_routes';
 import { OrganizationCarousel } from '../../home_page/tiles/organization_carousel';
 import { AssetPicture, PlainPicture, TilePicture } from '../../home_page/tiles/tile_picture';
 import { TileImages } from '../../home_page/tiles/tile_images';
+import { CreditPointsDisclaimer } from '../../video_details/credit_points_disclaimer';
 import { AppImages } from '../app_images';
 import { ExpertsDialog } from '../experts_dialog';
 import { InfoIcon } from '../form_icons';
@@ -34,8 +35,6 @@ const CreditCardIcon = icon('M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0
 /** The picture of a card whose item has no thumbnail. */
 export const noThumbnailImage = 'assets/images/splash_screen.png';
 
-/** The credit-points sheet's content for a course; none until that sheet is part of the app. */
-const CreditPointsDisclaimer: ComponentType<{ courseId: number }> | null = null;
 
 export interface VideoCardSpeciality {
   id?: number;
@@ -102,9 +101,9 @@ function openExperts(experts: readonly Experts[] | undefined): void {
   });
 }
 
+/** The credit-points sheet on the cards' own slate, as high as its content. */
 function openCreditSheet(courseId: number): void {
-  if (CreditPointsDisclaimer === null) return;
-  WidgetUtil.defaultBottomSheet(<CreditPointsDisclaimer courseId={courseId} />, { useSafeArea: true, backgroundColor: '#36435E', isScrollControlled: true });
+  WidgetUtil.defaultBottomSheet(<CreditPointsDisclaimer courseId={courseId} />, { useSafeArea: true, backgroundColor: '#36435E' });
 }
 
 /** Keeps a tap on an inner control from opening the course as well. */

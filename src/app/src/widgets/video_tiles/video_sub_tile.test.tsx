@@ -144,3 +144,14 @@ describe('ViewAllVideoSubTile', () => {
     expect(open).toHaveBeenCalledWith(AppRoutes.specialityPage, { arguments: { specialityName: 'Cardiology', specialityId: 5 } });
   });
 });
+
+describe('the credit label', () => {
+  it('opens the credit-points sheet of the item', () => {
+    const sheet = vi.spyOn(overlays, 'sheet').mockResolvedValue(undefined);
+    const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    render(<VideoSubTile video={Videos.fromJson({ id: 41, name: 'Clinical Reasoning', isCreditPointApplicable: true, creditPoints: 0.5 })} />);
+    fireEvent.click(screen.getByTestId('fact-credit'));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
