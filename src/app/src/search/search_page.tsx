@@ -19,7 +19,8 @@ import { MainSearchController } from './main_search_controller';
 import { SearchResultPage } from './search_result_page';
 import { searchTexts as T } from './search_texts';
 import { searchBoxFill, SearchHistory } from './widgets/search_history';
-import { CancelIcon, SearchIcon } from './widgets/search_icons';
+import { SearchGlassIcon } from '../home_page/tiles/tile_icons';
+import { CancelIcon } from './widgets/search_icons';
 
 export const searchPageScreenName = 'SearchPage';
 
@@ -57,7 +58,7 @@ const SearchBox = observer(function SearchBox({ c }: { c: MainSearchController }
         input: {
           startAdornment: (
             <InputAdornment position="start">
-              <SearchIcon sx={{ color: '#000000' }} />
+              <SearchGlassIcon sx={{ color: '#000000' }} />
             </InputAdornment>
           ),
           endAdornment:

@@ -72,6 +72,25 @@ function SortDropdown({ options, value, onPick }: { options: readonly QuickFilte
   );
 }
 
+const Gap = () => <Box sx={{ width: 8, flexShrink: 0 }} />;
+
+/** An organisation or speciality drop-down sharing the bar's width. */
+function FilterDropdown<T extends { name?: string }>({ label, options, chosen, type, onPick }: { label: string; options: readonly T[]; chosen: readonly T[]; type: DropDownType; onPick: (o: T) => void }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <CustomDropdown
+        label={label}
+        items={options.map((o) => ({ value: o, child: <Box sx={{ m: '4px' }}>{o.name ?? ''}</Box> }))}
+        selectedItems={chosen}
+        onChange={(o) => onPick(o)}
+        dropdownStyle={filterDropdownStyle}
+        dropdownButtonStyle={filterDropdownButtonStyle}
+        dropDownType={type}
+      />
+    </Box>
+  );
+}
+
 function CountCircle({ count, experts }: { count: number; experts: boolean }) {
   const size = experts ? 24 : 22;
   return (
@@ -148,41 +167,33 @@ export const SearchResultPage = observer(function SearchResultPage({ c }: { c: M
       <FixedLightSurface>
         <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 1 }}>
           {organizations.length > 0 && !c.isNewsOnly && (
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <CustomDropdown
-                label={T.organization}
-                items={organizations.map((o) => ({ value: o, child: <Box sx={{ m: '4px' }}>{o.name ?? ''}</Box> }))}
-                selectedItems={selectedOrganizations}
-                onChange={(o) => {
-                  const next = toggled(selectedOrganizations, o);
-                  setOrganizations(next);
-                  filterSearch(next, selectedSpecialities, selectedQuickFilter);
-                }}
-                dropdownStyle={filterDropdownStyle}
-                dropdownButtonStyle={filterDropdownButtonStyle}
-                dropDownType={DropDownType.organization}
-              />
-            </Box>
+            <FilterDropdown
+              label={T.organization}
+              options={organizations}
+              chosen={selectedOrganizations}
+              type={DropDownType.organization}
+              onPick={(o) => {
+                const next = toggled(selectedOrganizations, o);
+                setOrganizations(next);
+                filterSearch(next, selectedSpecialities, selectedQuickFilter);
+              }}
+            />
           )}
-          {!c.isNewsOnly && <Box sx={{ width: 8, flexShrink: 0 }} />}
+          {!c.isNewsOnly && <Gap />}
           {specialities.length > 0 && (
             <>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <CustomDropdown
-                  label={T.speciality}
-                  items={specialities.map((s) => ({ value: s, child: <Box sx={{ m: '4px' }}>{s.name ?? ''}</Box> }))}
-                  selectedItems={selectedSpecialities}
-                  onChange={(s) => {
-                    const next = toggled(selectedSpecialities, s);
-                    setSpecialities(next);
-                    filterSearch(selectedOrganizations, next, selectedQuickFilter);
-                  }}
-                  dropdownStyle={filterDropdownStyle}
-                  dropdownButtonStyle={filterDropdownButtonStyle}
-                  dropDownType={DropDownType.speciality}
-                />
-              </Box>
-              <Box sx={{ width: 8, flexShrink: 0 }} />
+              <FilterDropdown
+                label={T.speciality}
+                options={specialities}
+                chosen={selectedSpecialities}
+                type={DropDownType.speciality}
+                onPick={(s) => {
+                  const next = toggled(selectedSpecialities, s);
+                  setSpecialities(next);
+                  filterSearch(selectedOrganizations, next, selectedQuickFilter);
+                }}
+              />
+              <Gap />
             </>
           )}
           <SortDropdown

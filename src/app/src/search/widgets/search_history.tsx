@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { screenMetrics } from '../../../../platform/scaling';
 import { goToViewAllPage, navigateToVideoPage } from '../../../data/common/navigation_helpers';
 import { RecommendedView } from '../../home_page/tiles/recommended_view';
@@ -49,6 +49,23 @@ function Heading({ icon, text }: { icon: ReactNode; text: string }) {
   );
 }
 
+/** A heading and its terms as chips wrapped into rows; nothing for no terms. */
+function TermChips({ heading, icon, terms, onTap, Tile }: { heading: string; icon: ReactNode; terms: readonly string[]; onTap: (t: string) => void; Tile: ComponentType<{ term: string; onTap: (t: string) => void }> }) {
+  if (terms.length === 0) return null;
+  return (
+    <>
+      <Heading icon={icon} text={heading} />
+      <Box role="list" aria-label={heading} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {terms.map((t, i) => (
+          <Box role="listitem" key={i} sx={{ maxWidth: '100%' }}>
+            <Tile term={t} onTap={onTap} />
+          </Box>
+        ))}
+      </Box>
+    </>
+  );
+}
+
 const Recommended = observer(function Recommended({ c }: { c: MainSearchController }) {
   const panel = c.recommendedPanel;
   const count = panel?.entities?.length ?? 0;
@@ -84,30 +101,8 @@ export const SearchHistory = observer(function SearchHistory({ c }: { c: MainSea
   };
   return (
     <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {c.trendingSearches.length > 0 && (
-        <>
-          <Heading icon={<TrendingUpIcon sx={{ color: 'text.primary' }} />} text={T.trendingSearches} />
-          <Box role="list" aria-label={T.trendingSearches} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            {c.trendingSearches.map((t, i) => (
-              <Box role="listitem" key={i} sx={{ maxWidth: '100%' }}>
-                <TrendingSearchTile term={t} onTap={onTerm} />
-              </Box>
-            ))}
-          </Box>
-        </>
-      )}
-      {c.previousSearches.length > 0 && (
-        <>
-          <Heading icon={<UpdateIcon sx={{ color: 'text.primary' }} />} text={T.previousSearches} />
-          <Box role="list" aria-label={T.previousSearches} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            {c.previousSearches.map((t, i) => (
-              <Box role="listitem" key={i} sx={{ maxWidth: '100%' }}>
-                <PreviousSearchTile term={t} onTap={onTerm} />
-              </Box>
-            ))}
-          </Box>
-        </>
-      )}
+      <TermChips heading={T.trendingSearches} icon={<TrendingUpIcon sx={{ color: 'text.primary' }} />} terms={c.trendingSearches} onTap={onTerm} Tile={TrendingSearchTile} />
+      <TermChips heading={T.previousSearches} icon={<UpdateIcon sx={{ color: 'text.primary' }} />} terms={c.previousSearches} onTap={onTerm} Tile={PreviousSearchTile} />
       <Recommended c={c} />
     </Box>
   );
