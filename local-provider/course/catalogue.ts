@@ -120,12 +120,16 @@ export interface CourseFx {
 
 type LibraryRow = [title: string, specialityId: number, organizationId: number, expertId: number, credits: number, moreExperts?: number[]];
 
+type SessionRow = [title: string, specialityId: number, organizationId: number, expertId: number];
+
 interface CatalogueFile {
   experts: ExpertFx[];
   organizations: OrgFx[];
   news: NewsFx[];
   courses: CourseFx[];
   library: LibraryRow[];
+  /** Recorded conference sessions: the long conferences listing. */
+  sessions: SessionRow[];
 }
 
 export interface ChapterPlace {
@@ -168,6 +172,33 @@ function libraryCourse([title, specialityId, organizationId, expertId, credits, 
   };
 }
 
+/** A recorded conference session: one module with one video. */
+function conferenceSession([title, specialityId, organizationId, expertId]: SessionRow, i: number): CourseFx {
+  const id = 201 + i;
+  return {
+    id,
+    slug: slugOf(title),
+    name: title,
+    productType: 'CONFERENCES',
+    courseType: 4,
+    description: `<p>${title}: the recorded session.</p>`,
+    specialityIds: [specialityId],
+    organizationIds: [organizationId],
+    expertIds: [expertId],
+    durationMin: 30 + (i % 4) * 15,
+    panels: ['CONFERENCES'],
+    launched: `2025-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}T10:00:00.000+0000`,
+    modules: [
+      {
+        id: id * 10 + 1,
+        name: 'Session',
+        title,
+        chapters: [{ id: id * 100 + 1, name: `${title}: the recording`, displayText: 'Recording', media: 'video', seconds: 8, expertIds: [expertId] }],
+      },
+    ],
+  };
+}
+
 export class Catalogue {
   readonly experts: ExpertFx[];
   readonly organizations: OrgFx[];
@@ -181,7 +212,7 @@ export class Catalogue {
     this.experts = file.experts;
     this.organizations = file.organizations;
     this.news = file.news;
-    this.courses = [...file.courses, ...file.library.map(libraryCourse)];
+    this.courses = [...file.courses, ...file.library.map(libraryCourse), ...file.sessions.map(conferenceSession)];
     for (const course of this.courses) {
       for (const module of course.modules) {
         this.modules.set(module.id, { course, module });

@@ -180,6 +180,13 @@ const sorters: Record<string, (a: CourseFx, b: CourseFx) => number> = {
   '3': (a, b) => a.durationMin - b.durationMin,
 };
 
+/** A listing's banner: none ("") for the search page's listing, no key at all for a course's, else a picture. */
+function bannerOf(screen: unknown, title: string): JsonObject {
+  if (screen === 'SEARCH_PAGE') return { thumbnail: '' };
+  if (screen === 'CME_DETAILS_PAGE') return {};
+  return { thumbnail: picture('banner', title) };
+}
+
 export function recommendationRoutes(app: FastifyInstance, ctx: Ctx): void {
   const signedIn = { preHandler: ctx.auth };
   const state = () => ctx.state.course;
@@ -277,7 +284,7 @@ export function recommendationRoutes(app: FastifyInstance, ctx: Ctx): void {
     const sorter = sorters[typeof body['sort'] === 'string' ? body['sort'] : ''];
     if (sorter) courses.sort(sorter);
     return answer(req, 'Success', {
-      thumbnail: picture('banner', titles[category] ?? 'Courses'),
+      ...bannerOf(body['screen'], titles[category] ?? 'Courses'),
       ...paging(courses.length),
       filterResponse: courses.slice(from, from + (pageSize as number)).map((c) => {
         const e = courseEntity(c, user, state());
@@ -321,7 +328,8 @@ export function recommendationRoutes(app: FastifyInstance, ctx: Ctx): void {
     return answer(req, 'Success', {
       organizationDtos: orgIds.flatMap((id) => cat.organization(id) ?? []).map((o) => ({ id: o.id, name: o.name })),
       specialityDtos: specIds.flatMap((id) => cat.speciality(id) ?? []).map((s) => ({ id: s.id, name: s.name })),
-      sort: state().extras.sorts.map(([key, description]) => ({ key, description })),
+      // The search page's listing offers no sorts.
+      sort: body['screen'] === 'SEARCH_PAGE' ? [] : state().extras.sorts.map(([key, description]) => ({ key, description })),
     });
   });
 

@@ -103,3 +103,34 @@ describe('a delayed answer', () => {
     expect(String(res.body['message'])).toContain(message);
   });
 });
+
+describe('listings', () => {
+  const listing = (body: Record<string, unknown>) => p.post(api('recommendation/viewAll'), { pageSize: 16, ...body }, aarav);
+
+  it('the conferences listing holds 40 items in pages of 16, the last on page 3', async () => {
+    const pages = await Promise.all([1, 2, 3].map((n) => listing({ screen: 'HOME_PAGE', category: 'CONFERENCES', pageNumber: n })));
+    expect(pages.map((r) => [(r.body['filterResponse'] as unknown[]).length, r.body['isLast']])).toEqual([[16, false], [16, false], [8, true]]);
+  });
+
+  it('filters by the ids sent and sorts by the key', async () => {
+    const body = (await listing({ screen: 'HOME_PAGE', category: 'CONFERENCES', pageNumber: 1, specialityIds: [14], sort: '3' })).body;
+    const items = body['filterResponse'] as Array<{ specialities: Array<{ id: number }>; duration: number }>;
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.every((i) => i.specialities.some((s) => s.id === 14))).toBe(true);
+    expect(items.map((i) => i.duration)).toEqual([...items.map((i) => i.duration)].sort((a, b) => a - b));
+  });
+
+  it.each([
+    ['SEARCH_PAGE', ''],
+    ['CME_DETAILS_PAGE', undefined],
+  ])('the %s listing has the banner %j', async (screen, thumbnail) => {
+    const body = (await listing({ screen, category: 'RECOMMENDED', pageNumber: 1, ...(screen === 'CME_DETAILS_PAGE' ? { courseId: 11 } : {}) })).body;
+    expect(body['thumbnail']).toBe(thumbnail);
+  });
+
+  it('offers sorts, except to the search page\'s listing', async () => {
+    const sorts = async (screen: string) => ((await p.post(api('recommendation/getFilters'), { screen, category: 'RECOMMENDED' }, aarav)).body['sort'] as unknown[]).length;
+    expect(await sorts('HOME_PAGE')).toBeGreaterThan(0);
+    expect(await sorts('SEARCH_PAGE')).toBe(0);
+  });
+});

@@ -69,6 +69,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.breviosPage]: onDemand(async () => (await import('../src/brevios/feed_screen_page')).FeedScreenPage),
   [AppRoutes.breviosBookmarksPage]: onDemand(async () => (await import('../src/brevios/bookmarks/bookmark_listing_page')).BookmarkListingPage),
   [AppRoutes.globelSearch]: { page: lazyPage(pageChunks.globelSearch, (m) => createElement(m.SearchPage)) },
+  [AppRoutes.viewAllPage]: { page: lazyPage(pageChunks.viewAll, (m) => createElement(m.ViewAllPage)) },
 };
 
 /** The table: every slot whose page exists, in slot order. */

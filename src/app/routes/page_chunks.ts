@@ -25,4 +25,5 @@ export const pageChunks = {
   legendsInMedicineViewAll: codeChunk(() => import('../src/legends_landing_page/legends_landing_page')),
   expertDetailsPage: codeChunk(() => import('../src/expert_details/expert_details_page')),
   globelSearch: codeChunk(() => import('../src/search/search_page')),
+  viewAll: codeChunk(() => import('../src/view_all/view_all_page')),
 };

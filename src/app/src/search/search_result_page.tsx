@@ -6,15 +6,13 @@ import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import type { Organizations, QuickFilters, Specialities } from '../../models/global_search/search_filter';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
-import { CustomDropdown, DropDownType, filterDropdownButtonStyle, filterDropdownStyle } from '../widgets/custom_dropdown';
-import { ArrowDropDownIcon } from '../widgets/icons';
+import { DropDownType } from '../widgets/custom_dropdown';
+import { FilterDropdown, FilterGap, SortDropdown } from '../widgets/filter_bar';
 import { QVProgressIndicator } from '../widgets/qv_progress_indicator';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { tabsIndicatorSlot } from '../widgets/tab_bar_gradient_indicator';
@@ -45,51 +43,6 @@ const SuggestionLine = observer(function SuggestionLine({ c }: { c: MainSearchCo
     </Typography>
   );
 });
-
-function SortDropdown({ options, value, onPick }: { options: readonly QuickFilters[]; value: QuickFilters | undefined; onPick: (q: QuickFilters) => void }) {
-  const at = value === undefined ? -1 : options.indexOf(value);
-  return (
-    <Box sx={{ flex: 1, minWidth: 0, height: 40, bgcolor: '#FFFFFF', border: '1px solid #BDBDBD', borderRadius: '6px', display: 'flex', alignItems: 'center', px: 1 }}>
-      <Select
-        variant="standard"
-        disableUnderline
-        displayEmpty
-        fullWidth
-        value={at === -1 ? '' : at}
-        disabled={options.length === 0}
-        IconComponent={ArrowDropDownIcon}
-        inputProps={{ 'aria-label': T.sortBy }}
-        renderValue={(i: number | '') => (i === '' ? <span style={{ color: 'rgba(0,0,0,0.6)' }}>{T.sortBy}</span> : (options[i]?.text ?? ''))}
-        sx={{ fontSize: 13, color: 'rgba(0,0,0,0.87)', '& .MuiSelect-select': { py: 0.5 } }}
-      >
-        {options.map((q, i) => (
-          <MenuItem key={i} value={i} onClick={() => onPick(q)} sx={{ fontSize: 13 }}>
-            {q.text ?? ''}
-          </MenuItem>
-        ))}
-      </Select>
-    </Box>
-  );
-}
-
-const Gap = () => <Box sx={{ width: 8, flexShrink: 0 }} />;
-
-/** An organisation or speciality drop-down sharing the bar's width. */
-function FilterDropdown<T extends { name?: string }>({ label, options, chosen, type, onPick }: { label: string; options: readonly T[]; chosen: readonly T[]; type: DropDownType; onPick: (o: T) => void }) {
-  return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <CustomDropdown
-        label={label}
-        items={options.map((o) => ({ value: o, child: <Box sx={{ m: '4px' }}>{o.name ?? ''}</Box> }))}
-        selectedItems={chosen}
-        onChange={(o) => onPick(o)}
-        dropdownStyle={filterDropdownStyle}
-        dropdownButtonStyle={filterDropdownButtonStyle}
-        dropDownType={type}
-      />
-    </Box>
-  );
-}
 
 function CountCircle({ count, experts }: { count: number; experts: boolean }) {
   const size = experts ? 24 : 22;
@@ -179,7 +132,7 @@ export const SearchResultPage = observer(function SearchResultPage({ c }: { c: M
               }}
             />
           )}
-          {!c.isNewsOnly && <Gap />}
+          {!c.isNewsOnly && <FilterGap />}
           {specialities.length > 0 && (
             <>
               <FilterDropdown
@@ -193,11 +146,12 @@ export const SearchResultPage = observer(function SearchResultPage({ c }: { c: M
                   filterSearch(selectedOrganizations, next, selectedQuickFilter);
                 }}
               />
-              <Gap />
+              <FilterGap />
             </>
           )}
           <SortDropdown
             options={c.quickFilters}
+            label={(q) => q.text ?? ''}
             value={selectedQuickFilter}
             onPick={(q) => {
               const next = chosenSort(selectedQuickFilter, q);
