@@ -263,6 +263,8 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
         const place = state().catalogue.chapter(chapterId);
         if (!place) return [];
         const { course, module, chapter } = place;
+        const recorded = course.productType === 'CONFERENCES';
+        const progress = user.progress.get(chapterId)?.percent;
         return [
           {
             chapterId,
@@ -271,10 +273,12 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
             chapterName: chapter.name,
             moduleName: module.name,
             courseName: course.name,
-            courseType: course.courseType,
+            // A recorded conference session is saved untyped and without a picture of its own.
+            ...(recorded ? {} : { courseType: course.courseType }),
             portraitThumbnail: picture('portrait', course.name),
-            landscapeThumbnail: picture('thumbnail', chapter.name),
-            progress: user.progress.get(chapterId)?.percent ?? 0,
+            landscapeThumbnail: recorded ? '' : picture('thumbnail', chapter.name),
+            // A chapter never played has no progress.
+            ...(progress === undefined ? {} : { progress }),
             savedDate: saved.savedDate.slice(0, 10),
             duration: chapter.seconds ?? 1,
             durationStr: minutesText((chapter.seconds ?? 60) / 60),

@@ -100,7 +100,7 @@ const guardedRows: Row[] = [
   ['isAddedToWatchLater', () => repo().isAddedToWatchLater(1103), 'GET', 'course/isAddedToWatchLater/1103', [['widgetType', 'CHAPTER']], null, is(WatchLaterResponse, (m) => m.status === true)],
   ['addToWatchLater', () => repo().addToWatchLater(1101), 'POST', 'course/addToWatchLater/1101', [['widgetType', 'CHAPTER']], null, is(WatchLaterResponse, (m) => m.status === true && m.watchLater?.widgetId === 1101)],
   ['archiveWatchLater', () => repo().archiveWatchLater(1103), 'POST', 'course/archiveWatchLater/1103', [['widgetType', 'CHAPTER']], null, is(WatchLaterResponse, (m) => m.status === false && m.responseCode === 200)],
-  ['getWatchLaterList', () => repo().getWatchLaterList(), 'GET', 'course/getAllWatchLater', [], null, is(WatchLaterListResponse, (m) => m.watchLater?.length === 2 && m.responseCode === 200)],
+  ['getWatchLaterList', () => repo().getWatchLaterList(), 'GET', 'course/getAllWatchLater', [], null, is(WatchLaterListResponse, (m) => m.watchLater?.length === 3 && m.responseCode === 200)],
   ['getChatListData', () => repo().getChatListData(1101), 'GET', 'admin/userQuery/getByChapter/1101', [], null, is(ChatWithExpertListResponse, (m) => m.questionAsked?.length === 2)],
   ['askQuestion', () => repo().askQuestion(question), 'POST', 'admin/userQuery/ask', [], keys(question), is(ChatWithExpertListResponse, (m) => m.questionAsked?.at(-1)?.question === question.question)],
   ['getQuizDetails', () => repo().getQuizDetails(901), 'GET', 'quiz/getDetails/901', [], null, is(QuizDetails, (m) => m.quizQuestions?.length === 5 && m.responseCode === 200)],

@@ -1,10 +1,14 @@
 // The pages of the shell's tabs. The home and profile tabs are their own pages,
 // loaded on demand; the saved videos are a feature of their own, and until it
 // is part of the app its tab says what will appear there.
+// The pages of the shell's tabs. The home tab and the saved videos are pages
+// of their own, loaded on demand; the profile page is a feature of its own,
+// and until it is part of the app its tab says what will appear there.
 
 import Box from '@mui/material/Box';
 import { appColor } from '../../res/app_color';
-import { BookmarkOutlineIcon } from './widgets/home_icons';
+import { codeChunk } from '../../routes/code_chunk';
+import { lazyView } from '../../routes/chunk_view';
 import { ShellEmptyState } from './widgets/shell_empty_state';
 import { HomePageLoader } from '../home_page/home_page_loader';
 import { UserProfilePageLoader } from '../user/user_profile_page_loader';
@@ -14,14 +18,11 @@ export interface MainHomeTabProps {
   userPic: string | undefined;
 }
 
+/** The saved videos, loaded with their own chunk when the tab first shows. */
+const savedVideos = codeChunk(() => import('../saved_videos/saved_videos_page'));
+
 function SavedTab() {
-  return (
-    <ShellEmptyState
-      picture={<BookmarkOutlineIcon sx={{ fontSize: 52, color: appColor.primaryBlue }} />}
-      title="Your saved videos"
-      message="Chapters you save to watch later will be listed here."
-    />
-  );
+  return <>{lazyView(savedVideos, (m) => <m.SavedVideosPage />)}</>;
 }
 
 /** The page of the selected tab; created when shown and dropped when another tab is chosen. */
