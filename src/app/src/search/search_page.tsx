@@ -19,8 +19,7 @@ import { MainSearchController } from './main_search_controller';
 import { SearchResultPage } from './search_result_page';
 import { searchTexts as T } from './search_texts';
 import { searchBoxFill, SearchHistory } from './widgets/search_history';
-import { SearchGlassIcon } from '../home_page/tiles/tile_icons';
-import { CancelIcon } from './widgets/search_icons';
+import { CancelIcon, SearchIcon } from './widgets/search_icons';
 
 export const searchPageScreenName = 'SearchPage';
 
@@ -58,7 +57,7 @@ const SearchBox = observer(function SearchBox({ c }: { c: MainSearchController }
         input: {
           startAdornment: (
             <InputAdornment position="start">
-              <SearchGlassIcon sx={{ color: '#000000' }} />
+              <SearchIcon sx={{ color: '#000000' }} />
             </InputAdornment>
           ),
           endAdornment:

@@ -14,7 +14,6 @@ import { navigator, useRoute, useRouteAware } from '../../../platform/navigation
 import { useController } from '../../../platform/registry';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
 import { AppRoutes } from '../../routes/app_routes';
-import { SearchGlassIcon } from '../home_page/tiles/tile_icons';
 import { TileImages } from '../home_page/tiles/tile_images';
 import { AssetPicture } from '../home_page/tiles/tile_picture';
 import { DropDownType } from '../widgets/custom_dropdown';
@@ -25,6 +24,7 @@ import { QVProgressIndicator } from '../widgets/qv_progress_indicator';
 import { ScaleAnimation } from '../widgets/scale_animation';
 import { ViewAllVideoSubTile } from '../widgets/video_tiles/video_sub_tile';
 import { toggled } from '../search/search_filters';
+import { SearchIcon } from '../search/widgets/search_icons';
 import { ViewAllController } from './view_all_controller';
 
 export const viewAllScreenName = 'ViewAllPage';
@@ -204,7 +204,7 @@ export const ViewAllPage = observer(function ViewAllPage() {
               <BackArrowIcon />
             </IconButton>
             <IconButton aria-label="Search" onClick={() => void navigator.toNamed(AppRoutes.globelSearch)} sx={{ color: '#000000' }}>
-              <SearchGlassIcon />
+              <SearchIcon />
             </IconButton>
           </Toolbar>
         </AppBar>
