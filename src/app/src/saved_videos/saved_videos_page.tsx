@@ -18,7 +18,8 @@ import type { WatchLaters } from '../../models/saved_videos/watch_later_list_res
 import { TileImages } from '../home_page/tiles/tile_images';
 import { TilePicture } from '../home_page/tiles/tile_picture';
 import { assetUrl } from '../widgets/app_images';
-import { icon } from '../widgets/icons';
+import { CancelIcon, icon } from '../widgets/icons';
+import { TimeIcon } from '../video_details/player_icons';
 import { QVProgressIndicator } from '../widgets/qv_progress_indicator';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { productTypeOfSaved, SavedVideosPageLogic, savedVideosTexts as T } from './saved_videos_page_logic';
@@ -26,9 +27,7 @@ import { productTypeOfSaved, SavedVideosPageLogic, savedVideosTexts as T } from 
 export const savedVideosScreenName = 'SavedVideosPage';
 const binPicture = 'assets/images/watch_later_empty_bin.png';
 
-const TimeIcon = icon('M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16Zm-1 3h2v5.4l3.6 2.2-1 1.7L11 13.5Z', 'TimeIcon');
 const CalendarIcon = icon('M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2Zm0 16H5V10h14v10Zm0-12H5V6h14v2Z', 'CalendarIcon');
-const RemoveIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4 8.4 7 12 10.6 15.6 7 17 8.4 13.4 12 17 15.6Z', 'RemoveIcon');
 
 export function WatchLaterRemoveConfirmationDialog({ message, positive, negative, onNegative, onPositive }: { message: string; positive: string; negative: string; onNegative: () => void; onPositive: () => void }) {
   return (
@@ -117,7 +116,7 @@ const SavedRow = observer(function SavedRow({ row, logic }: { row: WatchLaters; 
       <Box sx={{ display: 'flex', px: 1.25, pb: 1.25 }}>
         <Fact Icon={TimeIcon} text={row.durationStr ?? ''} align="flex-start" />
         <Fact Icon={CalendarIcon} text={row.savedDate ?? ''} align="center" />
-        <Fact Icon={RemoveIcon} text={T.remove} align="flex-end" color="#E53935" onClick={() => void remove()} />
+        <Fact Icon={CancelIcon} text={T.remove} align="flex-end" color="#E53935" onClick={() => void remove()} />
       </Box>
     </Card>
   );

@@ -13,13 +13,13 @@ import Toolbar from '@mui/material/Toolbar';
 import { navigator, useRoute } from '../../../platform/navigation';
 import { useController } from '../../../platform/registry';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
-import { BackArrowIcon } from '../widgets/icons';
+import { BackArrowIcon, CancelIcon } from '../widgets/icons';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { MainSearchController } from './main_search_controller';
 import { SearchResultPage } from './search_result_page';
 import { searchTexts as T } from './search_texts';
 import { searchBoxFill, SearchHistory } from './widgets/search_history';
-import { CancelIcon, SearchIcon } from './widgets/search_icons';
+import { SearchIcon } from './widgets/search_icons';
 
 export const searchPageScreenName = 'SearchPage';
 
