@@ -34,6 +34,7 @@ test.describe('listings and saved videos', () => {
     await panel.scrollIntoViewIfNeeded();
     await panel.getByRole('button', { name: /^See all/ }).click();
     await expect(listing(page).getByText('Filter By')).toBeVisible();
+    await expect(listing(page).getByTestId('listing-banner')).toBeVisible();
     await expect(page.getByRole('button', { name: /Organization/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /Speciality/ })).toBeVisible();
     await expect(page.getByRole('combobox', { name: 'Sort by' })).toBeVisible();
@@ -78,6 +79,20 @@ test.describe('listings and saved videos', () => {
     await expect(listing(page)).toHaveCount(0);
     await expect.poll(async () => (await logged(provider, trackerPath)).filter((r) => typeof r.body['id'] === 'number').length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
+  });
+
+  test('the search page\'s arrow opens its listing without a banner and without a sort', async ({ page, provider, signIn }) => {
+    await signIn();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.locator('[data-screen="globelSearch"]').getByRole('button', { name: /^See all/ }).click();
+    await expect(listing(page).getByText('Filter By')).toBeVisible();
+    expect((await logged(provider, listingPath))[0]!.body).toEqual({ screen: 'SEARCH_PAGE', category: 'RECOMMENDED', pageNumber: 1, pageSize: 16 });
+    await expect(listing(page).getByRole('list', { name: 'Listing' }).getByRole('listitem').first()).toBeVisible();
+    await expect(listing(page).getByRole('combobox', { name: 'Sort by' })).toHaveCount(0);
+    await expect(listing(page).getByTestId('listing-banner')).toHaveCount(0);
+    // Its search icon opens the search again.
+    await listing(page).getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByRole('textbox', { name: 'Search....' }).last()).toBeFocused();
   });
 
   test('on "Saved" a row opens its chapter, back reloads, and removing every row leaves "No Videos found!"', async ({ page, provider, signIn }) => {

@@ -158,7 +158,7 @@ const Banner = observer(function Banner({ c }: { c: ViewAllController }) {
   const thumbnail = c.viewAllResponse?.thumbnail;
   if (thumbnail === '') return null;
   return (
-    <Box sx={{ width: '100%', aspectRatio: '4 / 3', display: 'flex', alignItems: 'flex-end', overflow: 'hidden' }}>
+    <Box data-testid="listing-banner" sx={{ width: '100%', aspectRatio: '4 / 3', display: 'flex', alignItems: 'flex-end', overflow: 'hidden' }}>
       <NetworkImage url={thumbnail ?? ''} width="100%" height="100%" fallback={<AssetPicture name={TileImages.splash} />} />
     </Box>
   );
