@@ -1,5 +1,5 @@
 // @vitest-environment node
-// The search service's demo answers.
+// The search, listing and saved-chapter demo answers of the course service.
 import { startTestProvider, type TestProvider } from '../testing';
 
 let p: TestProvider;
@@ -132,5 +132,26 @@ describe('listings', () => {
     const sorts = async (screen: string) => ((await p.post(api('recommendation/getFilters'), { screen, category: 'RECOMMENDED' }, aarav)).body['sort'] as unknown[]).length;
     expect(await sorts('HOME_PAGE')).toBeGreaterThan(0);
     expect(await sorts('SEARCH_PAGE')).toBe(0);
+  });
+});
+
+describe('saved chapters', () => {
+  type Row = Record<string, unknown>;
+  const saved = async (token = aarav) => (await p.get(api('course/getAllWatchLater'), token)).body['watchLater'] as Row[];
+
+  it('carry course types 2, 1 and none, progress 45 and none, and an empty picture', async () => {
+    const rows = await saved();
+    const by = (id: number) => rows.find((r) => r['chapterId'] === id)!;
+    expect(by(1103)).toMatchObject({ courseType: 1, progress: 50 });
+    expect(by(2201)).toMatchObject({ courseType: 2 });
+    expect(by(2201)).not.toHaveProperty('progress');
+    expect(by(20101)).not.toHaveProperty('courseType');
+    expect(by(20101)).toMatchObject({ progress: 45, landscapeThumbnail: '' });
+  });
+
+  it('a removed chapter leaves the next list, for that user only', async () => {
+    expect((await p.post(api('course/archiveWatchLater/2201?widgetType=CHAPTER'), undefined, aarav)).status).toBe(200);
+    expect((await saved()).map((r) => r['chapterId'])).toEqual([20101, 1103]);
+    expect(await saved(priya)).toEqual([]);
   });
 });
