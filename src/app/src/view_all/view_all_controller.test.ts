@@ -155,14 +155,14 @@ describe('pages', () => {
     c.nextPage();
     fake.pages[1]!.reject(new Error('status 500'));
     await flush();
-    expect([c.isPaginationLoading, c.failed, c.pageNumber, c.canLoadMore]).toEqual([false, 'page', 1, true]);
+    expect([c.isPaginationLoading, c.failedPage, c.pageNumber, c.canLoadMore]).toEqual([false, true, 1, true]);
     expect(snack).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }));
     c.retry();
     expect(fake.pages[2]!.arg).toMatchObject({ pageNumber: 2 });
     fake.pages[2]!.resolve(page(['B'], true));
     await flush();
     expect(c.videoList.map((v) => v.name)).toEqual(['A', 'B']);
-    expect(c.failed).toBeUndefined();
+    expect(c.failedPage).toBe(false);
   });
 
   it('a failed filter request lowers its loader and repeats on retry', async () => {
@@ -170,11 +170,22 @@ describe('pages', () => {
     const { c, fake } = started({ category: 'RECOMMENDED' });
     fake.filters[0]!.reject(new Error('offline'));
     await flush();
-    expect([c.isFilterLoading, c.failed, c.viewAllFilters]).toEqual([false, 'filters', undefined]);
+    expect([c.isFilterLoading, c.failedFilters, c.viewAllFilters]).toEqual([false, true, undefined]);
     c.retry();
     fake.filters[1]!.resolve(options);
     await flush();
     expect(c.viewAllFilters).toBe(options);
+  });
+
+  it('when the first page and the filters both failed, one retry repeats both', async () => {
+    vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
+    const { c, fake } = started({ category: 'RECOMMENDED' });
+    fake.pages[0]!.reject(new Error('offline'));
+    fake.filters[0]!.reject(new Error('offline'));
+    await flush();
+    c.retry();
+    expect([fake.pages.length, fake.filters.length, c.isLoading]).toEqual([2, 2, true]);
+    expect(fake.pages[1]!.arg).toMatchObject({ pageNumber: 1 });
   });
 
   it('a page without items replaces the latest answer and appends nothing', async () => {

@@ -55,8 +55,6 @@ interface PageRequest {
   sortId?: string;
 }
 
-export type FailedRequest = 'page' | 'filters';
-
 export class ViewAllController extends Controller {
   viewAllFilters: ViewAllFilters | undefined = undefined;
   viewAllResponse: ViewAllFilterResponse | undefined = undefined;
@@ -73,8 +71,9 @@ export class ViewAllController extends Controller {
   specialityId: number | undefined;
   organizationId: number | undefined;
   courseId: number | undefined;
-  /** The request that failed last, which "Try again" repeats; none while all went well. */
-  failed: FailedRequest | undefined = undefined;
+  /** The requests whose last try failed, which "Try again" repeats. */
+  failedPage = false;
+  failedFilters = false;
 
   private generation = 0;
   private lastPageRequest: PageRequest = { pageNumber: 1 };
@@ -99,7 +98,8 @@ export class ViewAllController extends Controller {
       isPaginationLoading: observable,
       pageNumber: observable,
       selectedSort: observableRef,
-      failed: observable,
+      failedPage: observable,
+      failedFilters: observable,
       fetchFilterPaginated: action,
       nextPage: action,
       setSort: action,
@@ -178,7 +178,7 @@ export class ViewAllController extends Controller {
         this.videoList.push(...(page.filterResponse ?? []));
       }
       if (failed && r.pageNumber > 1) this.pageNumber = r.pageNumber - 1;
-      this.failed = failed ? 'page' : this.failed === 'page' ? undefined : this.failed;
+      this.failedPage = failed;
       this.isLoading = false;
       this.isPaginationLoading = false;
     });
@@ -208,19 +208,20 @@ export class ViewAllController extends Controller {
         this.selectedOrganizations.push(...(filters.organizationDtos ?? []).filter((o) => o.id === this.organizationId));
         this.selectedSpecialities.push(...(filters.specialityDtos ?? []).filter((s) => s.id === this.specialityId));
       }
-      this.failed = failed ? 'filters' : this.failed === 'filters' ? undefined : this.failed;
+      this.failedFilters = failed;
       this.isFilterLoading = false;
     });
     if (failed) showGenericErrorMsg();
   }
 
-  /** Repeats the request that failed. */
+  /** Repeats the requests that failed. */
   retry(): void {
-    const what = this.failed;
-    this.failed = undefined;
-    if (what === 'filters') {
+    if (this.failedFilters) {
+      this.failedFilters = false;
       void this._fetchFiltersData();
-    } else if (what === 'page') {
+    }
+    if (this.failedPage) {
+      this.failedPage = false;
       const r = this.lastPageRequest;
       if (r.pageNumber > 1) {
         this.pageNumber = r.pageNumber;

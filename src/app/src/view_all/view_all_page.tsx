@@ -67,7 +67,7 @@ export const ViewAllVideo = observer(function ViewAllVideo({ c }: { c: ViewAllCo
 });
 
 export const ShowFilterCard = observer(function ShowFilterCard({ c }: { c: ViewAllController }) {
-  if (c.viewAllResponse === undefined) return <Centred>{c.failed === 'page' ? <RetryButton c={c} /> : <QVProgressIndicator />}</Centred>;
+  if (c.viewAllResponse === undefined) return <Centred>{c.failedPage ? <RetryButton c={c} /> : <QVProgressIndicator />}</Centred>;
   const filters = c.viewAllFilters;
   const organizations = filters?.organizationDtos ?? [];
   const specialities = filters?.specialityDtos ?? [];
@@ -145,7 +145,7 @@ export const ShowFilterCard = observer(function ShowFilterCard({ c }: { c: ViewA
           <QVProgressIndicator />
         </Centred>
       )}
-      {c.failed === 'page' && !c.isLoading && (
+      {c.failedPage && !c.isLoading && (
         <Centred>
           <RetryButton c={c} />
         </Centred>
@@ -216,7 +216,7 @@ export const ViewAllPage = observer(function ViewAllPage() {
       ) : (
         <Box ref={scroller} data-testid="listing-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <Banner c={c} />
-          {c.viewAllFilters ? <ShowFilterCard c={c} /> : c.failed === 'filters' && <Centred><RetryButton c={c} /></Centred>}
+          {c.viewAllFilters ? <ShowFilterCard c={c} /> : c.failedFilters && <Centred><RetryButton c={c} /></Centred>}
         </Box>
       )}
     </Box>
