@@ -84,3 +84,31 @@ test('the main home and its drawer: names, entries and dividers', async ({ page,
   const divider = menu.locator('hr').first();
   expect(await contrast(divider, 'border-top-color')).toBeGreaterThan(1.1);
 });
+
+test('the search results, the listing and the saved videos read in dark mode', async ({ page, provider }) => {
+  await signInThroughLogin(page, provider, '9876543210');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const search = page.locator('[data-screen="globelSearch"]');
+  expect(await contrast(search.getByText('Trending Searches'))).toBeGreaterThan(4.5);
+  await search.getByRole('textbox', { name: 'Search....' }).fill('cardiolgy');
+  await search.getByTestId('suggestion-line').getByRole('button', { name: 'cardiology' }).click();
+  await expect(search.getByRole('tab').first()).toBeVisible();
+  for (const text of ['Filter By', 'Heart Failure Today']) expect(await contrast(search.getByText(text, { exact: true }).first())).toBeGreaterThan(4.5);
+  await search.getByRole('tab', { name: /Brevios/ }).click();
+  expect(await contrast(search.getByText('New guideline on heart-failure drugs'))).toBeGreaterThan(4.5);
+  await search.getByRole('button', { name: 'Back' }).click();
+
+  const panel = page.locator('section[data-panel="CONFERENCES"]');
+  await panel.scrollIntoViewIfNeeded();
+  await panel.getByRole('button', { name: /^See all/ }).click();
+  const listing = page.locator('[data-screen="viewAllPage"]');
+  expect(await contrast(listing.getByText('Filter By'))).toBeGreaterThan(4.5);
+  expect(await contrast(listing.getByText('Cardio Summit 2025', { exact: true }))).toBeGreaterThan(4.5);
+  await listing.getByRole('button', { name: 'Back' }).click();
+
+  await page.locator('[data-screen="MainHome"] footer').getByRole('button', { name: 'Saved' }).click();
+  const row = page.getByTestId('saved-row').first();
+  await expect(row).toBeVisible();
+  expect(await contrast(row.getByText('Remove'))).toBeGreaterThan(3);
+  expect(await contrast(row.getByText(/ : /))).toBeGreaterThan(4.5);
+});
