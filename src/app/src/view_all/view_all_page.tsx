@@ -169,6 +169,19 @@ export function atScrollEnd(el: { scrollTop: number; clientHeight: number; scrol
   return el.scrollHeight - el.clientHeight - el.scrollTop < 1;
 }
 
+/** Scrolls to the end as it reads now, over `ms` with an ease-in curve. */
+function scrollToEndIn(el: HTMLElement, ms: number): void {
+  const from = el.scrollTop;
+  const to = el.scrollHeight - el.clientHeight;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    el.scrollTop = from + (to - from) * t * t;
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
 export const ViewAllPage = observer(function ViewAllPage() {
   const route = useRoute();
   // Each listing owns its controller: one opened above another never shares it.
@@ -187,9 +200,7 @@ export const ViewAllPage = observer(function ViewAllPage() {
     if (!el) return;
     const onScroll = () => {
       if (!atScrollEnd(el)) return;
-      if (c.nextPage()) {
-        requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight - el.clientHeight, behavior: 'smooth' }));
-      }
+      if (c.nextPage()) scrollToEndIn(el, 100);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
