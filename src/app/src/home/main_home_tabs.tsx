@@ -1,15 +1,10 @@
-// The pages of the shell's tabs. The home and profile tabs are their own pages,
-// loaded on demand; the saved videos are a feature of their own, and until it
-// is part of the app its tab says what will appear there.
-// The pages of the shell's tabs. The home tab and the saved videos are pages
-// of their own, loaded on demand; the profile page is a feature of its own,
-// and until it is part of the app its tab says what will appear there.
+// The pages of the shell's tabs: the home tab, the saved videos and the
+// profile page, each its own page loaded on demand.
 
 import Box from '@mui/material/Box';
 import { appColor } from '../../res/app_color';
 import { codeChunk } from '../../routes/code_chunk';
 import { lazyView } from '../../routes/chunk_view';
-import { ShellEmptyState } from './widgets/shell_empty_state';
 import { HomePageLoader } from '../home_page/home_page_loader';
 import { UserProfilePageLoader } from '../user/user_profile_page_loader';
 
