@@ -3,21 +3,13 @@
 
 import Box from '@mui/material/Box';
 import { appColor } from '../../res/app_color';
-import { codeChunk } from '../../routes/code_chunk';
-import { lazyView } from '../../routes/chunk_view';
 import { HomePageLoader } from '../home_page/home_page_loader';
 import { UserProfilePageLoader } from '../user/user_profile_page_loader';
+import { SavedVideosLoader } from '../saved_videos/saved_videos_loader';
 
 export interface MainHomeTabProps {
   userName: string;
   userPic: string | undefined;
-}
-
-/** The saved videos, loaded with their own chunk when the tab first shows. */
-const savedVideos = codeChunk(() => import('../saved_videos/saved_videos_page'));
-
-function SavedTab() {
-  return <>{lazyView(savedVideos, (m) => <m.SavedVideosPage />)}</>;
 }
 
 /** The page of the selected tab; created when shown and dropped when another tab is chosen. */
@@ -28,7 +20,7 @@ export function MainHomeTabBody({ tab }: MainHomeTabProps & { tab: number }) {
       page = <HomePageLoader />;
       break;
     case 1:
-      page = <SavedTab />;
+      page = <SavedVideosLoader />;
       break;
     case 4:
       page = <UserProfilePageLoader />;

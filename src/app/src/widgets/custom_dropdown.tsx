@@ -12,7 +12,7 @@ import Paper from '@mui/material/Paper';
 import Popper from '@mui/material/Popper';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { ArrowDropDownIcon } from './icons';
+import { ArrowDropDownIcon } from './control_icons';
 
 export const customDropdownTexts = { searchHere: 'Search here' } as const;
 

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { CustomDropdown, filterDropdownButtonStyle, filterDropdownStyle, type DropDownType, type NamedOption } from './custom_dropdown';
-import { ArrowDropDownIcon } from './icons';
+import { ArrowDropDownIcon } from './control_icons';
 
 export const sortByText = 'Sort by';
 

@@ -48,5 +48,3 @@ export const ReloadIcon = icon(
   'M12 4a8 8 0 0 1 7.4 5H22l-3.5 4.5L15 9h2.2A6 6 0 1 0 18 15h2.1A8 8 0 1 1 12 4Z',
   'ReloadIcon',
 );
-export const ArrowDropDownIcon = icon('M7 10l5 5 5-5Z', 'ArrowDropDownIcon');
-export const CancelIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4 8.4 7 12 10.6 15.6 7 17 8.4 13.4 12 17 15.6Z', 'CancelIcon');
