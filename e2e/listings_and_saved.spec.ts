@@ -81,6 +81,20 @@ test.describe('listings and saved videos', () => {
     expect(errors).toEqual([]);
   });
 
+  test('from a speciality page the listing offers no speciality drop-down and keeps the speciality', async ({ page, provider, signIn }) => {
+    await signIn();
+    const specialities = page.getByRole('list', { name: 'Specialities' });
+    await specialities.scrollIntoViewIfNeeded();
+    await specialities.getByRole('listitem').filter({ hasText: 'Cardiology' }).first().click();
+    const landing = page.locator('[data-screen="specialityPage"]');
+    await landing.getByRole('button', { name: /^See all/ }).first().click();
+    await expect(listing(page).getByText('Filter By')).toBeVisible();
+    const first = (await logged(provider, listingPath))[0]!.body;
+    expect(first).toMatchObject({ screen: 'SPECIALITY_LANDING_PAGE', specialityIds: [2], pageNumber: 1 });
+    await expect(listing(page).getByRole('button', { name: /Speciality/ })).toHaveCount(0);
+    await expect(listing(page).getByRole('button', { name: /Organization/ })).toBeVisible();
+  });
+
   test('the search page\'s arrow opens its listing without a banner and without a sort', async ({ page, provider, signIn }) => {
     await signIn();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
