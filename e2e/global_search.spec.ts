@@ -79,4 +79,27 @@ test.describe('global search', () => {
     await expect(tabs(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+
+  test('a news item opens the feed at it; the feed\'s own search is news only, without the organisation drop-down', async ({ page, provider, signIn }) => {
+    test.setTimeout(90_000);
+    await signIn();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await box(page).fill('cardiology');
+    await page.getByRole('tab', { name: /Brevios/ }).click();
+    await page.getByRole('button', { name: /New guideline on heart-failure drugs/ }).click();
+    const feed = page.locator('[data-screen="breviosPage"]');
+    await expect(feed).toBeVisible();
+    const feedBodies = async () => ((await provider.requests()) as Logged[]).filter((r) => r.path === '/feed/api/brevios/v1/app/getBrevios').map((r) => r.body);
+    await expect.poll(async () => (await feedBodies())[0]?.['articleId']).toBe(701);
+
+    const walkThrough = page.getByText('Swipe top to get your daily dose of Brevios');
+    if (await walkThrough.isVisible()) await walkThrough.click();
+    await feed.getByRole('navigation', { name: 'Feed actions' }).getByRole('button', { name: /Search/ }).click();
+    const newsSearch = page.locator('[data-screen="globelSearch"]').last();
+    await newsSearch.getByRole('textbox', { name: 'Search....' }).fill('cardiology');
+    await expect(newsSearch.getByRole('tab')).toHaveText([/^Brevios1$/]);
+    expect((await searchBodies(provider)).at(-1)).toEqual({ text: 'cardiology', status: 'fetching', save: false, product: 'BREVIOS', categories: ['NEWS'] });
+    await expect(newsSearch.getByRole('button', { name: /Organization/ })).toHaveCount(0);
+    await expect(newsSearch.getByRole('button', { name: /Speciality/ })).toBeVisible();
+  });
 });
