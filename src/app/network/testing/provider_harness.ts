@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../../../local-provider/server';
 import type { Fault, LoggedRequest } from '../../../../local-provider/test_control';
+import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { memoryPreferenceStore } from '../../../platform/preferences';
 import { registry } from '../../../platform/registry';
 import { memorySecureStorage } from '../../../platform/secure_storage';
@@ -13,6 +14,7 @@ import { resetSettingsForTests, serviceUrlsAt, setSettingsForTests } from '../..
 import { PreferenceManager, preferenceManagerTag } from '../../data/preference/preference_manager';
 import { PreferenceManagerImpl } from '../../data/preference/preference_manager_impl';
 import { PrefKeys } from '../../data/preference/pref_keys';
+import { Log } from '../../utils/log';
 import { forgetBaseUrls } from '../base_urls';
 
 export type { LoggedRequest };
@@ -86,6 +88,32 @@ export async function startProviderHarness(options: { now?: () => number } = {})
       forgetBaseUrls();
     },
   };
+}
+
+/**
+ * One provider for a test file, started before its tests and closed after them; before each test its seed data are
+ * back, the connection is Wi-Fi and the preference store holds a fresh session of the seeded user `mobileNumber`.
+ * Call at the top of the file; the returned function gives the harness inside a test.
+ */
+export function signedInProvider(mobileNumber = '9876543210'): () => ProviderHarness {
+  let provider: ProviderHarness | undefined;
+  const started = (): ProviderHarness => {
+    if (!provider) throw new Error('the provider harness is used outside a test');
+    return provider;
+  };
+  beforeAll(async () => {
+    Log.setEnabled(false);
+    provider = await startProviderHarness();
+  });
+  afterAll(async () => {
+    await provider?.close();
+  });
+  beforeEach(async () => {
+    await started().reset();
+    setConnectivity(memoryConnectivity('wifi'));
+    memoryPreferences({ accessToken: await started().signIn(mobileNumber) });
+  });
+  return started;
 }
 
 /** A fresh preference store in memory, registered where the app looks it up. */

@@ -1,26 +1,11 @@
 // @vitest-environment node
-import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { registry } from '../../../platform/registry';
-import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../network/testing/provider_harness';
-import { Log } from '../../utils/log';
+import { signedInProvider } from '../../network/testing/provider_harness';
 import { CmeLandingPageController } from './cme_landing_page_controller';
 
-let provider: ProviderHarness;
-
-beforeAll(async () => {
-  Log.setEnabled(false);
-  provider = await startProviderHarness();
-});
-afterAll(async () => {
-  await provider.close();
-});
-beforeEach(async () => {
-  await provider.reset();
-  setConnectivity(memoryConnectivity('wifi'));
-  memoryPreferences({ accessToken: await provider.signIn('9876543210') });
-});
+const provider = signedInProvider();
 afterEach(() => {
-  provider.pointAt(provider.origin);
+  provider().pointAt(provider().origin);
   registry.reset();
 });
 
@@ -41,7 +26,7 @@ describe('CmeLandingPageController', () => {
       expect(c.completedCourses.length).toBeGreaterThan(0);
       expect(c.panels.length).toBeGreaterThan(0);
     });
-    const log = await provider.requests();
+    const log = await provider().requests();
     const panels = log.findIndex((r) => r.path === panelsPath);
     const certificates = log.findIndex((r) => r.path === certificatesPath);
     expect(panels).toBeGreaterThanOrEqual(0);
@@ -51,7 +36,7 @@ describe('CmeLandingPageController', () => {
   });
 
   it('takes the first panel of each type word exactly, whatever the answer order', async () => {
-    await provider.fault({
+    await provider().fault({
       path: panelsPath,
       ...answer({
         panels: [
@@ -78,11 +63,11 @@ describe('CmeLandingPageController', () => {
     ['the passed courses fail and the panels load', 200, 500, false],
     ['both fail', 500, 500, true],
   ])('when %s, the progress indicator stays only if no model came', async (_, panelStatus, certificateStatus, stillLoading) => {
-    if (panelStatus !== 200) await provider.fault({ path: panelsPath, kind: 'status', status: panelStatus });
-    if (certificateStatus !== 200) await provider.fault({ path: certificatesPath, kind: 'status', status: certificateStatus });
+    if (panelStatus !== 200) await provider().fault({ path: panelsPath, kind: 'status', status: panelStatus });
+    if (certificateStatus !== 200) await provider().fault({ path: certificatesPath, kind: 'status', status: certificateStatus });
     const c = start();
     await vi.waitFor(async () => {
-      const log = await provider.requests();
+      const log = await provider().requests();
       expect(log.filter((r) => r.path === panelsPath || r.path === certificatesPath)).toHaveLength(2);
     });
     await new Promise((r) => setTimeout(r, 100));
@@ -94,10 +79,10 @@ describe('CmeLandingPageController', () => {
   it('a later load replaces the passed courses in full; one without a model keeps them', async () => {
     const c = start();
     await vi.waitFor(() => expect(c.completedCourses.length).toBeGreaterThan(0));
-    await provider.fault({ path: certificatesPath, times: 1, ...answer({ completed: [{ id: 9, slug: 'only', status: 'FAILED' }] }) });
+    await provider().fault({ path: certificatesPath, times: 1, ...answer({ completed: [{ id: 9, slug: 'only', status: 'FAILED' }] }) });
     await c._fetchUserPassedCertificatesData();
     expect(c.completedCourses.map((x) => x.slug)).toEqual(['only']);
-    provider.pointAt('http://127.0.0.1:9');
+    provider().pointAt('http://127.0.0.1:9');
     await c._fetchUserPassedCertificatesData();
     expect(c.completedCourses.map((x) => x.slug)).toEqual(['only']);
   });

@@ -2,24 +2,10 @@
 import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { overlays } from '../../../platform/overlays';
 import { registry } from '../../../platform/registry';
-import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../network/testing/provider_harness';
-import { Log } from '../../utils/log';
+import { signedInProvider } from '../../network/testing/provider_harness';
 import { ExpertDetailsPageLogic } from './expert_details_page_logic';
 
-let provider: ProviderHarness;
-
-beforeAll(async () => {
-  Log.setEnabled(false);
-  provider = await startProviderHarness();
-});
-afterAll(async () => {
-  await provider.close();
-});
-beforeEach(async () => {
-  await provider.reset();
-  setConnectivity(memoryConnectivity('wifi'));
-  memoryPreferences({ accessToken: await provider.signIn('9876543210') });
-});
+const provider = signedInProvider();
 afterEach(() => {
   vi.restoreAllMocks();
   registry.reset();
@@ -41,7 +27,7 @@ describe('ExpertDetailsPageLogic', () => {
     expect(logic.listUpdated).toBe(true);
     expect(logic.isLoading).toBe(false);
     expect(snack).not.toHaveBeenCalled();
-    const asked = (await provider.requests()).filter((r) => r.path.includes('getExpertContent'));
+    const asked = (await provider().requests()).filter((r) => r.path.includes('getExpertContent'));
     expect(asked.map((r) => r.path)).toEqual(['/course/api/course/getExpertContent/501']);
   });
 
@@ -50,7 +36,7 @@ describe('ExpertDetailsPageLogic', () => {
     ['offline', async () => setConnectivity(memoryConnectivity('none')), 'Unable to connect. Please check your internet connection or try again later'],
     [
       'an error without a message',
-      () => provider.fault({ path: '/course/api/course/getExpertContent/*', kind: 'status', status: 500, body: {} }),
+      () => provider().fault({ path: '/course/api/course/getExpertContent/*', kind: 'status', status: 500, body: {} }),
       'Unexpected error occurred with status code: 500',
     ],
   ])('%s: the red "Error" with the message and an empty page', async (_, arrange, message) => {
@@ -64,7 +50,7 @@ describe('ExpertDetailsPageLogic', () => {
   });
 
   it('an answer without the expert still shows the chapters', async () => {
-    await provider.fault({
+    await provider().fault({
       path: '/course/api/course/getExpertContent/*',
       kind: 'status',
       status: 200,

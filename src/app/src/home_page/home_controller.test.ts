@@ -1,25 +1,11 @@
 // @vitest-environment node
 import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { registry } from '../../../platform/registry';
-import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../network/testing/provider_harness';
+import { signedInProvider } from '../../network/testing/provider_harness';
 import { strings } from '../../res/strings';
-import { Log } from '../../utils/log';
 import { HomeController, paramedicSearchWords, searchWords } from './home_controller';
 
-let provider: ProviderHarness;
-
-beforeAll(async () => {
-  Log.setEnabled(false);
-  provider = await startProviderHarness();
-});
-afterAll(async () => {
-  await provider.close();
-});
-beforeEach(async () => {
-  await provider.reset();
-  setConnectivity(memoryConnectivity('wifi'));
-  memoryPreferences({ accessToken: await provider.signIn('9876543210') });
-});
+const provider = signedInProvider();
 afterEach(() => {
   registry.reset();
 });
@@ -49,7 +35,7 @@ async function started(deps: ConstructorParameters<typeof HomeController>[0] = {
 describe('HomeController', () => {
   it('starts the banner, product, resume and home-panel loads in that order and fills the tab', async () => {
     const c = await started();
-    const log = (await provider.requests()).map((r) => `${r.method} ${r.path} ${JSON.stringify(r.body ?? {})}`);
+    const log = (await provider().requests()).map((r) => `${r.method} ${r.path} ${JSON.stringify(r.body ?? {})}`);
     const order = [
       log.findIndex((l) => l.includes(bannerPath)),
       log.findIndex((l) => l.includes('recommendation/getProducts')),
@@ -75,21 +61,21 @@ describe('HomeController', () => {
     ['an id as text', { kind: 'status', status: 200, body: { homeBanner: [{ id: '7', contentMediaAppUrl: 'x' }] } }],
     ['a failed call', { kind: 'status', status: 500, body: { message: 'down' } }],
   ] as const)('%s leaves exactly the built-in banner', async (_, fault) => {
-    await provider.fault({ path: bannerPath, ...fault });
+    await provider().fault({ path: bannerPath, ...fault });
     const c = await started();
     expect(c.homeBanners).toHaveLength(1);
     expect(c.homeBanners[0]!.contentMediaAppUrl).toBe(strings.homeBannerImageUrl);
   });
 
   it('an empty product list leaves the grid empty and the spinner off', async () => {
-    await provider.fault({ path: '/course/api/recommendation/getProducts', kind: 'status', status: 200, body: { products: [] } });
+    await provider().fault({ path: '/course/api/recommendation/getProducts', kind: 'status', status: 200, body: { products: [] } });
     const c = await started();
     expect(c.products).toEqual([]);
     expect(c.isLoading).toBe(false);
   });
 
   it('takes the first panel of a type by its exact word, not by "sequence" or case', async () => {
-    await provider.fault({
+    await provider().fault({
       method: 'POST',
       path: panelsPath,
       ...answerWith([
@@ -109,7 +95,7 @@ describe('HomeController', () => {
     it('an answer without a continue-watching panel clears it and sets the enrolled one', async () => {
       const c = await started();
       expect(c.continueWatching).toBeDefined();
-      await provider.fault({ method: 'POST', path: panelsPath, times: 1, ...answerWith([panel('ENROLLED_CME', 2)]) });
+      await provider().fault({ method: 'POST', path: panelsPath, times: 1, ...answerWith([panel('ENROLLED_CME', 2)]) });
       await c.fetchResumeSection();
       expect(c.continueWatching).toBeUndefined();
       expect(c.enrolledCme?.entities).toHaveLength(2);
@@ -121,7 +107,7 @@ describe('HomeController', () => {
     ] as const)('%s keeps both holders as they were', async (_, fault) => {
       const c = await started();
       const before = [c.continueWatching, c.enrolledCme];
-      await provider.fault({ method: 'POST', path: panelsPath, times: 1, ...fault });
+      await provider().fault({ method: 'POST', path: panelsPath, times: 1, ...fault });
       await c.fetchResumeSection();
       expect([c.continueWatching, c.enrolledCme]).toEqual(before);
       expect(c.isResumeLoading).toBe(false);

@@ -2,24 +2,10 @@
 import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { overlays } from '../../../platform/overlays';
 import { registry } from '../../../platform/registry';
-import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../network/testing/provider_harness';
-import { Log } from '../../utils/log';
+import { signedInProvider } from '../../network/testing/provider_harness';
 import { SpecialityLandingPageController } from './speciality_landing_page_controller';
 
-let provider: ProviderHarness;
-
-beforeAll(async () => {
-  Log.setEnabled(false);
-  provider = await startProviderHarness();
-});
-afterAll(async () => {
-  await provider.close();
-});
-beforeEach(async () => {
-  await provider.reset();
-  setConnectivity(memoryConnectivity('wifi'));
-  memoryPreferences({ accessToken: await provider.signIn('9876543210') });
-});
+const provider = signedInProvider();
 afterEach(() => {
   vi.restoreAllMocks();
   registry.reset();
@@ -42,7 +28,7 @@ async function started(specialityId: number, specialityName: string) {
   return { c, timers, runTimers, snack };
 }
 
-const loads = async () => (await provider.requests()).filter((r) => r.path === panelsPath).length;
+const loads = async () => (await provider().requests()).filter((r) => r.path === panelsPath).length;
 
 describe('SpecialityLandingPageController', () => {
   it('a speciality the user does not follow: the follow icon, and the blue prompt 200 ms after the content', async () => {
@@ -59,7 +45,7 @@ describe('SpecialityLandingPageController', () => {
         message: 'You are not following Neurology. Click here to start seeing content from this specialty on your homepage.',
       }),
     );
-    const body = (await provider.requests()).find((r) => r.path === panelsPath)!.body;
+    const body = (await provider().requests()).find((r) => r.path === panelsPath)!.body;
     expect(body).toMatchObject({ screen: 'SPECIALITY_LANDING_PAGE', specialityIds: [14], isHomePage: false });
   });
 
@@ -84,12 +70,12 @@ describe('SpecialityLandingPageController', () => {
     expect(snack).toHaveBeenCalledWith(
       expect.objectContaining({ durationMs: 3000, message: 'You will now see content from Neurology on your homepage.' }),
     );
-    const follow = (await provider.requests()).find((r) => r.path === followPath)!;
+    const follow = (await provider().requests()).find((r) => r.path === followPath)!;
     expect(follow.query).toEqual({ soi: '14' });
   });
 
   it.each([
-    ['answered 500', () => provider.fault({ path: followPath, kind: 'status', status: 500, body: { message: 'Try again later' } }), 'Try again later'],
+    ['answered 500', () => provider().fault({ path: followPath, kind: 'status', status: 500, body: { message: 'Try again later' } }), 'Try again later'],
     ['offline', async () => setConnectivity(memoryConnectivity('none')), 'Unable to connect. Please check your internet connection or try again later'],
   ])('a follow %s: the red "Error", no confirmation, no reload; the icon stays', async (_, arrange, message) => {
     const { c, runTimers, snack } = await started(14, 'Neurology');
