@@ -19,6 +19,8 @@ describe('poll pages loaded on demand', () => {
       .mockResolvedValue(() => <p>the poll page</p>);
     render(<OnDemand load={load} />);
     expect(await screen.findByText(strings.noInternetConnection)).toBeInTheDocument();
+    // The message can show before the page's effects have run; let them put the connection listener first.
+    await act(async () => {});
     await act(async () => void window.dispatchEvent(new Event('online')));
     // The message stays from the first failure; wait for the second try to have failed too.
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
