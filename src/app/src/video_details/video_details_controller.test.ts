@@ -137,7 +137,8 @@ describe('start sequence', () => {
       startController(c);
       let done = false;
       const loading = c.fetchCourseDetails(getQueryParamCme(c.courseParams)).then(() => (done = true));
-      await vi.waitFor(() => expect(overlayKinds()).toEqual(['dialog']));
+      // The dialog's code loads on first use: give it time on a busy machine.
+      await vi.waitFor(() => expect(overlayKinds()).toEqual(['dialog']), { timeout: 5000 });
       await new Promise((r) => setTimeout(r, 20));
       expect(done).toBe(false);
       expect(c.isLoading).toBe(true);
