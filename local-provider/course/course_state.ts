@@ -36,6 +36,8 @@ export interface Question {
 
 export interface EventSeat {
   registered: boolean;
+  /** The user's licensing details were given for this (accredited) event. */
+  formSubmitted: boolean;
   attended: boolean;
   minutes: number;
 }
@@ -54,6 +56,8 @@ export class UserCourses {
   readonly events = new Map<number, EventSeat>();
   /** Certificates beyond the passed quizzes'. */
   readonly certificates: CertificateSeed[] = [];
+  /** The user sent licensing details since the reset: every accredited event has them. */
+  licensingGiven = false;
 }
 
 export class CourseState {
@@ -62,8 +66,7 @@ export class CourseState {
   forms: FormFx[] = [];
   extras!: ExtrasFx;
   webinars: WebinarFx[] = [];
-  /** When the live events' relative start times were fixed. */
-  webinarClock = 0;
+  private webinarAnchor: number | undefined;
   readonly users = new Map<number, UserCourses>();
   readonly questions: Question[] = [];
   /** question id -> answer key -> count (seeded counts included) */
@@ -86,7 +89,7 @@ export class CourseState {
     this.forms = assessments.forms;
     this.extras = readExtras();
     this.webinars = readWebinars();
-    this.webinarClock = this.now();
+    this.webinarAnchor = undefined;
     this.users.clear();
     this.questions.length = 0;
     this.answerCounts.clear();
@@ -117,8 +120,13 @@ export class CourseState {
         const attempts = (Array.isArray(answers[0]?.[0]) ? answers : [answers]) as Array<Array<[number, number]>>;
         if (quiz) for (const one of attempts) this.grade(user, quiz, one.map(([q, i]) => [q, q * 10 + i]));
       }
-      for (const id of seed.webinars) user.events.set(id, { registered: true, attended: false, minutes: 0 });
+      for (const id of seed.webinars) user.events.set(id, { registered: true, formSubmitted: false, attended: false, minutes: 0 });
       user.certificates.push(...(seed.certificates ?? []));
+    }
+    for (const w of this.webinars) {
+      for (const [userId, seat] of Object.entries(w.seed ?? {})) {
+        this.of(Number(userId)).events.set(w.id, { registered: seat.registered ?? false, formSubmitted: seat.formSubmitted ?? false, attended: false, minutes: 0 });
+      }
     }
   }
 
@@ -137,6 +145,27 @@ export class CourseState {
 
   form(id: number | undefined): FormFx | undefined {
     return this.forms.find((f) => f.id === id);
+  }
+
+  /**
+   * When the live events' relative start times count from: fixed at the first
+   * question about them after a reset, on the provider's clock (so a test that
+   * sets the clock after the reset finds the schedule on its own time).
+   */
+  get webinarClock(): number {
+    return (this.webinarAnchor ??= this.now());
+  }
+
+  /** Start and end of an event on the provider's clock. */
+  webinarTimes(w: WebinarFx): { start: number; end: number } {
+    const start = this.webinarClock + Math.round(w.startInMinutes * 60_000);
+    return { start, end: start + w.durationMinutes * 60_000 };
+  }
+
+  webinarPhase(w: WebinarFx): 'upcoming' | 'live' | 'completed' {
+    const { start, end } = this.webinarTimes(w);
+    const now = this.now();
+    return now < start ? 'upcoming' : now < end ? 'live' : 'completed';
   }
 
   webinar(id: number): WebinarFx | undefined {

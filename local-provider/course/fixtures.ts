@@ -94,15 +94,23 @@ export interface ExtrasFx {
 export interface WebinarFx {
   id: number;
   topicName: string;
-  state: 'live' | 'upcoming' | 'completed';
-  /** Start relative to now, "+h:mm" or "-h:mm". */
-  launchTime: string;
+  /** Start relative to the schedule's anchor (the first question about events after a reset). */
+  startInMinutes: number;
+  durationMinutes: number;
   cmeId: number;
   courseSlug: string;
   type: string;
   expertIds: number[];
+  /** Speakers who are not experts of the catalogue: answered without an "id". */
+  guestExperts?: Array<{ name: string; qualification?: string; location?: string }>;
   joinLink: string;
   isAccme?: boolean;
+  /** "US": listed only for users in the USA (accredited events). */
+  usersOf?: 'US';
+  /** user id -> registration and licensing state after a reset */
+  seed?: Record<string, { registered?: boolean; formSubmitted?: boolean }>;
+  /** Answered without a public link, so it cannot be shared. */
+  noLandingUrl?: boolean;
   moderatorProjectId?: number;
   description: string;
   webinarImage?: string;

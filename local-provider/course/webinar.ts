@@ -11,6 +11,9 @@ import type { EventSeat, UserCourses } from './course_state';
 import type { WebinarFx } from './fixtures';
 import { expertJson } from './shapes';
 
+/** The country id of the USA in the provider's country list. */
+const usCountryId = 231;
+
 /** Minutes a single watch-time report may add. */
 const maxReportMinutes = 10;
 
@@ -18,41 +21,46 @@ export function webinarRoutes(app: FastifyInstance, ctx: Ctx): void {
   const signedIn = { preHandler: ctx.auth };
   const state = () => ctx.state.course;
 
-  const startOf = (w: WebinarFx) => {
-    const [, sign, h, m] = /^([+-])(\d+):(\d{2})$/.exec(w.launchTime) ?? ['', '+', '0', '00'];
-    return state().webinarClock + (sign === '-' ? -1 : 1) * (Number(h) * 60 + Number(m)) * 60_000;
-  };
+  const phaseOf = (w: WebinarFx) => state().webinarPhase(w);
   const paid = (userId: number, w: WebinarFx) => ctx.state.orders.hasPaid(userId, 'WEBINAR', String(w.id));
   const seatOf = (user: UserCourses, id: number): EventSeat => {
-    const seat = user.events.get(id) ?? { registered: false, attended: false, minutes: 0 };
+    const seat = user.events.get(id) ?? { registered: false, formSubmitted: false, attended: false, minutes: 0 };
     user.events.set(id, seat);
     return seat;
   };
+  /** Accredited events are for users in the USA. */
+  const listedFor = (w: WebinarFx, userId: number) => w.usersOf !== 'US' || ctx.state.userById(userId)?.countryId === usCountryId;
 
   const eventJson = (w: WebinarFx, userId: number): JsonObject => {
     const user = state().of(userId);
+    const seat = user.events.get(w.id);
     const cat = state().catalogue;
     const parent = cat.course(w.cmeId);
-    const launch = serviceDate(startOf(w));
+    const launch = serviceDate(state().webinarTimes(w).start);
+    const phase = phaseOf(w);
+    const experts = [
+      ...w.expertIds.flatMap((id) => cat.expert(id) ?? []).map((e) => expertJson(e, cat)),
+      ...(w.guestExperts ?? []).map((g) => ({ name: g.name, qualification: g.qualification ?? null, location: g.location ?? null, profilePic: picture('avatar', g.name) })),
+    ];
     return {
       id: w.id,
-      hasRegistered: user.events.get(w.id)?.registered ?? false,
+      hasRegistered: seat?.registered ?? false,
       topicName: w.topicName,
-      isAccmeFormSubmitted: false,
+      isAccmeFormSubmitted: w.isAccme ? (seat?.formSubmitted ?? false) || user.licensingGiven : false,
       isAccme: w.isAccme ?? false,
       launchTime: launch,
-      experts: w.expertIds.flatMap((id) => cat.expert(id) ?? []).map((e) => expertJson(e, cat)),
+      experts,
       recordedVideoLink: w.recordedVideoLink ?? null,
       parentThumbnail: picture('thumbnail', parent?.name ?? w.topicName),
       webWebinarImage: picture('banner', w.topicName),
       webinarImage: w.webinarImage ?? picture('banner', w.topicName),
       webinarThumbnail: picture('thumbnail', w.topicName),
-      isLive: w.state === 'live',
+      isLive: phase === 'live',
       joinLink: w.joinLink,
-      hasWebinarHappened: w.state === 'completed',
+      hasWebinarHappened: phase === 'completed',
       description: w.description,
       redirectUrl: null,
-      webinarLandingUrl: `https://dodudade.page.link/qvlive/${w.id}`,
+      webinarLandingUrl: w.noLandingUrl ? null : `https://dodudade.page.link/qvlive/${w.id}`,
       redirectWebinarBack: false,
       cmeId: w.cmeId,
       courseSlug: w.courseSlug,
@@ -71,8 +79,10 @@ export function webinarRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/webinar/getAll', signedIn, async (req) => {
     const userId = userOf(req).id;
-    const of = (s: WebinarFx['state']) => state().webinars.filter((w) => w.state === s).map((w) => eventJson(w, userId));
-    return answer(req, 'Success', { recentlyCompleted: of('completed'), liveWebinars: of('live'), upcomingWebinars: of('upcoming') });
+    const events = state().webinars.filter((w) => listedFor(w, userId));
+    const byStart = (a: WebinarFx, b: WebinarFx) => a.startInMinutes - b.startInMinutes;
+    const of = (p: ReturnType<typeof phaseOf>) => events.filter((w) => phaseOf(w) === p).sort(byStart).map((w) => eventJson(w, userId));
+    return answer(req, 'Success', { recentlyCompleted: of('completed').reverse(), liveWebinars: of('live'), upcomingWebinars: of('upcoming') });
   });
 
   app.get('/webinar/getDetails/:id', signedIn, async (req, reply) => {
@@ -87,7 +97,7 @@ export function webinarRoutes(app: FastifyInstance, ctx: Ctx): void {
     const body = asBody(req.body);
     const w = eventOfBody(body);
     if (!w) return fail(reply, 404, 'Event not found');
-    if (w.state === 'completed') return fail(reply, 400, 'This event is over');
+    if (phaseOf(w) === 'completed') return fail(reply, 400, 'This event is over');
     const userId = userOf(req).id;
     if (w.isPaid && !paid(userId, w)) return fail(reply, 402, 'Please complete the payment to register for this event');
     const seat = seatOf(state().of(userId), w.id);
@@ -99,7 +109,7 @@ export function webinarRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/webinar/user/liveAttended', signedIn, async (req, reply) => {
     const w = eventOfBody(asBody(req.body));
     if (!w) return fail(reply, 404, 'Event not found');
-    if (w.state !== 'live') return fail(reply, 400, 'This event is not live');
+    if (phaseOf(w) !== 'live') return fail(reply, 400, 'This event is not live');
     const userId = userOf(req).id;
     if (w.isPaid && !paid(userId, w)) return fail(reply, 402, 'Please complete the payment to join this event');
     const seat = seatOf(state().of(userId), w.id);
@@ -117,7 +127,7 @@ export function webinarRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (text(body, 'userId') !== String(me.id)) return fail(reply, 403, 'This report is for another user');
     const minutes = body['timeInMinutes'];
     if (!Number.isInteger(minutes) || (minutes as number) < 1 || (minutes as number) > maxReportMinutes) return fail(reply, 400, 'Invalid watch time');
-    if (w.state !== 'live') return fail(reply, 400, 'This event is not live');
+    if (phaseOf(w) !== 'live') return fail(reply, 400, 'This event is not live');
     seatOf(state().of(me.id), w.id).minutes += minutes as number;
     return answer(req, 'Watch time recorded');
   });
@@ -129,7 +139,7 @@ export function webinarRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!w) return fail(reply, 404, 'Event not found');
     if (text(body, 'widgetType') !== w.type) return fail(reply, 400, 'The order does not match the event');
     if (!w.isPaid || w.webinarAmount === undefined) return fail(reply, 400, 'This event is free');
-    if (w.state === 'completed') return fail(reply, 400, 'This event is over');
+    if (phaseOf(w) === 'completed') return fail(reply, 400, 'This event is over');
     const me = userOf(req);
     if (paid(me.id, w)) return fail(reply, 409, 'You have already paid for this event');
     const amount = String(Math.round(w.webinarAmount * 100));

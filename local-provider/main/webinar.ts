@@ -16,6 +16,7 @@ export function webinarRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (fields.some((f) => f === '')) return fail(reply, 400, 'Please fill in all the required fields');
     const npi = fields[3] ?? '';
     if (!/^[A-Za-z0-9-]{4,20}$/.test(npi)) return fail(reply, 400, 'Please enter a valid licensing or NPI number');
+    ctx.state.course.of(userOf(req).id).licensingGiven = true;
     return ok('Details submitted successfully');
   });
 

@@ -114,7 +114,7 @@ const guardedRows: Row[] = [
   ['updateChapterFeedBackData', () => repo().updateChapterFeedBackData(review), 'POST', 'course/reviewChapter', [], keys(review), is(CommonResponse, code(200))],
   ['generateDeepLink', () => repo().generateDeepLink(share), 'POST', 'common/generateDeepLink', [], keys(share), is(DeepLinkResponse, (m) => m.deepLink === 'https://dodudade.page.link/academics/heart-failure-today/111/1101')],
   ['getExpertDetails', () => repo().getExpertDetails(501), 'GET', 'course/getExpertContent/501', [], null, is(ExpertDetailsResponse, (m) => m.expertDetails?.name === 'Dr. Meera Iyer' && m.responseCode === 200)],
-  ['getWebinarList', () => repo().getWebinarList(), 'GET', 'webinar/getAll', [], null, is(WebinarListResponse, (m) => m.liveWebinars?.length === 1 && m.upcomingWebinars?.length === 2)],
+  ['getWebinarList', () => repo().getWebinarList(), 'GET', 'webinar/getAll', [], null, is(WebinarListResponse, (m) => m.liveWebinars?.length === 2 && m.upcomingWebinars?.length === 5 && m.recentlyCompleted?.length === 1)],
   ['getWebinarDetails', () => repo().getWebinarDetails(43), 'GET', 'webinar/getDetails/43', [], null, is(WebinarDetailsResponse, (m) => m.webinar?.isPaid === true)],
   ['registerWebinar', () => repo().registerWebinar(register), 'POST', 'webinar/user/register', [], ['webinarId', 'repCode'], is(CommonResponse, code(200))],
   ['updateWebinarLiveAttended', () => repo().updateWebinarLiveAttended(attended), 'POST', 'webinar/user/liveAttended', [], ['webinarId', 'repCode'], is(CommonResponse, code(200))],
