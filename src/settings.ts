@@ -42,6 +42,10 @@ export interface Settings {
   /** Hosts of the app's own links; only these may sign a user in by link. */
   appLinkHosts: string[];
   stockProfilePicUrl: string;
+  /** The picture behind the live-event list's collapsing header. */
+  webinarListHeaderUrl: string;
+  /** The avatar of an expert without a picture on the live-event page. */
+  expertPlaceholderPicUrl: string;
   supportWhatsAppNumber: string;
   supportPhoneNumber: string;
   supportEmail: string;
@@ -164,6 +168,8 @@ function buildSettings(): Settings {
     localGoogleTokenUrl: env('VITE_LOCAL_GOOGLE_TOKEN_URL') ?? `${origin}/local-google/id-token`,
     appLinkHosts: list('VITE_APP_LINK_HOSTS', host ? ['dodudade.page.link', host] : ['dodudade.page.link']),
     stockProfilePicUrl: env('VITE_STOCK_PROFILE_PIC_URL') ?? `${origin}/assets/images/ic_person.png`,
+    webinarListHeaderUrl: env('VITE_WEBINAR_LIST_HEADER_URL') ?? `${origin}/assets/images/webinar_list_header.svg`,
+    expertPlaceholderPicUrl: env('VITE_EXPERT_PLACEHOLDER_PIC_URL') ?? `${origin}/assets/images/ic_doctor.svg`,
     supportWhatsAppNumber: env('VITE_SUPPORT_WHATSAPP_NUMBER') ?? '+919800000001',
     supportPhoneNumber: env('VITE_SUPPORT_PHONE_NUMBER') ?? '+918000000002',
     supportEmail: env('VITE_SUPPORT_EMAIL') ?? 'support@dodudade.example',

@@ -70,6 +70,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.breviosBookmarksPage]: onDemand(async () => (await import('../src/brevios/bookmarks/bookmark_listing_page')).BookmarkListingPage),
   [AppRoutes.globelSearch]: { page: lazyPage(pageChunks.globelSearch, (m) => createElement(m.SearchPage)) },
   [AppRoutes.viewAllPage]: { page: lazyPage(pageChunks.viewAll, (m) => createElement(m.ViewAllPage)) },
+  [AppRoutes.webinarListPage]: { page: lazyPage(pageChunks.webinarList, (m) => createElement(m.WebinarListPage)) },
 };
 
 /** The table: every slot whose page exists, in slot order. */

@@ -11,6 +11,8 @@ import { PrefKeys } from '../../data/preference/pref_keys';
 import { LiveQuizList, LiveQuizLive } from '../../models/live_quiz/live_quiz_list_response';
 import { UserDetailsResponse } from '../../models/user/user_details_response';
 import { Users } from '../../models/user/users';
+import { RecentlyCompleted } from '../../models/webinar/recently_completed';
+import { WebinarListResponse } from '../../models/webinar/webinar_responses';
 import { ApiRepo as ApiRepoClass, type ApiRepo } from '../../network/repository/api_repository';
 import { app } from '../../data/preference/my_application';
 import { HomeController } from '../home_page/home_controller';
@@ -61,9 +63,10 @@ function profileWith(fullName: string): UserProfilePageController {
   return new UserProfilePageController(() => repo);
 }
 
-/** The shell with the live-quiz list answered by `quizzes` (none by default). */
-async function showShell(country = 'IN', quizzes = new LiveQuizList({ responseCode: 200 })) {
+/** The shell with the live-quiz and live-event lists answered by `quizzes` and `events` (none by default). */
+async function showShell(country = 'IN', quizzes = new LiveQuizList({ responseCode: 200 }), events = new WebinarListResponse({ responseCode: 200 })) {
   vi.spyOn(ApiRepoClass.prototype, 'getAllLiveQuizListData').mockResolvedValue(quizzes);
+  vi.spyOn(ApiRepoClass.prototype, 'getWebinarList').mockResolvedValue(events);
   installMemoryPreferences({ [PrefKeys.countryCode]: country, [PrefKeys.professionId]: 3 });
   setDevice(memoryDevice({ version: '4.2.0' }));
   fake.services = fakeServices();
@@ -125,6 +128,17 @@ describe('MainHome', () => {
     await user.click(drawer.getByRole('button', { name: 'Live Quiz' }));
     expect(ApiRepoClass.prototype.getAllLiveQuizListData).toHaveBeenCalledTimes(1);
     expect(toNamed).toHaveBeenCalledWith('/liveQuizListPage');
+    await waitFor(() => expect(menu()).toBeNull());
+  });
+
+  it('shows "VO Dovu" while the live-event list loaded at start has rows; it opens the list', async () => {
+    const events = new WebinarListResponse({ upcomingWebinars: [new RecentlyCompleted({ id: 42, topicName: 'Soon' })], responseCode: 200 });
+    const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    const { user } = await showShell('IN', undefined, events);
+    const drawer = await openMenu(user);
+    await user.click(drawer.getByRole('button', { name: 'VO Dovu' }));
+    expect(ApiRepoClass.prototype.getWebinarList).toHaveBeenCalledTimes(1);
+    expect(toNamed).toHaveBeenCalledWith('/webinarListPage');
     await waitFor(() => expect(menu()).toBeNull());
   });
 

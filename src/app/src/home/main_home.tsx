@@ -15,6 +15,7 @@ import { AppRoutes } from '../../routes/app_routes';
 import { Log } from '../../utils/log';
 import { LiveQuizListController } from '../live_quiz/live_quiz_list_controller';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
+import { WebinarListScreenLogic } from '../webinar/webinar_list/webinar_list_screen_logic';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { WidgetUtil } from '../widgets/widget_util';
 import { appMainHomeServices, openMyCertificates } from './main_home_app_services';
@@ -56,6 +57,11 @@ export const MainHome = observer(function MainHome() {
   const profile = useController(UserProfilePageController, () => new UserProfilePageController(), { findExisting: true });
   // Registered (and so loaded) at start for the drawer's "Live Quiz" entry; the list screen takes this one.
   const liveQuizzes = useController(LiveQuizListController, () => new LiveQuizListController());
+  // Loaded at start for the drawer's "VO Dovu" entry; the list screen takes this one.
+  const webinars = useController(WebinarListScreenLogic, () => new WebinarListScreenLogic());
+  useEffect(() => {
+    void webinars.loadWebinarListData();
+  }, [webinars]);
   const version = useVersionName();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [root, setRoot] = useState<HTMLElement | null>(null);
@@ -80,10 +86,10 @@ export const MainHome = observer(function MainHome() {
   const user = profile.user;
   const userName = profile.fullName;
   const userPic = user?.profilePic;
-  // The live-event entry and the certificates list join the drawer with their features.
+  // The certificates list joins the drawer with its feature.
   const facts: DrawerFacts = {
     isUSUser: controller.isUSUser,
-    hasWebinars: false,
+    hasWebinars: webinars.eventRows.length > 0,
     hasLiveQuizzes: liveQuizzes.liveQuizItems.length > 0,
     hasCertificates: true,
   };
