@@ -71,6 +71,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.globelSearch]: { page: lazyPage(pageChunks.globelSearch, (m) => createElement(m.SearchPage)) },
   [AppRoutes.viewAllPage]: { page: lazyPage(pageChunks.viewAll, (m) => createElement(m.ViewAllPage)) },
   [AppRoutes.webinarListPage]: { page: lazyPage(pageChunks.webinarList, (m) => createElement(m.WebinarListPage)) },
+  [AppRoutes.webinarDetailsPage]: { page: lazyPage(pageChunks.webinarDetails, (m) => createElement(m.WebinarDetailsPage)) },
 };
 
 /** The table: every slot whose page exists, in slot order. */

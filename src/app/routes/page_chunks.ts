@@ -27,4 +27,5 @@ export const pageChunks = {
   globelSearch: codeChunk(() => import('../src/search/search_page')),
   viewAll: codeChunk(() => import('../src/view_all/view_all_page')),
   webinarList: codeChunk(() => import('../src/webinar/webinar_list/webinar_list_page')),
+  webinarDetails: codeChunk(() => import('../src/webinar/webinar_details/webinar_details_page')),
 };

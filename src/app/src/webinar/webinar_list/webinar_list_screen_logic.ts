@@ -8,7 +8,7 @@ import type { RecentlyCompleted } from '../../../models/webinar/recently_complet
 import type { WebinarListResponse } from '../../../models/webinar/webinar_responses';
 import { ApiRepo } from '../../../network/repository/api_repository';
 import { strings } from '../../../res/strings';
-import { askService } from '../../live_quiz/live_quiz_failures';
+import { askProvider } from '../ask_provider';
 
 /** A section heading or an event. */
 export type WebinarRow = string | RecentlyCompleted;
@@ -39,7 +39,7 @@ export class WebinarListScreenLogic extends Controller {
 
   async loadWebinarListData(): Promise<void> {
     this.setIsLoading(true);
-    await askService(this, () => this.#repo().getWebinarList(), (answer) => this.setRows(rowsOf(answer)));
+    await askProvider(this, () => this.#repo().getWebinarList(), (answer) => this.setRows(rowsOf(answer)));
     this.setIsLoading(false);
   }
 

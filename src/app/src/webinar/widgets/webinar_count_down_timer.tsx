@@ -6,11 +6,11 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { parseServiceDate } from '../../../data/common/date_utils';
 import { AppColor } from '../../../res/app_color';
 import { Log } from '../../../utils/log';
+import { CounterCard } from '../../video_details/counter_card';
 import { countdownParts, twoDigits } from './countdown_parts';
 
 export const countdownStartDelayMs = 500;
@@ -35,30 +35,15 @@ function launchMoment(text: string): number | null {
 
 const colors = AppColor.instance;
 
+/** One cell: the shared counter card, named for assistive technology by its unit. */
 function Cell({ value, label, isLiveQuiz }: { value: number; label: string; isLiveQuiz: boolean }) {
-  const size = isLiveQuiz ? 40 : 65;
-  // Fixed surfaces with their own text colour: readable in either theme.
-  const surface = isLiveQuiz ? colors.white : colors.accentBlue;
-  const ink = isLiveQuiz ? colors.darkGrey : colors.white;
   return (
-    <Box
-      role="group"
-      aria-label={label}
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: isLiveQuiz ? '6px' : '10px',
-        bgcolor: surface,
-        color: ink,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
-      <Typography sx={{ fontWeight: 700, fontSize: isLiveQuiz ? 14 : 22, lineHeight: 1.1, color: 'inherit' }}>{twoDigits(value)}</Typography>
-      <Typography sx={{ fontSize: isLiveQuiz ? 8 : 12, lineHeight: 1.1, color: 'inherit' }}>{label}</Typography>
+    <Box role="group" aria-label={label} sx={{ flexShrink: 0 }}>
+      {isLiveQuiz ? (
+        <CounterCard title={label} value={twoDigits(value)} color={colors.white} width={40} height={40} isLiveQuizTimer />
+      ) : (
+        <CounterCard title={label} value={twoDigits(value)} color={colors.accentBlue} width={65} height={65} />
+      )}
     </Box>
   );
 }
