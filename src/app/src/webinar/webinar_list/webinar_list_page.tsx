@@ -1,6 +1,6 @@
 // "/webinarListPage": the live events under a collapsing header. The header's
-// picture scrolls away until only its toolbar stays; the back arrow and the
-// title turn black once the list is 180 px down.
+// picture scrolls away under its toolbar; the back arrow and the title turn
+// black on a white bar once the list is 180 px down.
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -60,30 +60,20 @@ function useListController(): WebinarListScreenLogic {
 function Header({ isTitleShown }: { isTitleShown: boolean }) {
   const ink = isTitleShown ? colors.black : colors.white;
   return (
-    <Box
-      component="header"
-      sx={{
-        position: 'sticky',
-        top: toolbarHeight - headerHeight,
-        height: headerHeight,
-        zIndex: 2,
-        backgroundImage: `url("${settings.webinarListHeaderUrl}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        bgcolor: colors.primaryBlue,
-      }}
-    >
+    <>
+      {/* The toolbar stays at the top, over the picture, which scrolls away under it. */}
       <Box
         sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
           height: toolbarHeight,
+          mb: `-${toolbarHeight}px`,
           display: 'flex',
           alignItems: 'center',
           px: 0.5,
           bgcolor: isTitleShown ? colors.white : 'transparent',
+          boxShadow: isTitleShown ? '0 1px 3px rgba(0,0,0,0.12)' : 'none',
           transition: 'background-color 150ms',
         }}
       >
@@ -94,7 +84,17 @@ function Header({ isTitleShown }: { isTitleShown: boolean }) {
           {strings.voDovu}
         </Typography>
       </Box>
-    </Box>
+      <Box
+        component="header"
+        sx={{
+          height: headerHeight,
+          backgroundImage: `url("${settings.webinarListHeaderUrl}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          bgcolor: colors.primaryBlue,
+        }}
+      />
+    </>
   );
 }
 

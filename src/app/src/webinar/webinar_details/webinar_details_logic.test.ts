@@ -1,0 +1,235 @@
+import { navigator } from '../../../../platform/navigation';
+import { fakeVideoPlayers } from '../../../../platform/video';
+import { installMemoryPreferences } from '../../../data/preference/memory_preferences';
+import { PrefKeys } from '../../../data/preference/pref_keys';
+import { CommonResponse } from '../../../models/common/common_response';
+import { Experts } from '../../../models/common/experts';
+import { ChatWithExpertListResponse } from '../../../models/course_details/chat_with_expert';
+import { GetAccmeDropdowns } from '../../../models/webinar/get_accme_dropdowns';
+import { RecentlyCompleted } from '../../../models/webinar/recently_completed';
+import { WebinarDetailsResponse } from '../../../models/webinar/webinar_responses';
+import type { ApiRepo } from '../../../network/repository/api_repository';
+import { WebinarDetailsLogic, type WebinarDetailsPopups } from './webinar_details_logic';
+
+const feedback = vi.hoisted(() => ({ showGenericErrorMsg: vi.fn(), showSuccessSnackBar: vi.fn(), showErrorSnackBar: vi.fn() }));
+vi.mock('../../../data/common/feedback', async (original) => ({ ...(await original<object>()), ...feedback }));
+
+const expert = new Experts({ id: 503, name: 'Dr. Sana Qureshi' });
+const event = (init: ConstructorParameters<typeof RecentlyCompleted>[0] = {}) =>
+  new RecentlyCompleted({ id: 42, cmeId: 12, joinLink: 'https://youtu.be/Vid42/', experts: [expert], ...init });
+
+interface Setup {
+  records?: Array<RecentlyCompleted | undefined>;
+  register?: CommonResponse;
+  ask?: ChatWithExpertListResponse;
+  open?: boolean;
+}
+
+/** A started controller over a scripted repository; `popups` records what opened. */
+function setup({ records = [event()], register = new CommonResponse({ responseCode: 200 }), ask = new ChatWithExpertListResponse({ responseCode: 200 }), open = true }: Setup = {}) {
+  const sent: Array<[string, unknown]> = [];
+  let loads = 0;
+  const repo = {
+    getAccmeDropdowns: () => Promise.resolve(new GetAccmeDropdowns({ responseCode: 200 })),
+    getWebinarDetails: (id: number) => {
+      sent.push(['details', id]);
+      const webinar = records[Math.min(loads++, records.length - 1)];
+      return Promise.resolve(new WebinarDetailsResponse({ webinar, responseCode: 200 }));
+    },
+    registerWebinar: (body: { toJson(): unknown }) => {
+      sent.push(['register', body.toJson()]);
+      return Promise.resolve(register);
+    },
+    askQuestion: (body: { toJson(): unknown }) => {
+      sent.push(['ask', body.toJson()]);
+      return Promise.resolve(ask);
+    },
+  } as unknown as ApiRepo;
+  const opened: string[] = [];
+  const closers: Array<() => void> = [];
+  const pending = (name: string) => {
+    opened.push(name);
+    return new Promise<unknown>((resolve) => closers.push(() => resolve(undefined)));
+  };
+  const popups: WebinarDetailsPopups = {
+    canOpen: () => open && closers.length === 0,
+    registerNow: (_l, text) => pending(`register:${text}`),
+    postQuestion: (_l, id) => pending(`question:${id}`),
+    comingSoon: () => pending('comingSoon'),
+  };
+  const players = fakeVideoPlayers();
+  const logic = new WebinarDetailsLogic(42, { repo: () => repo, popups, players });
+  // `start` runs what the registry runs when it first hands the controller out.
+  return { logic, sent, opened, players, closeAll: () => closers.splice(0).forEach((c) => c()), start: () => logic.onInit() };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installMemoryPreferences({ [PrefKeys.countryCode]: 'IN' });
+  Object.values(feedback).forEach((f) => f.mockClear());
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('loading', () => {
+  it('keeps the record, its flags and the video id, and opens the question sheet a second later', async () => {
+    const s = setup({ records: [event({ isLive: true, hasPaid: true })] });
+    s.start();
+    await flush();
+    expect([s.logic.webinarDetails?.id, s.logic.isWebinarLive, s.logic.hasPaid, s.logic.webinarYtVideoId, s.logic.isLoading]).toEqual([42, true, true, 'Vid42', false]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(s.opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.opened).toEqual(['question:503']);
+  });
+
+  it.each([
+    ['a route argument that is not a number', 'x'],
+    ['no route argument', undefined],
+  ])('loads nothing for %s', async (_name, arg) => {
+    const getWebinarDetails = vi.fn();
+    const repo = { getAccmeDropdowns: () => Promise.resolve(new GetAccmeDropdowns({ responseCode: 200 })), getWebinarDetails } as unknown as ApiRepo;
+    const logic = new WebinarDetailsLogic(arg, { repo: () => repo, popups: { canOpen: () => true, registerNow: vi.fn(), postQuestion: vi.fn(), comingSoon: vi.fn() } });
+    logic.onInit();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([getWebinarDetails.mock.calls.length, feedback.showGenericErrorMsg.mock.calls.length, logic.canShowPopups]).toEqual([0, 0, true]);
+  });
+
+  it('skips the question sheet silently for an event without experts; the button still tells', async () => {
+    const s = setup({ records: [event({ experts: [] })] });
+    s.start();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect([s.opened, feedback.showGenericErrorMsg.mock.calls]).toEqual([[], []]);
+    s.logic.openPostYourQuestionBottomSheet();
+    expect(feedback.showGenericErrorMsg).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens nothing on its own over a pop-up of the page, or once the page is closed', async () => {
+    const covered = setup({ open: false });
+    covered.start();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(covered.opened).toEqual([]);
+    const closed = setup();
+    closed.start();
+    await flush();
+    closed.logic.onClose();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(closed.opened).toEqual([]);
+  });
+
+  it('tells a link without "/" as an error and leaves the video id empty', async () => {
+    const s = setup({ records: [event({ joinLink: 'DoDudade' })] });
+    s.start();
+    await flush();
+    expect(s.logic.webinarYtVideoId).toBe('');
+    expect(feedback.showGenericErrorMsg).toHaveBeenCalledWith();
+  });
+});
+
+describe('registering', () => {
+  it('registers, says so, reloads, and shows "Coming Soon" for a free event not live yet', async () => {
+    const s = setup({ records: [event({ isAccme: false }), event({ isAccme: false, hasRegistered: true })] });
+    s.start();
+    await flush();
+    await s.logic.registerToWebinar(true, 42);
+    expect(s.sent).toEqual([['details', 42], ['register', { webinarId: '42', repCode: 'webinar12' }], ['details', 42]]);
+    expect(feedback.showSuccessSnackBar).toHaveBeenCalledWith('Success', 'You have successfully registered!');
+    expect(s.opened).toEqual(['comingSoon']);
+    expect(s.logic.isRegisterLoading).toBe(false);
+    // The reload's own step waits while the dialog shows.
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(s.opened).toEqual(['comingSoon']);
+  });
+
+  it('shows the answer and enables the button again when the registration is refused', async () => {
+    const s = setup({ register: new CommonResponse({ responseCode: 402, message: 'Please complete the payment' }) });
+    s.start();
+    await flush();
+    await s.logic.registerToWebinar(true, 42);
+    expect(feedback.showGenericErrorMsg).toHaveBeenCalledWith({ message: 'Please complete the payment' });
+    expect(s.logic.isRegisterLoading).toBe(false);
+  });
+
+  it('joins 2 s after registering with join, then opens nothing of its own', async () => {
+    const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    const s = setup({ records: [event({ isLive: true })] });
+    s.start();
+    await flush();
+    s.closeAll();
+    await s.logic.registerToWebinar(true, 42, { isJoin: true });
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(toNamed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(toNamed).toHaveBeenCalledWith('/webinarVideoPage', {
+      arguments: { webinarParentId: 12, webinarId: 42, webinarExpertId: 503, webinarYtVideoId: 'Vid42', moderatorProjectId: 0 },
+    });
+    expect(s.logic.canShowPopups).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(s.opened).toEqual(['question:503']);
+  });
+
+  it('tells "Stream url cannot be null." for a vimeo link', async () => {
+    const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    const s = setup({ records: [event({ joinLink: 'https://vimeo.com/event/1/embed' })] });
+    s.start();
+    await flush();
+    s.logic.goWebinarVideoPage();
+    expect(feedback.showErrorSnackBar).toHaveBeenCalledWith('Error', 'Stream url cannot be null.');
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('a question', () => {
+  it('registers first, then asks the expert, thanks, and closes the sheet a second later', async () => {
+    const back = vi.spyOn(navigator, 'back').mockImplementation(() => undefined);
+    const s = setup();
+    s.start();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.opened).toEqual(['question:503']);
+    const sending = s.logic.registerToWebinar(false, 42, { expertId: 503, questionStr: 'Is it safe in CKD?' });
+    expect(s.logic.isRegisterLoading).toBe(true);
+    // A second tap while the first runs sends nothing.
+    await s.logic.registerToWebinar(false, 42, { expertId: 503, questionStr: 'Is it safe in CKD?' });
+    await sending;
+    expect(s.sent.slice(1)).toEqual([
+      ['register', { webinarId: '42', repCode: 'webinar12' }],
+      ['ask', { expertId: 503, chapterId: 42, question: 'Is it safe in CKD?' }],
+    ]);
+    expect(feedback.showSuccessSnackBar).toHaveBeenCalledWith('Success', 'Thank you for submitting the question. It will be answered in the Q&A session of the live event!');
+    expect(s.logic.isRegisterLoading).toBe(false);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('is not asked when the registration fails', async () => {
+    const s = setup({ register: new CommonResponse({ responseCode: 500 }) });
+    s.start();
+    await flush();
+    await s.logic.registerToWebinar(false, 42, { expertId: 503, questionStr: 'q' });
+    expect(s.sent.map(([k]) => k)).toEqual(['details', 'register']);
+    expect(feedback.showGenericErrorMsg).toHaveBeenCalledWith({ message: undefined });
+  });
+});
+
+describe('the preview', () => {
+  it('plays only web addresses, keeps its player over a reload, and disposes it on close', async () => {
+    const video = event({ webinarImage: 'https://cdn.example/intro.mp4' });
+    const s = setup({ records: [video, video] });
+    s.start();
+    await flush();
+    expect(s.players.made.map((p) => p.source)).toEqual(['https://cdn.example/intro.mp4']);
+    expect(s.logic.isPlayerInitialized).toBe(true);
+    await s.logic.loadWebinarDetailsData(42);
+    expect(s.players.made).toHaveLength(1);
+    s.logic.onClose();
+    expect(s.players.made[0]!.disposed).toBe(true);
+
+    const local = setup({ records: [event({ webinarImage: 'javascript:alert(1)//x.mp4' })] });
+    local.start();
+    await flush();
+    expect([local.players.made.length, local.logic.isPlayerFailed]).toEqual([0, true]);
+  });
+});
