@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { expect, mainHomeSelector, test, testCode, type ProviderControl } from './fixtures';
+
+// Live events as the demo doctors meet them: the list from the drawer with its
+// three sections, an invitation to the share sheet, an upcoming free event with
+// its countdown and question sheet, registering for it, the event 11 minutes away
+// turning to "Join Now", a "qvlive/" link, and the accredited event that offers
+// the US doctor to register. The page's clock and the provider's are set together.
+
+const second = 1000;
+
+interface Shared {
+  title?: string;
+  text?: string;
+}
+
+/** Moves the page's clock and the provider's by the same time. */
+async function moveClocks(page: Page, provider: ProviderControl, ms: number): Promise<void> {
+  await provider.setClock((await provider.clock()) + ms);
+  await page.clock.fastForward(ms);
+}
+
+async function openList(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'VO Dovu' }).click();
+  return page.locator('[data-screen="webinarListPage"]');
+}
+
+async function startClocks(page: Page, provider: ProviderControl): Promise<void> {
+  const t0 = Date.now();
+  await page.clock.install({ time: t0 });
+  // The events are scheduled at the first question about them after the reset, on this clock.
+  await provider.setClock(t0);
+}
+
+test.describe('live events', () => {
+  test.setTimeout(90_000);
+  // The specs after these find the provider on the real time again.
+  test.afterEach(async ({ provider }) => {
+    await provider.setClock(Date.now());
+  });
+  test.beforeEach(({ page }) => {
+    page.setDefaultTimeout(10_000);
+  });
+
+  test('the Indian doctor: the list, an invitation, an upcoming event with its question and registration, the event about to start, a link', async ({ page, provider, signIn }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { __shared: unknown[] }).__shared = shared;
+      Object.defineProperty(navigator, 'share', { value: (data: unknown) => (shared.push(data), Promise.resolve()), configurable: true });
+    });
+    await startClocks(page, provider);
+    await signIn();
+
+    const list = await openList(page);
+    await expect(list.getByRole('heading', { level: 2 })).toHaveText(['Live QV Events', 'Upcoming VO Dovu Events', 'Recently Completed']);
+    const diabetes = list.getByRole('article', { name: 'Diabetes: What Is New This Year' });
+    await expect(diabetes.getByRole('button', { name: 'All 5 experts' })).toHaveText('+1');
+    await expect(list.getByRole('article', { name: 'Cardio Summit Opening Session' })).toContainText('Streamed on ');
+
+    await diabetes.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared)).toEqual([
+      {
+        title: 'Invitation',
+        text: "Dr. Aarav Sharma invites you to watch Diabetes: What Is New This Year on Quorvant, India's Largest Platform for Doctors. Watch Now: https://dodudade.page.link/qvlive/42",
+      },
+    ]);
+    await list.getByRole('article', { name: 'Skin Signs of Systemic Disease' }).getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByText('This feature is not available now. Please try after sometime.')).toBeVisible();
+
+    // An upcoming free event: when it goes live, the counting cells, and its question sheet a second later.
+    await diabetes.getByRole('button', { name: 'Register Now' }).click();
+    const details = page.locator('[data-screen="webinarDetailsPage"]');
+    await expect(details.getByText('GOES LIVE ON')).toBeVisible();
+    const sheet = page.getByRole('dialog', { name: 'Post Your Questions' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('textbox').fill('  What HbA1c target do you use in the elderly?  ');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Thank you for submitting the question. It will be answered in the Q&A session of the live event!')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    await expect(details.getByRole('group', { name: 'Days' })).toContainText('01');
+    const asked = await provider.requests('/course/api/admin/userQuery/ask');
+    expect(asked.map((r) => r.body)).toEqual([{ expertId: 503, chapterId: 42, question: 'What HbA1c target do you use in the elderly?' }]);
+
+    await details.getByRole('button', { name: 'Register Now' }).click();
+    await expect(page.getByText('You have successfully registered!')).toBeVisible();
+    const comingSoon = page.getByRole('heading', { name: 'Coming Soon' });
+    await expect(comingSoon).toBeVisible();
+    // The reload after the registration takes its own step a second after its answer; over the dialog it opens nothing.
+    await page.waitForTimeout(1500);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(comingSoon).toBeHidden();
+    await expect(page.getByText('You have successfully registered!')).toBeHidden();
+    await expect(page.getByRole('dialog', { name: 'Post Your Questions' })).toHaveCount(0);
+    const registrations = await provider.requests('/course/api/webinar/user/register');
+    expect(registrations.map((r) => r.body)).toEqual([{ webinarId: '42', repCode: 'webinar12' }, { webinarId: '42', repCode: 'webinar12' }]);
+
+    // The event 11 minutes away turns to "Join Now" with 10:59 left.
+    await details.getByRole('button', { name: 'Back' }).click();
+    await list.getByRole('article', { name: 'Asthma Action Plans: Live Q&A' }).getByRole('button', { name: 'Register Now' }).click();
+    await expect(page.getByRole('dialog', { name: 'Post Your Questions' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(details.getByRole('group', { name: 'Mins' })).toContainText('11');
+    await expect(details.getByRole('button', { name: 'Register Now' })).toBeVisible();
+    await moveClocks(page, provider, 40 * second);
+    await expect(details.getByRole('group', { name: 'Mins' })).toContainText('10');
+    await expect(details.getByRole('button', { name: 'Join Now' })).toBeVisible();
+
+    // A link to an event opens its page.
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('dodudade:link', { detail: 'https://dodudade.page.link/qvlive/43' })));
+    await expect(page.locator(mainHomeSelector)).toBeVisible();
+    await expect(details.getByRole('heading', { name: 'Masterclass: Reading the Echo' })).toBeVisible({ timeout: 10_000 });
+    await expect(details.getByRole('button', { name: 'Pay & Register' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('the US doctor: an accredited event offers "Register Now!" a second after it loads', async ({ page, provider }) => {
+    await startClocks(page, provider);
+    await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'US' } }));
+    await provider.queueOtp('us.doctor@example.com');
+    await page.goto('/');
+    await page.getByRole('textbox', { name: 'Email Address*' }).fill('us.doctor@example.com');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByLabel('OTP code').fill(testCode);
+    await expect(page.locator(mainHomeSelector)).toBeVisible({ timeout: 10_000 });
+
+    const list = await openList(page);
+    await list.getByRole('article', { name: 'Lipid Guidelines Update' }).getByRole('button', { name: 'Register Now' }).click();
+    const details = page.locator('[data-screen="webinarDetailsPage"]');
+    await expect(details.getByRole('button', { name: 'Register', exact: true })).toBeVisible();
+    const popup = page.getByRole('dialog', { name: 'Register Now!' });
+    await expect(popup).toBeVisible();
+    await popup.getByRole('button', { name: 'Register', exact: true }).click();
+    await expect(page.getByText('You have successfully registered!')).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Complete Profile' })).toBeVisible();
+  });
+});
