@@ -25,7 +25,7 @@ import { CallIcon } from '../webinar_icons';
 import { webinarTexts } from '../webinar_texts';
 import { WebinarCountDownTimer } from '../widgets/webinar_count_down_timer';
 import { EventThumbnail } from './event_thumbnail';
-import { ChapterExpertTile } from './expert_tile_seam';
+import { ChapterExpertTile } from '../../widgets/chapter_expert_tile';
 import { PreviewVideoView } from './preview_video_view';
 import { WebinarDetailsLogic } from './webinar_details_logic';
 import { webinarDetailsPopups } from './webinar_details_popups';
