@@ -116,7 +116,7 @@ test.describe('live events', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the US doctor: an accredited event offers "Register Now!" a second after it loads', async ({ page, provider }) => {
+  test('the US doctor: an accredited event offers "Register Now!" a second after it loads; "Complete Profile" leads through the form to "Coming Soon"', async ({ page, provider }) => {
     await startClocks(page, provider);
     await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'US' } }));
     await provider.queueOtp('us.doctor@example.com');
@@ -134,6 +134,27 @@ test.describe('live events', () => {
     await expect(popup).toBeVisible();
     await popup.getByRole('button', { name: 'Register', exact: true }).click();
     await expect(page.getByText('You have successfully registered!')).toBeVisible();
-    await expect(details.getByRole('button', { name: 'Complete Profile' })).toBeVisible();
+    // Registered without licensing details: the form opens at once; closed beside it, the button offers it.
+    const form = page.getByRole('dialog', { name: 'Please Enter Below Details' });
+    await expect(form).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(form).toBeHidden();
+    await details.getByRole('button', { name: 'Complete Profile' }).click();
+    await expect(form).toBeVisible();
+    const choose = async (field: string, option: string) => {
+      await form.getByRole('combobox', { name: field }).click();
+      await page.getByRole('option', { name: option, exact: true }).click();
+    };
+    await choose('Licensing State *', 'Texas');
+    await form.getByRole('textbox', { name: 'Licensing Number / NPI *' }).fill('NPI1234567');
+    await choose('Month *', 'June');
+    await choose('Date *', '5');
+    await choose('Speciality *', 'Cardiology');
+    await form.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByRole('heading', { name: 'Coming Soon' })).toBeVisible();
+    const sent = await provider.requests('/main/api/v2/login/submitAccmeRequiredFields');
+    expect(sent.map((r) => r.body)).toEqual([{ licensingState: 'Texas', dob: '5-June', speciality: 'Cardiology', licensingOrNpiNumber: 'NPI1234567' }]);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(details.getByRole('button', { name: 'Registered' })).toBeVisible();
   });
 });

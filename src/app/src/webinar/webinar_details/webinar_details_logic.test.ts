@@ -23,10 +23,12 @@ interface Setup {
   register?: CommonResponse;
   ask?: ChatWithExpertListResponse;
   open?: boolean;
+  /** What the licensing form tells: saved, not saved, or nothing (closed beside it). */
+  licensing?: boolean;
 }
 
 /** A started controller over a scripted repository; `popups` records what opened. */
-function setup({ records = [event()], register = new CommonResponse({ responseCode: 200 }), ask = new ChatWithExpertListResponse({ responseCode: 200 }), open = true }: Setup = {}) {
+function setup({ records = [event()], register = new CommonResponse({ responseCode: 200 }), ask = new ChatWithExpertListResponse({ responseCode: 200 }), open = true, licensing }: Setup = {}) {
   const sent: Array<[string, unknown]> = [];
   let loads = 0;
   const repo = {
@@ -56,6 +58,10 @@ function setup({ records = [event()], register = new CommonResponse({ responseCo
     registerNow: (_l, text) => pending(`register:${text}`),
     postQuestion: (_l, id) => pending(`question:${id}`),
     comingSoon: () => pending('comingSoon'),
+    licensingForm: () => {
+      opened.push('licensing');
+      return Promise.resolve(licensing);
+    },
   };
   const players = fakeVideoPlayers();
   const logic = new WebinarDetailsLogic(42, { repo: () => repo, popups, players });
@@ -93,7 +99,7 @@ describe('loading', () => {
   ])('loads nothing for %s', async (_name, arg) => {
     const getWebinarDetails = vi.fn();
     const repo = { getAccmeDropdowns: () => Promise.resolve(new GetAccmeDropdowns({ responseCode: 200 })), getWebinarDetails } as unknown as ApiRepo;
-    const logic = new WebinarDetailsLogic(arg, { repo: () => repo, popups: { canOpen: () => true, registerNow: vi.fn(), postQuestion: vi.fn(), comingSoon: vi.fn() } });
+    const logic = new WebinarDetailsLogic(arg, { repo: () => repo, popups: { canOpen: () => true, registerNow: vi.fn(), postQuestion: vi.fn(), comingSoon: vi.fn(), licensingForm: vi.fn() } });
     logic.onInit();
     await vi.advanceTimersByTimeAsync(2000);
     expect([getWebinarDetails.mock.calls.length, feedback.showGenericErrorMsg.mock.calls.length, logic.canShowPopups]).toEqual([0, 0, true]);
@@ -180,6 +186,30 @@ describe('registering', () => {
     s.logic.goWebinarVideoPage();
     expect(feedback.showErrorSnackBar).toHaveBeenCalledWith('Error', 'Stream url cannot be null.');
     expect(toNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the licensing form', () => {
+  const due = { isAccme: true, hasRegistered: true, isAccmeFormSubmitted: false, isLive: false };
+  it.each([
+    ['saved', true, 2],
+    ['not saved', false, 1],
+    ['closed beside it', undefined, 1],
+  ] as const)('opens a second after the load of a registered event without details; %s, it reloads %i time(s) in all', async (_name, licensing, loads) => {
+    const s = setup({ records: [event(due)], licensing });
+    s.start();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.opened).toEqual(['licensing']);
+    await flush();
+    expect(s.sent.filter(([k]) => k === 'details')).toHaveLength(loads);
+  });
+
+  it('leads to "Coming Soon" when the record then holds the details and the event is not live', async () => {
+    const s = setup({ records: [event({ ...due, isAccmeFormSubmitted: true, hasRegistered: true })], licensing: true });
+    s.start();
+    await flush();
+    await s.logic.openNPIDetailsPopUP();
+    expect(s.opened).toContain('comingSoon');
   });
 });
 

@@ -36,8 +36,8 @@ export interface WebinarDetailsPopups {
   registerNow(logic: WebinarDetailsLogic, buttonText: string): Promise<unknown>;
   postQuestion(logic: WebinarDetailsLogic, expertId: number): Promise<unknown>;
   comingSoon(): Promise<unknown>;
-  /** The licensing form: whether the details were saved. None yet: opens nothing. */
-  licensingForm?(logic: WebinarDetailsLogic): Promise<boolean>;
+  /** The licensing form: whether the details were saved; undefined when it was closed without a word. */
+  licensingForm(logic: WebinarDetailsLogic): Promise<boolean | undefined>;
 }
 
 export interface WebinarDetailsDeps {
@@ -278,14 +278,17 @@ export class WebinarDetailsLogic extends Controller {
   }
 
   async openNPIDetailsPopUP(): Promise<void> {
-    const form = this.#popups.licensingForm;
-    if (!form) return;
-    const saved = await form(this);
-    if (this.isClosed) return;
+    const saved = await this.#popups.licensingForm(this);
+    if (this.isClosed || saved === undefined) return;
     if (saved && this.id !== undefined) void this.loadWebinarDetailsData(this.id);
     const r = this.webinarDetails;
     if (r?.isLive === true && r.isAccmeFormSubmitted === true && r.isAccme === true) this.goWebinarVideoPage();
     else if (r?.isLive !== true && r?.isAccmeFormSubmitted === true && r.isAccme === true) void this.showCourseComingSoonDialog();
+  }
+
+  /** Sends the licensing details; true when the provider took them (its failure is told here). */
+  async submitAccmeRequiredFields(licensingState: string, dob: string, speciality: string, licensingOrNpiNumber: string): Promise<boolean> {
+    return askProvider(this, () => this.#repo().submitAccmeRequiredField(licensingState, dob, speciality, licensingOrNpiNumber), () => undefined);
   }
 
   async showCourseComingSoonDialog(): Promise<void> {

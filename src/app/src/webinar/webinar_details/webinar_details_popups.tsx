@@ -11,6 +11,7 @@ import { AppColor } from '../../../res/app_color';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
 import { strings } from '../../../res/strings';
 import { ConfirmationDialog } from '../../widgets/confirmation_dialog';
+import { NPIDetailsPopup } from '../npi_details/npi_details_popup';
 import { PostQuestionBottomSheet } from '../post_question/post_question_bottom_sheet';
 import { webinarTexts } from '../webinar_texts';
 import type { WebinarDetailsLogic, WebinarDetailsPopups } from './webinar_details_logic';
@@ -96,5 +97,6 @@ export function webinarDetailsPopups(pageKey: string): WebinarDetailsPopups {
     registerNow: (logic, text) => RegisterNowPopup.show(logic, text),
     postQuestion: showQuestionSheet,
     comingSoon: showComingSoon,
+    licensingForm: (logic) => NPIDetailsPopup.show(logic),
   };
 }
