@@ -3,6 +3,7 @@
 
 import { createReadStream, statSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { readWebinars } from './course/fixtures';
 import { sendHtmlPage } from './html_page';
 
 const root = new URL('./media/', import.meta.url);
@@ -15,6 +16,9 @@ const types: Record<string, string> = {
 };
 
 const safeName = /^[a-z0-9-]+\.(mp4|m3u8|m4s|pdf)$/;
+
+/** The video ids of the seeded events' join links (the piece the app cuts from them). */
+const streamIds = new Set(readWebinars().map((w) => w.joinLink.split('/').at(-2) ?? '').filter((id) => id !== ''));
 
 function send(req: FastifyRequest, reply: FastifyReply, folder: string, name: string): FastifyReply {
   const match = safeName.exec(name);
@@ -74,6 +78,12 @@ export function mediaFileRoutes(app: FastifyInstance): void {
 
   app.get('/media/video/:file', async (req, reply) => send(req, reply, 'video', (req.params as { file: string }).file));
   app.get('/media/docs/:file', async (req, reply) => send(req, reply, 'docs', (req.params as { file: string }).file));
+  // The live events' streams by their video ids, each a rendition of the demo stream.
+  app.get('/media/stream/:videoId/:file', async (req, reply) => {
+    const { videoId, file } = req.params as { videoId: string; file: string };
+    if (!streamIds.has(videoId)) return reply.code(404).send({ message: 'Stream not found', responseCode: 404 });
+    return send(req, reply, 'hls/summit', file);
+  });
   app.get('/media/hls/:stream/:file', async (req, reply) => {
     const { stream, file } = req.params as { stream: string; file: string };
     if (!/^[a-z0-9-]+$/.test(stream)) return reply.code(404).send({ message: 'File not found', responseCode: 404 });

@@ -46,6 +46,10 @@ export interface Settings {
   webinarListHeaderUrl: string;
   /** The avatar of an expert without a picture on the live-event page. */
   expertPlaceholderPicUrl: string;
+  /** Live-event streams as HLS under this address (then the video id); empty: the embedded YouTube player. */
+  streamBaseUrl: string;
+  /** The stream played when the watch page is given no video id. */
+  defaultStreamVideoId: string;
   supportWhatsAppNumber: string;
   supportPhoneNumber: string;
   supportEmail: string;
@@ -170,6 +174,9 @@ function buildSettings(): Settings {
     stockProfilePicUrl: env('VITE_STOCK_PROFILE_PIC_URL') ?? `${origin}/assets/images/ic_person.png`,
     webinarListHeaderUrl: env('VITE_WEBINAR_LIST_HEADER_URL') ?? `${origin}/assets/images/webinar_list_header.svg`,
     expertPlaceholderPicUrl: env('VITE_EXPERT_PLACEHOLDER_PIC_URL') ?? `${origin}/assets/images/ic_doctor.svg`,
+    // "youtube" chooses the embedded player.
+    streamBaseUrl: ((v) => (v === 'youtube' ? '' : v))(env('VITE_STREAM_BASE_URL') ?? `${origin}/media/stream/`),
+    defaultStreamVideoId: env('VITE_DEFAULT_STREAM_VIDEO_ID') ?? 'DoDudade041',
     supportWhatsAppNumber: env('VITE_SUPPORT_WHATSAPP_NUMBER') ?? '+919800000001',
     supportPhoneNumber: env('VITE_SUPPORT_PHONE_NUMBER') ?? '+918000000002',
     supportEmail: env('VITE_SUPPORT_EMAIL') ?? 'support@dodudade.example',

@@ -184,8 +184,8 @@ describe('paid live events', () => {
     expect((await registerFor(priya)).status).toBe(402);
   });
 
-  it('counts watch time only for the signed-in user', async () => {
-    expect((await p.post(api('webinar/sessionTime'), { userId: '1001', timeInMinutes: 2, webinarId: '41' }, priya)).status).toBe(403);
+  it('books watch time to the signed-in user, whatever user the report names', async () => {
+    expect((await p.post(api('webinar/sessionTime'), { userId: '1001', timeInMinutes: 2, webinarId: '41' }, priya)).status).toBe(200);
     expect((await p.post(api('webinar/sessionTime'), { userId: '1002', timeInMinutes: 2, webinarId: '41' }, priya)).status).toBe(200);
   });
 });

@@ -122,9 +122,8 @@ export function webinarRoutes(app: FastifyInstance, ctx: Ctx): void {
     const body = asBody(req.body);
     const w = eventOfBody(body);
     if (!w) return fail(reply, 404, 'Event not found');
+    // Booked to the user of the token, whatever user the report names.
     const me = userOf(req);
-    // The report names its user; it counts only for the signed-in one.
-    if (text(body, 'userId') !== String(me.id)) return fail(reply, 403, 'This report is for another user');
     const minutes = body['timeInMinutes'];
     if (!Number.isInteger(minutes) || (minutes as number) < 1 || (minutes as number) > maxReportMinutes) return fail(reply, 400, 'Invalid watch time');
     if (phaseOf(w) !== 'live') return fail(reply, 400, 'This event is not live');

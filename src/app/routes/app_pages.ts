@@ -72,6 +72,7 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.viewAllPage]: { page: lazyPage(pageChunks.viewAll, (m) => createElement(m.ViewAllPage)) },
   [AppRoutes.webinarListPage]: { page: lazyPage(pageChunks.webinarList, (m) => createElement(m.WebinarListPage)) },
   [AppRoutes.webinarDetailsPage]: { page: lazyPage(pageChunks.webinarDetails, (m) => createElement(m.WebinarDetailsPage)) },
+  [AppRoutes.webinarVideoPage]: { page: lazyPage(pageChunks.webinarVideo, (m) => createElement(m.WebinarVideoPage)) },
 };
 
 /** The table: every slot whose page exists, in slot order. */

@@ -28,4 +28,5 @@ export const pageChunks = {
   viewAll: codeChunk(() => import('../src/view_all/view_all_page')),
   webinarList: codeChunk(() => import('../src/webinar/webinar_list/webinar_list_page')),
   webinarDetails: codeChunk(() => import('../src/webinar/webinar_details/webinar_details_page')),
+  webinarVideo: codeChunk(() => import('../src/webinar/webinar_video/webinar_video_page')),
 };

@@ -28,6 +28,7 @@ const drawn: Record<string, string> = {
   'assets/images/message_banner.png': 'assets/images/message_banner.svg',
   'assets/images/ic_pdf_chapter.png': 'assets/images/ic_pdf_chapter.svg',
   'assets/images/ic_time.png': 'assets/images/ic_time.svg',
+  'assets/images/empty_webinar_chat.png': 'assets/images/empty_webinar_chat.svg',
   'assets/images/chapter_playing.gif': 'assets/images/chapter_playing.svg',
   'assets/images/ic_thumbs_up.png': 'assets/images/ic_thumbs_up.svg',
   'assets/images/ic_thumbs_down.png': 'assets/images/ic_thumbs_down.svg',

@@ -1,0 +1,106 @@
+// The watch page's controller: reads the route map, reports the attendance once
+// and two minutes watched every 120 s (results ignored), and loads and sends the
+// questions to the event's expert.
+
+import { Controller, makeControllerObservable } from '../../../../platform/registry';
+import { settings } from '../../../../settings';
+import { showGenericErrorMsg } from '../../../data/common/feedback';
+import { PreferenceGetter } from '../../../data/preference/preference_getter';
+import type { AskQuestionRequest, ChatWithExpertListResponse } from '../../../models/course_details/chat_with_expert';
+import { WebinarRegisterRequest, WebinarWatchTimeRequest } from '../../../models/webinar/webinar_requests';
+import { ApiRepo } from '../../../network/repository/api_repository';
+import { Log } from '../../../utils/log';
+
+export const watchReportMs = 120_000;
+
+/** The route map's values; absent or mistyped keys read as absent. */
+export function readWatchArguments(arg: unknown): { webinarId?: number; webinarExpertId?: number; webinarYtVideoId?: string; moderatorProjectId: number } {
+  const map = (arg && typeof arg === 'object' ? arg : {}) as Record<string, unknown>;
+  const num = (k: string) => (typeof map[k] === 'number' && Number.isFinite(map[k]) ? (map[k] as number) : undefined);
+  const id = map['webinarYtVideoId'];
+  return {
+    webinarId: num('webinarId'),
+    webinarExpertId: num('webinarExpertId'),
+    webinarYtVideoId: typeof id === 'string' && id !== '' ? id : undefined,
+    moderatorProjectId: num('moderatorProjectId') ?? 0,
+  };
+}
+
+export class WebinarVideoLogic extends Controller {
+  userId = '';
+  webinarId: number | undefined;
+  webinarExpertId: number | undefined;
+  webinarYtVideoId: string;
+  readonly defaultVideoId = settings.defaultStreamVideoId;
+  moderatorProjectId: number;
+  #watchTimer: ReturnType<typeof setInterval> | undefined;
+  readonly #repo: () => ApiRepo;
+
+  constructor(routeArgument: unknown, repo?: () => ApiRepo) {
+    super();
+    const a = readWatchArguments(routeArgument);
+    this.webinarId = a.webinarId;
+    this.webinarExpertId = a.webinarExpertId;
+    this.webinarYtVideoId = a.webinarYtVideoId ?? this.defaultVideoId;
+    this.moderatorProjectId = a.moderatorProjectId;
+    this.#repo = repo ?? (() => new ApiRepo({ signal: this.signal }));
+    makeControllerObservable(this);
+  }
+
+  override onInit(): void {
+    const ignored = (what: string) => (e: unknown) => Log.loga(`${what} not reported: ${e instanceof Error ? e.message : String(e)}`);
+    this.#repo().updateWebinarLiveAttended(new WebinarRegisterRequest(String(this.webinarId ?? 0), null)).catch(ignored('Attendance'));
+    void PreferenceGetter.instance.getUserId().then((id) => {
+      if (this.isClosed) return;
+      this.setUserId(id);
+      this.startCountdown();
+    }, ignored('User id'));
+  }
+
+  override onClose(): void {
+    this.stopCountdown();
+  }
+
+  private setUserId(id: string): void {
+    this.userId = id;
+  }
+
+  /** Every 120 s, two more minutes watched (paused or not); nothing for a part interval. */
+  startCountdown(): void {
+    this.stopCountdown();
+    this.#watchTimer = setInterval(() => {
+      const body = new WebinarWatchTimeRequest(this.userId, String(this.webinarId ?? 0));
+      this.#repo().updateWebinarSession(body).catch(() => undefined);
+    }, watchReportMs);
+  }
+
+  private stopCountdown(): void {
+    if (this.#watchTimer !== undefined) clearInterval(this.#watchTimer);
+    this.#watchTimer = undefined;
+  }
+
+  async loadChatListData(eventId: number): Promise<ChatWithExpertListResponse | undefined> {
+    if (!(eventId > 0)) {
+      showGenericErrorMsg();
+      return undefined;
+    }
+    return this.answered(() => this.#repo().getChatListData(eventId));
+  }
+
+  askQuestion(request: AskQuestionRequest): Promise<ChatWithExpertListResponse | undefined> {
+    return this.answered(() => this.#repo().askQuestion(request));
+  }
+
+  private async answered(send: () => Promise<ChatWithExpertListResponse>): Promise<ChatWithExpertListResponse | undefined> {
+    try {
+      const answer = await send();
+      if (this.isClosed) return undefined;
+      if (answer.responseCode === 200) return answer;
+      showGenericErrorMsg({ message: answer.message });
+    } catch (e) {
+      Log.loga(`Question request failed: ${e instanceof Error ? e.message : String(e)}`);
+      if (!this.isClosed) showGenericErrorMsg();
+    }
+    return undefined;
+  }
+}
