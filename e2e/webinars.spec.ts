@@ -157,4 +157,43 @@ test.describe('live events', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(details.getByRole('button', { name: 'Registered' })).toBeVisible();
   });
+
+  test('a live free event: "Join Now" opens the watch page, which plays, takes a question, books attendance and watch time, and leaves through the review', async ({ page, provider, signIn }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startClocks(page, provider);
+    await signIn();
+    const list = await openList(page);
+    await list.getByRole('article', { name: 'Heart Failure Grand Rounds (live)' }).getByRole('button', { name: 'Live' }).click();
+    await expect(page.getByRole('dialog', { name: 'Post Your Questions' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    const details = page.locator('[data-screen="webinarDetailsPage"]');
+    await details.getByRole('button', { name: 'Join Now' }).click();
+    await expect(page.getByText('You have successfully registered!')).toBeVisible();
+
+    const watch = page.locator('[data-screen="webinarVideoPage"]');
+    await expect(watch).toBeVisible({ timeout: 5000 });
+    await expect.poll(() => watch.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 10_000 }).toBe(true);
+    expect((await provider.requests('/course/api/webinar/user/liveAttended')).map((r) => r.body)).toEqual([{ webinarId: '41', repCode: null }]);
+
+    const field = watch.getByRole('textbox', { name: 'Type your comment / question here..' });
+    await field.fill('Do you stop the beta blocker in acute decompensation?');
+    await watch.getByRole('button', { name: 'Send' }).click();
+    await expect(watch.getByRole('listitem')).toHaveText(['Do you stop the beta blocker in acute decompensation?']);
+    await expect(field).toHaveValue('');
+
+    await moveClocks(page, provider, 120 * second);
+    await expect.poll(async () => (await provider.requests('/course/api/webinar/sessionTime')).map((r) => r.body)).toEqual([{ userId: '1001', timeInMinutes: 2, webinarId: '41' }]);
+
+    await watch.getByRole('button', { name: 'LEAVE' }).click();
+    const review = page.getByRole('heading', { name: 'Share us your Feedback' });
+    await expect(review).toBeVisible();
+    await page.getByRole('radio', { name: '5 Stars' }).check({ force: true });
+    await page.getByRole('textbox', { name: 'Please Specify..' }).fill('Clear and practical');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Your feedback has been successfully sent.')).toBeVisible();
+    await expect(watch).toHaveCount(0, { timeout: 8000 });
+    await expect(details.getByRole('heading', { name: 'Heart Failure Grand Rounds (live)' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

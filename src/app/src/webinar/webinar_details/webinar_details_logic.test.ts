@@ -165,7 +165,6 @@ describe('registering', () => {
     const s = setup({ records: [event({ isLive: true })] });
     s.start();
     await flush();
-    s.closeAll();
     await s.logic.registerToWebinar(true, 42, { isJoin: true });
     await vi.advanceTimersByTimeAsync(1999);
     expect(toNamed).not.toHaveBeenCalled();
@@ -175,7 +174,8 @@ describe('registering', () => {
     });
     expect(s.logic.canShowPopups).toBe(false);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(s.opened).toEqual(['question:503']);
+    // Neither load's step opened a sheet under the watch page.
+    expect(s.opened).toEqual([]);
   });
 
   it('tells "Stream url cannot be null." for a vimeo link', async () => {

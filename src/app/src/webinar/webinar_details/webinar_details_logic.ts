@@ -84,6 +84,8 @@ export class WebinarDetailsLogic extends Controller {
   readonly #popups: WebinarDetailsPopups;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   #questionSheetOpen = false;
+  /** A registration with join waits to open the watch page. */
+  #joinPending = false;
 
   /** `eventId`: the route's argument; anything but a number loads nothing. */
   constructor(
@@ -180,9 +182,10 @@ export class WebinarDetailsLogic extends Controller {
     Log.loga(`Stream video id: ${id}`);
   }
 
-  /** The step a second after a load; nothing over another pop-up, another page, or once pop-ups are off. */
+  /** The step a second after a load; nothing over another pop-up, another page, a join about to open, or once pop-ups are off. */
   private runAutoAction(): void {
-    if (!this.canShowPopups || !this.#popups.canOpen()) return;
+    // Nothing opens under the watch page about to open either.
+    if (!this.canShowPopups || this.#joinPending || !this.#popups.canOpen()) return;
     const action = autoAction(this.webinarDetails);
     switch (action.kind) {
       case 'questionSheet':
@@ -225,7 +228,9 @@ export class WebinarDetailsLogic extends Controller {
     this.assign({ isRegisterLoading: false });
     switch (afterRegistration(before, liveBefore, opts.isJoin ?? false).kind) {
       case 'joinAfterDelay':
+        this.#joinPending = true;
         this.later(joinDelayMs, () => {
+          this.#joinPending = false;
           this.goWebinarVideoPage();
           this.assign({ canShowPopups: false });
         });
