@@ -196,4 +196,44 @@ test.describe('live events', () => {
     await expect(details.getByRole('heading', { name: 'Heart Failure Grand Rounds (live)' })).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  test('a paid event: "Pay & Register", the payment dialog, the checkout; "Fail" and "Try Again", then "Pay" and the "Paid" badge', async ({ page, provider, signIn }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startClocks(page, provider);
+    await signIn();
+    const list = await openList(page);
+    await list.getByRole('article', { name: 'Masterclass: Reading the Echo' }).getByRole('button', { name: 'Register Now' }).click();
+    await expect(page.getByRole('dialog', { name: 'Post Your Questions' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    const details = page.locator('[data-screen="webinarDetailsPage"]');
+    await details.getByRole('button', { name: 'Pay & Register' }).click();
+    const pay = page.getByRole('dialog', { name: 'Paid VO Dovu' });
+    await expect(pay).toContainText('This is a paid live event, and costs ₹499*. Please proceed to pay');
+    await expect(pay).toContainText('*The fee is not refundable once the masterclass has started.');
+    await pay.getByRole('button', { name: 'Proceed to payment >' }).click();
+
+    const checkoutFrame = page.frameLocator('iframe[title="Checkout"]');
+    await expect(checkoutFrame.getByLabel('Amount')).toHaveText('INR 499.00');
+    await checkoutFrame.getByRole('button', { name: 'Fail' }).click();
+    const failed = page.getByRole('dialog', { name: 'Payment Failed' });
+    await expect(failed).toContainText('Transaction could not be completed. Please try again to access the VO Dovu event on : ');
+    const statuses = async () => (await provider.requests('/main/api/payment/status')).map((r) => (r.body as { status: string }).status);
+    expect(await statuses()).toEqual(['CANCEL']);
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(checkoutFrame.getByRole('button', { name: 'Pay' })).toBeVisible();
+    expect(await provider.requests('/course/api/payment/order')).toHaveLength(2);
+
+    await checkoutFrame.getByRole('button', { name: 'Pay' }).click();
+    const paid = page.getByRole('dialog', { name: 'Payment Successful' });
+    await expect(paid).toContainText('Congratulations! Your payment is successful. The VO Dovu event starts on  ');
+    expect(await statuses()).toEqual(['CANCEL', 'SUCCESS']);
+    await paid.getByRole('button', { name: 'Done' }).click();
+    // Under it, the registration's own "Coming Soon".
+    await expect(page.getByRole('heading', { name: 'Coming Soon' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(details.getByRole('button', { name: 'Paid Register Now' })).toBeVisible();
+    expect((await provider.requests('/course/api/webinar/user/register')).length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
 });

@@ -23,6 +23,7 @@ import { mountTestControl } from './test_control';
 import { mountTestRemoteConfig } from './test_remote_config';
 import { sitePageRoutes } from './site_pages';
 import { webPageRoutes } from './web_pages';
+import { checkoutPageRoutes } from './checkout_page';
 
 export interface ServerOptions {
   /** Mounts the test-control surface under "/__test/". */
@@ -87,6 +88,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   mediaRoutes(app, state);
   webPageRoutes(app, ctx);
   sitePageRoutes(app);
+  checkoutPageRoutes(app, state);
   app.get('/ip-lookup', async () => ({ ip: '203.0.113.24', countryCode: process.env.LOOKUP_COUNTRY ?? 'IN' }));
   app.get('/remote-config', async () => readFixture('remote_config'));
 

@@ -50,6 +50,12 @@ export interface Settings {
   streamBaseUrl: string;
   /** The stream played when the watch page is given no video id. */
   defaultStreamVideoId: string;
+  /** The checkout's key id per flavour (test keys for staging and preprod; production's comes from the build). */
+  checkoutKeyIds: Record<FlavorName, string>;
+  /** The merchant's name the checkout shows. */
+  checkoutMerchantName: string;
+  /** The web checkout's page (the local provider's). */
+  checkoutPageUrl: string;
   supportWhatsAppNumber: string;
   supportPhoneNumber: string;
   supportEmail: string;
@@ -177,6 +183,13 @@ function buildSettings(): Settings {
     // "youtube" chooses the embedded player.
     streamBaseUrl: ((v) => (v === 'youtube' ? '' : v))(env('VITE_STREAM_BASE_URL') ?? `${origin}/media/stream/`),
     defaultStreamVideoId: env('VITE_DEFAULT_STREAM_VIDEO_ID') ?? 'DoDudade041',
+    checkoutKeyIds: {
+      production: env('VITE_PRODUCTION_CHECKOUT_KEY_ID') ?? '',
+      preprod: env('VITE_PREPROD_CHECKOUT_KEY_ID') ?? 'rzp_test_DoDudadePreprod',
+      staging: env('VITE_STAGING_CHECKOUT_KEY_ID') ?? 'rzp_test_DoDudadeStaging',
+    },
+    checkoutMerchantName: env('VITE_CHECKOUT_MERCHANT_NAME') ?? 'Quorvant',
+    checkoutPageUrl: env('VITE_CHECKOUT_PAGE_URL') ?? `${origin}/checkout`,
     supportWhatsAppNumber: env('VITE_SUPPORT_WHATSAPP_NUMBER') ?? '+919800000001',
     supportPhoneNumber: env('VITE_SUPPORT_PHONE_NUMBER') ?? '+918000000002',
     supportEmail: env('VITE_SUPPORT_EMAIL') ?? 'support@dodudade.example',

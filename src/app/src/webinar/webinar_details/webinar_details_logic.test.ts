@@ -62,6 +62,8 @@ function setup({ records = [event()], register = new CommonResponse({ responseCo
       opened.push('licensing');
       return Promise.resolve(licensing);
     },
+    paymentInit: () => (opened.push('paymentInit'), Promise.resolve(true)),
+    paymentStatus: (r) => (opened.push(`status:${r.title}`), Promise.resolve(false)),
   };
   const players = fakeVideoPlayers();
   const logic = new WebinarDetailsLogic(42, { repo: () => repo, popups, players });
@@ -99,7 +101,7 @@ describe('loading', () => {
   ])('loads nothing for %s', async (_name, arg) => {
     const getWebinarDetails = vi.fn();
     const repo = { getAccmeDropdowns: () => Promise.resolve(new GetAccmeDropdowns({ responseCode: 200 })), getWebinarDetails } as unknown as ApiRepo;
-    const logic = new WebinarDetailsLogic(arg, { repo: () => repo, popups: { canOpen: () => true, registerNow: vi.fn(), postQuestion: vi.fn(), comingSoon: vi.fn(), licensingForm: vi.fn() } });
+    const logic = new WebinarDetailsLogic(arg, { repo: () => repo, popups: { canOpen: () => true, registerNow: vi.fn(), postQuestion: vi.fn(), comingSoon: vi.fn(), licensingForm: vi.fn(), paymentInit: vi.fn(), paymentStatus: vi.fn() } });
     logic.onInit();
     await vi.advanceTimersByTimeAsync(2000);
     expect([getWebinarDetails.mock.calls.length, feedback.showGenericErrorMsg.mock.calls.length, logic.canShowPopups]).toEqual([0, 0, true]);

@@ -8,6 +8,7 @@ import { navigator } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import { Controller, makeControllerObservable } from '../../../../platform/registry';
 import { observableRef } from 'mobx';
+import { checkout, type CheckoutPort } from '../../../../platform/checkout';
 import { videoPlayers as defaultPlayers, sourceForLog, type VideoPlayer, type VideoPlayerFactory } from '../../../../platform/video';
 import { UrlType } from '../../../data/common/extensions';
 import { showErrorSnackBar, showGenericErrorMsg, showSuccessSnackBar } from '../../../data/common/feedback';
@@ -23,6 +24,7 @@ import { AppRoutes } from '../../../routes/app_routes';
 import { Log } from '../../../utils/log';
 import { askProvider } from '../ask_provider';
 import { PreviewControls } from './preview_controls';
+import { checkoutOptions, failureText, paymentTexts, successText } from '../payment/payment_rules';
 import { afterRegistration, autoAction, watchPageArguments, webinarYtId } from './webinar_rules';
 
 export const autoActionDelayMs = 1000;
@@ -38,13 +40,20 @@ export interface WebinarDetailsPopups {
   comingSoon(): Promise<unknown>;
   /** The licensing form: whether the details were saved; undefined when it was closed without a word. */
   licensingForm(logic: WebinarDetailsLogic): Promise<boolean | undefined>;
+  /** The payment dialog: true for "Proceed to payment >". */
+  paymentInit(price: { webinarAmount: number; displayWebinarAmount?: string; paymentDisclaimer?: string }): Promise<boolean>;
+  /** The payment result: true for its button ("Done", "Try Again"). */
+  paymentStatus(result: { title: string; status: string; buttonText: string }): Promise<boolean>;
 }
 
 export interface WebinarDetailsDeps {
   popups: WebinarDetailsPopups;
   repo?: () => ApiRepo;
   players?: VideoPlayerFactory;
+  checkout?: () => CheckoutPort;
 }
+
+export const watchAfterPaymentMs = 500;
 
 export interface RegisterOptions {
   expertId?: number;
@@ -82,6 +91,7 @@ export class WebinarDetailsLogic extends Controller {
   readonly #repo: () => ApiRepo;
   readonly #players: VideoPlayerFactory;
   readonly #popups: WebinarDetailsPopups;
+  readonly #checkout: () => CheckoutPort;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   #questionSheetOpen = false;
   /** A registration with join waits to open the watch page. */
@@ -96,6 +106,7 @@ export class WebinarDetailsLogic extends Controller {
     this.#repo = deps.repo ?? (() => new ApiRepo({ signal: this.signal }));
     this.#players = deps.players ?? defaultPlayers;
     this.#popups = deps.popups;
+    this.#checkout = deps.checkout ?? (() => checkout);
     this.addDisposer(() => {
       for (const t of this.#timers) clearTimeout(t);
       this.#timers.clear();
@@ -299,6 +310,75 @@ export class WebinarDetailsLogic extends Controller {
   async showCourseComingSoonDialog(): Promise<void> {
     if (!this.canShowPopups) return;
     await this.#popups.comingSoon();
+  }
+
+  /** The payment dialog of a paid event; "Proceed to payment >" starts an order. */
+  async showPaymentInitDialog(webinarAmount: number, displayWebinarAmount?: string, paymentDisclaimer?: string): Promise<void> {
+    if (!this.canShowPopups) return;
+    const proceed = await this.#popups.paymentInit({ webinarAmount, displayWebinarAmount, paymentDisclaimer });
+    if (proceed && !this.isClosed) await this.callOrderDetailsApi();
+  }
+
+  /**
+   * Orders the current event and opens the checkout with the order (only an order
+   * answered with code 200 and an order id opens it); its one result leads to the
+   * success or the failure path.
+   */
+  async callOrderDetailsApi(): Promise<void> {
+    const prefs = PreferenceGetter.instance;
+    const [mobile, email] = await Promise.all([prefs.getUserPhoneNumber(), prefs.getUserEmail()]);
+    const r = this.webinarDetails;
+    const widgetId = String(r?.id ?? 0);
+    const widgetType = r?.type ?? '';
+    let orderId = '';
+    const ordered = await askProvider(
+      this,
+      () => this.#repo().fetchWebinarPaymentOrderDetails(r?.id ?? 0, widgetType),
+      (answer) => {
+        this.assign({ webinarOrderDetails: answer });
+        orderId = answer.orderDetail?.orderId ?? '';
+        // An answer without an order opens no checkout.
+        if (orderId === '') showGenericErrorMsg({ message: answer.message });
+      },
+    );
+    if (!ordered || orderId === '' || this.isClosed) return;
+    const result = await this.#checkout().open(checkoutOptions(this.webinarOrderDetails.orderDetail, mobile, email));
+    if (this.isClosed) return;
+    if (result.kind === 'success') await this.handlePaymentSuccessResponse(result, widgetId, widgetType);
+    else await this.handlePaymentErrorResponse(orderId, widgetId, widgetType);
+  }
+
+  /** Reports the payment; only a verified one marks it paid, registers and says so. */
+  async handlePaymentSuccessResponse(result: { orderId: string; paymentId: string; signature: string }, widgetId: string, widgetType: string): Promise<void> {
+    const verified = await askProvider(
+      this,
+      () => this.#repo().webinarPaymentStatusUpdate('SUCCESS', result.orderId, widgetId, widgetType, result.paymentId, result.signature),
+      () => undefined,
+    );
+    if (this.isClosed) return;
+    if (!verified) {
+      if (this.id !== undefined) void this.loadWebinarDetailsData(this.id);
+      return;
+    }
+    this.assign({ hasPaid: true });
+    const live = this.isWebinarLive;
+    // The registration's own steps first, so that the payment's result shows on top of them.
+    await this.registerToWebinar(true, this.webinarDetails?.id ?? 0);
+    if (this.isClosed) return;
+    const done = await this.#popups.paymentStatus({ title: paymentTexts.successTitle, status: successText(live, this.webinarDetails?.webinarLaunchTime), buttonText: paymentTexts.done });
+    if (done && live) this.later(watchAfterPaymentMs, () => this.goWebinarVideoPage());
+  }
+
+  /** A failed or cancelled checkout: "CANCEL" for its own order, then "Payment Failed" with a retry. */
+  async handlePaymentErrorResponse(orderId: string, widgetId: string, widgetType: string): Promise<void> {
+    try {
+      await this.#repo().webinarPaymentStatusUpdate('CANCEL', orderId, widgetId, widgetType, '', '');
+    } catch (e) {
+      Log.loga(`Cancel not reported: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    if (this.isClosed) return;
+    const retry = await this.#popups.paymentStatus({ title: paymentTexts.failedTitle, status: failureText(this.webinarDetails?.webinarLaunchTime), buttonText: paymentTexts.tryAgain });
+    if (retry && !this.isClosed) await this.callOrderDetailsApi();
   }
 
   goWebinarVideoPage(): void {

@@ -53,8 +53,9 @@ export function onMainButton(logic: WebinarDetailsLogic): void {
       logic.goWebinarVideoPage();
       return;
     case 'payment':
+      void logic.showPaymentInitDialog(r?.webinarAmount ?? 0, r?.displayWebinarAmount, r?.paymentDisclaimer);
+      return;
     case 'none':
-      // Paid registration comes with the checkout.
       return;
   }
 }

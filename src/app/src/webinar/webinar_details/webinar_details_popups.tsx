@@ -12,6 +12,7 @@ import { FixedLightSurface } from '../../../res/fixed_light_surface';
 import { strings } from '../../../res/strings';
 import { ConfirmationDialog } from '../../widgets/confirmation_dialog';
 import { NPIDetailsPopup } from '../npi_details/npi_details_popup';
+import { showPaymentInitDialog, showPaymentStatusPopUp } from '../payment/payment_dialogs';
 import { PostQuestionBottomSheet } from '../post_question/post_question_bottom_sheet';
 import { webinarTexts } from '../webinar_texts';
 import type { WebinarDetailsLogic, WebinarDetailsPopups } from './webinar_details_logic';
@@ -98,5 +99,7 @@ export function webinarDetailsPopups(pageKey: string): WebinarDetailsPopups {
     postQuestion: showQuestionSheet,
     comingSoon: showComingSoon,
     licensingForm: (logic) => NPIDetailsPopup.show(logic),
+    paymentInit: showPaymentInitDialog,
+    paymentStatus: showPaymentStatusPopUp,
   };
 }
