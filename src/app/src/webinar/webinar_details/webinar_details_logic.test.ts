@@ -7,7 +7,8 @@ import { Experts } from '../../../models/common/experts';
 import { ChatWithExpertListResponse } from '../../../models/course_details/chat_with_expert';
 import { GetAccmeDropdowns } from '../../../models/webinar/get_accme_dropdowns';
 import { RecentlyCompleted } from '../../../models/webinar/recently_completed';
-import { WebinarDetailsResponse } from '../../../models/webinar/webinar_responses';
+import { fakeCheckout } from '../../../../platform/checkout';
+import { OrderDetail, WebinarDetailsResponse, WebinarOrderDetails } from '../../../models/webinar/webinar_responses';
 import type { ApiRepo } from '../../../network/repository/api_repository';
 import { WebinarDetailsLogic, type WebinarDetailsPopups } from './webinar_details_logic';
 
@@ -25,10 +26,22 @@ interface Setup {
   open?: boolean;
   /** What the licensing form tells: saved, not saved, or nothing (closed beside it). */
   licensing?: boolean;
+  order?: WebinarOrderDetails;
+  status?: CommonResponse;
+  checkout?: ReturnType<typeof fakeCheckout>;
 }
 
 /** A started controller over a scripted repository; `popups` records what opened. */
-function setup({ records = [event()], register = new CommonResponse({ responseCode: 200 }), ask = new ChatWithExpertListResponse({ responseCode: 200 }), open = true, licensing }: Setup = {}) {
+function setup({
+  records = [event()],
+  register = new CommonResponse({ responseCode: 200 }),
+  ask = new ChatWithExpertListResponse({ responseCode: 200 }),
+  open = true,
+  licensing,
+  order = new WebinarOrderDetails({ responseCode: 200, orderDetail: new OrderDetail({ orderId: 'order_1', amount: '49900', currencyType: 'INR' }) }),
+  status = new CommonResponse({ responseCode: 200 }),
+  checkout = fakeCheckout(),
+}: Setup = {}) {
   const sent: Array<[string, unknown]> = [];
   let loads = 0;
   const repo = {
@@ -45,6 +58,14 @@ function setup({ records = [event()], register = new CommonResponse({ responseCo
     askQuestion: (body: { toJson(): unknown }) => {
       sent.push(['ask', body.toJson()]);
       return Promise.resolve(ask);
+    },
+    fetchWebinarPaymentOrderDetails: (id: number, type: string) => {
+      sent.push(['order', [id, type]]);
+      return Promise.resolve(order);
+    },
+    webinarPaymentStatusUpdate: (...a: string[]) => {
+      sent.push(['status', a]);
+      return Promise.resolve(status);
     },
   } as unknown as ApiRepo;
   const opened: string[] = [];
@@ -66,9 +87,9 @@ function setup({ records = [event()], register = new CommonResponse({ responseCo
     paymentStatus: (r) => (opened.push(`status:${r.title}`), Promise.resolve(false)),
   };
   const players = fakeVideoPlayers();
-  const logic = new WebinarDetailsLogic(42, { repo: () => repo, popups, players });
+  const logic = new WebinarDetailsLogic(42, { repo: () => repo, popups, players, checkout: () => checkout });
   // `start` runs what the registry runs when it first hands the controller out.
-  return { logic, sent, opened, players, closeAll: () => closers.splice(0).forEach((c) => c()), start: () => logic.onInit() };
+  return { logic, sent, opened, players, checkout, closeAll: () => closers.splice(0).forEach((c) => c()), start: () => logic.onInit() };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -263,5 +284,45 @@ describe('the preview', () => {
     local.start();
     await flush();
     expect([local.players.made.length, local.logic.isPlayerFailed]).toEqual([0, true]);
+  });
+});
+
+describe('paying', () => {
+  const paid = event({ isPaid: true, type: 'CME', webinarLaunchTime: '2026-03-05T09:30:00.000+0000', isAccme: false });
+  const success = { kind: 'success', orderId: 'order_1', paymentId: 'pay_1', signature: 'sig' } as const;
+  const noOrder = new WebinarOrderDetails({ responseCode: 400, message: 'This event is free' });
+  const noOrderId = new WebinarOrderDetails({ responseCode: 200, message: 'Order created', orderDetail: new OrderDetail({ amount: '1' }) });
+  it.each([
+    ['no order', { order: noOrder }, undefined, [['order', [42, 'CME']]], [], 'This event is free'],
+    ['an order without id', { order: noOrderId }, undefined, [['order', [42, 'CME']]], [], 'Order created'],
+    ['a verified payment', {}, success, [['order', [42, 'CME']], ['status', ['SUCCESS', 'order_1', '42', 'CME', 'pay_1', 'sig']], ['register', { webinarId: '42', repCode: 'webinar12' }], ['details', 42]], ['status:Payment Successful'], undefined],
+    ['a refused verification', { status: new CommonResponse({ responseCode: 400, message: 'Payment verification failed' }) }, success, [['order', [42, 'CME']], ['status', ['SUCCESS', 'order_1', '42', 'CME', 'pay_1', 'sig']], ['details', 42]], [], 'Payment verification failed'],
+    ['a report while offline', { status: new CommonResponse({ responseCode: 100, message: 'Unable to connect' }) }, success, [['order', [42, 'CME']], ['status', ['SUCCESS', 'order_1', '42', 'CME', 'pay_1', 'sig']], ['details', 42]], [], 'Unable to connect'],
+    ['a failed or cancelled checkout', {}, { kind: 'failure', code: 0 } as const, [['order', [42, 'CME']], ['status', ['CANCEL', 'order_1', '42', 'CME', '', '']]], ['status:Payment Failed'], undefined],
+  ] as const)('%s', async (_name, answers, result, requests, shown, error) => {
+    const checkout = fakeCheckout(result ? [result] : []);
+    const s = setup({ records: [paid], ...answers, checkout });
+    s.start();
+    await flush();
+    s.sent.length = 0;
+    s.opened.length = 0;
+    await s.logic.callOrderDetailsApi();
+    await flush();
+    expect(s.sent).toEqual(requests);
+    expect(s.opened.filter((o) => o.startsWith('status:'))).toEqual(shown);
+    expect(checkout.opened).toHaveLength(result ? 1 : 0);
+    if (error) expect(feedback.showGenericErrorMsg).toHaveBeenCalledWith({ message: error });
+    else expect(feedback.showGenericErrorMsg).not.toHaveBeenCalled();
+  });
+
+  it('opens the checkout with the options in their order', async () => {
+    const checkout = fakeCheckout([{ kind: 'failure' }]);
+    const s = setup({ records: [paid], checkout });
+    s.start();
+    await flush();
+    await s.logic.callOrderDetailsApi();
+    const options = checkout.opened[0]!;
+    expect(Object.keys(options)).toEqual(['key', 'amount', 'currency', 'order_id', 'prefill', 'timeout', 'name', 'description']);
+    expect(options).toMatchObject({ amount: '49900', currency: 'INR', order_id: 'order_1', timeout: 600, description: 'Webinar Charges' });
   });
 });
