@@ -7,8 +7,8 @@ import { showGenericErrorMsg } from '../../data/common/feedback';
 import { mPrefData } from '../../data/preference/preference_getter';
 import type { ShareLinkRequest } from '../../models/common/share_link_request';
 import type { AskQuestionRequest, ChatWithExpertListResponse } from '../../models/course_details/chat_with_expert';
+import { CourseDetails } from '../../models/course_details/course_details_api_response';
 import { strings } from '../../res/strings';
-import { Log } from '../../utils/log';
 import type { VideoDetailsController } from './video_details_controller';
 
 const errorText = (e: unknown): string | undefined => (e instanceof Error && e.message !== '' ? e.message : undefined);
@@ -115,8 +115,9 @@ export function askQuestion(c: VideoDetailsController, request: AskQuestionReque
   return questionCall(c, () => c.repo.askQuestion(request));
 }
 
-/** The licensing-details form of an accredited course; it arrives with the live-event pages. */
-export function openNPIDetailsPopUP(c: VideoDetailsController): Promise<void> {
-  Log.loga(`Licensing details of course ${c.courseDetails.id ?? 0}: form not available yet`);
-  return Promise.resolve();
+/** The licensing-details form of an accredited course (loaded when first needed); saved details mark the course. */
+export async function openNPIDetailsPopUP(c: VideoDetailsController): Promise<void> {
+  const { openCourseNpiForm } = await import('../webinar/npi_details/course_npi');
+  const saved = await openCourseNpiForm();
+  if (saved === true && !c.isClosed) c.setState({ courseDetails: new CourseDetails({ ...c.courseDetails, isAccmeFormSubmitted: true }) });
 }
