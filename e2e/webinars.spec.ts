@@ -236,4 +236,21 @@ test.describe('live events', () => {
     expect((await provider.requests('/course/api/webinar/user/register')).length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
+
+  test('an accredited course: "Get Certificate" opens the course form, whose number takes digits only', async ({ page, signIn }) => {
+    await signIn();
+    await page.goto(`/?link=${encodeURIComponent('https://dodudade.page.link/academics/diabetes-essentials/0/0')}`);
+    await expect(page.getByTestId('player-view')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('overview-tab').getByRole('button', { name: 'Get Certificate' }).click();
+    const form = page.getByRole('dialog', { name: 'Please Enter Below Details' });
+    const number = form.getByRole('textbox', { name: 'NPI Number *' });
+    await number.fill('123-456-78901');
+    await expect(number).toHaveValue('1234567890');
+    await number.fill('12345 678');
+    await expect(number).toHaveValue('');
+    await expect(form.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+    await form.getByRole('button', { name: 'Cancel' }).click();
+    await expect(form).toBeHidden();
+    await expect(page.getByTestId('player-view')).toBeVisible();
+  });
 });

@@ -17,8 +17,10 @@ const types: Record<string, string> = {
 
 const safeName = /^[a-z0-9-]+\.(mp4|m3u8|m4s|pdf)$/;
 
-/** The video ids of the seeded events' join links (the piece the app cuts from them). */
-const streamIds = new Set(readWebinars().map((w) => w.joinLink.split('/').at(-2) ?? '').filter((id) => id !== ''));
+/** The video ids of the seeded events' join links (the piece the app cuts from them), read at first use. */
+let streamIds: Set<string> | undefined;
+const knownStream = (id: string) =>
+  (streamIds ??= new Set(readWebinars().map((w) => w.joinLink.split('/').at(-2) ?? '').filter((x) => x !== ''))).has(id);
 
 function send(req: FastifyRequest, reply: FastifyReply, folder: string, name: string): FastifyReply {
   const match = safeName.exec(name);
@@ -81,7 +83,7 @@ export function mediaFileRoutes(app: FastifyInstance): void {
   // The live events' streams by their video ids, each a rendition of the demo stream.
   app.get('/media/stream/:videoId/:file', async (req, reply) => {
     const { videoId, file } = req.params as { videoId: string; file: string };
-    if (!streamIds.has(videoId)) return reply.code(404).send({ message: 'Stream not found', responseCode: 404 });
+    if (!knownStream(videoId)) return reply.code(404).send({ message: 'Stream not found', responseCode: 404 });
     return send(req, reply, 'hls/summit', file);
   });
   app.get('/media/hls/:stream/:file', async (req, reply) => {

@@ -316,7 +316,7 @@ export function courseJson(course: CourseFx, userRecord: UserRecord, state: Cour
     price: 0,
     batchSize: 0,
     totalChapters: course.modules.reduce((n, m) => n + m.chapters.length, 0),
-    isAccmeFormSubmitted: false,
+    isAccmeFormSubmitted: (course.isAccme ?? false) && user.licensingGiven,
     isAccmeCourse: course.isAccme ?? false,
     modules: (mayOpen ? course.modules : []).map((m) => ({
       id: m.id,
