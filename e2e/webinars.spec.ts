@@ -33,6 +33,17 @@ async function startClocks(page: Page, provider: ProviderControl): Promise<void>
   await provider.setClock(t0);
 }
 
+/** The Indian doctor on the page of an event opened from the list, its question sheet (a second after the load) closed. */
+async function openEventPage(page: Page, provider: ProviderControl, signIn: () => Promise<void>, title: string, button: string) {
+  await startClocks(page, provider);
+  await signIn();
+  const list = await openList(page);
+  await list.getByRole('article', { name: title }).getByRole('button', { name: button }).click();
+  await expect(page.getByRole('dialog', { name: 'Post Your Questions' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  return page.locator('[data-screen="webinarDetailsPage"]');
+}
+
 test.describe('live events', () => {
   test.setTimeout(90_000);
   // The specs after these find the provider on the real time again.
@@ -161,13 +172,7 @@ test.describe('live events', () => {
   test('a live free event: "Join Now" opens the watch page, which plays, takes a question, books attendance and watch time, and leaves through the review', async ({ page, provider, signIn }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await startClocks(page, provider);
-    await signIn();
-    const list = await openList(page);
-    await list.getByRole('article', { name: 'Heart Failure Grand Rounds (live)' }).getByRole('button', { name: 'Live' }).click();
-    await expect(page.getByRole('dialog', { name: 'Post Your Questions' })).toBeVisible();
-    await page.keyboard.press('Escape');
-    const details = page.locator('[data-screen="webinarDetailsPage"]');
+    const details = await openEventPage(page, provider, signIn, 'Heart Failure Grand Rounds (live)', 'Live');
     await details.getByRole('button', { name: 'Join Now' }).click();
     await expect(page.getByText('You have successfully registered!')).toBeVisible();
 
@@ -200,13 +205,7 @@ test.describe('live events', () => {
   test('a paid event: "Pay & Register", the payment dialog, the checkout; "Fail" and "Try Again", then "Pay" and the "Paid" badge', async ({ page, provider, signIn }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await startClocks(page, provider);
-    await signIn();
-    const list = await openList(page);
-    await list.getByRole('article', { name: 'Masterclass: Reading the Echo' }).getByRole('button', { name: 'Register Now' }).click();
-    await expect(page.getByRole('dialog', { name: 'Post Your Questions' })).toBeVisible();
-    await page.keyboard.press('Escape');
-    const details = page.locator('[data-screen="webinarDetailsPage"]');
+    const details = await openEventPage(page, provider, signIn, 'Masterclass: Reading the Echo', 'Register Now');
     await details.getByRole('button', { name: 'Pay & Register' }).click();
     const pay = page.getByRole('dialog', { name: 'Paid VO Dovu' });
     await expect(pay).toContainText('This is a paid live event, and costs ₹499*. Please proceed to pay');
