@@ -239,6 +239,10 @@ test.describe('live events', () => {
   test('an accredited course: "Get Certificate" opens the course form, whose number takes digits only', async ({ page, signIn }) => {
     await signIn();
     await page.goto(`/?link=${encodeURIComponent('https://dodudade.page.link/academics/diabetes-essentials/0/0')}`);
+    // The accredited course first asks its pre-course form.
+    await expect(page.getByText('PRE-EVALUATION FORM FOR ACCME PARTICIPANTS *')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('radio', { name: '5 to 20' }).click();
+    await page.getByRole('button', { name: 'Submit Evaluation' }).click();
     await expect(page.getByTestId('player-view')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('overview-tab').getByRole('button', { name: 'Get Certificate' }).click();
     const form = page.getByRole('dialog', { name: 'Please Enter Below Details' });
