@@ -44,9 +44,7 @@ export interface Settings {
   stockProfilePicUrl: string;
   /** The picture behind the live-event list's collapsing header. */
   webinarListHeaderUrl: string;
-  /** The avatar of an expert without a picture on the live-event page. */
-  expertPlaceholderPicUrl: string;
-  /** Live-event streams as HLS under this address (then the video id); empty: the embedded YouTube player. */
+  /** Live-event streams as HLS under this address (then the video id); "youtube": the embedded YouTube player. */
   streamBaseUrl: string;
   /** The stream played when the watch page is given no video id. */
   defaultStreamVideoId: string;
@@ -54,8 +52,6 @@ export interface Settings {
   checkoutKeyIds: Record<FlavorName, string>;
   /** The merchant's name the checkout shows. */
   checkoutMerchantName: string;
-  /** The web checkout's page (the local provider's). */
-  checkoutPageUrl: string;
   supportWhatsAppNumber: string;
   supportPhoneNumber: string;
   supportEmail: string;
@@ -179,17 +175,12 @@ function buildSettings(): Settings {
     appLinkHosts: list('VITE_APP_LINK_HOSTS', host ? ['dodudade.page.link', host] : ['dodudade.page.link']),
     stockProfilePicUrl: env('VITE_STOCK_PROFILE_PIC_URL') ?? `${origin}/assets/images/ic_person.png`,
     webinarListHeaderUrl: env('VITE_WEBINAR_LIST_HEADER_URL') ?? `${origin}/assets/images/webinar_list_header.svg`,
-    expertPlaceholderPicUrl: env('VITE_EXPERT_PLACEHOLDER_PIC_URL') ?? `${origin}/assets/images/ic_doctor.svg`,
-    // "youtube" chooses the embedded player.
-    streamBaseUrl: ((v) => (v === 'youtube' ? '' : v))(env('VITE_STREAM_BASE_URL') ?? `${origin}/media/stream/`),
-    defaultStreamVideoId: env('VITE_DEFAULT_STREAM_VIDEO_ID') ?? 'DoDudade041',
-    checkoutKeyIds: {
-      production: env('VITE_PRODUCTION_CHECKOUT_KEY_ID') ?? '',
-      preprod: env('VITE_PREPROD_CHECKOUT_KEY_ID') ?? 'rzp_test_DoDudadePreprod',
-      staging: env('VITE_STAGING_CHECKOUT_KEY_ID') ?? 'rzp_test_DoDudadeStaging',
-    },
-    checkoutMerchantName: env('VITE_CHECKOUT_MERCHANT_NAME') ?? 'Quorvant',
-    checkoutPageUrl: env('VITE_CHECKOUT_PAGE_URL') ?? `${origin}/checkout`,
+    // "youtube" chooses the embedded player (see streamPlayersFor).
+    streamBaseUrl: env('VITE_STREAM_BASE_URL') ?? `${origin}/media/stream/`,
+    defaultStreamVideoId: 'DoDudade041',
+    // Test-mode keys for staging and preprod; production's only from the build.
+    checkoutKeyIds: perFlavor((f) => env(`VITE_${f.toUpperCase()}_CHECKOUT_KEY_ID`) ?? (f === 'production' ? '' : 'rzp_test_DoDudade')),
+    checkoutMerchantName: 'Quorvant',
     supportWhatsAppNumber: env('VITE_SUPPORT_WHATSAPP_NUMBER') ?? '+919800000001',
     supportPhoneNumber: env('VITE_SUPPORT_PHONE_NUMBER') ?? '+918000000002',
     supportEmail: env('VITE_SUPPORT_EMAIL') ?? 'support@dodudade.example',

@@ -66,9 +66,6 @@ import { memoryImagePicker, setImagePicker } from './image_picker';
 import { fileInputImagePicker } from './image_picker/browser';
 import { galleryImagePicker } from './image_picker/capacitor';
 import { webShare } from './share/browser';
-import { fakeCheckout, setCheckout } from './checkout';
-import { capacitorCheckout } from './checkout/capacitor';
-import { webCheckout } from './checkout/web';
 import { capacitorShare } from './share/capacitor';
 import { memoryViewCapture, setViewCapture } from './capture';
 import { htmlImageCapture } from './capture/html_image';
@@ -165,7 +162,6 @@ export function installRealAdapters(options: RealAdapterOptions = {}): void {
   setVideoPlayers(htmlVideoPlayers());
   setImagePicker(native ? galleryImagePicker() : fileInputImagePicker());
   setViewCapture(htmlImageCapture());
-  setCheckout(native ? capacitorCheckout() : webCheckout(settings.checkoutPageUrl));
   Log.loga(`Platform adapters: ${native ? 'phone' : 'browser'}${firebase ? ', Firebase services' : ''}`);
 }
 
@@ -200,7 +196,6 @@ export function installMemoryAdapters(initialPreferences?: Parameters<typeof mem
     video: fakeVideoPlayers(),
     imagePicker: memoryImagePicker(),
     capture: memoryViewCapture(),
-    checkout: fakeCheckout(),
   };
   setPreferenceAdapter(() => Promise.resolve(adapters.preferences));
   setFirebaseApp(noFirebaseApp());
@@ -230,7 +225,6 @@ export function installMemoryAdapters(initialPreferences?: Parameters<typeof mem
   setVisibility(adapters.visibility);
   setImagePicker(adapters.imagePicker);
   setViewCapture(adapters.capture);
-  setCheckout(adapters.checkout);
   return adapters;
 }
 

@@ -1,10 +1,13 @@
 // The payment checkout. `open(options)` is one session: it ends in exactly one
 // success (the order, payment id and signature to report) or one failure, and
 // whatever it listened to ends with it. Adapters: the web page of the provider's
-// checkout in a sandboxed frame, the gateway's Android SDK through a Capacitor
-// plugin, and a fake for tests.
+// checkout (on its web site) in a sandboxed frame, the gateway's Android SDK through a Capacitor
+// plugin, and a fake for tests. Only the paid registration uses it, so the port
+// is not installed at start-up: the platform's adapter loads with the first
+// payment (tests set a fake).
 
-import { fakeCheckout } from './fake';
+import { settings } from '../../settings';
+import { isNativePlatform } from '../native_platform';
 
 export type CheckoutOptions = Record<string, unknown>;
 
@@ -16,7 +19,29 @@ export interface CheckoutPort {
   open(options: CheckoutOptions): Promise<CheckoutResult>;
 }
 
-export let checkout: CheckoutPort = fakeCheckout();
+
+/** A checkout whose adapter loads with the first payment (it stays out of the first screen's code). */
+export function lazyCheckout(load: () => Promise<CheckoutPort>): CheckoutPort {
+  let loaded: Promise<CheckoutPort> | undefined;
+  return {
+    async open(options) {
+      loaded ??= load().catch((e: unknown) => {
+        loaded = undefined;
+        throw e;
+      });
+      try {
+        return await (await loaded).open(options);
+      } catch (e) {
+        return { kind: 'failure', message: e instanceof Error ? e.message : String(e) };
+      }
+    },
+  };
+}
+
+/** The platform's checkout, loaded at the first opening. */
+export let checkout: CheckoutPort = lazyCheckout(async () =>
+  isNativePlatform() ? (await import('./capacitor')).capacitorCheckout() : (await import('./web')).webCheckout(new URL('checkout', settings.websiteUrl).toString()),
+);
 
 export function setCheckout(c: CheckoutPort): void {
   checkout = c;

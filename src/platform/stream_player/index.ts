@@ -27,9 +27,9 @@ export interface StreamPlayerFactory {
   create(videoId: string): StreamPlayer;
 }
 
-/** HLS from `streamBaseUrl` + id when a base is set, else the embedded YouTube player. */
+/** HLS from `streamBaseUrl` + id, or the embedded YouTube player for "youtube" (or no base). */
 export function streamPlayersFor(streamBaseUrl: string): StreamPlayerFactory {
-  return streamBaseUrl === '' ? youtubeStreamPlayers() : hlsStreamPlayers(streamBaseUrl);
+  return streamBaseUrl === '' || streamBaseUrl === 'youtube' ? youtubeStreamPlayers() : hlsStreamPlayers(streamBaseUrl);
 }
 
 let factory: StreamPlayerFactory | undefined;

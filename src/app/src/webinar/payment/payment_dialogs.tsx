@@ -13,7 +13,7 @@ import { customDialogBuilder } from '../../../data/common/feedback';
 import { AppColor } from '../../../res/app_color';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
 import { strings } from '../../../res/strings';
-import { assetUrl } from '../../widgets/app_images';
+import { WebinarImages, webinarImageUrl } from '../webinar_images';
 import { icon } from '../../widgets/icons';
 import { paymentTexts, priceText } from './payment_rules';
 
@@ -29,7 +29,7 @@ function Frame({ title, picture, children, buttonText, onButton, onClose }: { ti
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, px: 5 }}>
         {title}
       </Typography>
-      <Box component="img" src={assetUrl(picture)} alt="" sx={{ width: 80, height: 70, mt: 2 }} />
+      <Box component="img" src={webinarImageUrl(picture)} alt="" sx={{ width: 80, height: 70, mt: 2 }} />
       <Box sx={{ px: 2.5, pb: 2.5, pt: 1.5 }}>{children}</Box>
       <Button
         fullWidth
@@ -64,7 +64,7 @@ function show(content: (answer: (used: boolean) => void) => React.ReactNode, fil
 export function showPaymentInitDialog(p: { webinarAmount: number; displayWebinarAmount?: string; paymentDisclaimer?: string }): Promise<boolean> {
   return show(
     (answer) => (
-      <Frame title={paymentTexts.title} picture="assets/images/credit_card_payment.png" buttonText={strings.proceedToPayment} onButton={() => answer(true)} onClose={() => answer(false)}>
+      <Frame title={paymentTexts.title} picture={WebinarImages.creditCard} buttonText={strings.proceedToPayment} onButton={() => answer(true)} onClose={() => answer(false)}>
         <Typography sx={{ fontSize: 15, color: colors.darkGrey }}>
           {paymentTexts.costs}
           <Box component="b">{` ${priceText(p.displayWebinarAmount, p.webinarAmount)}*. `}</Box>
@@ -82,7 +82,7 @@ export function showPaymentInitDialog(p: { webinarAmount: number; displayWebinar
 }
 
 export function showPaymentStatusPopUp(r: { title: string; status: string; buttonText: string }): Promise<boolean> {
-  const picture = r.buttonText === paymentTexts.done ? 'assets/images/paymentSuccess.png' : 'assets/images/paymentFail.png';
+  const picture = r.buttonText === paymentTexts.done ? WebinarImages.paymentSuccess : WebinarImages.paymentFail;
   return show(
     (answer) => (
       <Frame title={r.title} picture={picture} buttonText={r.buttonText} onButton={() => answer(true)} onClose={() => answer(false)}>

@@ -156,7 +156,7 @@ const ExpertsRow = observer(function ExpertsRow({ logic }: { logic: WebinarDetai
       {experts.map((e, i) => (
         <ChapterExpertTile
           key={`${e.id ?? 'x'}-${i}`}
-          profilePic={e.profilePic || settings.expertPlaceholderPicUrl}
+          profilePic={e.profilePic || settings.stockProfilePicUrl}
           name={e.name ?? ''}
           qualification={e.qualification}
           location={e.location}

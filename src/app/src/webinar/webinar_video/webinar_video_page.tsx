@@ -28,6 +28,7 @@ import { AppImages, assetUrl } from '../../widgets/app_images';
 import { icon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/network_image';
 import { useRouteAwareState } from '../../widgets/route_aware_state';
+import { WebinarImages, webinarImageUrl } from '../webinar_images';
 import { StreamView } from './stream_view';
 import { WebinarVideoLogic } from './webinar_video_logic';
 
@@ -145,7 +146,7 @@ export const WebinarVideoPage = observer(function WebinarVideoPage() {
         <Box ref={list} role="list" aria-label="Questions" sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>
           {chatItems.length === 0 ? (
             <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 4, textAlign: 'center', gap: 1.5 }}>
-              <Box component="img" src={assetUrl('assets/images/empty_webinar_chat.png')} alt="" sx={{ width: 100, height: 100 }} />
+              <Box component="img" src={webinarImageUrl(WebinarImages.emptyChat)} alt="" sx={{ width: 100, height: 100 }} />
               <Typography sx={{ fontSize: 14, color: colors.grey }}>{strings.expertQuestionHint}</Typography>
             </Box>
           ) : (
