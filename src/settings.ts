@@ -42,16 +42,6 @@ export interface Settings {
   /** Hosts of the app's own links; only these may sign a user in by link. */
   appLinkHosts: string[];
   stockProfilePicUrl: string;
-  /** The picture behind the live-event list's collapsing header. */
-  webinarListHeaderUrl: string;
-  /** Live-event streams as HLS under this address (then the video id); "youtube": the embedded YouTube player. */
-  streamBaseUrl: string;
-  /** The stream played when the watch page is given no video id. */
-  defaultStreamVideoId: string;
-  /** The checkout's key id per flavour (test keys for staging and preprod; production's comes from the build). */
-  checkoutKeyIds: Record<FlavorName, string>;
-  /** The merchant's name the checkout shows. */
-  checkoutMerchantName: string;
   supportWhatsAppNumber: string;
   supportPhoneNumber: string;
   supportEmail: string;
@@ -174,13 +164,6 @@ function buildSettings(): Settings {
     localGoogleTokenUrl: env('VITE_LOCAL_GOOGLE_TOKEN_URL') ?? `${origin}/local-google/id-token`,
     appLinkHosts: list('VITE_APP_LINK_HOSTS', host ? ['dodudade.page.link', host] : ['dodudade.page.link']),
     stockProfilePicUrl: env('VITE_STOCK_PROFILE_PIC_URL') ?? `${origin}/assets/images/ic_person.png`,
-    webinarListHeaderUrl: env('VITE_WEBINAR_LIST_HEADER_URL') ?? `${origin}/assets/images/webinar_list_header.svg`,
-    // "youtube" chooses the embedded player (see streamPlayersFor).
-    streamBaseUrl: env('VITE_STREAM_BASE_URL') ?? `${origin}/media/stream/`,
-    defaultStreamVideoId: 'DoDudade041',
-    // Test-mode keys for staging and preprod; production's only from the build.
-    checkoutKeyIds: perFlavor((f) => env(`VITE_${f.toUpperCase()}_CHECKOUT_KEY_ID`) ?? (f === 'production' ? '' : 'rzp_test_DoDudade')),
-    checkoutMerchantName: 'Quorvant',
     supportWhatsAppNumber: env('VITE_SUPPORT_WHATSAPP_NUMBER') ?? '+919800000001',
     supportPhoneNumber: env('VITE_SUPPORT_PHONE_NUMBER') ?? '+918000000002',
     supportEmail: env('VITE_SUPPORT_EMAIL') ?? 'support@dodudade.example',

@@ -29,6 +29,11 @@ export function lazyPage<M>(chunk: CodeChunk<M>, render: (module: M, settings: R
   return (settings: RouteSettings): ReactNode => lazyView(chunk, (m) => render(m, settings));
 }
 
+/** A page of the live-event chunk, by its export's name. */
+const webinarPage = (name: 'WebinarListPage' | 'WebinarDetailsPage' | 'WebinarVideoPage'): RoutePage => ({
+  page: lazyPage(pageChunks.webinar, (m) => createElement(m[name])),
+});
+
 /** The pages built so far, by route name. */
 export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.login]: { page: lazyPage(pageChunks.login, (m) => createElement(m.LoginScreen)) },
@@ -70,9 +75,9 @@ export const routePages: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.breviosBookmarksPage]: onDemand(async () => (await import('../src/brevios/bookmarks/bookmark_listing_page')).BookmarkListingPage),
   [AppRoutes.globelSearch]: { page: lazyPage(pageChunks.globelSearch, (m) => createElement(m.SearchPage)) },
   [AppRoutes.viewAllPage]: { page: lazyPage(pageChunks.viewAll, (m) => createElement(m.ViewAllPage)) },
-  [AppRoutes.webinarListPage]: { page: lazyPage(pageChunks.webinarList, (m) => createElement(m.WebinarListPage)) },
-  [AppRoutes.webinarDetailsPage]: { page: lazyPage(pageChunks.webinarDetails, (m) => createElement(m.WebinarDetailsPage)) },
-  [AppRoutes.webinarVideoPage]: { page: lazyPage(pageChunks.webinarVideo, (m) => createElement(m.WebinarVideoPage)) },
+  [AppRoutes.webinarListPage]: webinarPage('WebinarListPage'),
+  [AppRoutes.webinarDetailsPage]: webinarPage('WebinarDetailsPage'),
+  [AppRoutes.webinarVideoPage]: webinarPage('WebinarVideoPage'),
 };
 
 /** The table: every slot whose page exists, in slot order. */

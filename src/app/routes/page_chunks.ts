@@ -26,7 +26,5 @@ export const pageChunks = {
   expertDetailsPage: codeChunk(() => import('../src/expert_details/expert_details_page')),
   globelSearch: codeChunk(() => import('../src/search/search_page')),
   viewAll: codeChunk(() => import('../src/view_all/view_all_page')),
-  webinarList: codeChunk(() => import('../src/webinar/webinar_list/webinar_list_page')),
-  webinarDetails: codeChunk(() => import('../src/webinar/webinar_details/webinar_details_page')),
-  webinarVideo: codeChunk(() => import('../src/webinar/webinar_video/webinar_video_page')),
+  webinar: codeChunk(() => import('../src/webinar/webinar_pages')),
 };

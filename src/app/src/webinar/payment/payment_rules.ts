@@ -1,6 +1,6 @@
 // The paid registration's texts and the checkout's options.
 
-import { settings } from '../../../../settings';
+import { liveEventSettings } from '../../../../live_event_settings';
 import { F } from '../../../../flavors';
 import { getCustomFormatDateAndTime } from '../../../data/common/date_utils';
 import type { OrderDetail } from '../../../models/webinar/webinar_responses';
@@ -48,13 +48,13 @@ export function failureText(webinarLaunchTime: string | undefined): string {
 /** The checkout's options, keys in this order; the order's fields only when it has them. */
 export function checkoutOptions(order: OrderDetail | undefined, mobile: string, email: string): Record<string, unknown> {
   return {
-    key: settings.checkoutKeyIds[F.effective],
+    key: liveEventSettings.checkoutKeyIds[F.effective],
     ...(order?.amount !== undefined ? { amount: order.amount } : {}),
     ...(order?.currencyType !== undefined ? { currency: order.currencyType } : {}),
     ...(order?.orderId !== undefined ? { order_id: order.orderId } : {}),
     prefill: { contact: mobile, email },
     timeout: 600,
-    name: settings.checkoutMerchantName,
+    name: liveEventSettings.checkoutMerchantName,
     description: paymentTexts.description,
   };
 }

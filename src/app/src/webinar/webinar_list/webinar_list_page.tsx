@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { settings } from '../../../../settings';
+import { liveEventSettings } from '../../../../live_event_settings';
 import { navigator } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/registry';
 import { utils } from '../../../data/common/utils';
@@ -88,7 +88,7 @@ function Header({ isTitleShown }: { isTitleShown: boolean }) {
         component="header"
         sx={{
           height: headerHeight,
-          backgroundImage: `url("${settings.webinarListHeaderUrl}")`,
+          backgroundImage: `url("${liveEventSettings.webinarListHeaderUrl}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           bgcolor: colors.primaryBlue,

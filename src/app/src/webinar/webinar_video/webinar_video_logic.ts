@@ -3,7 +3,7 @@
 // questions to the event's expert.
 
 import { Controller, makeControllerObservable } from '../../../../platform/registry';
-import { settings } from '../../../../settings';
+import { liveEventSettings } from '../../../../live_event_settings';
 import { showGenericErrorMsg } from '../../../data/common/feedback';
 import { PreferenceGetter } from '../../../data/preference/preference_getter';
 import type { AskQuestionRequest, ChatWithExpertListResponse } from '../../../models/course_details/chat_with_expert';
@@ -31,7 +31,7 @@ export class WebinarVideoLogic extends Controller {
   webinarId: number | undefined;
   webinarExpertId: number | undefined;
   webinarYtVideoId: string;
-  readonly defaultVideoId = settings.defaultStreamVideoId;
+  readonly defaultVideoId = liveEventSettings.defaultStreamVideoId;
   moderatorProjectId: number;
   #watchTimer: ReturnType<typeof setInterval> | undefined;
   readonly #repo: () => ApiRepo;

@@ -12,7 +12,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { settings } from '../../../../settings';
+import { liveEventSettings } from '../../../../live_event_settings';
 import { navigator, usePopScope, useRoute } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import { useController } from '../../../../platform/registry';
@@ -72,7 +72,7 @@ export const WebinarVideoPage = observer(function WebinarVideoPage() {
   useEffect(() => {
     live.current = true;
     socket.setProjectIdAndStartSocket(logic.moderatorProjectId, 'webinar');
-    const made = streamPlayers(settings.streamBaseUrl).create(logic.webinarYtVideoId);
+    const made = streamPlayers(liveEventSettings.streamBaseUrl).create(logic.webinarYtVideoId);
     setPlayer(made);
     // The user came here by a tap on "Join": the stream starts at once.
     void made
