@@ -4,10 +4,14 @@ import { registry } from '../../../../platform/registry';
 import { utils } from '../../../data/common/utils';
 import { PrefKeys } from '../../../data/preference/pref_keys';
 import type { PreferenceManagerImpl } from '../../../data/preference/preference_manager_impl';
+import { CourseDetails } from '../../../models/course_details/course_details_api_response';
 import { QuizDetails } from '../../../models/course_details/quiz_details';
 import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../../network/testing/provider_harness';
 import { Log } from '../../../utils/log';
 import { CONFETTI_MS, getAttemptsLeft, minPassPercentage, QuizResultLogic } from './quiz_result_logic';
+
+const courseForm = vi.hoisted(() => ({ openCourseNpiForm: vi.fn<() => Promise<boolean | undefined>>() }));
+vi.mock('../../webinar/npi_details/course_npi', () => courseForm);
 
 let provider: ProviderHarness;
 let prefs: PreferenceManagerImpl;
@@ -138,5 +142,21 @@ describe('"Re-attempt Now"', () => {
     await logic.reAttempt();
     expect(played).toEqual([]);
     expect(errors).toHaveBeenCalled();
+  });
+});
+
+describe('"Get Certificate" of an accredited course', () => {
+  it.each([
+    ['saved marks the course', true, true],
+    ['refused leaves the course unmarked', false, false],
+    ['closed without a word leaves the course unmarked', undefined, false],
+  ])('the licensing form %s', async (_name, saved, marked) => {
+    courseForm.openCourseNpiForm.mockReset().mockResolvedValue(saved);
+    const logic = new QuizResultLogic(new QuizDetails({ id: 1, courseId: 13 }));
+    logic.setCourseDetails(CourseDetails.fromJson({ id: 13, isAccmeCourse: true, isAccmeFormSubmitted: false }));
+    await logic.openNPIDetailsPopUP();
+    expect(courseForm.openCourseNpiForm).toHaveBeenCalledTimes(1);
+    expect(logic.courseDetails?.isAccmeFormSubmitted).toBe(marked);
+    expect(logic.courseDetails?.id).toBe(13);
   });
 });

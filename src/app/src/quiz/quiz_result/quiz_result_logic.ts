@@ -12,7 +12,7 @@ import { getQueryParamCme } from '../../../data/common/request_bodies';
 import { app } from '../../../data/preference/my_application';
 import { mPrefData } from '../../../data/preference/preference_getter';
 import { PrefKeys } from '../../../data/preference/pref_keys';
-import type { CourseDetails } from '../../../models/course_details/course_details_api_response';
+import { CourseDetails } from '../../../models/course_details/course_details_api_response';
 import { CourseParams } from '../../../models/course_details/course_params';
 import type { QuizDetails } from '../../../models/course_details/quiz_details';
 import type { UserQuiz } from '../../../models/course_details/user_quiz';
@@ -168,6 +168,14 @@ export class QuizResultLogic extends Controller {
   async reAttempt(): Promise<void> {
     const quiz = await this.loadQuizResult({ getResult: false });
     if (quiz && !this.isClosed) this.replaceWithPlay(quiz);
+  }
+
+  /** The licensing-details form of an accredited course (loaded when first needed); saved details mark the course. */
+  async openNPIDetailsPopUP(): Promise<void> {
+    const { openCourseNpiForm } = await import('../../webinar/npi_details/course_npi');
+    const saved = await openCourseNpiForm();
+    const course = this.courseDetails;
+    if (saved === true && course && !this.isClosed) this.setCourseDetails(new CourseDetails({ ...course, isAccmeFormSubmitted: true }));
   }
 
   setCourseDetails(course: CourseDetails): void {

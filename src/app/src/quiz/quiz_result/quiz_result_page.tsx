@@ -132,8 +132,9 @@ const AccmeRequest = observer(function AccmeRequest({ c }: { c: QuizResultLogic 
   const onGetCertificate = () => {
     if (c.courseDetails?.isAccmeFormSubmitted === true) {
       void askQuiz({ title: T.accmeDialogTitle, titleFontSize: 18, message: T.accmeDialogMessage, positive: T.close, onPositive: undefined, barrierDismissible: false });
+    } else {
+      void c.openNPIDetailsPopUP();
     }
-    // The licensing-details form comes with the live events; until then the tap opens nothing.
   };
   return (
     <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '8px', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
