@@ -6,17 +6,12 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import LinearProgress from '@mui/material/LinearProgress';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { VideoSurface } from '../../../platform/video';
 import { useVisibleFraction } from '../../../platform/visibility';
-import { icon } from '../widgets/icons';
+import { VideoTapControls } from '../widgets/video_tap_controls';
 import { AdVideoControls } from './ad_video_controls';
-
-const PlayIcon = icon('M8 5v14l11-7Z', 'PlayIcon');
-const PauseIcon = icon('M6 5h4v14H6Zm8 0h4v14h-4Z', 'PauseIcon');
 
 function Loading({ band }: { band: boolean }) {
   if (band) return <Box data-testid="ad-video-loading" sx={{ position: 'absolute', inset: 0, bgcolor: '#9E9E9E' }} />;
@@ -32,24 +27,7 @@ const Controls = observer(function Controls({ controls, band }: { controls: AdVi
   if (!isInitialized) return <Loading band={band} />;
   if (!controls.controlsVisible) return null;
   return (
-    <Box data-testid="ad-video-controls" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'rgba(0,0,0,0.25)' }}>
-      <IconButton
-        aria-label={isPlaying ? 'Pause' : 'Play'}
-        onClick={(e) => {
-          e.stopPropagation();
-          controls.togglePlay();
-        }}
-        sx={{ color: '#FFFFFF', bgcolor: 'rgba(0,0,0,0.4)', '& svg': { fontSize: 40 } }}
-      >
-        {isPlaying ? <PauseIcon /> : <PlayIcon />}
-      </IconButton>
-      <LinearProgress
-        variant="determinate"
-        aria-label="Played"
-        value={duration > 0 ? Math.min(100, (position / duration) * 100) : 0}
-        sx={{ position: 'absolute', left: 12, right: 12, bottom: 8, bgcolor: 'rgba(255,255,255,0.3)', '& .MuiLinearProgress-bar': { bgcolor: '#FFFFFF' } }}
-      />
-    </Box>
+    <VideoTapControls isPlaying={isPlaying} position={position} duration={duration} onTogglePlay={() => controls.togglePlay()} testId="ad-video-controls" />
   );
 });
 

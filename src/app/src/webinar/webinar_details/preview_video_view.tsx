@@ -4,43 +4,21 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { VideoSurface } from '../../../../platform/video';
 import { useVisibleFraction } from '../../../../platform/visibility';
 import { strings } from '../../../res/strings';
-import { icon } from '../../widgets/icons';
+import { VideoTapControls } from '../../widgets/video_tap_controls';
 import type { PreviewControls } from './preview_controls';
 import type { WebinarDetailsLogic } from './webinar_details_logic';
-
-const PlayIcon = icon('M8 5v14l11-7Z', 'PlayIcon');
-const PauseIcon = icon('M6 5h4v14H6Zm8 0h4v14h-4Z', 'PauseIcon');
 
 const Controls = observer(function Controls({ controls }: { controls: PreviewControls }) {
   const { isPlaying, position, duration } = controls.value;
   if (!controls.controlsVisible) return null;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'rgba(0,0,0,0.25)' }}>
-      <IconButton
-        aria-label={isPlaying ? 'Pause' : 'Play'}
-        onClick={(e) => {
-          e.stopPropagation();
-          controls.togglePlay();
-        }}
-        sx={{ color: '#FFFFFF', bgcolor: 'rgba(0,0,0,0.4)', '& svg': { fontSize: 40 } }}
-      >
-        {isPlaying ? <PauseIcon /> : <PlayIcon />}
-      </IconButton>
-      <LinearProgress
-        variant="determinate"
-        aria-label="Played"
-        value={duration > 0 ? Math.min(100, (position / duration) * 100) : 0}
-        sx={{ position: 'absolute', left: 12, right: 12, bottom: 8, bgcolor: 'rgba(255,255,255,0.3)', '& .MuiLinearProgress-bar': { bgcolor: '#FFFFFF' } }}
-      />
-    </Box>
+    <VideoTapControls isPlaying={isPlaying} position={position} duration={duration} onTogglePlay={() => controls.togglePlay()} />
   );
 });
 
