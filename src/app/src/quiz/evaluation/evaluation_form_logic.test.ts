@@ -1,30 +1,18 @@
 // @vitest-environment node
-import { memoryConnectivity, setConnectivity } from '../../../../platform/connectivity';
 import { registry } from '../../../../platform/registry';
 import { utils } from '../../../data/common/utils';
 import { PreEvaluationForm } from '../../../models/course_details/evaluation_form';
 import { QuizDetails } from '../../../models/course_details/quiz_details';
-import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../../network/testing/provider_harness';
-import { Log } from '../../../utils/log';
+import { signedInProvider } from '../../../network/testing/provider_harness';
 import { EvaluationFormPageState } from './evaluation_answers';
 import { EvaluationFormLogic, RESULT_DELAY_MS } from './evaluation_form_logic';
 import { leavingResult, VideoEvaluationFormLogic } from './video_evaluation_form_logic';
 
-let provider: ProviderHarness;
+const provider = signedInProvider();
 let success: ReturnType<typeof vi.spyOn>;
 let errors: ReturnType<typeof vi.spyOn>;
 
-beforeAll(async () => {
-  Log.setEnabled(false);
-  provider = await startProviderHarness();
-});
-afterAll(async () => {
-  await provider.close();
-});
-beforeEach(async () => {
-  await provider.reset();
-  setConnectivity(memoryConnectivity('wifi'));
-  memoryPreferences({ accessToken: await provider.signIn('9876543210') });
+beforeEach(() => {
   success = vi.spyOn(utils, 'showSuccessSnackBar').mockImplementation(() => undefined);
   errors = vi.spyOn(utils, 'showGenericErrorMsg').mockImplementation(() => undefined);
 });
@@ -34,7 +22,7 @@ afterEach(() => {
   registry.reset();
 });
 
-const posts = async () => (await provider.requests()).filter((r) => r.method === 'POST');
+const posts = async () => (await provider().requests()).filter((r) => r.method === 'POST');
 
 describe('the form after a passed quiz', () => {
   function form(quizId: number | undefined) {
@@ -47,7 +35,7 @@ describe('the form after a passed quiz', () => {
   it.each([[undefined], [0], [-3]])('quiz id %s requests nothing and shows a bare page', async (id) => {
     const { logic } = form(id);
     await logic.loadEvaluationFormData();
-    expect(await provider.requests()).toEqual([]);
+    expect(await provider().requests()).toEqual([]);
     expect(logic.evaluationFormList).toEqual([]);
     expect(logic.isLoading).toBe(false);
   });

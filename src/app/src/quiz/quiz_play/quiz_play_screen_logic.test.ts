@@ -1,31 +1,19 @@
 // @vitest-environment node
-import { memoryConnectivity, setConnectivity } from '../../../../platform/connectivity';
 import { closeController, registry } from '../../../../platform/registry';
 import { utils } from '../../../data/common/utils';
 import { QuizAndFeedbackCollectiveStatusResponse as Status } from '../../../models/course_details/quiz_and_feedback_collective_status_response';
 import { QuizDetails } from '../../../models/course_details/quiz_details';
 import { QuizQuestions } from '../../../models/course_details/quiz_questions';
 import { QuizSubmitResponse } from '../../../models/course_details/quiz_submit';
-import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../../network/testing/provider_harness';
+import { signedInProvider } from '../../../network/testing/provider_harness';
 import { AppRoutes } from '../../../routes/app_routes';
-import { Log } from '../../../utils/log';
 import type { QuizDialogs } from './quiz_dialogs';
 import { afterSubmitRoute, QUIT_DIALOG_DELAY_MS, QuizPlayScreenLogic } from './quiz_play_screen_logic';
 
-let provider: ProviderHarness;
+const provider = signedInProvider();
 let errors: ReturnType<typeof vi.spyOn>;
 
-beforeAll(async () => {
-  Log.setEnabled(false);
-  provider = await startProviderHarness();
-});
-afterAll(async () => {
-  await provider.close();
-});
-beforeEach(async () => {
-  await provider.reset();
-  setConnectivity(memoryConnectivity('wifi'));
-  memoryPreferences({ accessToken: await provider.signIn('9876543210') });
+beforeEach(() => {
   errors = vi.spyOn(utils, 'showGenericErrorMsg').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -61,7 +49,7 @@ function play(quiz: QuizDetails | undefined, d: QuizDialogs = dialogs().d) {
   return { logic, replaced, left: () => left };
 }
 
-const submits = async () => (await provider.requests()).filter((r) => r.path.endsWith('quiz/submit'));
+const submits = async () => (await provider().requests()).filter((r) => r.path.endsWith('quiz/submit'));
 
 describe('the answers', () => {
   it('keep the order of first answers; a changed answer keeps its place', () => {
