@@ -25,6 +25,8 @@ describe('the country table', () => {
     const names = all.map((c) => c.name);
     expect([...names].sort((a, b) => a.localeCompare(b, 'en'))).toEqual(names);
     expect(countryByIsoCode('ZZ')).toBeUndefined();
+    // The start-up country and the picker's entry are one object, so the picker marks it.
+    expect(countryByIsoCode('de')).toBe(all.find((c) => c.isoCode === 'DE'));
   });
 
   it.each([

@@ -26,22 +26,51 @@ function nameOf(names: Intl.DisplayNames | undefined, iso: string): string {
   }
 }
 
+let names: Intl.DisplayNames | null | undefined;
+let codes: Map<string, string> | undefined;
+const made = new Map<string, Country>();
 let table: readonly Country[] | undefined;
+
+function displayNames(): Intl.DisplayNames | undefined {
+  if (names === undefined) {
+    try {
+      names = new Intl.DisplayNames(['en'], { type: 'region' });
+    } catch {
+      names = null;
+    }
+  }
+  return names ?? undefined;
+}
+
+/** ISO code to calling code, for every region. */
+function callingCodeTable(): Map<string, string> {
+  return (codes ??= new Map(callingCodes.split(' ').map((pair) => pair.split(':') as [string, string])));
+}
+
+/** One country, made once: the first screen needs one, only the picker needs them all. */
+function countryOf(iso: string, phoneCode: string): Country {
+  let c = made.get(iso);
+  if (!c) {
+    // The name waits for its first reader: the platform's region names take a while to load.
+    let name: string | undefined;
+    c = {
+      isoCode: iso,
+      phoneCode,
+      get name() {
+        return (name ??= nameOf(displayNames(), iso));
+      },
+      flag: flagOf(iso),
+    };
+    made.set(iso, c);
+  }
+  return c;
+}
 
 /** Every country, by name. */
 export function allCountries(): readonly Country[] {
   if (table) return table;
-  let names: Intl.DisplayNames | undefined;
-  try {
-    names = new Intl.DisplayNames(['en'], { type: 'region' });
-  } catch {
-    names = undefined;
-  }
-  table = callingCodes
-    .split(' ')
-    .map((pair) => pair.split(':') as [string, string])
-    .map(([iso, phoneCode]) => ({ isoCode: iso, phoneCode, name: nameOf(names, iso), flag: flagOf(iso) }))
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  const byName = new Intl.Collator('en');
+  table = [...callingCodeTable()].map(([iso, phoneCode]) => countryOf(iso, phoneCode)).sort((a, b) => byName.compare(a.name, b.name));
   return table;
 }
 
@@ -49,7 +78,8 @@ export function allCountries(): readonly Country[] {
 export function countryByIsoCode(iso: string | null | undefined): Country | undefined {
   if (!iso) return undefined;
   const code = iso.trim().toUpperCase();
-  return allCountries().find((c) => c.isoCode === code);
+  const phoneCode = callingCodeTable().get(code);
+  return phoneCode === undefined ? undefined : countryOf(code, phoneCode);
 }
 
 export const INDIA_ISO = 'IN';
