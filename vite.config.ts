@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
+import { firstScreenPreload } from './build/first_screen_preload.js';
 import { moduleSizes } from './build/module_sizes.js';
 import { vendorChunkName } from './build/vendor_chunks.js';
 
@@ -13,6 +14,8 @@ export default defineConfig({
     // The copies the provider serves by Accept-Encoding (see local-provider/static_site.ts).
     compression({ algorithms: ['brotliCompress', 'gzip'], include: /\.(js|mjs|css|html|svg|json|txt|wasm)$/, exclude: /\.vite[\\/]/, threshold: 1024 }),
     moduleSizes(),
+    // The login page's chunks are asked for by the page itself (see build/first_screen_preload.ts).
+    firstScreenPreload(/[\\/]src[\\/]app[\\/]src[\\/]login[\\/]login_screen\.tsx$/),
   ],
   define: { global: 'globalThis' },
   build: {

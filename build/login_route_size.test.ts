@@ -4,7 +4,7 @@
 // interactive. A failure names the files and the biggest modules, so the change
 // that grew it is easy to find.
 
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -51,7 +51,14 @@ describe('the login route', () => {
     ['the socket client', /^(@stomp|sockjs-client)\//],
     ['confetti, PDF, pager and cropping', /^(canvas-confetti|react-pdf|pdfjs-dist|swiper|react-easy-crop)\//],
     ['the messaging and configuration SDK', /^(firebase|@firebase)\//],
+    ['the REST client and its repository', /^(axios\/|src\/app\/network\/(api_utils|repository\/api_repository)\.ts$)/],
   ])('leaves %s to later chunks', (_what, module) => {
     expect(size.modules.map((m) => m.module).filter((m) => module.test(m))).toEqual([]);
+  });
+
+  it('is asked for by the page itself, not after the start-up code has run', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const asked = new Set([...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));
+    expect(size.files.map((f) => f.file).filter((f) => !asked.has(f))).toEqual([]);
   });
 });

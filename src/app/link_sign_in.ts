@@ -9,7 +9,7 @@ import { app } from './data/preference/my_application';
 import { PrefKeys } from './data/preference/pref_keys';
 import { setUserDetails } from './data/common/user_session';
 import { Users } from './models/user/users';
-import { ApiRepo } from './network/repository/api_repository';
+import { newApiRepo } from './network/repository/load_api_repo';
 import { strings } from './res/strings';
 import { Log } from './utils/log';
 
@@ -39,7 +39,7 @@ export function confirmTokenWithProfileWithin(timeoutMs: number): ConfirmToken {
 export const confirmTokenWithProfile: ConfirmToken = (token) => confirmTokenWithProfileWithin(linkConfirmTimeoutMs)(token);
 
 async function profileOf(token: string): Promise<Users | undefined> {
-  const user = (await new ApiRepo().getUserDetailsAs(token))?.users;
+  const user = (await (await newApiRepo()).getUserDetailsAs(token))?.users;
   if (user?.id === undefined) return undefined;
   return new Users({ ...user, accessToken: token });
 }

@@ -2,6 +2,9 @@ import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { settings } from '../../settings';
 import { toReply, type ApiReply } from './api_reply';
 import { RequestInterceptor } from './request_interceptor';
+import { onSessionRejected, tellSessionRejected, type SessionRejected } from './session_rejection';
+
+export type { SessionRejected };
 
 export { replyOf, type ApiReply } from './api_reply';
 
@@ -67,7 +70,6 @@ export interface RequestOptions {
 }
 
 /** A request whose session the provider no longer knows: the token it carried. */
-export type SessionRejected = (token: string) => void;
 
 /**
  * The one HTTP client of the repository: no base URL, statuses 200 to 299 are answers,
@@ -87,13 +89,12 @@ export class ApiUtils {
   private client?: AxiosInstance;
   private byteClient?: AxiosInstance;
   private outsideClient?: AxiosInstance;
-  private sessionRejected: SessionRejected = () => {};
 
   private constructor() {}
 
   /** Who hears of a 401 to a signed-in request (the shell signs the user out). */
   onSessionRejected(listener: SessionRejected | undefined): void {
-    this.sessionRejected = listener ?? (() => {});
+    onSessionRejected(listener);
   }
 
   private http(): AxiosInstance {
@@ -117,7 +118,7 @@ export class ApiUtils {
       client.interceptors.response.use(undefined, (error: unknown) => {
         if (isAxiosError(error) && error.response?.status === 401) {
           const token = error.config?.headers?.get?.('access-token');
-          if (typeof token === 'string' && token !== '') this.sessionRejected(token);
+          if (typeof token === 'string' && token !== '') tellSessionRejected(token);
         }
         return Promise.reject(error);
       });

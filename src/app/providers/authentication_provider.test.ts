@@ -276,6 +276,25 @@ describe('login against the local provider', () => {
     expect(p.mobileNumber).toBe('9876543210');
   });
 
+  it('a client whose code cannot load (offline) tells the connection failure, and the next login loads it', async () => {
+    let attempts = 0;
+    const p = await ready('IN', {
+      api: async () => {
+        if (attempts++ === 0) throw new TypeError('Failed to fetch dynamically imported module');
+        const { ApiRepo } = await import('../network/repository/api_repository');
+        return new ApiRepo();
+      },
+    });
+    await typed(p, '9876543210');
+    await p.login();
+    expect(p.isLoading).toBe(false);
+    expect(errors.mock.calls).toEqual([[{ message: strings.noInternetConnection }]]);
+    expect(await loginBodies()).toEqual([]);
+    await p.login();
+    expect(await loginBodies()).toHaveLength(1);
+    expect(toNamed).toHaveBeenCalledTimes(1);
+  });
+
   it('values typed into the route names are encoded', async () => {
     const p = await ready('US');
     p.emailController.setText('a&b=c@example.com');

@@ -16,7 +16,8 @@ import type { AppConfigModel } from '../models/firebase/app_config_model';
 import { LoginPostBody } from '../models/login/login_post_body';
 import { SocialLoginPostBody } from '../models/login/social_login_post_body';
 import type { SocialLoginResponse } from '../models/login/social_login_response';
-import { ApiRepo } from '../network/repository/api_repository';
+import type { ApiRepo } from '../network/repository/api_repository';
+import { newApiRepo } from '../network/repository/load_api_repo';
 import { strings } from '../res/strings';
 import { countryOrIndia, type Country } from '../src/login/country_table';
 import { libPhoneNumberValidator, PhoneCheckUnavailable, type PhoneNumberValidator } from '../src/login/phone_number_validator';
@@ -95,7 +96,7 @@ function messageOf(text: string | undefined): string | undefined {
 }
 
 export interface AuthenticationDeps {
-  api?: () => ApiRepo;
+  api?: () => ApiRepo | Promise<ApiRepo>;
   validator?: PhoneNumberValidator;
   auth?: () => AuthPort;
   preferences?: () => PreferenceManager;
@@ -119,7 +120,7 @@ export class AuthenticationProvider {
   /** A login or a Google sign-in is running (from the picker on); a second one is not started. */
   isSignInRunning = false;
 
-  private readonly api: () => ApiRepo;
+  private readonly api: () => ApiRepo | Promise<ApiRepo>;
   private readonly validate: PhoneNumberValidator;
   /** The check of the latest typed number. */
   private latestCheck: Promise<void> = Promise.resolve();
@@ -132,7 +133,7 @@ export class AuthenticationProvider {
 
   constructor(isoCode: string, deps: AuthenticationDeps = {}) {
     this.selectedCountry = countryOrIndia(isoCode);
-    this.api = deps.api ?? (() => new ApiRepo());
+    this.api = deps.api ?? (() => newApiRepo());
     this.validate = deps.validator ?? libPhoneNumberValidator;
     this.authPort = deps.auth ?? (() => currentAuth);
     this.preferences = deps.preferences ?? (() => app.preferenceManager);
@@ -327,7 +328,9 @@ export class AuthenticationProvider {
         countrySortName: this.isoCode,
         email: this.emailController.text,
       });
-      const reply = await this.api().loginUser(body);
+      const api = await this.repository();
+      if (!api) return;
+      const reply = await api.loginUser(body);
       this.setLoading(false);
       if (reply.responseCode !== 200) {
         utils.showGenericErrorMsg({ message: messageOf(reply.message) });
@@ -348,6 +351,21 @@ export class AuthenticationProvider {
       utils.showGenericErrorMsg();
     } finally {
       this.setSignInRunning(false);
+    }
+  }
+
+  /**
+   * The repository; its code loads with the first request. When it cannot arrive
+   * (offline), that is told as the connection failure, as an offline request is.
+   */
+  private async repository(): Promise<ApiRepo | undefined> {
+    try {
+      return await this.api();
+    } catch (e) {
+      Log.loga(`Login: the client's code did not load: ${errorText(e)}`);
+      this.setLoading(false);
+      utils.showGenericErrorMsg({ message: strings.noInternetConnection });
+      return undefined;
     }
   }
 
@@ -423,7 +441,9 @@ export class AuthenticationProvider {
         registrationSource: deviceText,
         idToken,
       });
-      const reply = await this.api().loginWithSocialAccount(body);
+      const api = await this.repository();
+      if (!api) return;
+      const reply = await api.loginWithSocialAccount(body);
       this.setLoading(false);
       if (reply.responseCode === 200) this.navigateToNextPage(reply);
       else utils.showGenericErrorMsg({ message: messageOf(reply.message) });

@@ -6,7 +6,6 @@
 import { fileStore } from '../../../platform/files';
 import { localNotifier, type LocalNotifier } from '../../../platform/push';
 import { toast } from '../../../platform/toast';
-import { apiUtils } from '../../network/api_utils';
 import { Log } from '../../utils/log';
 import { showError } from './feedback';
 
@@ -57,7 +56,8 @@ function generatedName(): string {
   return `file_${Date.now()}`;
 }
 
-function fetchBytes(address: string): Promise<{ bytes: Uint8Array; mimeType?: string }> {
+async function fetchBytes(address: string): Promise<{ bytes: Uint8Array; mimeType?: string }> {
+  const { apiUtils } = await import('../../network/api_utils');
   return apiUtils.downloadFile(address);
 }
 

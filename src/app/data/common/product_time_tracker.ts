@@ -6,7 +6,7 @@
 // products are opened by their product name and closed by their stored id.
 // Nothing here is shown to the user and no caller waits for it.
 
-import { ApiRepo } from '../../network/repository/api_repository';
+import { newApiRepo } from '../../network/repository/load_api_repo';
 import { SessionRequestBody } from '../../models/common/session_request_body';
 import { app } from '../preference/my_application';
 import { issue } from '../preference/issue';
@@ -118,7 +118,7 @@ export async function startProductTimeTracker(opts: { byPassProduct?: string; wi
     const product = opts.byPassProduct ?? getProductFromWidget(opts.widget);
     if (product === undefined || !(await signedIn())) return;
     const pm = app.preferenceManager;
-    const reply = await new ApiRepo().productWiseTimeTrackerApi(new SessionRequestBody({ product, device: await deviceText() }));
+    const reply = await (await newApiRepo()).productWiseTimeTrackerApi(new SessionRequestBody({ product, device: await deviceText() }));
     const record = reply.userProductWiseTimeTracker;
     if (reply.responseCode !== 200 || !record) return;
     const id = Math.trunc(record.id ?? 0);
@@ -138,7 +138,7 @@ export async function stopProductTimeTracker(opts: { byPassSessionId?: number; w
   try {
     const id = opts.byPassSessionId ?? (await getSessionIdFromWidget(opts.widget));
     if (id <= 0 || !(await signedIn())) return;
-    await new ApiRepo().productWiseTimeTrackerApi(new SessionRequestBody({ id }));
+    await (await newApiRepo()).productWiseTimeTrackerApi(new SessionRequestBody({ id }));
   } catch (e) {
     Log.loga(`Time tracking not closed: ${e instanceof Error ? e.message : String(e)}`);
   }

@@ -3,7 +3,7 @@
 // user out, without asking, and shows the login screen. The 401s of the other requests
 // sent with that token meanwhile do nothing more.
 
-import { apiUtils } from '../../network/api_utils';
+import { onSessionRejected } from '../../network/session_rejection';
 import { Log } from '../../utils/log';
 import { mPrefData } from '../preference/preference_getter';
 
@@ -34,6 +34,6 @@ export function sessionExpiryHandler(deps: SessionExpiryDeps): (token: string) =
 
 /** Listens for rejected sessions of the app's client; returns the way to stop. */
 export function installSessionExpiry(signOut: () => Promise<void>): () => void {
-  apiUtils.onSessionRejected(sessionExpiryHandler({ storedToken: () => mPrefData.getAccessToken(), signOut }));
-  return () => apiUtils.onSessionRejected(undefined);
+  onSessionRejected(sessionExpiryHandler({ storedToken: () => mPrefData.getAccessToken(), signOut }));
+  return () => onSessionRejected(undefined);
 }

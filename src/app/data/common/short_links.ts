@@ -3,7 +3,6 @@
 // long link in a 200 answer gives the empty text.
 
 import { settings } from '../../../settings';
-import { apiUtils } from '../../network/api_utils';
 import { Log } from '../../utils/log';
 
 /** The address's host followed by its path, without scheme, user, port, query or fragment. */
@@ -18,6 +17,7 @@ export function getBaseURL(url: string): string {
 export async function expandBitLyLink(link: string): Promise<string> {
   try {
     const token = settings.shortenerToken;
+    const { apiUtils } = await import('../../network/api_utils');
     const reply = await apiUtils.postOutside(
       settings.shortenerExpandUrl,
       { bitlink_id: getBaseURL(link) },

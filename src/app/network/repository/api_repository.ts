@@ -45,13 +45,17 @@ import { joinOperations } from './service_operations';
 
 const enc = (value: string | number): string => encodeURIComponent(String(value));
 
+export interface ApiRepoOptions {
+  signal?: AbortSignal;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ApiRepo {
   /** The client of this repository's requests (the joined service operations use it too). */
   readonly http: ApiClient;
 
   /** `signal`: cancels every request of this repository (its page's controller closing). */
-  constructor(options: { signal?: AbortSignal } = {}) {
+  constructor(options: ApiRepoOptions = {}) {
     this.http = apiUtils.withSignal(options.signal);
   }
 

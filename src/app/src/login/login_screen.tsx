@@ -15,6 +15,7 @@ import { utils } from '../../data/common/utils';
 import type { AuthenticationProvider } from '../../providers/authentication_provider';
 import { appColor } from '../../res/app_color';
 import { strings } from '../../res/strings';
+import { loadApiRepo } from '../../network/repository/load_api_repo';
 import { Log } from '../../utils/log';
 import { EnvelopeIcon } from '../widgets/icons';
 import { ButtonType, SignInButton } from '../widgets/sign_in_button';
@@ -182,6 +183,9 @@ export const LoginScreen = observer(function LoginScreen() {
 
   useEffect(() => {
     utils.setStatusBarColorAndOverlay();
+    // The sign-in's client is fetched once the screen is up, before the doctor goes offline.
+    const prefetchClient = setTimeout(() => void loadApiRepo().catch(() => undefined), 0);
+    return () => clearTimeout(prefetchClient);
   }, []);
 
   // On the first build and after each change of country: the texts and flags follow the country.
