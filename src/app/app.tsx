@@ -13,7 +13,7 @@ import { ScreenUtilInit } from '../platform/scaling';
 import { setAppLocale } from '../languages';
 import { AppProviders } from './app_providers';
 import { installSessionExpiry } from './data/common/session_expiry';
-import { utils } from './data/common/utils';
+import { logout } from './data/common/user_session';
 import { MyAppState, type MyAppDeps } from './my_app_state';
 import { FixedLightSurface } from './res/fixed_light_surface';
 import { appTheme } from './res/theme';
@@ -87,7 +87,7 @@ export function MyApp({ isLoggedIn, countryCode, deps }: MyAppProps) {
     return () => release.release();
   }, [state, release]);
 
-  useEffect(() => installSessionExpiry(() => utils.logout({ confirm: false })), []);
+  useEffect(() => installSessionExpiry(() => logout({ confirm: false })), []);
 
   useEffect(() => {
     if (navigator.pages.length > 0) return;

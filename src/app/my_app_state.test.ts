@@ -6,7 +6,7 @@ import { navigator } from '../platform/navigation';
 import { memoryPushMessaging } from '../platform/push';
 import { registry } from '../platform/registry';
 import { resetSettingsForTests, setSettingsForTests } from '../settings';
-import { utils } from './data/common/utils';
+import * as deepLinkRouter from './data/common/deep_link_router';
 import { installMemoryPreferences } from './data/preference/memory_preferences';
 import { handleDeepLinks } from './handle_deeplink';
 import { memoryStartupDeps } from './memory_startup_deps';
@@ -81,7 +81,7 @@ describe('MyAppState', () => {
     );
     state.initState();
     const offAll = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
-    const redirect = vi.spyOn(utils, 'redirectDeepLink').mockResolvedValue(undefined);
+    const redirect = vi.spyOn(deepLinkRouter, 'redirectDeepLink').mockResolvedValue(undefined);
     return { ...prefs, offAll, redirect };
   }
 

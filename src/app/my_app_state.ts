@@ -13,7 +13,7 @@ import { checkIsLoggedIn } from './check_is_logged_in';
 import { issue } from './data/preference/issue';
 import { app } from './data/preference/my_application';
 import { PrefKeys } from './data/preference/pref_keys';
-import { utils } from './data/common/utils';
+import { redirectDeepLink } from './data/common/deep_link_router';
 import { linkPath, receiveIncomingLink } from './handle_deeplink';
 import { settleLinkFollowUp, takeStartupFollowUp, type ConfirmToken, type LinkFollowUp, type LinkPrompts } from './link_sign_in';
 import { linkPrompts } from './link_prompts';
@@ -173,7 +173,7 @@ export class MyAppState {
     if (this.lifecycleObserver.isDetached || !isLoggedIn) return;
     const signedInNow = await checkIsLoggedIn();
     if (!signedInNow || this.lifecycleObserver.isDetached) return;
-    await utils.redirectDeepLink(path, { deepLinkUri: link });
+    await redirectDeepLink(path, { deepLinkUri: link });
   }
 
   /** A handler's failure is left to the hook for uncaught errors. */

@@ -4,7 +4,7 @@
 import { registry } from '../platform/registry';
 import { F } from '../flavors';
 import { settings } from '../settings';
-import { utils } from '../app/data/common/utils';
+import { setAppConfigData, setAppFlavourConfigData } from '../app/data/common/config_storage';
 import { PreferenceManager, preferenceManagerTag } from '../app/data/preference/preference_manager';
 import { issue } from '../app/data/preference/issue';
 import { PrefKeys } from '../app/data/preference/pref_keys';
@@ -125,8 +125,8 @@ export async function setupFirebase(deps: FirebaseDeps): Promise<void> {
     const stored = await pm.getAppConfigString(PrefKeys.appConfig).catch(() => '');
     appConfigText = isAppConfig(stored) ? stored : builtInAppConfigText;
   }
-  utils.setAppConfigData(pm, appConfigText);
-  utils.setAppFlavourConfigData(pm, readRemote(remoteConfig, env.firebaseRemoteFlavorConfig, deps));
+  setAppConfigData(pm, appConfigText);
+  setAppFlavourConfigData(pm, readRemote(remoteConfig, env.firebaseRemoteFlavorConfig, deps));
 }
 
 function isAppConfig(text: string): boolean {

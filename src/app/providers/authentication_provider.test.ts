@@ -5,7 +5,7 @@ import { memoryConnectivity, setConnectivity } from '../../platform/connectivity
 import { memoryDevice, setDevice } from '../../platform/device';
 import { navigator } from '../../platform/navigation';
 import { setSettingsForTests } from '../../settings';
-import { utils } from '../data/common/utils';
+import * as feedback from '../data/common/feedback';
 import type { PreferenceManagerImpl } from '../data/preference/preference_manager_impl';
 import { PrefKeys } from '../data/preference/pref_keys';
 import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../network/testing/provider_harness';
@@ -36,8 +36,8 @@ beforeEach(async () => {
   setDevice(memoryDevice({ identifier: 'dev-42' }));
   toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
   offAllNamed = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
-  errors = vi.spyOn(utils, 'showGenericErrorMsg').mockImplementation(() => undefined);
-  successes = vi.spyOn(utils, 'showSuccessSnackBar').mockImplementation(() => undefined);
+  errors = vi.spyOn(feedback, 'showGenericErrorMsg').mockImplementation(() => undefined);
+  successes = vi.spyOn(feedback, 'showSuccessSnackBar').mockImplementation(() => undefined);
 });
 
 async function ready(iso: string, deps: AuthenticationDeps = {}): Promise<AuthenticationProvider> {
@@ -87,7 +87,7 @@ describe('the validity of the typed number', () => {
   });
 
   it('a check whose code cannot load tells the connection failure on CONTINUE; the next CONTINUE checks again and signs in', async () => {
-    const showError = vi.spyOn(utils, 'showErrorSnackBar').mockImplementation(() => undefined);
+    const showError = vi.spyOn(feedback, 'showErrorSnackBar').mockImplementation(() => undefined);
     const offline = new PhoneCheckUnavailable(new TypeError('Failed to fetch dynamically imported module'));
     const validator = vi
       .fn<PhoneNumberValidator>()

@@ -8,7 +8,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { navigator } from '../../platform/navigation';
 import { auth as currentAuth, type AuthPort, type FacebookAuthClient, type GoogleSignInClient } from '../../platform/auth';
 import { equalsIgnoreCase, isValidEmail } from '../data/common/extensions';
-import { utils } from '../data/common/utils';
+import { showErrorSnackBar, showGenericErrorMsg, showSuccessSnackBar } from '../data/common/feedback';
 import { app } from '../data/preference/my_application';
 import type { PreferenceManager } from '../data/preference/preference_manager';
 import { PrefKeys } from '../data/preference/pref_keys';
@@ -259,7 +259,7 @@ export class AuthenticationProvider {
    */
   showLoginError(): void {
     if (this.numberCheckUnavailable) {
-      utils.showErrorSnackBar(strings.error, strings.noInternetConnection);
+      showErrorSnackBar(strings.error, strings.noInternetConnection);
       return;
     }
     this.showNumberError = true;
@@ -333,22 +333,22 @@ export class AuthenticationProvider {
       const reply = await api.loginUser(body);
       this.setLoading(false);
       if (reply.responseCode !== 200) {
-        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        showGenericErrorMsg({ message: messageOf(reply.message) });
         return;
       }
       if (equalsIgnoreCase('BAD_REQUEST', reply.status)) {
-        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        showGenericErrorMsg({ message: messageOf(reply.message) });
       } else if (reply.newUser === true) {
         this.gotoRegistrationPage();
       } else {
         void this.preferences().setString(PrefKeys.loginTryMobileNumber, this.mobileNumber).catch(() => false);
-        utils.showSuccessSnackBar(equalsIgnoreCase('IN', this.isoCode) ? smsSentTitle : emailSentTitle, reply.message ?? '');
+        showSuccessSnackBar(equalsIgnoreCase('IN', this.isoCode) ? smsSentTitle : emailSentTitle, reply.message ?? '');
         this.goToOtpPage();
       }
     } catch (e) {
       this.setLoading(false);
       Log.loga(`Login failed: ${errorText(e)}`);
-      utils.showGenericErrorMsg();
+      showGenericErrorMsg();
     } finally {
       this.setSignInRunning(false);
     }
@@ -364,7 +364,7 @@ export class AuthenticationProvider {
     } catch (e) {
       Log.loga(`Login: the client's code did not load: ${errorText(e)}`);
       this.setLoading(false);
-      utils.showGenericErrorMsg({ message: strings.noInternetConnection });
+      showGenericErrorMsg({ message: strings.noInternetConnection });
       return undefined;
     }
   }
@@ -390,12 +390,12 @@ export class AuthenticationProvider {
         idToken: tokens.idToken,
       });
       if (!user) {
-        utils.showGenericErrorMsg();
+        showGenericErrorMsg();
         return;
       }
       await this.runSocialLogin(user.email ?? '', user.displayName ?? '', user.uid, user.photoURL ?? '', tokens.idToken);
     } catch (e) {
-      utils.showGenericErrorMsg({ message: errorText(e) });
+      showGenericErrorMsg({ message: errorText(e) });
     } finally {
       this.setSignInRunning(false);
     }
@@ -446,10 +446,10 @@ export class AuthenticationProvider {
       const reply = await api.loginWithSocialAccount(body);
       this.setLoading(false);
       if (reply.responseCode === 200) this.navigateToNextPage(reply);
-      else utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+      else showGenericErrorMsg({ message: messageOf(reply.message) });
     } catch (e) {
       this.setLoading(false);
-      utils.showGenericErrorMsg({ message: errorText(e) });
+      showGenericErrorMsg({ message: errorText(e) });
     }
   }
 
@@ -464,7 +464,7 @@ export class AuthenticationProvider {
       void navigator.offAllNamed(MAIN_HOME_ROUTE);
     } else {
       void pm.setBool(PrefKeys.isLoggedIn, false).catch(() => false);
-      utils.showGenericErrorMsg();
+      showGenericErrorMsg();
     }
   }
 }

@@ -3,6 +3,7 @@
 
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../utils/idle';
 import { appColor } from '../../res/app_color';
 import type { Country } from './country_table';
 
@@ -35,12 +36,12 @@ export function flagEmojiSupported(): boolean {
 
 /**
  * The test draws on a canvas, which costs the first screen a frame: until it has run,
- * the flag is drawn as emoji, and the test runs once the screen has painted.
+ * the flag is drawn as emoji, and the test runs once the screen is idle.
  */
 function useFlagEmoji(): boolean {
   const [emoji, setEmoji] = useState(() => supported ?? true);
   useEffect(() => {
-    if (supported === undefined) setEmoji(flagEmojiSupported());
+    if (supported === undefined) return whenIdle(() => setEmoji(flagEmojiSupported()));
   }, []);
   return emoji;
 }

@@ -42,6 +42,16 @@ function displayNames(): Intl.DisplayNames | undefined {
   return names ?? undefined;
 }
 
+/** Whether the platform's region names have been loaded (reading a country's name then costs nothing). */
+export function regionNamesLoaded(): boolean {
+  return names !== undefined;
+}
+
+/** Loads the platform's region names, which takes a while the first time. */
+export function loadRegionNames(): void {
+  displayNames();
+}
+
 /** ISO code to calling code, for every region. */
 function callingCodeTable(): Map<string, string> {
   return (codes ??= new Map(callingCodes.split(' ').map((pair) => pair.split(':') as [string, string])));

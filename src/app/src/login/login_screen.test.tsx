@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { navigator, NavigatorView } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { appProviders } from '../../app_providers';
-import { utils } from '../../data/common/utils';
+import * as navigationHelpers from '../../data/common/navigation_helpers';
 import { installMemoryPreferences } from '../../data/preference/memory_preferences';
 import { PrefKeys } from '../../data/preference/pref_keys';
 import { AuthenticationProvider } from '../../providers/authentication_provider';
@@ -132,7 +132,7 @@ describe('the login screen', () => {
         '<script>window.hacked = true</script><a href="javascript:alert(2)">x</a></p>',
     });
     await flush();
-    const open = vi.spyOn(utils, 'launchInAppWebView').mockResolvedValue(undefined);
+    const open = vi.spyOn(navigationHelpers, 'launchInAppWebView').mockResolvedValue(undefined);
     const terms = screen.getByTestId('terms');
     expect(terms.innerHTML).not.toMatch(/script|onclick|javascript:/);
     fireEvent.click(within(terms).getByText('terms'));

@@ -11,7 +11,8 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type PointerEvent } from 'react';
 import { useAuthenticationProvider, useDeviceInfoProvider } from '../../app_providers';
-import { utils } from '../../data/common/utils';
+import { setStatusBarColorAndOverlay } from '../../data/common/feedback';
+import { launchInAppWebView } from '../../data/common/navigation_helpers';
 import type { AuthenticationProvider } from '../../providers/authentication_provider';
 import { appColor } from '../../res/app_color';
 import { strings } from '../../res/strings';
@@ -42,7 +43,7 @@ export function termsLinkTitle(href: string): string {
 
 export function openTermsLink(href: string): void {
   Log.loga(`Terms link: ${href}`);
-  void utils.launchInAppWebView(termsLinkTitle(href), href);
+  void launchInAppWebView(termsLinkTitle(href), href);
 }
 
 /** A tap outside a field takes the keyboard away. */
@@ -182,7 +183,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const country = provider.selectedCountry;
 
   useEffect(() => {
-    utils.setStatusBarColorAndOverlay();
+    setStatusBarColorAndOverlay();
     // The sign-in's client is fetched once the screen is up, before the doctor goes offline.
     const prefetchClient = setTimeout(() => void loadApiRepo().catch(() => undefined), 0);
     return () => clearTimeout(prefetchClient);

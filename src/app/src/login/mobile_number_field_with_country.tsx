@@ -4,11 +4,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import type { TextController } from '../../providers/authentication_provider';
 import { appColor } from '../../res/app_color';
 import { strings } from '../../res/strings';
 import { CountryFlag } from './country_flag';
-import type { Country } from './country_table';
+import { loadRegionNames, regionNamesLoaded, type Country } from './country_table';
+import { whenIdle } from '../../utils/idle';
 import arrowDropDown from './images/ic_arrow_drop_down.svg';
 
 export const MAX_NUMBER_LENGTH = 12;
@@ -24,6 +26,22 @@ export interface MobileNumberFieldWithCountryProps {
   maxLength?: number;
 }
 
+/**
+ * The country's name for the button's label. The platform's region names take a while
+ * to load, so on the first screen they are loaded once the screen is idle.
+ */
+function useCountryName(country: Country): string | undefined {
+  const [loaded, setLoaded] = useState(regionNamesLoaded);
+  useEffect(() => {
+    if (loaded) return;
+    return whenIdle(() => {
+      loadRegionNames();
+      setLoaded(true);
+    });
+  }, [loaded]);
+  return loaded ? country.name : undefined;
+}
+
 export const MobileNumberFieldWithCountry = observer(function MobileNumberFieldWithCountry({
   onCountryTap,
   onChanged,
@@ -33,6 +51,7 @@ export const MobileNumberFieldWithCountry = observer(function MobileNumberFieldW
   controller,
   maxLength = MAX_NUMBER_LENGTH,
 }: MobileNumberFieldWithCountryProps) {
+  const name = useCountryName(country);
   return (
     <Box
       sx={{
@@ -48,7 +67,7 @@ export const MobileNumberFieldWithCountry = observer(function MobileNumberFieldW
     >
       <ButtonBase
         onClick={onCountryTap}
-        aria-label={`Country: ${country.name} ${phoneCodeText}`}
+        aria-label={name === undefined ? `Country: ${phoneCodeText}` : `Country: ${name} ${phoneCodeText}`}
         sx={{ px: 1.25, gap: 0.5, borderRight: `1px solid ${appColor.lightGrey}`, bgcolor: appColor.offWhite }}
       >
         <CountryFlag country={country} />
