@@ -12,7 +12,7 @@ export const AlarmIcon = icon(
   'AlarmIcon',
 );
 export const SearchGlassIcon = icon(
-  'M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5Zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9Z',
+  'M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 13.7 14.4l.3.3v.8l5 5 1.5-1.5Zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9Z',
   'SearchGlassIcon',
 );
 export const FacebookIcon = icon(
