@@ -2,8 +2,6 @@
 // (phones do), else the ISO code on a small badge, so no empty boxes are shown.
 
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
-import { whenIdle } from '../../utils/idle';
 import { appColor } from '../../res/app_color';
 import type { Country } from './country_table';
 
@@ -34,20 +32,8 @@ export function flagEmojiSupported(): boolean {
   return supported;
 }
 
-/**
- * The test draws on a canvas, which costs the first screen a frame: until it has run,
- * the flag is drawn as emoji, and the test runs once the screen is idle.
- */
-function useFlagEmoji(): boolean {
-  const [emoji, setEmoji] = useState(() => supported ?? true);
-  useEffect(() => {
-    if (supported === undefined) return whenIdle(() => setEmoji(flagEmojiSupported()));
-  }, []);
-  return emoji;
-}
-
 export function CountryFlag({ country, size = 22 }: { country: Country; size?: number }) {
-  if (useFlagEmoji()) {
+  if (flagEmojiSupported()) {
     return (
       <Box component="span" aria-hidden sx={{ fontSize: size, lineHeight: 1 }}>
         {country.flag}
