@@ -133,8 +133,14 @@ test('an invited user sees the message after 6 s and the video stops at 2:00 wit
   await expect(page.getByText('Message', { exact: true })).toBeVisible({ timeout: 9000 });
   await page.getByRole('button', { name: 'OK' }).click();
 
-  await showControls(page);
-  for (let i = 0; i < 12; i++) await page.getByRole('button', { name: 'Forward 10 seconds' }).click();
+  // The controls hide 6 s after they were last shown, whatever is tapped meanwhile: twelve
+  // jumps may outlast one showing, so the controls are shown again whenever they are gone.
+  // A jump whose button went away before the tap is tapped again.
+  const forward = page.getByRole('button', { name: 'Forward 10 seconds' });
+  for (let done = 0; done < 12; ) {
+    await showControls(page);
+    if (await forward.click({ timeout: 1500 }).then(() => true, () => false)) done++;
+  }
   await expect(page.getByText('Thank you for registering. We will notify you as soon as your request gets accepted.')).toBeVisible({ timeout: 10_000 });
   expect(await elapsed(page)).toBe(0);
   expect(await reports(provider)).toEqual([]);
