@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { memoryLocale } from '../../../platform/locale';
 import { registry } from '../../../platform/registry';
 import { PrefKeys } from '../../data/preference/pref_keys';
@@ -11,25 +10,16 @@ import { BrevioRequest } from '../../models/brevios/brevio_request';
 import { BrevioSwipeRequest } from '../../models/brevios/brevio_swipe_request';
 import { PollAnswerRequest } from '../../models/brevios/poll_answer_request';
 import { ShareLinkRequest } from '../../models/common/share_link_request';
-import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../network/testing/provider_harness';
-import { Log } from '../../utils/log';
+import { app } from '../../data/preference/my_application';
+import { signedInProvider } from '../../network/testing/provider_harness';
 import { FeedScreenLogic, feedLocaleName } from './feed_screen_logic';
 
-let provider: ProviderHarness;
+const provider = signedInProvider();
 let pm: PreferenceManagerImpl;
 let errors: (string | undefined)[];
 
-beforeAll(async () => {
-  Log.setEnabled(false);
-  provider = await startProviderHarness();
-});
-afterAll(async () => {
-  await provider.close();
-});
 beforeEach(async () => {
-  await provider.reset();
-  setConnectivity(memoryConnectivity('wifi'));
-  pm = memoryPreferences({ accessToken: await provider.signIn('9876543210') });
+  pm = app.preferenceManager as PreferenceManagerImpl;
   await pm.setString(PrefKeys.userId, '1001');
   await pm.setString(PrefKeys.deviceInfo, 'web-test');
   errors = [];
@@ -48,7 +38,7 @@ function logic(param?: BrevioParam, o: { deviceTag?: string; locales?: string[] 
   return { l, locales };
 }
 
-const feedRequests = async (end: string) => (await provider.requests()).filter((r) => r.path.endsWith(end));
+const feedRequests = async (end: string) => (await provider().requests()).filter((r) => r.path.endsWith(end));
 
 describe('the feed locale', () => {
   it.each([
@@ -106,7 +96,7 @@ describe('requests of the common pattern', () => {
 
   it('stays busy while any call runs', async () => {
     const { l } = logic();
-    await provider.fault({ path: '/feed/api/brevios/v1/swipe', kind: 'hang' });
+    await provider().fault({ path: '/feed/api/brevios/v1/swipe', kind: 'hang' });
     const swipe = l.postSwipeArticle(new BrevioSwipeRequest({ id: 1, type: 'ARTICLE', swipeDirection: 'FORWARD', device: '', isOrganicAd: false }));
     await l.getBookmarkList(new BookmarkRequest({ pageNumber: 1, pageSize: 1 }));
     expect(l.isLoading).toBe(true);
@@ -120,7 +110,7 @@ describe('requests of the common pattern', () => {
     ['the service message', { kind: 'status' as const, status: 500, body: { message: 'Down for maintenance', responseCode: 500 } }, 'Down for maintenance'],
     ['the answer code with its message', { kind: 'status' as const, status: 200, body: { message: 'Try later', responseCode: 409 } }, 'Try later'],
   ])('a failure shows %s and gives nothing', async (_name, fault, shown) => {
-    await provider.fault({ path: '/feed/api/brevios/v1/article/like', ...fault });
+    await provider().fault({ path: '/feed/api/brevios/v1/article/like', ...fault });
     const answer = await logic().l.postLikeArticle(new ArticleLikeRequest({ articleId: 1, device: 'x', isLiked: true }));
     expect(answer).toBeUndefined();
     expect(errors).toEqual([shown]);
@@ -138,7 +128,7 @@ describe('calls with their own handling', () => {
   it('the share link, or the empty text after the message', async () => {
     const { l } = logic();
     expect(await l.getShareLink(new ShareLinkRequest({ widgetType: 'ARTICLE', widgetId: 1 }))).toMatch(/^https?:\/\//);
-    await provider.fault({ path: '/course/api/common/generateDeepLink', kind: 'status', status: 200, body: { DeepLink: '', message: 'No link today', responseCode: 200 } });
+    await provider().fault({ path: '/course/api/common/generateDeepLink', kind: 'status', status: 200, body: { DeepLink: '', message: 'No link today', responseCode: 200 } });
     expect(await l.getShareLink(new ShareLinkRequest({ widgetType: 'ARTICLE', widgetId: 1 }))).toBe('');
     expect(errors).toEqual(['No link today']);
   });
@@ -147,7 +137,7 @@ describe('calls with their own handling', () => {
     const { l } = logic();
     await l.updateBrevioClick(new BrevioSwipeRequest({ id: 3, type: 'ADVERTISEMENT', isOrganicAd: false }));
     expect((await feedRequests('/v1/click'))[0]?.body).toEqual({ id: 3, type: 'ADVERTISEMENT', swipeDirection: null, device: 'web-test', isOrganicAd: false });
-    await provider.fault({ path: '/feed/api/brevios/v1/click', kind: 'status', status: 500 });
+    await provider().fault({ path: '/feed/api/brevios/v1/click', kind: 'status', status: 500 });
     await l.updateBrevioClick(new BrevioSwipeRequest({ id: 3, type: 'ADVERTISEMENT', isOrganicAd: false }));
     expect(errors).toEqual([]);
   });

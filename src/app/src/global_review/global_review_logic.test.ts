@@ -1,31 +1,21 @@
 // @vitest-environment node
-import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { registry } from '../../../platform/registry';
 import { utils } from '../../data/common/utils';
 import { CourseParams } from '../../models/course_details/course_params';
 import { PrefilledProductReviewResponse } from '../../models/review/prefilled_product_review_response';
 import { PrefilledRatingData } from '../../models/review/prefilled_rating_data';
-import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../network/testing/provider_harness';
-import { Log } from '../../utils/log';
+import { app } from '../../data/preference/my_application';
+import { PrefKeys } from '../../data/preference/pref_keys';
+import { signedInProvider } from '../../network/testing/provider_harness';
 import { CLOSE_DELAY_MS, GlobalReviewLogic, reviewProductMap } from './global_review_logic';
 
-let provider: ProviderHarness;
+const provider = signedInProvider();
 let token: string;
 let success: ReturnType<typeof vi.spyOn>;
 let errors: ReturnType<typeof vi.spyOn>;
 
-beforeAll(async () => {
-  Log.setEnabled(false);
-  provider = await startProviderHarness();
-});
-afterAll(async () => {
-  await provider.close();
-});
 beforeEach(async () => {
-  await provider.reset();
-  setConnectivity(memoryConnectivity('wifi'));
-  token = await provider.signIn('9876543210');
-  memoryPreferences({ accessToken: token });
+  token = await app.preferenceManager.getString(PrefKeys.accessToken);
   success = vi.spyOn(utils, 'showSuccessSnackBar').mockImplementation(() => undefined);
   errors = vi.spyOn(utils, 'showGenericErrorMsg').mockImplementation(() => undefined);
 });
@@ -127,7 +117,7 @@ describe('the post by exact product type', () => {
     await logic.loadPrefilledData();
     logic.updateRatingValue(5);
     await logic.postFeedbackData('Very good');
-    const sent = (await provider.requests()).filter((r) => r.method === 'POST');
+    const sent = (await provider().requests()).filter((r) => r.method === 'POST');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.path).toBe(pathEnd);
     expect(sent[0]?.body).toEqual(JSON.parse(JSON.stringify(body).replace('TOKEN', token)));
@@ -136,7 +126,7 @@ describe('the post by exact product type', () => {
   it('an empty product type fetches no texts', async () => {
     const { logic } = review('');
     await logic.loadPrefilledData();
-    expect(await provider.requests()).toEqual([]);
+    expect(await provider().requests()).toEqual([]);
     expect(logic.ratingValue).toBe(5);
   });
 });

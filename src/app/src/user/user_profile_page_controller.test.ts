@@ -1,32 +1,22 @@
 // @vitest-environment node
-import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { memoryEngagement, setEngagement } from '../../../platform/engagement';
 import { overlays } from '../../../platform/overlays';
 import { registry } from '../../../platform/registry';
 import type { PreferenceManagerImpl } from '../../data/preference/preference_manager_impl';
 import { PrefKeys } from '../../data/preference/pref_keys';
-import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../network/testing/provider_harness';
-import { Log } from '../../utils/log';
+import { app } from '../../data/preference/my_application';
+import { signedInProvider } from '../../network/testing/provider_harness';
 import { dottedGrid, UserProfilePageController } from './user_profile_page_controller';
 
-let provider: ProviderHarness;
+const provider = signedInProvider();
 let pm: PreferenceManagerImpl;
 
-beforeAll(async () => {
-  Log.setEnabled(false);
-  provider = await startProviderHarness();
-});
-afterAll(async () => {
-  await provider.close();
-});
 beforeEach(async () => {
-  await provider.reset();
-  setConnectivity(memoryConnectivity('wifi'));
   setEngagement(memoryEngagement());
-  pm = memoryPreferences({ accessToken: await provider.signIn('9876543210') });
+  pm = app.preferenceManager as PreferenceManagerImpl;
 });
 afterEach(() => {
-  provider.pointAt(provider.origin);
+  provider().pointAt(provider().origin);
   registry.reset();
 });
 
@@ -50,7 +40,7 @@ describe('UserProfilePageController', () => {
     const c = new UserProfilePageController();
     await c.fetchUserDetails();
     const before = c.userDetails;
-    provider.pointAt('http://127.0.0.1:9');
+    provider().pointAt('http://127.0.0.1:9');
     await expect(c.fetchUserDetails()).resolves.toBeUndefined();
     expect(c.userDetails).toBe(before);
     expect(c.loading).toBe(false);
@@ -68,7 +58,7 @@ describe('UserProfilePageController', () => {
 
   it('shows the name stored at sign-in while the profile loads and when it cannot load', async () => {
     void pm.setString(PrefKeys.userFullName, 'Dr. Stored Name');
-    await provider.fault({ path: '/main/api/m/user/detailsWithCount', kind: 'status', status: 500 });
+    await provider().fault({ path: '/main/api/m/user/detailsWithCount', kind: 'status', status: 500 });
     const c = registry.put(UserProfilePageController, new UserProfilePageController());
     await vi.waitFor(() => expect(c.fullName).toBe('Dr. Stored Name'));
     await vi.waitFor(() => expect(c.loading).toBe(false));
@@ -77,9 +67,9 @@ describe('UserProfilePageController', () => {
   });
 
   it('closed, it cancels the loads it started', async () => {
-    await provider.fault({ path: '/main/api/m/user/detailsWithCount', kind: 'hang' });
+    await provider().fault({ path: '/main/api/m/user/detailsWithCount', kind: 'hang' });
     const c = registry.put(UserProfilePageController, new UserProfilePageController());
-    await vi.waitFor(async () => expect((await provider.requests()).some((r) => r.path.endsWith('detailsWithCount'))).toBe(true));
+    await vi.waitFor(async () => expect((await provider().requests()).some((r) => r.path.endsWith('detailsWithCount'))).toBe(true));
     registry.delete(UserProfilePageController);
     await vi.waitFor(() => expect(c.loading).toBe(false));
     expect(c.userDetails).toBeUndefined();
@@ -94,7 +84,7 @@ describe('UserProfilePageController', () => {
 });
 
 describe('UserProfilePageController.sendVerificationMail', () => {
-  const mailRequests = async () => (await provider.requests()).filter((r) => r.path.includes('resendConfirmationEmail'));
+  const mailRequests = async () => (await provider().requests()).filter((r) => r.path.includes('resendConfirmationEmail'));
 
   it('sends the mail to the loaded address and confirms it', async () => {
     const snack = vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
@@ -123,7 +113,7 @@ describe('UserProfilePageController.sendVerificationMail', () => {
     const snack = vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
     const c = new UserProfilePageController();
     await c.fetchUserDetails();
-    await provider.fault({ path: '/main/api/m/user/resendConfirmationEmail/*', kind: 'status', status });
+    await provider().fault({ path: '/main/api/m/user/resendConfirmationEmail/*', kind: 'status', status });
     await expect(c.sendVerificationMail()).resolves.toBe(false);
     expect(snack).not.toHaveBeenCalled();
   });

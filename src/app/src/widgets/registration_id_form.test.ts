@@ -1,35 +1,26 @@
 // @vitest-environment node
-import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { registry } from '../../../platform/registry';
 import { memoryEngagement, setEngagement } from '../../../platform/engagement';
 import type { PreferenceManagerImpl } from '../../data/preference/preference_manager_impl';
 import { PrefKeys } from '../../data/preference/pref_keys';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../network/testing/provider_harness';
-import { Log } from '../../utils/log';
+import { app } from '../../data/preference/my_application';
+import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
+import { signedInProvider } from '../../network/testing/provider_harness';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { filterRegistrationId, RegistrationIdForm, registrationIdTexts } from './registration_id_form';
 
-let provider: ProviderHarness;
+const provider = signedInProvider('9876500001');
 let pm: PreferenceManagerImpl;
 let events: string[];
 
-beforeAll(async () => {
-  Log.setEnabled(false);
-  provider = await startProviderHarness();
-});
-afterAll(async () => {
-  await provider.close();
-});
 beforeEach(async () => {
-  await provider.reset();
-  setConnectivity(memoryConnectivity('wifi'));
   setEngagement(memoryEngagement());
-  pm = memoryPreferences({ accessToken: await provider.signIn('9876500001') });
+  pm = app.preferenceManager as PreferenceManagerImpl;
   events = [];
 });
 afterEach(() => {
-  provider.pointAt(provider.origin);
+  provider().pointAt(provider().origin);
   registry.reset();
 });
 
@@ -60,14 +51,14 @@ describe('the registration-number dialog against the local provider', () => {
     await vi.waitFor(() => expect(events).toContain('refreshed'));
     expect(events.slice(0, 3)).toEqual(['close', `success Success! ${registrationIdTexts.successMessage}`, 'refresh']);
     expect(await pm.getString(PrefKeys.regNumber)).toBe('TCMC-55120');
-    const sent = (await provider.requests()).filter((r) => r.url.endsWith('login/updateRegistrationId'));
+    const sent = (await provider().requests()).filter((r) => r.url.endsWith('login/updateRegistrationId'));
     expect(sent).toHaveLength(1);
   });
 
   it.each([
     ['a refused number', () => undefined, 'x'.repeat(40)],
     ['the device offline', () => setConnectivity(memoryConnectivity('none')), 'TCMC-1'],
-    ['no answer', () => provider.pointAt('http://127.0.0.1:9'), 'TCMC-1'],
+    ['no answer', () => provider().pointAt('http://127.0.0.1:9'), 'TCMC-1'],
   ])('%s ends with "Error!", the dialog open with the text and the button enabled', async (_name, arrange, id) => {
     await arrange();
     const f = form();
@@ -82,7 +73,7 @@ describe('the registration-number dialog against the local provider', () => {
     const f = form();
     f.onTextChanged('TCMC-2');
     await Promise.all([f.onButtonSubmit(), f.onButtonSubmit()]);
-    const sent = (await provider.requests()).filter((r) => r.url.endsWith('login/updateRegistrationId'));
+    const sent = (await provider().requests()).filter((r) => r.url.endsWith('login/updateRegistrationId'));
     expect(sent).toHaveLength(1);
   });
 });

@@ -1,33 +1,23 @@
 // @vitest-environment node
-import { memoryConnectivity, setConnectivity } from '../../../../platform/connectivity';
 import { registry } from '../../../../platform/registry';
 import { utils } from '../../../data/common/utils';
 import { PrefKeys } from '../../../data/preference/pref_keys';
 import type { PreferenceManagerImpl } from '../../../data/preference/preference_manager_impl';
 import { CourseDetails } from '../../../models/course_details/course_details_api_response';
 import { QuizDetails } from '../../../models/course_details/quiz_details';
-import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../../network/testing/provider_harness';
-import { Log } from '../../../utils/log';
+import { app } from '../../../data/preference/my_application';
+import { signedInProvider } from '../../../network/testing/provider_harness';
 import { CONFETTI_MS, getAttemptsLeft, minPassPercentage, QuizResultLogic } from './quiz_result_logic';
 
 const courseForm = vi.hoisted(() => ({ openCourseNpiForm: vi.fn<() => Promise<boolean | undefined>>() }));
 vi.mock('../../webinar/npi_details/course_npi', () => courseForm);
 
-let provider: ProviderHarness;
+const provider = signedInProvider();
 let prefs: PreferenceManagerImpl;
 let errors: ReturnType<typeof vi.spyOn>;
 
-beforeAll(async () => {
-  Log.setEnabled(false);
-  provider = await startProviderHarness();
-});
-afterAll(async () => {
-  await provider.close();
-});
 beforeEach(async () => {
-  await provider.reset();
-  setConnectivity(memoryConnectivity('wifi'));
-  prefs = memoryPreferences({ accessToken: await provider.signIn('9876543210') });
+  prefs = app.preferenceManager as PreferenceManagerImpl;
   errors = vi.spyOn(utils, 'showGenericErrorMsg').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -107,7 +97,7 @@ describe('the loaded result', () => {
     const { logic } = result(904);
     await logic.fetchCourseDetails();
     expect(logic.courseDetails?.slug).toBe('asthma-in-children');
-    const [sent] = (await provider.requests()).filter((r) => r.path.endsWith('course/getDetails'));
+    const [sent] = (await provider().requests()).filter((r) => r.path.endsWith('course/getDetails'));
     expect(sent?.query).toMatchObject({ courseSlug: 'asthma-in-children', courseId: '13' });
   });
 });
@@ -133,11 +123,11 @@ describe('"Re-attempt Now"', () => {
     await logic.reAttempt();
     expect(played).toHaveLength(1);
     expect(played[0]?.quizQuestions).toHaveLength(4);
-    expect((await provider.requests()).map((r) => r.path)).toEqual([expect.stringMatching(/quiz\/getDetails\/903$/)]);
+    expect((await provider().requests()).map((r) => r.path)).toEqual([expect.stringMatching(/quiz\/getDetails\/903$/)]);
   });
 
   it('a reload that fails keeps the result page, with the error', async () => {
-    await provider.fault({ path: '/course/api/quiz/getDetails/903', kind: 'status', status: 500 });
+    await provider().fault({ path: '/course/api/quiz/getDetails/903', kind: 'status', status: 500 });
     const { logic, played } = result(903);
     await logic.reAttempt();
     expect(played).toEqual([]);
