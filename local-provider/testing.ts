@@ -72,3 +72,25 @@ export async function startTestProvider(options: ServerOptions = {}): Promise<Te
   };
   return provider;
 }
+
+/**
+ * One test-mode provider for a test file, started before its tests and closed after them; before each test its seed
+ * data are back. Call at the top of the file; the returned function gives the provider inside a test.
+ */
+export function testProviderPerFile(): () => TestProvider {
+  let provider: TestProvider | undefined;
+  const started = (): TestProvider => {
+    if (!provider) throw new Error('the test provider is used outside a test');
+    return provider;
+  };
+  beforeAll(async () => {
+    provider = await startTestProvider({ testMode: true });
+  });
+  afterAll(async () => {
+    await provider?.app.close();
+  });
+  beforeEach(async () => {
+    await started().post('/__test/reset');
+  });
+  return started;
+}

@@ -1,22 +1,15 @@
 // @vitest-environment node
 // The state the course service keeps, through its own endpoints.
 import { signPayment } from '../payments';
-import { startTestProvider, type TestProvider } from '../testing';
+import { testProviderPerFile } from '../testing';
 
-let p: TestProvider;
+const p = testProviderPerFile();
 let aarav: string;
 let priya: string;
 
-beforeAll(async () => {
-  p = await startTestProvider({ testMode: true });
-});
-afterAll(async () => {
-  await p.app.close();
-});
 beforeEach(async () => {
-  await p.post('/__test/reset');
-  aarav = await p.signIn('9876543210');
-  priya = await p.signIn('9876500001');
+  aarav = await p().signIn('9876543210');
+  priya = await p().signIn('9876500001');
 });
 
 const api = (path: string) => `/course/api/${path}`;
@@ -28,9 +21,9 @@ const chapterOf = (body: Record<string, unknown>, id: number) =>
 describe('progress', () => {
   it('is kept per user and comes back with the course', async () => {
     const report = { courseId: 12, duration: 6, isCompleted: false, lastViewPoint: 3, status: 1, widgetId: 1203, widgetType: 'CHAPTER', skip: false, isBubbleUp: true };
-    expect((await p.post(api('course/updateProgress'), report, priya)).status).toBe(200);
-    const mine = await p.get(api('course/getDetails?courseSlug=diabetes-essentials'), priya);
-    const theirs = await p.get(api('course/getDetails?courseSlug=diabetes-essentials'), aarav);
+    expect((await p().post(api('course/updateProgress'), report, priya)).status).toBe(200);
+    const mine = await p().get(api('course/getDetails?courseSlug=diabetes-essentials'), priya);
+    const theirs = await p().get(api('course/getDetails?courseSlug=diabetes-essentials'), aarav);
     expect(chapterOf(mine.body, 1203)).toMatchObject({ progress: 50, lastViewPoint: 3 });
     expect(chapterOf(theirs.body, 1203)).toMatchObject({ progress: 0, lastViewPoint: 0 });
     expect((mine.body['courseDetails'] as { lastViewedChapter: number }).lastViewedChapter).toBe(1203);
@@ -38,33 +31,33 @@ describe('progress', () => {
 
   it('never goes down, and a locked or future module takes none', async () => {
     const at = (lastViewPoint: number, widgetId = 1201, courseId = 12) => ({ courseId, duration: 8, lastViewPoint, widgetId, widgetType: 'CHAPTER', isCompleted: false });
-    await p.post(api('course/updateProgress'), at(8), priya);
-    await p.post(api('course/updateProgress'), at(2), priya);
-    expect(chapterOf((await p.get(api('course/getDetails?courseId=12'), priya)).body, 1201).progress).toBe(100);
-    expect((await p.post(api('course/updateProgress'), at(2, 1104, 11), priya)).status).toBe(403);
-    expect((await p.post(api('course/accessModule?moduleId=112'), undefined, priya)).status).toBe(200);
-    expect((await p.post(api('course/updateProgress'), at(2, 1104, 11), priya)).status).toBe(200);
-    expect((await p.post(api('course/accessModule?moduleId=113'), undefined, priya)).status).toBe(403);
-    expect((await p.post(api('course/updateProgress'), at(2, 1201, 11), priya)).status).toBe(400);
+    await p().post(api('course/updateProgress'), at(8), priya);
+    await p().post(api('course/updateProgress'), at(2), priya);
+    expect(chapterOf((await p().get(api('course/getDetails?courseId=12'), priya)).body, 1201).progress).toBe(100);
+    expect((await p().post(api('course/updateProgress'), at(2, 1104, 11), priya)).status).toBe(403);
+    expect((await p().post(api('course/accessModule?moduleId=112'), undefined, priya)).status).toBe(200);
+    expect((await p().post(api('course/updateProgress'), at(2, 1104, 11), priya)).status).toBe(200);
+    expect((await p().post(api('course/accessModule?moduleId=113'), undefined, priya)).status).toBe(403);
+    expect((await p().post(api('course/updateProgress'), at(2, 1201, 11), priya)).status).toBe(400);
   });
 });
 
 describe('saved chapters', () => {
   it('add, list, remove, and a second remove fails', async () => {
-    expect((await p.post(api('course/addToWatchLater/1201?widgetType=CHAPTER'), undefined, priya)).body['status']).toBe(true);
-    expect((await p.get(api('course/isAddedToWatchLater/1201?widgetType=CHAPTER'), priya)).body['status']).toBe(true);
-    expect((await p.get(api('course/isAddedToWatchLater/1201?widgetType=CHAPTER'), aarav)).body['status']).toBe(false);
-    const list = (await p.get(api('course/getAllWatchLater'), priya)).body['watchLater'] as Array<{ chapterId: number }>;
+    expect((await p().post(api('course/addToWatchLater/1201?widgetType=CHAPTER'), undefined, priya)).body['status']).toBe(true);
+    expect((await p().get(api('course/isAddedToWatchLater/1201?widgetType=CHAPTER'), priya)).body['status']).toBe(true);
+    expect((await p().get(api('course/isAddedToWatchLater/1201?widgetType=CHAPTER'), aarav)).body['status']).toBe(false);
+    const list = (await p().get(api('course/getAllWatchLater'), priya)).body['watchLater'] as Array<{ chapterId: number }>;
     expect(list.map((r) => r.chapterId)).toEqual([1201]);
-    expect((await p.post(api('course/archiveWatchLater/1201?widgetType=CHAPTER'), undefined, priya)).body['status']).toBe(false);
-    expect((await p.get(api('course/getAllWatchLater'), priya)).body['watchLater']).toEqual([]);
-    expect((await p.post(api('course/archiveWatchLater/1201?widgetType=CHAPTER'), undefined, priya)).status).toBe(400);
+    expect((await p().post(api('course/archiveWatchLater/1201?widgetType=CHAPTER'), undefined, priya)).body['status']).toBe(false);
+    expect((await p().get(api('course/getAllWatchLater'), priya)).body['watchLater']).toEqual([]);
+    expect((await p().post(api('course/archiveWatchLater/1201?widgetType=CHAPTER'), undefined, priya)).status).toBe(400);
   });
 });
 
 describe('quizzes', () => {
   const submit = (token: string, options: number[]) =>
-    p.post(api('quiz/submit'), { courseId: 12, quizId: 903, quizAns: options.map((o) => ({ answerOptionId: o, quizQuestionId: Math.floor(o / 10) })), accessToken: token }, token);
+    p().post(api('quiz/submit'), { courseId: 12, quizId: 903, quizAns: options.map((o) => ({ answerOptionId: o, quizQuestionId: Math.floor(o / 10) })), accessToken: token }, token);
   const right = [90310, 90320, 90330, 90340];
   const wrong = [90311, 90321, 90331, 90340];
 
@@ -73,16 +66,16 @@ describe('quizzes', () => {
     expect(failed.body).toMatchObject({ quizResult: 0, totalCorrect: 1, attemptNo: 1, canReAttempt: true });
     expect((await submit(priya, wrong)).body).toMatchObject({ quizResult: 0, attemptNo: 2, canReAttempt: false });
     expect((await submit(priya, right)).status).toBe(400);
-    const result = (await p.get(api('quiz/getResult/903'), priya)).body;
+    const result = (await p().get(api('quiz/getResult/903'), priya)).body;
     expect((result['allAttempts'] as unknown[]).length).toBe(2);
     expect(result['collectiveStatus']).toMatchObject({ quizAttempted: true, quizPassed: false, canReAttemptQuiz: false });
   });
 
   it('a pass shows in the certificates, and answers never leak before an attempt', async () => {
-    const details = (await p.get(api('quiz/getDetails/903'), priya)).body;
+    const details = (await p().get(api('quiz/getDetails/903'), priya)).body;
     expect((details['quizQuestions'] as Array<{ correctOptionId: unknown }>).every((q) => q.correctOptionId === null)).toBe(true);
     expect((await submit(priya, right)).body).toMatchObject({ quizResult: 1, scorePercent: 100 });
-    const certificates = (await p.get(api('course/userCertificates?courseType=1&type=PASSED'), priya)).body['completed'] as Array<{ slug: string }>;
+    const certificates = (await p().get(api('course/userCertificates?courseType=1&type=PASSED'), priya)).body['completed'] as Array<{ slug: string }>;
     expect(certificates.map((c) => c.slug)).toEqual(['diabetes-essentials']);
     expect((await submit(priya, right)).status).toBe(400);
   });
@@ -99,14 +92,14 @@ describe('quizzes', () => {
 describe('independent questions', () => {
   it('counts an answer once into the aggregate, for the enrolled user only', async () => {
     const body = { userCourseId: 1002011, independentQuestionId: 8301, selectedOptions: [1], answer: null };
-    expect((await p.post(api('admin/v1/independent/submitResponse'), { ...body, userCourseId: 1001011 }, priya)).status).toBe(403);
-    const first = await p.post(api('admin/v1/independent/submitResponse'), body, priya);
+    expect((await p().post(api('admin/v1/independent/submitResponse'), { ...body, userCourseId: 1001011 }, priya)).status).toBe(403);
+    const first = await p().post(api('admin/v1/independent/submitResponse'), body, priya);
     expect(first.body).toMatchObject({ totalUsers: 101, isRewardEarned: true, agg: { '1': 35, '2': 41, '3': 25 } });
-    expect((await p.post(api('admin/v1/independent/submitResponse'), body, priya)).status).toBe(400);
+    expect((await p().post(api('admin/v1/independent/submitResponse'), body, priya)).status).toBe(400);
   });
 
   const submit = (courseId: number, questionId: number, extra: object) =>
-    p.post(api('admin/v1/independent/submitResponse'), { userCourseId: 1002000 + courseId, independentQuestionId: questionId, selectedOptions: null, answer: null, ...extra }, priya);
+    p().post(api('admin/v1/independent/submitResponse'), { userCourseId: 1002000 + courseId, independentQuestionId: questionId, selectedOptions: null, answer: null, ...extra }, priya);
 
   it.each([
     ['a full reward', 31, 8309, { selectedOptions: [5, 0], answer: 'Lipid clinic' }, true, 500],
@@ -120,16 +113,16 @@ describe('independent questions', () => {
   });
 
   it('the test switch puts a fraction into the aggregate until the next reset', async () => {
-    await p.post('/__test/indie-fraction', { on: true });
+    await p().post('/__test/indie-fraction', { on: true });
     expect(((await submit(21, 8306, { answer: 1 })).body['agg'] as Record<string, number>)['1']).toBe(12.5);
-    await p.post('/__test/reset');
-    priya = await p.signIn('9876500001');
+    await p().post('/__test/reset');
+    priya = await p().signIn('9876500001');
     expect(((await submit(21, 8306, { answer: 1 })).body['agg'] as Record<string, number>)['1']).toBe(80);
   });
 
   it('a question shows its picture or video and leaves out a hide flag it was not given', async () => {
     const modules = async (slug: string) =>
-      ((await p.get(api(`course/getDetails?courseSlug=${slug}`), priya)).body['courseDetails'] as { modules: Array<{ userIndieQResponse?: Record<string, unknown> }> }).modules;
+      ((await p().get(api(`course/getDetails?courseSlug=${slug}`), priya)).body['courseDetails'] as { modules: Array<{ userIndieQResponse?: Record<string, unknown> }> }).modules;
     const [first] = await modules('heart-failure-today');
     expect(first?.userIndieQResponse?.['contentUrl']).toMatch(/\/media\/thumbnail\/.+\.png$/);
     expect((await modules('the-quiet-heart'))[0]?.userIndieQResponse?.['contentUrl']).toMatch(/\/media\/video\/intro\.mp4$/);
@@ -139,7 +132,7 @@ describe('independent questions', () => {
 
 describe('listings', () => {
   it('the last page says so, and a page past the end is empty', async () => {
-    const page = (n: number) => p.post(api('recommendation/viewAll'), { screen: 'HOME_PAGE', category: 'RECOMMENDED', pageNumber: n, pageSize: 16 }, priya);
+    const page = (n: number) => p().post(api('recommendation/viewAll'), { screen: 'HOME_PAGE', category: 'RECOMMENDED', pageNumber: n, pageSize: 16 }, priya);
     expect((await page(1)).body).toMatchObject({ isLast: false, count: 22, totalPages: 2 });
     const last = (await page(2)).body;
     expect([last['isLast'], (last['filterResponse'] as unknown[]).length]).toEqual([true, 6]);
@@ -148,7 +141,7 @@ describe('listings', () => {
 
   it('filters by organisation and sorts by the chosen key', async () => {
     const body = { category: 'RECOMMENDED', pageNumber: 1, pageSize: 16, organizationIds: [302], sort: '3' };
-    const items = (await p.post(api('recommendation/viewAll'), body, priya)).body['filterResponse'] as Array<{ organizations: Array<{ id: number }>; duration: number }>;
+    const items = (await p().post(api('recommendation/viewAll'), body, priya)).body['filterResponse'] as Array<{ organizations: Array<{ id: number }>; duration: number }>;
     expect(items.length).toBeGreaterThan(1);
     expect(items.every((i) => i.organizations.some((o) => o.id === 302))).toBe(true);
     expect(items.map((i) => i.duration)).toEqual([...items.map((i) => i.duration)].sort((a, b) => a - b));
@@ -157,19 +150,19 @@ describe('listings', () => {
 
 describe('paid live events', () => {
   const order = async (token: string) => {
-    const r = await p.post(api('payment/order'), { type: 'WEBINAR', widgetId: '43', widgetType: 'CME' }, token);
+    const r = await p().post(api('payment/order'), { type: 'WEBINAR', widgetId: '43', widgetType: 'CME' }, token);
     return (r.body['orderDetail'] as { orderId: string }).orderId;
   };
   const report = (token: string, orderId: string, signature: string) =>
-    p.post('/main/api/payment/status', { type: 'WEBINAR', status: 'SUCCESS', orderId, widgetId: '43', widgetType: 'CME', paymentId: 'pay_1', signature }, token);
-  const registerFor = (token: string) => p.post(api('webinar/user/register'), { webinarId: '43', repCode: 'webinar11' }, token);
+    p().post('/main/api/payment/status', { type: 'WEBINAR', status: 'SUCCESS', orderId, widgetId: '43', widgetType: 'CME', paymentId: 'pay_1', signature }, token);
+  const registerFor = (token: string) => p().post(api('webinar/user/register'), { webinarId: '43', repCode: 'webinar11' }, token);
 
   it('registers after a valid payment of an order issued to the user', async () => {
     expect((await registerFor(priya)).status).toBe(402);
     const id = await order(priya);
     expect((await report(priya, id, signPayment(id, 'pay_1'))).status).toBe(200);
     expect((await registerFor(priya)).status).toBe(200);
-    const details = (await p.get(api('webinar/getDetails/43'), priya)).body['webinar'];
+    const details = (await p().get(api('webinar/getDetails/43'), priya)).body['webinar'];
     expect(details).toMatchObject({ hasPaid: true, hasRegistered: true });
   });
 
@@ -185,23 +178,23 @@ describe('paid live events', () => {
   });
 
   it('books watch time to the signed-in user, whatever user the report names', async () => {
-    expect((await p.post(api('webinar/sessionTime'), { userId: '1001', timeInMinutes: 2, webinarId: '41' }, priya)).status).toBe(200);
-    expect((await p.post(api('webinar/sessionTime'), { userId: '1002', timeInMinutes: 2, webinarId: '41' }, priya)).status).toBe(200);
+    expect((await p().post(api('webinar/sessionTime'), { userId: '1001', timeInMinutes: 2, webinarId: '41' }, priya)).status).toBe(200);
+    expect((await p().post(api('webinar/sessionTime'), { userId: '1002', timeInMinutes: 2, webinarId: '41' }, priya)).status).toBe(200);
   });
 });
 
 describe('share links', () => {
   it('name only the app link host', async () => {
-    const link = (await p.post(api('common/generateDeepLink'), { widgetType: 'CHAPTER', widgetId: 2101, accessToken: null }, priya)).body['DeepLink'];
+    const link = (await p().post(api('common/generateDeepLink'), { widgetType: 'CHAPTER', widgetId: 2101, accessToken: null }, priya)).body['DeepLink'];
     expect(link).toBe('https://dodudade.page.link/expert_talk/21/211/2101');
-    expect((await p.post(api('common/generateDeepLink'), { widgetType: 'https://evil.example', widgetId: 1 }, priya)).status).toBe(400);
+    expect((await p().post(api('common/generateDeepLink'), { widgetType: 'https://evil.example', widgetId: 1 }, priya)).status).toBe(400);
   });
 });
 
 describe('sign-in', () => {
   it('every course endpoint needs a session', async () => {
     for (const path of ['course/getDetails?courseId=11', 'webinar/getAll', 'course/getAllWatchLater', 'elastic/filters']) {
-      expect((await p.get(api(path))).status).toBe(401);
+      expect((await p().get(api(path))).status).toBe(401);
     }
   });
 });
@@ -214,8 +207,8 @@ describe('answer kinds', () => {
     ['a slider value', 8303, 12, { answer: 7 }, { answer: 12 }, '7'],
   ])('%s: a valid answer counts under its key, an invalid one is refused', async (_name, questionId, courseId, good, bad, key) => {
     const body = (extra: object) => ({ userCourseId: 1002000 + courseId, independentQuestionId: questionId, selectedOptions: null, ...extra });
-    expect((await p.post(api('admin/v1/independent/submitResponse'), body(bad), priya)).status).toBe(400);
-    const agg = (await p.post(api('admin/v1/independent/submitResponse'), body(good), priya)).body['agg'] as Record<string, number>;
+    expect((await p().post(api('admin/v1/independent/submitResponse'), body(bad), priya)).status).toBe(400);
+    const agg = (await p().post(api('admin/v1/independent/submitResponse'), body(good), priya)).body['agg'] as Record<string, number>;
     expect(agg[key]).toBeGreaterThan(0);
   });
 });

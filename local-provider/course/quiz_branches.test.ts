@@ -1,18 +1,9 @@
 // @vitest-environment node
 // The seeded quiz and certificate branches the app's screens are tried on.
-import { startTestProvider, type TestProvider } from '../testing';
+import { testProviderPerFile } from '../testing';
 
-let p: TestProvider;
+const p = testProviderPerFile();
 
-beforeAll(async () => {
-  p = await startTestProvider({ testMode: true });
-});
-afterAll(async () => {
-  await p.app.close();
-});
-beforeEach(async () => {
-  await p.post('/__test/reset');
-});
 
 const api = (path: string) => `/course/api/${path}`;
 
@@ -23,15 +14,15 @@ describe('seeded quiz standings', () => {
     ['9876543210', 904, { quizAttempted: true, quizPassed: true, canReAttemptQuiz: false }, 1],
     ['9876500003', 903, { quizAttempted: true, quizPassed: false, canReAttemptQuiz: false }, 2],
   ])('%s on quiz %s', async (mobile, quizId, status, attempts) => {
-    const token = await p.signIn(mobile);
-    const result = (await p.get(api(`quiz/getResult/${quizId}`), token)).body;
+    const token = await p().signIn(mobile);
+    const result = (await p().get(api(`quiz/getResult/${quizId}`), token)).body;
     expect(result['collectiveStatus']).toMatchObject(status);
     expect(((result['allAttempts'] as unknown[]) ?? []).length).toBe(attempts);
   });
 
   it('a quiz without steps carries a picture and a video question, and no answer key before an attempt', async () => {
-    const token = await p.signIn('9876543210');
-    const quiz = (await p.get(api('quiz/getDetails/905'), token)).body;
+    const token = await p().signIn('9876543210');
+    const quiz = (await p().get(api('quiz/getDetails/905'), token)).body;
     expect(quiz['instructionSteps']).toEqual([]);
     const questions = quiz['quizQuestions'] as Array<Record<string, unknown>>;
     expect(questions.map((q) => q['questionType'])).toEqual([3, 2]);
@@ -42,16 +33,16 @@ describe('seeded quiz standings', () => {
   });
 
   it('the accredited course says so', async () => {
-    const token = await p.signIn('9876543210');
-    const course = (await p.get(api('course/getDetails?courseSlug=diabetes-essentials'), token)).body['courseDetails'] as Record<string, unknown>;
+    const token = await p().signIn('9876543210');
+    const course = (await p().get(api('course/getDetails?courseSlug=diabetes-essentials'), token)).body['courseDetails'] as Record<string, unknown>;
     expect(course).toMatchObject({ isAccmeCourse: true, isAutoCertEnabled: true });
   });
 });
 
 describe('certificate rows', () => {
   it('a passed course with its certificate, then participation certificates with and without a file', async () => {
-    const token = await p.signIn('9876543210');
-    const rows = (await p.get(api('course/userCertificates?courseType=1&type=PASSED'), token)).body['completed'] as Array<Record<string, unknown>>;
+    const token = await p().signIn('9876543210');
+    const rows = (await p().get(api('course/userCertificates?courseType=1&type=PASSED'), token)).body['completed'] as Array<Record<string, unknown>>;
     expect(rows.map((r) => [r['slug'], r['provisional'], r['totalCreditsApplicable'], (r['courseOrganizations'] as unknown[]).length])).toEqual([
       ['asthma-in-children', false, 1, 1],
       ['ab-participation-course', true, 2.5, 1],

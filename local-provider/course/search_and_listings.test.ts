@@ -1,26 +1,19 @@
 // @vitest-environment node
 // The search, listing and saved-chapter demo answers of the course service.
-import { startTestProvider, type TestProvider } from '../testing';
+import { testProviderPerFile } from '../testing';
 
-let p: TestProvider;
+const p = testProviderPerFile();
 let aarav: string;
 let priya: string;
 
-beforeAll(async () => {
-  p = await startTestProvider({ testMode: true });
-});
-afterAll(async () => {
-  await p.app.close();
-});
 beforeEach(async () => {
-  await p.post('/__test/reset');
-  aarav = await p.signIn('9876543210');
-  priya = await p.signIn('9876500001');
+  aarav = await p().signIn('9876543210');
+  priya = await p().signIn('9876500001');
 });
 
 const api = (path: string) => `/course/api/${path}`;
 type Result = { videos?: Array<Record<string, unknown>>; news?: unknown[]; experts?: unknown[] };
-const search = async (body: Record<string, unknown>, token = aarav) => (await p.post(api('elastic/search'), { status: 'fetching', save: false, ...body }, token)).body as Result;
+const search = async (body: Record<string, unknown>, token = aarav) => (await p().post(api('elastic/search'), { status: 'fetching', save: false, ...body }, token)).body as Result;
 const lists = (r: Result) => (['videos', 'news', 'experts'] as const).filter((k) => (r[k]?.length ?? 0) > 0);
 
 describe('search answers', () => {
@@ -56,34 +49,34 @@ describe('search answers', () => {
   });
 
   it('suggests the spelling it knows', async () => {
-    const body = (await p.post(api('elastic/spellcheck'), { text: 'cardiolgy' }, aarav)).body as { suggestions: string[] };
+    const body = (await p().post(api('elastic/spellcheck'), { text: 'cardiolgy' }, aarav)).body as { suggestions: string[] };
     expect(body.suggestions[0]).toBe('cardiology');
-    const right = (await p.post(api('elastic/spellcheck'), { text: 'cardiology' }, aarav)).body as { suggestions: string[] };
+    const right = (await p().post(api('elastic/spellcheck'), { text: 'cardiology' }, aarav)).body as { suggestions: string[] };
     expect(right.suggestions).toEqual([]);
   });
 
   it('keeps previous searches per user, only those sent with "save" true', async () => {
     await search({ text: 'asthma', save: true }, priya);
     await search({ text: 'gout', save: false }, priya);
-    const mine = (await p.get(api('elastic/previousSearches?size=10'), priya)).body['previousSearches'];
-    const theirs = (await p.get(api('elastic/previousSearches?size=10'), aarav)).body['previousSearches'];
+    const mine = (await p().get(api('elastic/previousSearches?size=10'), priya)).body['previousSearches'];
+    const theirs = (await p().get(api('elastic/previousSearches?size=10'), aarav)).body['previousSearches'];
     expect(mine).toEqual(['asthma']);
     expect(theirs).not.toContain('asthma');
   });
 
   it('offers organisations, specialities and sorts with one of id -1; none of the organisations for news', async () => {
-    const all = (await p.get(api('elastic/filters'), aarav)).body as { quickFilters: Array<{ id: number }>; organizations: unknown[]; specialities: unknown[] };
+    const all = (await p().get(api('elastic/filters'), aarav)).body as { quickFilters: Array<{ id: number }>; organizations: unknown[]; specialities: unknown[] };
     expect(all.quickFilters.map((q) => q.id)).toContain(-1);
     expect(all.organizations.length).toBeGreaterThan(0);
     expect(all.specialities.length).toBeGreaterThan(0);
-    const news = (await p.get(api('elastic/filters?product=BREVIOS'), aarav)).body as { organizations: unknown[] };
+    const news = (await p().get(api('elastic/filters?product=BREVIOS'), aarav)).body as { organizations: unknown[] };
     expect(news.organizations).toEqual([]);
   });
 });
 
 describe('a delayed answer', () => {
   it('comes after the delay with the service\'s own body, once', async () => {
-    await p.post('/__test/fault', { path: '/course/api/elastic/search', kind: 'delay', delayMs: 300, times: 1 });
+    await p().post('/__test/fault', { path: '/course/api/elastic/search', kind: 'delay', delayMs: 300, times: 1 });
     const started = Date.now();
     const first = await search({ text: 'oncology' });
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
@@ -98,14 +91,14 @@ describe('a delayed answer', () => {
     [{ kind: 'status', delayMs: -1 }, 'delayMs must be'],
     [{ kind: 'status', delayMs: 1.5 }, 'delayMs must be'],
   ])('%j is refused', async (fault, message) => {
-    const res = await p.post('/__test/fault', { path: '/course/api/elastic/search', ...fault });
+    const res = await p().post('/__test/fault', { path: '/course/api/elastic/search', ...fault });
     expect(res.status).toBe(400);
     expect(String(res.body['message'])).toContain(message);
   });
 });
 
 describe('listings', () => {
-  const listing = (body: Record<string, unknown>) => p.post(api('recommendation/viewAll'), { pageSize: 16, ...body }, aarav);
+  const listing = (body: Record<string, unknown>) => p().post(api('recommendation/viewAll'), { pageSize: 16, ...body }, aarav);
 
   it('the conferences listing holds 40 items in pages of 16, the last on page 3', async () => {
     const pages = await Promise.all([1, 2, 3].map((n) => listing({ screen: 'HOME_PAGE', category: 'CONFERENCES', pageNumber: n })));
@@ -129,7 +122,7 @@ describe('listings', () => {
   });
 
   it('offers sorts, except to the search page\'s listing', async () => {
-    const sorts = async (screen: string) => ((await p.post(api('recommendation/getFilters'), { screen, category: 'RECOMMENDED' }, aarav)).body['sort'] as unknown[]).length;
+    const sorts = async (screen: string) => ((await p().post(api('recommendation/getFilters'), { screen, category: 'RECOMMENDED' }, aarav)).body['sort'] as unknown[]).length;
     expect(await sorts('HOME_PAGE')).toBeGreaterThan(0);
     expect(await sorts('SEARCH_PAGE')).toBe(0);
   });
@@ -137,7 +130,7 @@ describe('listings', () => {
 
 describe('saved chapters', () => {
   type Row = Record<string, unknown>;
-  const saved = async (token = aarav) => (await p.get(api('course/getAllWatchLater'), token)).body['watchLater'] as Row[];
+  const saved = async (token = aarav) => (await p().get(api('course/getAllWatchLater'), token)).body['watchLater'] as Row[];
 
   it('carry course types 2, 1 and none, progress 45 and none, and an empty picture', async () => {
     const rows = await saved();
@@ -150,7 +143,7 @@ describe('saved chapters', () => {
   });
 
   it('a removed chapter leaves the next list, for that user only', async () => {
-    expect((await p.post(api('course/archiveWatchLater/2201?widgetType=CHAPTER'), undefined, aarav)).status).toBe(200);
+    expect((await p().post(api('course/archiveWatchLater/2201?widgetType=CHAPTER'), undefined, aarav)).status).toBe(200);
     expect((await saved()).map((r) => r['chapterId'])).toEqual([20101, 1103]);
     expect(await saved(priya)).toEqual([]);
   });

@@ -1,46 +1,39 @@
 // @vitest-environment node
 // Live events on the provider's clock, per user: phases, who sees what, seats,
 // licensing details and questions.
-import { startTestProvider, type TestProvider } from '../testing';
+import { testProviderPerFile } from '../testing';
 
-let p: TestProvider;
+const p = testProviderPerFile();
 let aarav: string;
 let emily: string;
 const t0 = Date.UTC(2025, 0, 6, 9, 30);
 const minute = 60_000;
 
-beforeAll(async () => {
-  p = await startTestProvider({ testMode: true });
-});
-afterAll(async () => {
-  await p.app.close();
-});
 beforeEach(async () => {
-  p.clock.now = t0;
-  await p.post('/__test/reset');
-  aarav = await p.signIn('9876543210');
-  emily = await p.signIn('us.doctor@example.com', 'US');
+  p().clock.now = t0;
+  aarav = await p().signIn('9876543210');
+  emily = await p().signIn('us.doctor@example.com', 'US');
 });
 
 const api = (path: string) => `/course/api/${path}`;
 type Event = Record<string, unknown> & { id: number };
 async function lists(token: string) {
-  const body = (await p.get(api('webinar/getAll'), token)).body as Record<string, Event[]>;
+  const body = (await p().get(api('webinar/getAll'), token)).body as Record<string, Event[]>;
   const ids = (k: string) => (body[k] ?? []).map((e) => e.id);
   return { live: ids('liveWebinars'), upcoming: ids('upcomingWebinars'), completed: ids('recentlyCompleted'), body };
 }
-const details = async (id: number, token: string) => (await p.get(api(`webinar/getDetails/${id}`), token)).body['webinar'] as Event;
+const details = async (id: number, token: string) => (await p().get(api(`webinar/getDetails/${id}`), token)).body['webinar'] as Event;
 
 describe('the schedule', () => {
   it('counts from the first question after a reset and moves the phases with the clock', async () => {
-    p.clock.now = t0 + 5 * minute;
+    p().clock.now = t0 + 5 * minute;
     const first = await lists(aarav);
     expect(first.live).toEqual([41, 49]);
     expect(first.upcoming).toEqual([45, 43, 42, 47, 46]);
     expect(first.completed).toEqual([44]);
     const soon = await details(45, aarav);
-    expect(Date.parse(String(soon['launchTime']).replace('+0000', 'Z')) - p.clock.now).toBe(11.5 * minute);
-    p.clock.now += 12 * minute;
+    expect(Date.parse(String(soon['launchTime']).replace('+0000', 'Z')) - p().clock.now).toBe(11.5 * minute);
+    p().clock.now += 12 * minute;
     expect((await lists(aarav)).live).toContain(45);
     expect(await details(45, aarav)).toMatchObject({ isLive: true, hasWebinarHappened: false });
   });
@@ -69,7 +62,7 @@ describe('the schedule', () => {
 });
 
 describe('seats and questions', () => {
-  const register = (id: number, token: string) => p.post(api('webinar/user/register'), { webinarId: String(id), repCode: 'webinar12' }, token);
+  const register = (id: number, token: string) => p().post(api('webinar/user/register'), { webinarId: String(id), repCode: 'webinar12' }, token);
 
   it('keeps a registration for its user only', async () => {
     expect((await details(42, aarav))['hasRegistered']).toBe(false);
@@ -80,17 +73,17 @@ describe('seats and questions', () => {
 
   it('marks the accredited events of a user who sent licensing details', async () => {
     expect((await details(65, emily))['isAccmeFormSubmitted']).toBe(false);
-    const sent = await p.post('/main/api/v2/login/submitAccmeRequiredFields', { licensingState: 'Texas', dob: '3-February', speciality: 'Cardiology', licensingOrNpiNumber: 'NPI-1234' }, emily);
+    const sent = await p().post('/main/api/v2/login/submitAccmeRequiredFields', { licensingState: 'Texas', dob: '3-February', speciality: 'Cardiology', licensingOrNpiNumber: 'NPI-1234' }, emily);
     expect(sent.status).toBe(200);
     expect((await details(65, emily))['isAccmeFormSubmitted']).toBe(true);
     expect((await details(42, emily))['isAccmeFormSubmitted']).toBe(false);
   });
 
   it('takes a question to an expert of the event and keeps it with its asker', async () => {
-    const ask = (expertId: number) => p.post(api('admin/userQuery/ask'), { expertId, chapterId: 42, question: 'Is tirzepatide safe in CKD?' }, aarav);
+    const ask = (expertId: number) => p().post(api('admin/userQuery/ask'), { expertId, chapterId: 42, question: 'Is tirzepatide safe in CKD?' }, aarav);
     expect((await ask(508)).status).toBe(400);
     expect((await ask(503)).status).toBe(200);
-    const mine = (await p.get(api('admin/userQuery/getByChapter/42'), aarav)).body['questionAsked'] as Array<{ userId: number; question: string }>;
+    const mine = (await p().get(api('admin/userQuery/getByChapter/42'), aarav)).body['questionAsked'] as Array<{ userId: number; question: string }>;
     expect(mine.map((q) => q.question)).toEqual(['Is tirzepatide safe in CKD?']);
   });
 });
