@@ -4,8 +4,9 @@
 // (the advertiser's page over it) pauses it, and it stays paused until the user
 // plays it again or `resume` is called. There is no full-screen or speed choice.
 
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { videoPlayers, type VideoPlayer, type VideoPlayerValue } from '../../../platform/video';
+import { AutoHide } from '../widgets/auto_hide';
 
 export const AD_VIDEO_CONTROLS_HIDE_MS = 2000;
 
@@ -15,10 +16,9 @@ const END_SLACK_S = 0.05;
 export class AdVideoControls {
   readonly player: VideoPlayer;
   value: VideoPlayerValue;
-  controlsVisible = true;
+  private readonly hiding = new AutoHide(AD_VIDEO_CONTROLS_HIDE_MS);
   /** The user's (or the page's) wish: playing unless paused. */
   private wantsPlaying = true;
-  private hideTimer?: ReturnType<typeof setTimeout>;
   private readonly stopListening: () => void;
   private disposed = false;
 
@@ -29,7 +29,7 @@ export class AdVideoControls {
   ) {
     this.player = videoPlayers.create(source);
     this.value = this.player.value;
-    makeObservable<AdVideoControls, 'update'>(this, { value: observableRef, controlsVisible: observable, update: action, showControls: action });
+    makeObservable<AdVideoControls, 'update'>(this, { value: observableRef, update: action });
     this.stopListening = this.player.addListener(() => this.update());
   }
 
@@ -54,16 +54,12 @@ export class AdVideoControls {
     }
   }
 
+  get controlsVisible(): boolean {
+    return this.hiding.visible;
+  }
+
   showControls(): void {
-    if (this.disposed) return;
-    this.controlsVisible = true;
-    clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(
-      action(() => {
-        this.controlsVisible = false;
-      }),
-      AD_VIDEO_CONTROLS_HIDE_MS,
-    );
+    this.hiding.show();
   }
 
   togglePlay(): void {
@@ -91,7 +87,7 @@ export class AdVideoControls {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    clearTimeout(this.hideTimer);
+    this.hiding.stop();
     this.stopListening();
     void this.player.dispose();
   }

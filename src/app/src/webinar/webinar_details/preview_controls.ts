@@ -2,22 +2,22 @@
 // has played; shown on a touch and hidden 2 s after the last one. It starts only
 // when asked (no autoplay) and offers no full screen or speed choice.
 
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { VideoPlayer, VideoPlayerValue } from '../../../../platform/video';
+import { AutoHide } from '../../widgets/auto_hide';
 
 export const previewControlsHideMs = 2000;
 
 export class PreviewControls {
   readonly aspectRatio = 16 / 9;
   value: VideoPlayerValue;
-  controlsVisible = true;
-  private hideTimer?: ReturnType<typeof setTimeout>;
+  private readonly hiding = new AutoHide(previewControlsHideMs);
   private readonly stopListening: () => void;
   private disposed = false;
 
   constructor(readonly player: VideoPlayer) {
     this.value = player.value;
-    makeObservable<PreviewControls, 'update'>(this, { value: observableRef, controlsVisible: observable, update: action, showControls: action });
+    makeObservable<PreviewControls, 'update'>(this, { value: observableRef, update: action });
     this.stopListening = player.addListener(() => this.update());
     this.showControls();
   }
@@ -26,16 +26,12 @@ export class PreviewControls {
     this.value = this.player.value;
   }
 
+  get controlsVisible(): boolean {
+    return this.hiding.visible;
+  }
+
   showControls(): void {
-    if (this.disposed) return;
-    this.controlsVisible = true;
-    clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(
-      action(() => {
-        this.controlsVisible = false;
-      }),
-      previewControlsHideMs,
-    );
+    this.hiding.show();
   }
 
   play(): void {
@@ -57,7 +53,7 @@ export class PreviewControls {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    clearTimeout(this.hideTimer);
+    this.hiding.stop();
     this.stopListening();
   }
 }
