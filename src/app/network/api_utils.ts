@@ -2,9 +2,7 @@ import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { settings } from '../../settings';
 import { toReply, type ApiReply } from './api_reply';
 import { RequestInterceptor } from './request_interceptor';
-import { onSessionRejected, tellSessionRejected, type SessionRejected } from './session_rejection';
-
-export type { SessionRejected };
+import { tellSessionRejected } from './session_rejection';
 
 export { replyOf, type ApiReply } from './api_reply';
 
@@ -76,7 +74,8 @@ export interface RequestOptions {
  * the app's headers on every request, and a time-out (a setting) after which an
  * unanswered request fails like an unreachable host. Failures of the client (no
  * connection, an error status, the time-out, a cancellation) reach the caller as axios
- * errors; a 401 to a request that carried a token is told to `onSessionRejected` too.
+ * errors; a 401 to a request that carried a token is told to the session-rejection listener
+ * too (`session_rejection.ts`).
  */
 export class ApiUtils {
   private static shared?: ApiUtils;
@@ -91,11 +90,6 @@ export class ApiUtils {
   private outsideClient?: AxiosInstance;
 
   private constructor() {}
-
-  /** Who hears of a 401 to a signed-in request (the shell signs the user out). */
-  onSessionRejected(listener: SessionRejected | undefined): void {
-    onSessionRejected(listener);
-  }
 
   private http(): AxiosInstance {
     if (!this.client) {
