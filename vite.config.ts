@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { firstScreenPreload } from './build/first_screen_preload.js';
 import { moduleSizes } from './build/module_sizes.js';
+import { ipLookupPreload } from './build/startup_preload.js';
 import { vendorChunkName } from './build/vendor_chunks.js';
 
 // Flavours are Vite modes: `vite build --mode staging|preprod|production`.
@@ -16,6 +17,7 @@ export default defineConfig({
     moduleSizes(),
     // The login page's chunks are asked for by the page itself (see build/first_screen_preload.ts).
     firstScreenPreload(/[\\/]src[\\/]app[\\/]src[\\/]login[\\/]login_screen\.tsx$/),
+    ipLookupPreload(),
   ],
   define: { global: 'globalThis' },
   build: {

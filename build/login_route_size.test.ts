@@ -61,4 +61,9 @@ describe('the login route', () => {
     const asked = new Set([...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));
     expect(size.files.map((f) => f.file).filter((f) => !asked.has(f))).toEqual([]);
   });
+
+  it('has the page ask for the IP lookup the login screen waits for, in the lookup request’s credentials mode', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    expect(html).toMatch(/<link rel="preload" href="\/ip-lookup" as="fetch" crossorigin="anonymous"/);
+  });
 });

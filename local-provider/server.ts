@@ -89,7 +89,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   webPageRoutes(app, ctx);
   sitePageRoutes(app);
   checkoutPageRoutes(app, state);
-  app.get('/ip-lookup', async () => ({ ip: '203.0.113.24', countryCode: process.env.LOOKUP_COUNTRY ?? 'IN' }));
+  app.get('/ip-lookup', async (_req, reply) => {
+    reply.header('cache-control', 'no-store');
+    return { ip: '203.0.113.24', countryCode: process.env.LOOKUP_COUNTRY ?? 'IN' };
+  });
   app.get('/remote-config', async () => readFixture('remote_config'));
 
   const built = await registerStaticSite(app, options.distDir ?? fileURLToPath(new URL('../dist/', import.meta.url)));

@@ -11,10 +11,10 @@ import { installPhoneBack } from './platform/navigation';
 async function start(): Promise<void> {
   installRealAdapters();
   installPhoneBack().catch((e: unknown) => Log.loga(`Back button not installed: ${String(e)}`));
-  const { isLoggedIn, countryCode } = await main({ ...defaultStartupDeps(), onLoginKnown: prefetchFirstScreen });
+  const { isLoggedIn, countryCode, lookedUpCountry } = await main({ ...defaultStartupDeps(), onLoginKnown: prefetchFirstScreen });
   createRoot(document.getElementById('root')!, rootErrorCallbacks()).render(
     <StrictMode>
-      <MyApp isLoggedIn={isLoggedIn} countryCode={countryCode} />
+      <MyApp isLoggedIn={isLoggedIn} countryCode={countryCode} lookedUpCountry={lookedUpCountry} />
     </StrictMode>,
   );
 }

@@ -77,6 +77,8 @@ export interface Settings {
   httpTimeoutMs: number;
   /** How long start-up waits for the remote configuration before the built-in values serve. */
   remoteConfigStartupWaitMs: number;
+  /** How long a signed-out start waits for the IP lookup's country before the login screen shows the device's. */
+  ipLookupStartupWaitMs: number;
 }
 
 const FALLBACK_ORIGIN = 'http://127.0.0.1:4500';
@@ -189,6 +191,7 @@ function buildSettings(): Settings {
     socialLinkedInUrl: env('VITE_SOCIAL_LINKEDIN_URL') ?? `${origin}/social/linkedin`,
     httpTimeoutMs: millis('VITE_HTTP_TIMEOUT_MS', 30_000),
     remoteConfigStartupWaitMs: millis('VITE_REMOTE_CONFIG_STARTUP_WAIT_MS', 4_000),
+    ipLookupStartupWaitMs: millis('VITE_IP_LOOKUP_STARTUP_WAIT_MS', 1_500),
   };
 }
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
 import { memoryEngagement } from '../platform/engagement';
 import { memoryAppLifecycle } from '../platform/lifecycle';
 import { memoryAppLinks } from '../platform/links';
@@ -12,13 +13,14 @@ import { MyApp } from './app';
 import { Users } from './models/user/users';
 import { appProviders, useAuthenticationProvider } from './app_providers';
 import { installMemoryPreferences } from './data/preference/memory_preferences';
+import { holdUntilSettled } from './startup_gate';
 import { Log } from './utils/log';
 
 vi.mock('./src/login/login_screen', () => ({
-  LoginScreen: function LoginScreen() {
+  LoginScreen: observer(function LoginScreen() {
     const auth = useAuthenticationProvider();
     return <p>Login screen {auth.isoCode}</p>;
-  },
+  }),
 }));
 vi.mock('./src/home/main_home', () => ({ MainHome: () => <p>Main home</p> }));
 
@@ -26,13 +28,14 @@ const settle = () => act(async () => {
   await new Promise((r) => setTimeout(r, 0));
 });
 
-function renderApp(isLoggedIn: boolean, countryCode: string | undefined, localeTag = 'de-DD') {
+function renderApp(isLoggedIn: boolean, countryCode: string | undefined, localeTag = 'de-DD', lookedUpCountry?: Promise<string | undefined>) {
   const links = memoryAppLinks();
   const lifecycle = memoryAppLifecycle();
   const view = render(
     <MyApp
       isLoggedIn={isLoggedIn}
       countryCode={countryCode}
+      lookedUpCountry={lookedUpCountry}
       deps={{
         links,
         lifecycle,
@@ -102,6 +105,31 @@ describe('MyApp', () => {
     expect(await pm.getString('AccessToken')).toBe('tok');
     expect(await pm.getString('FirstName')).toBe('Asha');
     expect(await pm.getString('deepLink')).toBe('/expert/3');
+  });
+
+  it.each([
+    ['DE', 'Login screen DE'],
+    [undefined, 'Login screen IN'],
+  ])('the lookup answering %s after the login screen is up gives %s', async (answer, text) => {
+    installMemoryPreferences();
+    let answered!: (code: string | undefined) => void;
+    renderApp(false, undefined, 'en', new Promise((r) => (answered = r)));
+    await screen.findByText('Login screen IN');
+    await act(async () => answered(answer));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('a link signing in while the start-up still runs opens the main home once it has settled', async () => {
+    installMemoryPreferences();
+    let settleNow!: () => void;
+    holdUntilSettled(new Promise<void>((r) => (settleNow = r)));
+    const { links } = renderApp(false, 'IN');
+    await screen.findByText('Login screen IN');
+    act(() => links.emit('https://dodudade.page.link/expert/3?userAT=tok'));
+    await settle();
+    expect(screen.getByText('Login screen IN')).toBeInTheDocument();
+    await act(async () => settleNow());
+    expect(await screen.findByText('Main home')).toBeInTheDocument();
   });
 
   it('a link while detached is stored only', async () => {

@@ -30,8 +30,10 @@ export const appTitle = 'DO Dudade';
 export interface MyAppProps {
   /** The stored login flag at start-up: the first screen, for the whole run. */
   isLoggedIn: boolean;
-  /** The start-up IP lookup's country; none when the lookup failed. */
+  /** The start-up IP lookup's country; none when the lookup failed or has not answered yet. */
   countryCode: string | undefined;
+  /** The lookup's country when it answers after the first screen is up (a signed-out start). */
+  lookedUpCountry?: Promise<string | undefined>;
   /** The platform sources; the installed adapters by default. */
   deps?: Partial<MyAppDeps>;
 }
@@ -66,7 +68,7 @@ export function prefetchFirstScreen(isLoggedIn: boolean): void {
  * application (theme following the system's light or dark mode, the route
  * table, the translations' locale), plus the handlers of links and pushes.
  */
-export function MyApp({ isLoggedIn, countryCode, deps }: MyAppProps) {
+export function MyApp({ isLoggedIn, countryCode, lookedUpCountry, deps }: MyAppProps) {
   const dark = useMediaQuery('(prefers-color-scheme: dark)');
   const theme = useMemo(() => appTheme(dark ? 'dark' : 'light'), [dark]);
   const [state] = useState(() => {
@@ -80,12 +82,23 @@ export function MyApp({ isLoggedIn, countryCode, deps }: MyAppProps) {
     return s;
   });
   const [release] = useState(() => deferredRelease(() => state.dispose()));
+  const [country, setCountry] = useState(state.countryCode);
 
   useEffect(() => {
     release.hold();
     state.subscribe();
     return () => release.release();
   }, [state, release]);
+
+  useEffect(() => {
+    let live = true;
+    void lookedUpCountry?.then((code) => {
+      if (live && code !== undefined) setCountry(state.takeLookedUpCountry(code));
+    });
+    return () => {
+      live = false;
+    };
+  }, [state, lookedUpCountry]);
 
   useEffect(() => installSessionExpiry(() => logout({ confirm: false })), []);
 
@@ -100,7 +113,7 @@ export function MyApp({ isLoggedIn, countryCode, deps }: MyAppProps) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <ScreenUtilInit>
-        <AppProviders countryCode={state.countryCode}>
+        <AppProviders countryCode={country}>
           <NavigatorView overlaySurface={fixedOverlaySurface} />
         </AppProviders>
       </ScreenUtilInit>

@@ -14,9 +14,13 @@ export class AppProvidersHolder {
   private auth: AuthenticationProvider | undefined;
   private device: DeviceInfoProvider | undefined;
 
-  /** The country the login state is made with (before its first use). */
+  /**
+   * The start-up country: the login state is made with it, and one made already
+   * takes it unless the user has chosen a country or typed (see `takeStartupCountry`).
+   */
   setCountryCode(countryCode: string): void {
     this.countryCode = countryCode;
+    this.auth?.takeStartupCountry(countryCode);
   }
 
   get authentication(): AuthenticationProvider {
@@ -64,6 +68,8 @@ export function AppProviders({ countryCode, children }: { countryCode: string; c
     release.hold();
     return () => release.release();
   }, [release]);
+  // The lookup's country, when it answers after the first screen.
+  useEffect(() => appProviders.setCountryCode(countryCode), [countryCode]);
   return <AppProvidersContext.Provider value={appProviders}>{children}</AppProvidersContext.Provider>;
 }
 

@@ -19,6 +19,7 @@ import { settleLinkFollowUp, takeStartupFollowUp, type ConfirmToken, type LinkFo
 import { linkPrompts } from './link_prompts';
 import { MyAppLifecycleObserver } from './my_app_lifecycle_observer';
 import { AppRoutes } from './routes/app_routes';
+import { startupSettled } from './startup_gate';
 import { Log } from './utils/log';
 
 export const defaultCountryCode = 'IN';
@@ -84,6 +85,12 @@ export class MyAppState {
     this.countryCode = startupCountryCode(this.widget.countryCode, this.deps.locale);
   }
 
+  /** The lookup's country, answered after the first screen is up; gives the country now in force. */
+  takeLookedUpCountry(code: string): string {
+    this.countryCode = startupCountryCode(code, this.deps.locale);
+    return this.countryCode;
+  }
+
   /** The subscriptions; a second call while subscribed changes nothing. */
   subscribe(): void {
     if (this.disposers.length > 0) return;
@@ -143,8 +150,12 @@ export class MyAppState {
     return settleLinkFollowUp(followUp, this.deps.linkPrompts ?? linkPrompts);
   }
 
-  /** With a user signed in and the app attached, the main home starts again and opens the stored link. */
+  /**
+   * With a user signed in and the app attached, the main home starts again and
+   * opens the stored link (once the start-up has stored what the home reads).
+   */
   private async routeStoredLink(): Promise<void> {
+    await startupSettled();
     const loggedIn = await checkIsLoggedIn();
     if (!this.lifecycleObserver.isDetached && loggedIn) void navigator.offAllNamed(AppRoutes.mainHome);
   }

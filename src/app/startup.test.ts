@@ -5,7 +5,8 @@ import { F, Flavor } from '../flavors';
 import { builtInAppConfigText, builtInFlavourConfigText } from './models/firebase/built_in_config';
 import { app } from './data/preference/my_application';
 import { memoryStartupDeps, type MemoryStartupOptions } from './memory_startup_deps';
-import { main } from './startup';
+import { main, type MainDeps } from './startup';
+import { hasStartupSettled, startupSettled } from './startup_gate';
 import { Users } from './models/user/users';
 import { Log } from './utils/log';
 import { resetSettingsForTests, setSettingsForTests } from '../settings';
@@ -38,10 +39,17 @@ function deps(o: MemoryStartupOptions = {}) {
   });
 }
 
+/** What the root view ends up with once every step has ended. */
+async function run(d: MainDeps) {
+  const r = await main(d);
+  await r.settled;
+  return { isLoggedIn: r.isLoggedIn, countryCode: r.isLoggedIn ? r.countryCode : await r.lookedUpCountry };
+}
+
 describe('main', () => {
   it('runs every step, each after the steps whose results it needs, and returns what the root view needs', async () => {
     const d = deps();
-    expect(await main({ ...d, flavor: undefined })).toEqual({ isLoggedIn: false, countryCode: 'IN' });
+    expect(await run({ ...d, flavor: undefined })).toEqual({ isLoggedIn: false, countryCode: 'IN' });
     expect([...d.events].sort()).toEqual(
       [
         'orientation', 'defaultsAsset', 'initializeFirebase', 'backgroundHandler', 'localNotifications', 'crashHooks', 'setDefaults',
@@ -64,7 +72,7 @@ describe('main', () => {
 
   it('does not wait for the notification permission, which a browser asks the user for', async () => {
     const d = deps();
-    const started = main({ ...d, flavor: undefined, setupLocalNotifications: () => new Promise(() => undefined) });
+    const started = run({ ...d, flavor: undefined, setupLocalNotifications: () => new Promise(() => undefined) });
     expect(await started).toEqual({ isLoggedIn: false, countryCode: 'IN' });
   });
 
@@ -72,20 +80,52 @@ describe('main', () => {
     const d = deps({ initialLink: 'https://dodudade.page.link/course/x?userAT=tok', acceptedTokens: { tok: new Users({ id: 3 }) } });
     let answer!: (a: { ip: string; countryCode: string }) => void;
     const loginKnown = vi.fn();
-    const started = main({
+    const started = run({
       ...d,
       flavor: undefined,
       ipLookup: { lookup: () => new Promise((r) => (answer = r)) },
       onLoginKnown: loginKnown,
     });
+    const home = vi.fn();
+    void started.then(home);
     await vi.waitFor(() => expect(loginKnown).toHaveBeenCalledWith(true));
     expect(d.events).toEqual(expect.arrayContaining(['initialLink', 'defaultsAsset', 'fetchAndActivate', 'pushToken']));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(home, 'a signed-in start waits for the lookup').not.toHaveBeenCalled();
     answer({ ip: '1.2.3.4', countryCode: 'DE' });
     expect(await started).toEqual({ isLoggedIn: true, countryCode: 'DE' });
   });
 
+  it('a signed-out start gives the login screen with the lookup’s country, before the services answer', async () => {
+    const d = deps({ ipAnswer: { ip: '1.2.3.4', countryCode: 'DE' } });
+    let fetched!: () => void;
+    const fetchNow = d.remoteConfig.fetchAndActivate;
+    const r = await main({
+      ...d,
+      flavor: undefined,
+      remoteConfig: { ...d.remoteConfig, fetchAndActivate: () => new Promise<boolean>((res) => (fetched = () => res(fetchNow()))) },
+    });
+    expect(r).toMatchObject({ isLoggedIn: false, countryCode: 'DE' });
+    await vi.waitFor(() => expect(fetched).toBeDefined());
+    expect(hasStartupSettled()).toBe(false);
+    fetched();
+    await startupSettled();
+    expect(hasStartupSettled()).toBe(true);
+    expect(await app.preferenceManager.getString('whatsAppSupportNumber')).toBe('+91999');
+  });
+
+  it('a lookup slower than its wait leaves the login screen the device’s country; its answer follows', async () => {
+    setSettingsForTests({ appLinkHosts: ['dodudade.page.link'], ipLookupStartupWaitMs: 20 });
+    let answer!: (a: { ip: string; countryCode: string }) => void;
+    const r = await main({ ...deps(), flavor: undefined, ipLookup: { lookup: () => new Promise((res) => (answer = res)) } });
+    expect(r).toMatchObject({ isLoggedIn: false, countryCode: undefined });
+    answer({ ip: '1.2.3.4', countryCode: 'DE' });
+    expect(await r.lookedUpCountry).toBe('DE');
+    await r.settled;
+  });
+
   it('stores the push token and both configurations', async () => {
-    await main({ ...deps(), flavor: undefined });
+    await run({ ...deps(), flavor: undefined });
     const pm = app.preferenceManager;
     expect(await pm.getString('pref_fcm_token')).toBe('push-token');
     expect(await pm.getString('whatsAppSupportNumber')).toBe('+91999');
@@ -95,7 +135,7 @@ describe('main', () => {
 
   it('reads the flavour’s own remote keys', async () => {
     const d = memoryStartupDeps({ remoteValues: { android_config_v2: appConfig } });
-    await main({ ...d, flavor: Flavor.production });
+    await run({ ...d, flavor: Flavor.production });
     expect(F.appFlavor).toBe(Flavor.production);
     expect(d.events).toContain('getString android_config_v2');
     expect(d.events).toContain('getString capacitor_prod_fav_config');
@@ -103,7 +143,7 @@ describe('main', () => {
 
   it('starts signed in when the opening link carries a token the services accept', async () => {
     const d = deps({ initialLink: 'https://dodudade.page.link/course/x?userAT=tok', acceptedTokens: { tok: new Users({ id: 3 }) } });
-    expect(await main({ ...d, flavor: undefined })).toEqual({ isLoggedIn: true, countryCode: 'IN' });
+    expect(await run({ ...d, flavor: undefined })).toEqual({ isLoggedIn: true, countryCode: 'IN' });
     expect(await app.preferenceManager.getString('AccessToken')).toBe('tok');
     expect(store.get('AccessToken')).toBeUndefined();
   });
@@ -113,7 +153,7 @@ describe('main', () => {
     ['a token in a page address', { initialLink: 'https://dodudade.page.link/course/x?userAT=tok', initialLinkUnverified: true }],
   ])('starts signed out after an opening link with %s', async (_n, o) => {
     const d = deps({ ...o, acceptedTokens: { tok: new Users({ id: 3 }) } });
-    expect(await main({ ...d, flavor: undefined })).toEqual({ isLoggedIn: false, countryCode: 'IN' });
+    expect(await run({ ...d, flavor: undefined })).toEqual({ isLoggedIn: false, countryCode: 'IN' });
     expect(await app.preferenceManager.getString('AccessToken')).toBe('');
     expect(await app.preferenceManager.getString('deepLink')).toBe('/course/x');
   });
@@ -121,7 +161,7 @@ describe('main', () => {
   it('keeps the stored login flag without a link', async () => {
     store = memoryPreferenceStore({ IsLoggedIn: true });
     const d = deps({ ipAnswer: { ip: '1.2.3.4', countryCode: 'US' } });
-    expect(await main({ ...d, flavor: undefined })).toEqual({ isLoggedIn: true, countryCode: 'US' });
+    expect(await run({ ...d, flavor: undefined })).toEqual({ isLoggedIn: true, countryCode: 'US' });
   });
 
   it('goes on when steps fail, with built-in values, and reports each failure', async () => {
@@ -132,7 +172,7 @@ describe('main', () => {
       linkFails: true,
       ipAnswer: new Error('lookup down'),
     });
-    expect(await main({ ...d, flavor: undefined })).toEqual({ isLoggedIn: false, countryCode: undefined });
+    expect(await run({ ...d, flavor: undefined })).toEqual({ isLoggedIn: false, countryCode: undefined });
     expect([...d.crashLogs].sort()).toEqual(
       ['remote configuration defaults', 'push token', 'app configuration', 'initial link', 'IP lookup']
         .map((step) => `start-up step failed: ${step}`)
@@ -148,7 +188,7 @@ describe('main', () => {
   it('on a first offline start stores the defaults’ app configuration and reads the built-in flavour one', async () => {
     const defaults = JSON.stringify({ stg_android_config: appConfig });
     const d = memoryStartupDeps({ fetchFails: true, defaultsText: defaults });
-    await main({ ...d, flavor: undefined });
+    await run({ ...d, flavor: undefined });
     const pm = app.preferenceManager;
     expect(await pm.getString('pref_app_config')).toBe(appConfig);
     expect(store.get('prefAppFlavourConfig')).toBe('');
@@ -159,7 +199,7 @@ describe('main', () => {
   it('keeps a stored app configuration when the remote text is broken', async () => {
     store = memoryPreferenceStore({ pref_app_config: appConfig });
     const d = memoryStartupDeps({ remoteValues: { stg_android_config: '{broken' } });
-    await main({ ...d, flavor: undefined });
+    await run({ ...d, flavor: undefined });
     expect(await app.preferenceManager.getString('pref_app_config')).toBe(appConfig);
     expect(d.crashLogs).toEqual(['start-up step failed: app configuration']);
   });

@@ -2,20 +2,31 @@
 // the services (step 2) and the IP lookup (4) only wait on the network, while
 // the login check (5) reads the flag the link step (3) may write, so 5 follows 3.
 // Step 2 registers the preference store before its first wait, so every other
-// step finds it.
+// step finds it. A signed-out start paints the login screen once the login flag
+// and the lookup's country are known (the lookup waited for a short while only):
+// the services go on behind it (see startup_gate).
 
 import { buildFlavor, F, type Flavor } from '../flavors';
 import { checkIsLoggedIn } from './check_is_logged_in';
 import { getCountryCodeFromIp } from './get_country_code_from_ip';
 import { handleDeepLinks } from './handle_deeplink';
 import { initApp } from './init_app';
+import { settings } from '../settings';
+import { holdUntilSettled } from './startup_gate';
 import type { StartupDeps } from './startup_deps';
 
 /** What the root view starts with. */
 export interface StartupResult {
   isLoggedIn: boolean;
-  /** The IP lookup's country; nothing when the lookup failed. */
+  /**
+   * The IP lookup's country when the first screen waited for it (a signed-in
+   * start); nothing when the lookup failed or was not waited for.
+   */
   countryCode: string | undefined;
+  /** The lookup's country once it has answered; nothing when it failed. */
+  lookedUpCountry: Promise<string | undefined>;
+  /** Every step has ended. */
+  settled: Promise<void>;
 }
 
 export interface MainDeps extends StartupDeps {
@@ -31,6 +42,25 @@ export async function main(deps: MainDeps): Promise<StartupResult> {
   const loggedIn = handleDeepLinks(deps.links, deps.crash, deps.confirmLinkToken).then(() => checkIsLoggedIn(deps.crash)); // 3, then 5
   void loggedIn.then(deps.onLoginKnown);
   const country = getCountryCodeFromIp(deps.ipLookup, deps.crash); // 4
+  const settled = holdUntilSettled(Promise.allSettled([services, loggedIn, country]));
+  // The login screen needs none of the services' results to paint; the home does.
+  if (!(await loggedIn)) {
+    const countryCode = await within(country, settings.ipLookupStartupWaitMs);
+    return { isLoggedIn: false, countryCode, lookedUpCountry: country, settled };
+  }
   const [, isLoggedIn, countryCode] = await Promise.all([services, loggedIn, country]);
-  return { isLoggedIn, countryCode }; // 6: the caller starts the root view with these
+  return { isLoggedIn, countryCode, lookedUpCountry: country, settled }; // 6: the caller starts the root view with these
+}
+
+/** The answer of `p` when it comes within `ms`, else nothing. */
+async function within<T>(p: Promise<T | undefined>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  try {
+    return await Promise.race([p, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -1,5 +1,5 @@
 // GETs on a client of their own: none of the app's request headers, no
-// cookies, no cache. An answer that does not come within the time-out fails
+// cookies (unless a caller asks for the page's own), no cache. An answer that does not come within the time-out fails
 // the request, also where the client ignores the abort signal.
 
 export interface GetOptions {
@@ -9,6 +9,8 @@ export interface GetOptions {
   timeoutMessage: string;
   /** The start of the error's message on an error status; the status follows. */
   statusMessage: string;
+  /** "omit" by default; "same-origin" takes an answer the page preloaded (`crossorigin="anonymous"`). */
+  credentials?: RequestCredentials;
 }
 
 async function timedGet<T>(url: string, accept: string, options: GetOptions, read: (res: Response) => Promise<T>): Promise<T> {
@@ -27,7 +29,7 @@ async function timedGet<T>(url: string, accept: string, options: GetOptions, rea
     const res = await get(url, {
       method: 'GET',
       headers: { accept },
-      credentials: 'omit',
+      credentials: options.credentials ?? 'omit',
       cache: 'no-store',
       signal: abort.signal,
     });

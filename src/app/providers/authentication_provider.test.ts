@@ -12,6 +12,7 @@ import { memoryPreferences, startProviderHarness, type ProviderHarness } from '.
 import { strings } from '../res/strings';
 import { countryByIsoCode } from '../src/login/country_table';
 import { PhoneCheckUnavailable, type PhoneNumberValidator } from '../src/login/phone_number_validator';
+import { holdUntilSettled } from '../startup_gate';
 import { AuthenticationProvider, type AuthenticationDeps } from './authentication_provider';
 import { DeviceInfoProvider } from './device_info_provider';
 
@@ -65,6 +66,48 @@ describe('the start-up country', () => {
     expect(p.selectedCountry.isoCode).toBe(iso);
     expect(p.isAmericanUser).toBe(american);
     expect(p.isMobileLogin).toBe(false);
+  });
+});
+
+describe('a start-up that settles once the screen is up', () => {
+  let settle: () => void;
+  beforeEach(() => {
+    holdUntilSettled(new Promise<void>((r) => (settle = r)));
+  });
+  afterEach(() => settle());
+
+  it.each([
+    ['nothing touched: taken', () => undefined, 'US'],
+    ['a number typed: kept', (p: AuthenticationProvider) => p.setMobileNumber('98'), 'IN'],
+    ['a country picked: kept', (p: AuthenticationProvider) => p.setSelectedCountry(countryByIsoCode('IN')!), 'IN'],
+  ])('the looked-up country arriving late, %s', (_n, touch, iso) => {
+    const p = new AuthenticationProvider('IN');
+    touch(p);
+    p.takeStartupCountry('US');
+    expect(p.selectedCountry.isoCode).toBe(iso);
+  });
+
+  it('shows the stored configuration’s texts, then the new one’s', async () => {
+    void pm.setString(PrefKeys.appConfig, JSON.stringify({ splashExperts: '10' }));
+    const p = new AuthenticationProvider('IN');
+    const reading = p.initPlatformState(new DeviceInfoProvider());
+    await vi.waitFor(() => expect(p.splashExpertsText).toBe('10 Experts'));
+    void pm.setString(PrefKeys.appConfig, JSON.stringify({ splashExperts: '20' }));
+    settle();
+    await reading;
+    expect(p.splashExpertsText).toBe('20 Experts');
+  });
+
+  it('a login waits with its spinner until the start-up has settled, then sends', async () => {
+    const p = new AuthenticationProvider('IN');
+    await typed(p, '9876543210');
+    const login = p.login();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(p.isLoading).toBe(true);
+    expect(await loginBodies()).toEqual([]);
+    settle();
+    await login;
+    expect(await loginBodies()).toHaveLength(1);
   });
 });
 

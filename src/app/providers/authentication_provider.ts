@@ -22,6 +22,7 @@ import { strings } from '../res/strings';
 import { countryOrIndia, type Country } from '../src/login/country_table';
 import { libPhoneNumberValidator, PhoneCheckUnavailable, type PhoneNumberValidator } from '../src/login/phone_number_validator';
 import { Log } from '../utils/log';
+import { hasStartupSettled, startupSettled } from '../startup_gate';
 import { DeviceInfoProvider } from './device_info_provider';
 
 /** The text of a field; `clear` empties it. */
@@ -130,6 +131,8 @@ export class AuthenticationProvider {
   private readonly preferences: () => PreferenceManager;
   private google: GoogleSignInClient | undefined;
   private checkSeq = 0;
+  /** The user has picked a country: a late start-up country does not replace it. */
+  private countryChosen = false;
 
   constructor(isoCode: string, deps: AuthenticationDeps = {}) {
     this.selectedCountry = countryOrIndia(isoCode);
@@ -152,6 +155,7 @@ export class AuthenticationProvider {
       isSignInRunning: observable,
       setMobileNumber: action,
       setSelectedCountry: action,
+      takeStartupCountry: action,
       showLoginError: action,
       toggleLoginMode: action,
       clearLoginFields: action,
@@ -173,13 +177,39 @@ export class AuthenticationProvider {
     return this.selectedCountry.isoCode;
   }
 
-  /** Takes the device reader, reads the texts of the configuration and the country's flags. */
+  /**
+   * The start-up lookup's country, answered once the screen is up: taken while the
+   * user has neither picked a country nor typed anything.
+   */
+  takeStartupCountry(isoCode: string): void {
+    if (this.countryChosen || this.mobileNumber !== '' || this.emailController.text !== '') return;
+    const country = countryOrIndia(isoCode);
+    if (country.isoCode === this.selectedCountry.isoCode) return;
+    this.checkSeq++;
+    this.selectedCountry = country;
+    this.showNumberError = false;
+    this.isValidMobileNumber = false;
+  }
+
+  /**
+   * Takes the device reader, reads the texts of the configuration and the country's
+   * flags: those of the stored configuration at once, those of the new one once the
+   * start-up has fetched it.
+   */
   async initPlatformState(deviceInfoProvider: DeviceInfoProvider): Promise<void> {
     runInAction(() => {
       this.deviceInfoProvider = deviceInfoProvider;
     });
     void deviceInfoProvider.initPlatformState().catch(() => undefined);
     void deviceInfoProvider.getDeviceInfo().catch(() => undefined);
+    const country = this.isoCode;
+    await this.readConfigTexts();
+    if (hasStartupSettled()) return;
+    await startupSettled();
+    if (country === this.isoCode) await this.readConfigTexts();
+  }
+
+  private async readConfigTexts(): Promise<void> {
     let config: AppConfigModel | undefined;
     try {
       config = await app.getAppConfigModel();
@@ -244,6 +274,7 @@ export class AuthenticationProvider {
   }
 
   setSelectedCountry(country: Country): void {
+    this.countryChosen = true;
     this.mobileController.clear();
     this.mobileNumber = '';
     this.checkSeq++;
@@ -321,6 +352,8 @@ export class AuthenticationProvider {
     this.setSignInRunning(true);
     this.setLoading(true);
     try {
+      // What comes after the login (the registration, the home) reads what the start-up stores.
+      await startupSettled();
       const { identifier } = await this.storeDeviceInfo();
       const body = new LoginPostBody({
         mobileNumber: this.mobileNumber,
@@ -430,6 +463,7 @@ export class AuthenticationProvider {
   ): Promise<void> {
     this.setLoading(true);
     try {
+      await startupSettled();
       const { deviceText } = await this.storeDeviceInfo();
       const body = new SocialLoginPostBody({
         firstName: displayName,

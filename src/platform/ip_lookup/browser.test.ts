@@ -19,7 +19,7 @@ describe('ipLookupAnswerOf', () => {
 });
 
 describe('httpIpLookup', () => {
-  it('sends a plain GET to the given address and reads the record', async () => {
+  it('sends a plain GET to the given address, in the credentials mode of the page’s preload, and reads the record', async () => {
     const fetchFn = vi.fn<typeof fetch>(() =>
       Promise.resolve(new Response(JSON.stringify({ ip: '1.2.3.4', country_code: 'IN' }), { status: 200 })),
     );
@@ -27,7 +27,7 @@ describe('httpIpLookup', () => {
     expect(answer).toEqual({ ip: '1.2.3.4', countryCode: 'IN' });
     const [url, init] = fetchFn.mock.calls[0];
     expect(url).toBe('http://127.0.0.1:4500/ip-lookup');
-    expect(init).toMatchObject({ method: 'GET', credentials: 'omit', headers: { accept: 'application/json' } });
+    expect(init).toMatchObject({ method: 'GET', credentials: 'same-origin', headers: { accept: 'application/json' } });
   });
 
   it.each<[string, () => Promise<Response>]>([

@@ -2,7 +2,9 @@
 // own (none of the app's request headers, no cookies), answered with JSON such as
 // {"ip": "203.0.113.7", "countryCode": "IN"} ("country_code" is accepted too).
 // A service that does not answer within the time-out fails the lookup, so the
-// start-up that waits for it goes on.
+// start-up that waits for it goes on. The page preloads the lookup (see
+// build/startup_preload.ts): the request is made in the preload's credentials
+// mode to take its answer; a service of another origin gets no cookies either way.
 
 import { getJson } from '../http_fetch';
 import type { IpLookup, IpLookupAnswer } from './index';
@@ -35,6 +37,7 @@ export function httpIpLookup(url: string, options: HttpIpLookupOptions = {}): Ip
           timeoutMs,
           timeoutMessage: 'The IP lookup timed out',
           statusMessage: 'The IP lookup answered',
+          credentials: 'same-origin',
         }),
       ),
   };
