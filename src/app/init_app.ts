@@ -1,4 +1,3 @@
-import { setupFirebase } from '../firebaseConfig/setup_firebase';
 import { AppBinding } from './bindings/app_binding';
 import type { StartupDeps } from './startup_deps';
 import { Log } from './utils/log';
@@ -6,12 +5,14 @@ import { Log } from './utils/log';
 /**
  * Start-up step 2: the app bindings (at once, before any wait), portrait only
  * (not waited for: nothing depends on it), then the messaging, crash-reporting
- * and remote-configuration services. (The web view needs no UI binding and
- * leaves the system bars' style to the page.)
+ * and remote-configuration services, whose code (with the configuration models
+ * and built-in values) loads apart: the login screen paints without it. (The web
+ * view needs no UI binding and leaves the system bars' style to the page.)
  */
 export async function initApp(deps: StartupDeps): Promise<void> {
   new AppBinding().dependencies();
   void lockPortrait(deps);
+  const { setupFirebase } = await import('../firebaseConfig/setup_firebase');
   await setupFirebase(deps);
 }
 

@@ -5,4 +5,11 @@ import { loadPurifier } from '../app/src/login/html_text';
 
 beforeAll(async () => {
   await loadPurifier();
+  // So do the configuration models and built-in values (with the start-up's services);
+  // tests on fake timers read them at once.
+  await Promise.all([
+    import('../app/models/firebase/app_config_model'),
+    import('../app/models/firebase/app_flavour_config_data'),
+    import('../app/models/firebase/built_in_config'),
+  ]);
 });

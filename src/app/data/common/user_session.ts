@@ -16,7 +16,6 @@ import { app } from '../preference/my_application';
 import { issue } from '../preference/issue';
 import type { PreferenceManager } from '../preference/preference_manager';
 import { PrefKeys } from '../preference/pref_keys';
-import { setAppConfigData } from './config_storage';
 import { customDialogBuilder } from './feedback';
 
 const trimmed = (v: string | undefined) => (v ?? '').trim();
@@ -108,6 +107,7 @@ export function setBreviosWalkThroughDisplayed(pm: PreferenceManager = app.prefe
 /** Clears the whole store but the app configuration and the support keys derived from it. */
 export async function saveAndClearLocalStorage(pm: PreferenceManager = app.preferenceManager): Promise<void> {
   const config = await pm.getAppConfigString(PrefKeys.appConfig);
+  const { setAppConfigData } = await import('./config_storage');
   issue(pm.clear());
   setAppConfigData(pm, config);
 }

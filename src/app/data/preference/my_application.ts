@@ -1,12 +1,10 @@
 // The app-wide holder of the preference store; also turns the stored
-// configuration texts into models (anew on every call, nothing cached).
+// configuration texts into models (anew on every call, nothing cached). The
+// models' code loads with the start-up's services, not with the first screen.
 
 import { registry } from '../../../platform/registry';
-import { appConfigModelFromJson, type AppConfigModel } from '../../models/firebase/app_config_model';
-import {
-  appFlavourConfigDataFromJson,
-  type AppFlavourConfigData,
-} from '../../models/firebase/app_flavour_config_data';
+import type { AppConfigModel } from '../../models/firebase/app_config_model';
+import type { AppFlavourConfigData } from '../../models/firebase/app_flavour_config_data';
 import { PreferenceManager, preferenceManagerTag } from './preference_manager';
 import { PrefKeys } from './pref_keys';
 
@@ -25,13 +23,15 @@ export class MyApplication {
   }
 
   async getAppConfigModel(): Promise<AppConfigModel> {
-    return appConfigModelFromJson(await this.preferenceManager.getAppConfigString(PrefKeys.appConfig));
+    const text = await this.preferenceManager.getAppConfigString(PrefKeys.appConfig);
+    const { appConfigModelFromJson } = await import('../../models/firebase/app_config_model');
+    return appConfigModelFromJson(text);
   }
 
   async getAppFlavorConfigModel(): Promise<AppFlavourConfigData> {
-    return appFlavourConfigDataFromJson(
-      await this.preferenceManager.getAppFlavorConfigString(PrefKeys.appFlavourConfig),
-    );
+    const text = await this.preferenceManager.getAppFlavorConfigString(PrefKeys.appFlavourConfig);
+    const { appFlavourConfigDataFromJson } = await import('../../models/firebase/app_flavour_config_data');
+    return appFlavourConfigDataFromJson(text);
   }
 }
 

@@ -11,7 +11,6 @@
 
 import type { PlatformPreferenceStore, PrefValue } from '../../../platform/preferences';
 import { secureStorage, type SecureStorage } from '../../../platform/secure_storage';
-import { builtInAppConfigText, builtInFlavourConfigText } from '../../models/firebase/built_in_config';
 import { Log } from '../../utils/log';
 import { PreferenceManager } from './preference_manager';
 import { PrefKeys } from './pref_keys';
@@ -50,6 +49,9 @@ function decodeRecord(text: string): Record<string, unknown> | undefined {
 }
 
 const allTrue = (results: boolean[]) => results.every(Boolean);
+
+/** The built-in configuration texts, loaded when a read finds none stored. */
+const builtInConfig = () => import('../../models/firebase/built_in_config');
 
 export class PreferenceManagerImpl extends PreferenceManager {
   /** The pending result of opening the platform store, requested once. */
@@ -164,17 +166,16 @@ export class PreferenceManagerImpl extends PreferenceManager {
     return this.write(key, [...value]);
   }
 
-  getAppConfigString(key: string): Promise<string> {
-    return this.run((h) => this.readText(h, key) ?? builtInAppConfigText);
+  async getAppConfigString(key: string): Promise<string> {
+    const v = await this.run((h) => this.readText(h, key));
+    return v ?? (await builtInConfig()).builtInAppConfigText;
   }
 
-  getAppFlavorConfigString(key: string): Promise<string> {
+  async getAppFlavorConfigString(key: string): Promise<string> {
     // An empty text is what the remote configuration gives while it holds no
     // flavour configuration; it reads like an absent one.
-    return this.run((h) => {
-      const v = this.readText(h, key);
-      return v === undefined || v.trim() === '' ? builtInFlavourConfigText : v;
-    });
+    const v = await this.run((h) => this.readText(h, key));
+    return v === undefined || v.trim() === '' ? (await builtInConfig()).builtInFlavourConfigText : v;
   }
 
   getUserEmail(): Promise<string> {
