@@ -1,8 +1,13 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 
+const made = new Map<'light' | 'dark', Theme>();
+
 // One theme with a blue primary swatch, for light and dark; the mode follows the system.
+// Each is made once: the root view and every fixed light surface share it.
 export function appTheme(mode: 'light' | 'dark'): Theme {
-  return createTheme({
+  const known = made.get(mode);
+  if (known) return known;
+  const theme = createTheme({
     palette: {
       mode,
       primary: { main: '#1976D2' },
@@ -10,4 +15,6 @@ export function appTheme(mode: 'light' | 'dark'): Theme {
     typography: { fontFamily: 'Roboto, "Segoe UI", system-ui, -apple-system, sans-serif' },
     shape: { borderRadius: 8 },
   });
+  made.set(mode, theme);
+  return theme;
 }
