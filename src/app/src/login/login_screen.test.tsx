@@ -5,6 +5,7 @@ import { appProviders } from '../../app_providers';
 import * as navigationHelpers from '../../data/common/navigation_helpers';
 import { installMemoryPreferences } from '../../data/preference/memory_preferences';
 import { PrefKeys } from '../../data/preference/pref_keys';
+import * as repoLoader from '../../network/repository/load_api_repo';
 import { AuthenticationProvider } from '../../providers/authentication_provider';
 import { DeviceInfoProvider } from '../../providers/device_info_provider';
 import { Log } from '../../utils/log';
@@ -45,6 +46,16 @@ describe('the login screen', () => {
       expect(screen.queryByText(gone)).not.toBeInTheDocument();
     }
     expect(screen.getByTestId('terms')).toHaveTextContent('opt-in to receive updates on WhatsApp');
+  });
+
+  it('fetches the sign-in client once a field takes the focus, not with the screen', async () => {
+    const load = vi.spyOn(repoLoader, 'loadApiRepo').mockRejectedValue(new Error('offline'));
+    mount('IN');
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.focus(numberField());
+    expect(load).toHaveBeenCalled();
+    await flush();
   });
 
   it('takes the headline counts from the configuration', async () => {

@@ -46,6 +46,15 @@ export function openTermsLink(href: string): void {
   void launchInAppWebView(termsLinkTitle(href), href);
 }
 
+/**
+ * The sign-in's client is fetched while the doctor types (a field takes the focus),
+ * not with the screen: the screen's own code comes first. One that cannot arrive
+ * is fetched again by the request that needs it.
+ */
+function prefetchClient(): void {
+  void loadApiRepo().catch(() => undefined);
+}
+
 /** A tap outside a field takes the keyboard away. */
 function dropFocus(e: PointerEvent<HTMLElement>): void {
   const target = e.target as HTMLElement | null;
@@ -184,9 +193,6 @@ export const LoginScreen = observer(function LoginScreen() {
 
   useEffect(() => {
     setStatusBarColorAndOverlay();
-    // The sign-in's client is fetched once the screen is up, before the doctor goes offline.
-    const prefetchClient = setTimeout(() => void loadApiRepo().catch(() => undefined), 0);
-    return () => clearTimeout(prefetchClient);
   }, []);
 
   // On the first build and after each change of country: the texts and flags follow the country.
@@ -201,6 +207,7 @@ export const LoginScreen = observer(function LoginScreen() {
       <Box
         data-screen="LoginScreen"
         onPointerDown={dropFocus}
+        onFocus={prefetchClient}
         sx={{
           position: 'relative',
           height: '100dvh',
