@@ -7,6 +7,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { strings } from '../res/strings';
 import { Log } from '../utils/log';
@@ -20,9 +21,11 @@ type Phase = 'loading' | 'slow' | 'failed';
 export interface ChunkViewProps<M> {
   chunk: CodeChunk<M>;
   render: (module: M) => ReactNode;
+  /** The waiting surface's style over the whole-page one (a section of a page). */
+  frameSx?: SxProps<Theme>;
 }
 
-export function ChunkView<M>({ chunk, render }: ChunkViewProps<M>) {
+export function ChunkView<M>({ chunk, render, frameSx }: ChunkViewProps<M>) {
   const [module, setModule] = useState(chunk.loaded);
   const [phase, setPhase] = useState<Phase>('loading');
 
@@ -59,7 +62,10 @@ export function ChunkView<M>({ chunk, render }: ChunkViewProps<M>) {
     <Box
       role={phase === 'failed' ? 'alert' : undefined}
       aria-busy={phase !== 'failed'}
-      sx={{ height: '100%', minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default', p: 3, boxSizing: 'border-box' }}
+      sx={[
+        { height: '100%', minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default', p: 3, boxSizing: 'border-box' },
+        ...(Array.isArray(frameSx) ? frameSx : [frameSx]),
+      ]}
     >
       {phase === 'slow' && <CircularProgress aria-label="Loading" />}
       {phase === 'failed' && (
@@ -70,6 +76,6 @@ export function ChunkView<M>({ chunk, render }: ChunkViewProps<M>) {
 }
 
 /** A view whose code is the chunk's: rendered at once when it has arrived, else once it arrives. */
-export function lazyView<M>(chunk: CodeChunk<M>, render: (module: M) => ReactNode): ReactNode {
-  return createElement(ChunkView<M>, { chunk, render });
+export function lazyView<M>(chunk: CodeChunk<M>, render: (module: M) => ReactNode, frameSx?: SxProps<Theme>): ReactNode {
+  return createElement(ChunkView<M>, { chunk, render, frameSx });
 }

@@ -67,8 +67,7 @@ describe('the login screen', () => {
 
   it('a user of the USA sees the e-mail form first, Google and the toggle; the toggle swaps to the number', async () => {
     mount('US');
-    await flush();
-    expect(screen.getByText('Continue with email')).toBeInTheDocument();
+    expect(await screen.findByText('Continue with email')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Email Address*' })).toBeInTheDocument();
     expect(screen.getByText('Or Login with')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Google' })).toBeInTheDocument();
@@ -123,9 +122,8 @@ describe('the login screen', () => {
 
   it('Continue in e-mail mode with a malformed address marks the field and sends nothing', async () => {
     mount('US');
-    await flush();
     const login = vi.spyOn(provider, 'login').mockResolvedValue(undefined);
-    const field = screen.getByRole('textbox', { name: 'Email Address*' });
+    const field = await screen.findByRole('textbox', { name: 'Email Address*' });
     fireEvent.change(field, { target: { value: 'not-an-address' } });
     fireEvent.click(continueButton());
     expect(field).toHaveAttribute('aria-invalid', 'true');

@@ -4,9 +4,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type PointerEvent } from 'react';
@@ -18,8 +15,8 @@ import { appColor } from '../../res/app_color';
 import { strings } from '../../res/strings';
 import { loadApiRepo } from '../../network/repository/load_api_repo';
 import { Log } from '../../utils/log';
-import { EnvelopeIcon } from '../widgets/icons';
-import { ButtonType, SignInButton } from '../widgets/sign_in_button';
+import { lazyView } from '../../routes/chunk_view';
+import { codeChunk } from '../../routes/code_chunk';
 import { WidgetUtil } from '../widgets/widget_util';
 import { openCountryPickerDialog } from './country_picker_dialog';
 import { HtmlText } from './html_text';
@@ -31,8 +28,14 @@ import { FixedLightSurface } from '../../res/fixed_light_surface';
 /** The headline style: white, 17, bold. */
 export const textStyleLoginText = { color: appColor.white, fontSize: 17, fontWeight: 700, lineHeight: 1.45 } as const;
 
-export const loginWithEmailText = 'Login with email';
-export const loginWithMobileText = 'Login with mobile number';
+/**
+ * The e-mail form and the other sign-in roads are shown to users of the USA
+ * only: their code (with the text field's) is fetched when the country is the USA.
+ */
+const emailLogin = codeChunk(() => import('./email_login'));
+
+/** Where the e-mail form or the other roads will stand: its height while its code arrives. */
+const pendingSection = (minHeight: number) => ({ height: 'auto', minHeight, bgcolor: 'transparent', p: 0 });
 
 /** The in-app browser's title for a terms link. */
 export function termsLinkTitle(href: string): string {
@@ -88,37 +91,6 @@ const MobileSection = observer(function MobileSection({ provider }: { provider: 
   );
 });
 
-const EmailSection = observer(function EmailSection({ provider }: { provider: AuthenticationProvider }) {
-  return (
-    <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ mb: 2 }}>
-      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: appColor.black }}>
-        {strings.continueWithEmail}
-      </Typography>
-      <Typography sx={{ mt: 0.5, mb: 2, fontSize: 13, color: appColor.mediumGrey }}>{strings.verifyAccountExistence}</Typography>
-      <TextField
-        fullWidth
-        label={strings.emailAddressRequired}
-        value={provider.emailController.text}
-        onChange={(e) => provider.emailController.setText(e.target.value)}
-        error={provider.formKey.hasError}
-        aria-invalid={provider.formKey.hasError}
-        type="email"
-        autoComplete="email"
-        slotProps={{
-          htmlInput: { inputMode: 'email', enterKeyHint: 'next', 'aria-label': strings.emailAddressRequired },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <EnvelopeIcon sx={{ color: provider.formKey.hasError ? appColor.red : appColor.grey }} />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-    </Box>
-  );
-});
-
 const ContinueButton = observer(function ContinueButton({ provider }: { provider: AuthenticationProvider }) {
   const emailMode = provider.isAmericanUser && !provider.isMobileLogin;
   const onPress = () => {
@@ -148,41 +120,6 @@ const ContinueButton = observer(function ContinueButton({ provider }: { provider
     >
       {provider.isLoading ? <CircularProgress size={22} thickness={5} sx={{ color: appColor.white }} /> : strings.continueText.toUpperCase()}
     </Button>
-  );
-});
-
-const AmericanOptions = observer(function AmericanOptions({ provider }: { provider: AuthenticationProvider }) {
-  const outline = { borderRadius: '8px', borderColor: appColor.lightGrey };
-  return (
-    <Box sx={{ mt: 2.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-      <Divider sx={{ color: appColor.mediumGrey, fontSize: 13, '&::before, &::after': { borderColor: appColor.lightGrey } }}>
-        {strings.orLoginWith}
-      </Divider>
-      <SignInButton
-        label={strings.google}
-        type={ButtonType.google}
-        onPressed={() => void provider.handleGoogleSignIn()}
-        shape={outline}
-        width="100%"
-      />
-      {provider.isMobileLogin ? (
-        <SignInButton
-          label={loginWithEmailText}
-          type={ButtonType.mail}
-          onPressed={() => provider.toggleLoginMode()}
-          shape={outline}
-          width="100%"
-        />
-      ) : (
-        <SignInButton
-          label={loginWithMobileText}
-          type={ButtonType.phone}
-          onPressed={() => provider.toggleLoginMode()}
-          shape={outline}
-          width="100%"
-        />
-      )}
-    </Box>
   );
 });
 
@@ -251,9 +188,13 @@ export const LoginScreen = observer(function LoginScreen() {
             boxShadow: '0 -6px 24px rgba(0,0,0,0.25)',
           }}
         >
-          {showMobile ? <MobileSection provider={provider} /> : <EmailSection provider={provider} />}
+          {showMobile ? (
+            <MobileSection provider={provider} />
+          ) : (
+            lazyView(emailLogin, (m) => <m.EmailSection provider={provider} />, pendingSection(128))
+          )}
           <ContinueButton provider={provider} />
-          {provider.isAmericanUser && <AmericanOptions provider={provider} />}
+          {provider.isAmericanUser && lazyView(emailLogin, (m) => <m.AmericanOptions provider={provider} />, pendingSection(150))}
           <HtmlText
             testId="terms"
             html={provider.termsHtml}
