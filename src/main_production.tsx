@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp, prefetchFirstScreen } from './app/app';
+import { firstScreenArrived, MyApp, prefetchFirstScreen } from './app/app';
 import { defaultStartupDeps } from './app/default_startup_deps';
 import { main } from './app/startup';
 import { rootErrorCallbacks } from './firebaseConfig/crash_hooks';
@@ -12,6 +12,7 @@ async function start(): Promise<void> {
   installRealAdapters();
   installPhoneBack().catch((e: unknown) => Log.loga(`Back button not installed: ${String(e)}`));
   const { isLoggedIn, countryCode, lookedUpCountry } = await main({ ...defaultStartupDeps(), onLoginKnown: prefetchFirstScreen });
+  await firstScreenArrived(isLoggedIn);
   createRoot(document.getElementById('root')!, rootErrorCallbacks()).render(
     <StrictMode>
       <MyApp isLoggedIn={isLoggedIn} countryCode={countryCode} lookedUpCountry={lookedUpCountry} />

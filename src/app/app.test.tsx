@@ -9,7 +9,9 @@ import { memoryPushMessaging } from '../platform/push';
 import { registry } from '../platform/registry';
 import { resetSettingsForTests, setSettingsForTests } from '../settings';
 import { appLocale, setAppLocale } from '../languages';
-import { MyApp } from './app';
+import { firstScreenArrived, MyApp } from './app';
+import { pageChunks } from './routes/page_chunks';
+import { spinnerDelayMs } from './routes/chunk_view';
 import { Users } from './models/user/users';
 import { appProviders, useAuthenticationProvider } from './app_providers';
 import { installMemoryPreferences } from './data/preference/memory_preferences';
@@ -168,5 +170,26 @@ describe('MyApp', () => {
     links.emit('https://dodudade.page.link/expert/3');
     await settle();
     expect(await pm.getString('deepLink')).toBe('');
+  });
+});
+
+describe('firstScreenArrived', () => {
+  it.each([
+    ['arrived', () => Promise.resolve({} as never), 0],
+    ['failed (the page tells it)', () => Promise.reject(new Error('offline')), 0],
+    ['slower than the spinner’s delay (the page shows the spinner)', () => new Promise<never>(() => undefined), spinnerDelayMs],
+  ])('lets the first render go once the code has %s', async (_n, load, waitMs) => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(pageChunks.login, 'load').mockImplementation(load);
+      let done = false;
+      void firstScreenArrived(false).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(Math.max(0, waitMs - 1));
+      expect(done).toBe(waitMs === 0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

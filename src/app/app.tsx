@@ -19,7 +19,7 @@ import { FixedLightSurface } from './res/fixed_light_surface';
 import { appTheme } from './res/theme';
 import { AppPages } from './routes/app_pages';
 import { AppRoutes } from './routes/app_routes';
-import { lazyView } from './routes/chunk_view';
+import { lazyView, spinnerDelayMs } from './routes/chunk_view';
 import { prefetch } from './routes/code_chunk';
 import { pageChunks } from './routes/page_chunks';
 import { installShellViews } from './routes/shell_views_setup';
@@ -64,6 +64,24 @@ export function prefetchFirstScreen(isLoggedIn: boolean): void {
 }
 
 /**
+ * The first screen's code, once it has arrived, so that the first render shows the
+ * screen at once; a load that fails or takes longer than the chunk view waits before
+ * its spinner is left to the chunk view (which tells it and loads it again).
+ */
+export async function firstScreenArrived(isLoggedIn: boolean): Promise<void> {
+  const load = (isLoggedIn ? pageChunks.mainHome : pageChunks.login).load().then(
+    () => undefined,
+    () => undefined,
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const slow = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, spinnerDelayMs);
+  });
+  await Promise.race([load, slow]);
+  clearTimeout(timer);
+}
+
+/**
  * The root view: screen scaling, the two app-wide providers and the route-table
  * application (theme following the system's light or dark mode, the route
  * table, the translations' locale), plus the handlers of links and pushes.
@@ -79,6 +97,11 @@ export function MyApp({ isLoggedIn, countryCode, lookedUpCountry, deps }: MyAppP
     setAppLocale(d.locale()?.tag ?? 'en_US');
     navigator.setRoutes(AppPages.routes, (name) => Log.loga(`No route named "${name}"; nothing opened`));
     installShellViews();
+    // The first screen is on the stack for the first render.
+    if (navigator.pages.length === 0) {
+      const first = firstScreen(isLoggedIn);
+      void navigator.to(first.page, { screenName: first.screenName });
+    }
     return s;
   });
   const [release] = useState(() => deferredRelease(() => state.dispose()));
@@ -103,9 +126,6 @@ export function MyApp({ isLoggedIn, countryCode, lookedUpCountry, deps }: MyAppP
   useEffect(() => installSessionExpiry(() => logout({ confirm: false })), []);
 
   useEffect(() => {
-    if (navigator.pages.length > 0) return;
-    const first = firstScreen(state.widget.isLoggedIn);
-    void navigator.to(first.page, { screenName: first.screenName });
     void state.followUpStartupLink();
   }, [state]);
 
