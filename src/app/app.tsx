@@ -20,10 +20,11 @@ import { appTheme } from './res/theme';
 import { AppPages } from './routes/app_pages';
 import { AppRoutes } from './routes/app_routes';
 import { lazyView, spinnerDelayMs } from './routes/chunk_view';
-import { prefetch } from './routes/code_chunk';
+import { prefetch, type CodeChunk } from './routes/code_chunk';
 import { pageChunks } from './routes/page_chunks';
 import { installShellViews } from './routes/shell_views_setup';
 import { Log } from './utils/log';
+import { within } from './utils/within';
 
 export const appTitle = 'DO Dudade';
 
@@ -69,16 +70,8 @@ export function prefetchFirstScreen(isLoggedIn: boolean): void {
  * its spinner is left to the chunk view (which tells it and loads it again).
  */
 export async function firstScreenArrived(isLoggedIn: boolean): Promise<void> {
-  const load = (isLoggedIn ? pageChunks.mainHome : pageChunks.login).load().then(
-    () => undefined,
-    () => undefined,
-  );
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const slow = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, spinnerDelayMs);
-  });
-  await Promise.race([load, slow]);
-  clearTimeout(timer);
+  const chunk: CodeChunk<unknown> = isLoggedIn ? pageChunks.mainHome : pageChunks.login;
+  await within(chunk.load().catch(() => undefined), spinnerDelayMs);
 }
 
 /**

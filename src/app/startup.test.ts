@@ -42,7 +42,7 @@ function deps(o: MemoryStartupOptions = {}) {
 /** What the root view ends up with once every step has ended. */
 async function run(d: MainDeps) {
   const r = await main(d);
-  await r.settled;
+  await startupSettled();
   return { isLoggedIn: r.isLoggedIn, countryCode: r.isLoggedIn ? r.countryCode : await r.lookedUpCountry };
 }
 
@@ -121,7 +121,7 @@ describe('main', () => {
     expect(r).toMatchObject({ isLoggedIn: false, countryCode: undefined });
     answer({ ip: '1.2.3.4', countryCode: 'DE' });
     expect(await r.lookedUpCountry).toBe('DE');
-    await r.settled;
+    await startupSettled();
   });
 
   it('stores the push token and both configurations', async () => {

@@ -11,9 +11,10 @@ import { checkIsLoggedIn } from './check_is_logged_in';
 import { getCountryCodeFromIp } from './get_country_code_from_ip';
 import { handleDeepLinks } from './handle_deeplink';
 import { initApp } from './init_app';
-import { settings } from '../settings';
 import { holdUntilSettled } from './startup_gate';
 import type { StartupDeps } from './startup_deps';
+import { within } from './utils/within';
+import { settings } from '../settings';
 
 /** What the root view starts with. */
 export interface StartupResult {
@@ -25,8 +26,6 @@ export interface StartupResult {
   countryCode: string | undefined;
   /** The lookup's country once it has answered; nothing when it failed. */
   lookedUpCountry: Promise<string | undefined>;
-  /** Every step has ended. */
-  settled: Promise<void>;
 }
 
 export interface MainDeps extends StartupDeps {
@@ -42,25 +41,12 @@ export async function main(deps: MainDeps): Promise<StartupResult> {
   const loggedIn = handleDeepLinks(deps.links, deps.crash, deps.confirmLinkToken).then(() => checkIsLoggedIn(deps.crash)); // 3, then 5
   void loggedIn.then(deps.onLoginKnown);
   const country = getCountryCodeFromIp(deps.ipLookup, deps.crash); // 4
-  const settled = holdUntilSettled(Promise.allSettled([services, loggedIn, country]));
+  holdUntilSettled(Promise.allSettled([services, loggedIn, country]));
   // The login screen needs none of the services' results to paint; the home does.
   if (!(await loggedIn)) {
     const countryCode = await within(country, settings.ipLookupStartupWaitMs);
-    return { isLoggedIn: false, countryCode, lookedUpCountry: country, settled };
+    return { isLoggedIn: false, countryCode, lookedUpCountry: country };
   }
   const [, isLoggedIn, countryCode] = await Promise.all([services, loggedIn, country]);
-  return { isLoggedIn, countryCode, lookedUpCountry: country, settled }; // 6: the caller starts the root view with these
-}
-
-/** The answer of `p` when it comes within `ms`, else nothing. */
-async function within<T>(p: Promise<T | undefined>, ms: number): Promise<T | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), ms);
-  });
-  try {
-    return await Promise.race([p, late]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return { isLoggedIn, countryCode, lookedUpCountry: country }; // 6: the caller starts the root view with these
 }

@@ -9,15 +9,11 @@ let generation = 0;
 /** Start-up: the steps have ended once `steps` has, whatever its outcome. */
 export function holdUntilSettled(steps: Promise<unknown>): Promise<void> {
   const mine = ++generation;
+  const ended = () => {
+    if (generation === mine) done = true;
+  };
   done = false;
-  settled = steps.then(
-    () => {
-      if (generation === mine) done = true;
-    },
-    () => {
-      if (generation === mine) done = true;
-    },
-  );
+  settled = steps.then(ended, ended);
   return settled;
 }
 

@@ -14,6 +14,7 @@ import { defaultFirebaseConfigFromJson } from '../app/models/firebase/default_fi
 import { reportStartupFailure } from '../app/report_startup_failure';
 import type { StartupDeps } from '../app/startup_deps';
 import { Log } from '../app/utils/log';
+import { within } from '../app/utils/within';
 import { firebaseMessagingBackgroundHandler } from './background_handler';
 import { installWindowCrashHooksOnce } from './crash_hooks';
 import { currentFirebaseOptions } from './firebase_options';
@@ -94,13 +95,11 @@ export async function setupFirebase(deps: FirebaseDeps): Promise<void> {
       await remoteConfig.setConfigSettings(remoteConfigSettings);
       const fetched = remoteConfig.fetchAndActivate();
       fetched.catch((e: unknown) => Log.loga(`Remote configuration not fetched: ${String(e)}`));
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const waited = new Promise<'waited'>((resolve) => {
-        timer = setTimeout(() => resolve('waited'), settings.remoteConfigStartupWaitMs);
-      });
-      const outcome = await Promise.race([fetched.then(() => 'fetched' as const, () => 'failed' as const), waited]);
-      clearTimeout(timer);
-      if (outcome === 'waited') Log.loga('Remote configuration not answered in time; the values at hand serve');
+      const outcome = await within(
+        fetched.then(() => 'fetched' as const, () => 'failed' as const),
+        settings.remoteConfigStartupWaitMs,
+      );
+      if (outcome === undefined) Log.loga('Remote configuration not answered in time; the values at hand serve');
     } catch (e) {
       Log.loga(`Remote configuration not fetched: ${String(e)}`);
     }

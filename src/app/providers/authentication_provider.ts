@@ -21,8 +21,8 @@ import { newApiRepo } from '../network/repository/load_api_repo';
 import { strings } from '../res/strings';
 import { countryOrIndia, type Country } from '../src/login/country_table';
 import { libPhoneNumberValidator, PhoneCheckUnavailable, type PhoneNumberValidator } from '../src/login/phone_number_validator';
-import { Log } from '../utils/log';
 import { hasStartupSettled, startupSettled } from '../startup_gate';
+import { Log } from '../utils/log';
 import { DeviceInfoProvider } from './device_info_provider';
 
 /** The text of a field; `clear` empties it. */
@@ -184,11 +184,7 @@ export class AuthenticationProvider {
   takeStartupCountry(isoCode: string): void {
     if (this.countryChosen || this.mobileNumber !== '' || this.emailController.text !== '') return;
     const country = countryOrIndia(isoCode);
-    if (country.isoCode === this.selectedCountry.isoCode) return;
-    this.checkSeq++;
-    this.selectedCountry = country;
-    this.showNumberError = false;
-    this.isValidMobileNumber = false;
+    if (country.isoCode !== this.selectedCountry.isoCode) this.putCountry(country);
   }
 
   /**
@@ -277,6 +273,11 @@ export class AuthenticationProvider {
     this.countryChosen = true;
     this.mobileController.clear();
     this.mobileNumber = '';
+    this.putCountry(country);
+  }
+
+  /** A new country: a check still running for the former one is dropped, and both flags go. */
+  private putCountry(country: Country): void {
     this.checkSeq++;
     this.selectedCountry = country;
     this.showNumberError = false;
