@@ -61,23 +61,15 @@ export const AmericanOptions = observer(function AmericanOptions({ provider }: {
         shape={outline}
         width="100%"
       />
-      {provider.isMobileLogin ? (
-        <SignInButton
-          label={loginWithEmailText}
-          type={ButtonType.mail}
-          onPressed={() => provider.toggleLoginMode()}
-          shape={outline}
-          width="100%"
-        />
-      ) : (
-        <SignInButton
-          label={loginWithMobileText}
-          type={ButtonType.phone}
-          onPressed={() => provider.toggleLoginMode()}
-          shape={outline}
-          width="100%"
-        />
-      )}
+      {/* The toggle to the other mode; keyed by mode, each mode's button is a control of its own. */}
+      <SignInButton
+        key={provider.isMobileLogin ? 'mail' : 'phone'}
+        label={provider.isMobileLogin ? loginWithEmailText : loginWithMobileText}
+        type={provider.isMobileLogin ? ButtonType.mail : ButtonType.phone}
+        onPressed={() => provider.toggleLoginMode()}
+        shape={outline}
+        width="100%"
+      />
     </Box>
   );
 });
