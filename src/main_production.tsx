@@ -5,19 +5,29 @@ import { defaultStartupDeps } from './app/default_startup_deps';
 import { main } from './app/startup';
 import { rootErrorCallbacks } from './firebaseConfig/crash_hooks';
 import { Log } from './app/utils/log';
+import { idleAfterNextPaint } from './app/utils/idle';
 import { installRealAdapters } from './platform/adapters';
 import { installPhoneBack } from './platform/navigation';
 
 async function start(): Promise<void> {
   installRealAdapters();
   installPhoneBack().catch((e: unknown) => Log.loga(`Back button not installed: ${String(e)}`));
-  const { isLoggedIn, countryCode, lookedUpCountry } = await main({ ...defaultStartupDeps(), onLoginKnown: prefetchFirstScreen });
+  // What the first screen does not show waits until it is up: the services on a
+  // signed-out start.
+  let rendered: () => void = () => undefined;
+  const firstScreenUp = new Promise<void>((resolve) => (rendered = resolve)).then(() => idleAfterNextPaint());
+  const { isLoggedIn, countryCode, lookedUpCountry } = await main({
+    ...defaultStartupDeps(),
+    onLoginKnown: prefetchFirstScreen,
+    afterFirstScreen: () => firstScreenUp,
+  });
   await firstScreenArrived(isLoggedIn);
   createRoot(document.getElementById('root')!, rootErrorCallbacks()).render(
     <StrictMode>
       <MyApp isLoggedIn={isLoggedIn} countryCode={countryCode} lookedUpCountry={lookedUpCountry} />
     </StrictMode>,
   );
+  rendered();
 }
 
 void start();

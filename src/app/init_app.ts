@@ -6,12 +6,14 @@ import { Log } from './utils/log';
  * Start-up step 2: the app bindings (at once, before any wait), portrait only
  * (not waited for: nothing depends on it), then the messaging, crash-reporting
  * and remote-configuration services, whose code (with the configuration models
- * and built-in values) loads apart: the login screen paints without it. (The web
+ * and built-in values) loads apart: the login screen paints without it. The
+ * services start once `mayStart` has resolved, at once without one. (The web
  * view needs no UI binding and leaves the system bars' style to the page.)
  */
-export async function initApp(deps: StartupDeps): Promise<void> {
+export async function initApp(deps: StartupDeps, mayStart?: Promise<unknown>): Promise<void> {
   new AppBinding().dependencies();
   void lockPortrait(deps);
+  await mayStart;
   const { setupFirebase } = await import('../firebaseConfig/setup_firebase');
   await setupFirebase(deps);
 }

@@ -114,6 +114,29 @@ describe('main', () => {
     expect(await app.preferenceManager.getString('whatsAppSupportNumber')).toBe('+91999');
   });
 
+  it('a signed-out start starts the services once the first screen is up', async () => {
+    let up!: () => void;
+    const firstScreenUp = new Promise<void>((r) => (up = r));
+    const out = deps();
+    const r = await main({ ...out, flavor: undefined, afterFirstScreen: () => firstScreenUp });
+    expect(r.isLoggedIn).toBe(false);
+    await new Promise((res) => setTimeout(res, 10));
+    expect(out.events).not.toContain('initializeFirebase');
+    expect(hasStartupSettled()).toBe(false);
+    up();
+    await startupSettled();
+    expect(out.events).toEqual(expect.arrayContaining(['initializeFirebase', 'fetchAndActivate', 'pushToken']));
+  });
+
+  it('a signed-in start, which waits for the services, does not hold them back for the first screen', async () => {
+    store = memoryPreferenceStore({ IsLoggedIn: true });
+    const signedIn = deps();
+    const never = vi.fn(() => new Promise<void>(() => undefined));
+    expect(await run({ ...signedIn, flavor: undefined, afterFirstScreen: never })).toMatchObject({ isLoggedIn: true });
+    expect(never).not.toHaveBeenCalled();
+    expect(signedIn.events).toContain('fetchAndActivate');
+  });
+
   it('a lookup slower than its wait leaves the login screen the device’s country; its answer follows', async () => {
     setSettingsForTests({ appLinkHosts: ['dodudade.page.link'], ipLookupStartupWaitMs: 20 });
     let answer!: (a: { ip: string; countryCode: string }) => void;

@@ -4,7 +4,8 @@
 // Step 2 registers the preference store before its first wait, so every other
 // step finds it. A signed-out start paints the login screen once the login flag
 // and the lookup's country are known (the lookup waited for a short while only):
-// the services go on behind it (see startup_gate).
+// the services go on behind it (see startup_gate), started once the screen is up
+// so that their code does not compete with the screen's own.
 
 import { buildFlavor, F, type Flavor } from '../flavors';
 import { checkIsLoggedIn } from './check_is_logged_in';
@@ -33,12 +34,21 @@ export interface MainDeps extends StartupDeps {
   flavor?: Flavor;
   /** Told the login flag as soon as it is known (to fetch the first screen's code meanwhile). */
   onLoginKnown?: (isLoggedIn: boolean) => void;
+  /**
+   * On a signed-out start the services wait for this (the first screen painted
+   * and the page idle); by default they start at once. A signed-in start waits
+   * for the services, so they start at once there.
+   */
+  afterFirstScreen?: () => Promise<void>;
 }
 
 export async function main(deps: MainDeps): Promise<StartupResult> {
   F.appFlavor = 'flavor' in deps ? deps.flavor : buildFlavor(); // 1
-  const services = initApp(deps); // 2
+  let letServicesStart: (when: Promise<unknown> | undefined) => void = () => undefined;
+  const services = initApp(deps, new Promise((resolve) => (letServicesStart = resolve))); // 2
   const loggedIn = handleDeepLinks(deps.links, deps.crash, deps.confirmLinkToken).then(() => checkIsLoggedIn(deps.crash)); // 3, then 5
+  const afterFirstScreen = deps.afterFirstScreen;
+  letServicesStart(afterFirstScreen && loggedIn.then((isLoggedIn) => (isLoggedIn ? undefined : afterFirstScreen()), () => undefined));
   void loggedIn.then(deps.onLoginKnown);
   const country = getCountryCodeFromIp(deps.ipLookup, deps.crash); // 4
   holdUntilSettled(Promise.allSettled([services, loggedIn, country]));

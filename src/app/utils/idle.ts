@@ -10,3 +10,12 @@ export function whenIdle(work: () => void, timeoutMs = 500): () => void {
   const timer = setTimeout(work, 1);
   return () => clearTimeout(timer);
 }
+
+/** Resolves once the next frame has been painted and the page has been idle (or `timeoutMs` has passed). */
+export function idleAfterNextPaint(timeoutMs = 1000): Promise<void> {
+  return new Promise((resolve) => {
+    const afterPaint = () => setTimeout(() => whenIdle(resolve, timeoutMs), 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterPaint);
+    else afterPaint();
+  });
+}

@@ -10,6 +10,7 @@ import { appColor } from '../../res/app_color';
 import { strings } from '../../res/strings';
 import { CountryFlag } from './country_flag';
 import { loadRegionNames, regionNamesLoaded, type Country } from './country_table';
+import { startupSettled } from '../../startup_gate';
 import { whenIdle } from '../../utils/idle';
 import arrowDropDown from './images/ic_arrow_drop_down.svg';
 
@@ -28,16 +29,26 @@ export interface MobileNumberFieldWithCountryProps {
 
 /**
  * The country's name for the button's label. The platform's region names take a while
- * to load, so on the first screen they are loaded once the screen is idle.
+ * to load, so on the first screen they are loaded once the start-up has settled and
+ * the screen is idle.
  */
 function useCountryName(country: Country): string | undefined {
   const [loaded, setLoaded] = useState(regionNamesLoaded);
   useEffect(() => {
     if (loaded) return;
-    return whenIdle(() => {
-      loadRegionNames();
-      setLoaded(true);
+    let cancel: (() => void) | undefined;
+    let live = true;
+    void startupSettled().then(() => {
+      if (live)
+        cancel = whenIdle(() => {
+          loadRegionNames();
+          setLoaded(true);
+        });
     });
+    return () => {
+      live = false;
+      cancel?.();
+    };
   }, [loaded]);
   return loaded ? country.name : undefined;
 }
