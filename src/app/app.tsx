@@ -20,7 +20,7 @@ import { appTheme } from './res/theme';
 import { AppPages } from './routes/app_pages';
 import { AppRoutes } from './routes/app_routes';
 import { lazyView, spinnerDelayMs } from './routes/chunk_view';
-import { prefetch, type CodeChunk } from './routes/code_chunk';
+import { prefetch, type CodeChunk } from '../platform/code_chunk';
 import { pageChunks } from './routes/page_chunks';
 import { installShellViews } from './routes/shell_views_setup';
 import { Log } from './utils/log';

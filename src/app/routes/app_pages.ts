@@ -11,7 +11,7 @@ import type { RouteEntry, RouteSettings } from '../../platform/navigation';
 import { homePageRoute } from '../src/home_page/home_page_loader';
 import { AppRoutes, routeSlots, type AppRouteName } from './app_routes';
 import { lazyView } from './chunk_view';
-import type { CodeChunk } from './code_chunk';
+import type { CodeChunk } from '../../platform/code_chunk';
 import { pageChunks } from './page_chunks';
 import { evaluationFormRoute, globalReviewRoute, videoEvaluationFormRoute } from './feedback_pages';
 import { afterQuizRoutes } from './after_quiz_pages';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { memoryConnectivity, setConnectivity } from '../../platform/connectivity';
 import { strings } from '../res/strings';
 import { ChunkView, spinnerDelayMs } from './chunk_view';
-import { chunkRetryMs, codeChunk } from './code_chunk';
+import { chunkRetryMs, codeChunk } from '../../platform/code_chunk';
 
 const fetchFailure = () => new TypeError('Failed to fetch dynamically imported module: /assets/page.js');
 const page = { Page: () => <p>the page</p> };

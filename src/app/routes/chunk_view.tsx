@@ -11,7 +11,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { strings } from '../res/strings';
 import { Log } from '../utils/log';
-import { onConnectionBack, type CodeChunk } from './code_chunk';
+import { onConnectionBack, type CodeChunk } from '../../platform/code_chunk';
 
 /** A load shorter than this shows nothing but the blank page. */
 export const spinnerDelayMs = 400;

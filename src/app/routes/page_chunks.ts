@@ -4,7 +4,7 @@
 // and one line in the route table (app_pages.ts). Never import a page module
 // statically from the shell: that would pull it into the first chunk.
 
-import { codeChunk } from './code_chunk';
+import { codeChunk } from '../../platform/code_chunk';
 
 export const pageChunks = {
   login: codeChunk(() => import('../src/login/login_screen')),

@@ -9,7 +9,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { DOMPurify as Purifier } from 'dompurify';
 import { useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { loadOnce } from '../../../platform/load_once';
-import { onConnectionBack } from '../../routes/code_chunk';
+import { onConnectionBack } from '../../../platform/code_chunk';
 
 const allowedTags = new Set(['A', 'B', 'STRONG', 'I', 'EM', 'U', 'BR', 'P', 'DIV', 'SPAN', 'FONT', 'SMALL', 'SUB', 'SUP', 'UL', 'OL', 'LI']);
 const droppedWithContent = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'IFRAME', 'OBJECT', 'EMBED', 'NOSCRIPT', 'TITLE', 'SVG', 'MATH']);

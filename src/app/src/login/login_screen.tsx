@@ -16,7 +16,7 @@ import { strings } from '../../res/strings';
 import { loadApiRepo } from '../../network/repository/load_api_repo';
 import { Log } from '../../utils/log';
 import { lazyView } from '../../routes/chunk_view';
-import { codeChunk } from '../../routes/code_chunk';
+import { codeChunk } from '../../../platform/code_chunk';
 import { WidgetUtil } from '../widgets/widget_util';
 import { openCountryPickerDialog } from './country_picker_dialog';
 import { HtmlText } from './html_text';

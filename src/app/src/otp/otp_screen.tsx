@@ -25,7 +25,7 @@ import { showPasteCodeDialog } from './otp_dialogs';
 import { countdownText, OtpScreenState } from './otp_screen_state';
 import { OTP_LENGTH, OtpVerificationController } from './otp_verification_controller';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
-import { prefetch } from '../../routes/code_chunk';
+import { prefetch } from '../../../platform/code_chunk';
 import { pageChunks } from '../../routes/page_chunks';
 
 const linkStyle = 'color:#0081D4FF;';

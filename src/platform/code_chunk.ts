@@ -3,8 +3,8 @@
 // forgotten, so the next attempt fetches again instead of failing for the rest
 // of the run. `whenOnline` waits for the connection to come back before trying.
 
-import { connectivity } from '../../platform/connectivity';
-import { loadOnce } from '../../platform/load_once';
+import { connectivity } from './connectivity';
+import { loadOnce } from './load_once';
 
 export interface CodeChunk<M> {
   /** The module, once it has arrived. */
