@@ -52,6 +52,7 @@ describe('the login route', () => {
     ['confetti, PDF, pager and cropping', /^(canvas-confetti|react-pdf|pdfjs-dist|swiper|react-easy-crop)\//],
     ['the messaging and configuration SDK', /^(firebase|@firebase)\//],
     ['the e-mail form of users of the USA, with its text field', /^(@mui\/material\/(TextField\/TextField|Select\/Select)\.mjs|src\/app\/src\/login\/email_login\.tsx)$/],
+    ['the views of dialogs, sheets and snack bars, with MUI’s modal', /^(@mui\/material\/(Modal|Dialog|Drawer|Snackbar)\/|src\/platform\/overlays\/(dialog|sheet|snack)_view\.tsx$)/],
     ['the REST client and its repository', /^(axios\/|src\/app\/network\/(api_utils|repository\/api_repository)\.ts$)/],
   ])('leaves %s to later chunks', (_what, module) => {
     expect(size.modules.map((m) => m.module).filter((m) => module.test(m))).toEqual([]);

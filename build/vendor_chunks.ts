@@ -2,6 +2,8 @@
 // keeps their hashes (and the browser's cached copies):
 // - `vendor`: React, MobX, MUI's core and the MUI components the first screen
 //   (the shell and the login page) reaches through static imports;
+// - `vendor-overlays`: the MUI components of dialogs, sheets and snack bars,
+//   fetched with the overlays' views once the first screen is up;
 // - `vendor-ui`: the MUI components only later pages use, fetched with them;
 // - `platform`: Capacitor's core and the web side of the plugins the first
 //   screens use, loaded with the app, so that signing in offline never waits
@@ -24,15 +26,17 @@ const platform = nodeModule('@capacitor[\\\\/](core|app|device|network|preferenc
 
 /** The modules whose static imports the first screen needs at once. */
 const firstScreenRoots = [/[\\/]src[\\/]main_production\.tsx$/, /[\\/]src[\\/]app[\\/]src[\\/]login[\\/]login_screen\.tsx$/];
+/** The overlays' views. */
+const overlayRoots = [/[\\/]src[\\/]platform[\\/]overlays[\\/]views\.ts$/];
 
-/** Whether a module is reached from a first-screen root through static imports only. */
-function reachedAtFirst(ctx: ChunkingContext, memo: Map<string, boolean>) {
+/** Whether a module is reached from one of `roots` through static imports only. */
+function reachedFrom(roots: RegExp[], ctx: ChunkingContext, memo: Map<string, boolean>) {
   const visit = (id: string): boolean => {
     const known = memo.get(id);
     if (known !== undefined) return known;
     memo.set(id, false); // a cycle adds nothing
     const info = ctx.getModuleInfo(id);
-    const reached = firstScreenRoots.some((r) => r.test(id)) || (info?.importers ?? []).some(visit);
+    const reached = roots.some((r) => r.test(id)) || (info?.importers ?? []).some(visit);
     memo.set(id, reached);
     return reached;
   };
@@ -40,10 +44,14 @@ function reachedAtFirst(ctx: ChunkingContext, memo: Map<string, boolean>) {
 }
 
 export function vendorChunkName(): (id: string, ctx: ChunkingContext) => string | null {
-  const memo = new Map<string, boolean>();
+  const atFirst = new Map<string, boolean>();
+  const byOverlays = new Map<string, boolean>();
   return (id, ctx) => {
     if (core.test(id)) return 'vendor';
-    if (mui.test(id)) return reachedAtFirst(ctx, memo)(id) ? 'vendor' : 'vendor-ui';
+    if (mui.test(id)) {
+      if (reachedFrom(firstScreenRoots, ctx, atFirst)(id)) return 'vendor';
+      return reachedFrom(overlayRoots, ctx, byOverlays)(id) ? 'vendor-overlays' : 'vendor-ui';
+    }
     if (platform.test(id)) return 'platform';
     return null;
   };

@@ -8,14 +8,16 @@ import { Log } from './app/utils/log';
 import { idleAfterNextPaint } from './app/utils/idle';
 import { installRealAdapters } from './platform/adapters';
 import { installPhoneBack } from './platform/navigation';
+import { preloadOverlayViews } from './platform/overlays';
 
 async function start(): Promise<void> {
   installRealAdapters();
   installPhoneBack().catch((e: unknown) => Log.loga(`Back button not installed: ${String(e)}`));
   // What the first screen does not show waits until it is up: the services on a
-  // signed-out start.
+  // signed-out start, and the code of dialogs, sheets and snack bars.
   let rendered: () => void = () => undefined;
   const firstScreenUp = new Promise<void>((resolve) => (rendered = resolve)).then(() => idleAfterNextPaint());
+  void firstScreenUp.then(preloadOverlayViews);
   const { isLoggedIn, countryCode, lookedUpCountry } = await main({
     ...defaultStartupDeps(),
     onLoginKnown: prefetchFirstScreen,

@@ -1,14 +1,7 @@
 import Dialog from '@mui/material/Dialog';
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { OverlayRenderProps } from '../navigation/stack_entry';
-
-/** Inside a dialog or sheet: its own overlay (to close exactly this one, and to know it is leaving). */
-export const DialogContext = createContext<OverlayRenderProps | undefined>(undefined);
-
-/** The dialog or sheet a view is shown in, or undefined outside one. */
-export function useDialog(): OverlayRenderProps | undefined {
-  return useContext(DialogContext);
-}
+import { DialogContext } from './dialog_context';
 
 const edges = { m: 2, maxWidth: 448 };
 const nearEdges = { m: '2px', width: 'calc(100% - 4px)', maxWidth: 476, maxHeight: 'calc(100% - 4px)' };

@@ -1,3 +1,3 @@
-export { overlays, type DialogOptions, type SheetOptions } from './overlays';
+export { overlays, preloadOverlayViews, type DialogOptions, type SheetOptions } from './overlays';
 export { TOAST_MS, type SnackOptions } from './snack_options';
-export { useDialog } from './dialog_view';
+export { useDialog } from './dialog_context';

@@ -108,3 +108,61 @@ describe('overlays', () => {
   });
 });
 
+
+describe('overlays before their views have arrived', () => {
+  // A fresh copy of the overlays whose views arrive when the test lets them.
+  async function freshOverlays(fail = 0) {
+    vi.resetModules();
+    let arrive!: () => void;
+    const arrived = new Promise<void>((r) => (arrive = r));
+    let calls = 0;
+    vi.doMock('./views', async () => {
+      await arrived;
+      if (++calls <= fail) throw new Error('offline');
+      return vi.importActual('./views');
+    });
+    const nav = await import('../navigation/navigator');
+    const { NavigatorView: View } = await import('../navigation/navigator_view');
+    const o = await import('./overlays');
+    nav.navigator.reset();
+    void nav.navigator.to(() => <p>home</p>, { screenName: 'Home' });
+    render(<View syncHistory={false} transitions={false} />);
+    return { navigator: nav.navigator, overlays: o.overlays, arrive };
+  }
+
+  afterEach(() => {
+    vi.doUnmock('./views');
+    vi.resetModules();
+  });
+
+  it('shows a dialog once its view arrives', async () => {
+    const { overlays: o, arrive } = await freshOverlays();
+    act(() => void o.dialog(() => <p>Late dialog</p>));
+    expect(o.isDialogOpen()).toBe(true);
+    expect(screen.queryByText('Late dialog')).toBeNull();
+    arrive();
+    expect(await screen.findByText('Late dialog')).toBeVisible();
+  });
+
+  it('drops a dialog closed before its view arrived, with its result', async () => {
+    const { navigator: nav, overlays: o, arrive } = await freshOverlays();
+    let result!: Promise<unknown>;
+    act(() => void (result = o.dialog(() => <p>Gone before shown</p>)));
+    act(() => nav.back('no'));
+    await expect(result).resolves.toBe('no');
+    await waitFor(() => expect(nav.leaving).toHaveLength(0));
+    arrive();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(screen.queryByText('Gone before shown')).toBeNull();
+  });
+
+  it('fetches the views again when the connection comes back', async () => {
+    const { overlays: o, arrive } = await freshOverlays(1);
+    act(() => o.snackbar({ message: 'After the outage', position: 'top', background: 'red', durationMs: 10_000 }));
+    arrive();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(screen.queryByText('After the outage')).toBeNull();
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('After the outage')).toBeVisible();
+  });
+});

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { codeChunk, onConnectionBack } from '../code_chunk';
 import { navigator } from '../navigation/navigator';
-import { DialogView } from './dialog_view';
+import type { OverlayRenderProps } from '../navigation/stack_entry';
 import { PassiveChannel } from './passive_channel';
-import { SheetView } from './sheet_view';
 import { TOAST_MS, type SnackOptions } from './snack_options';
-import { SnackView, ToastView } from './snack_view';
 
 // Dialogs, bottom sheets, snack bars and toasts as entries of the navigator's stack.
 // A dialog or sheet is closed by `navigator.back(result)` (its promise gives `result`),
@@ -29,6 +28,50 @@ export interface SheetOptions {
   fullHeight?: boolean;
 }
 
+// The overlays' views (MUI's modal, dialog, drawer and snack bar with their
+// transitions) are no part of the first screen: they load apart, once the first
+// screen is up (`preloadOverlayViews`) or with the first overlay shown.
+type Views = typeof import('./views');
+const views = codeChunk<Views>(() => import('./views'));
+
+/** Fetches the overlays' views ahead of their first use. */
+export function preloadOverlayViews(): Promise<void> {
+  return views.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** An overlay drawn by its view once that has arrived (fetched again when the connection comes back). */
+function Deferred({ at, draw }: { at: OverlayRenderProps; draw: (v: Views) => ReactNode }) {
+  const [loaded, setLoaded] = useState(() => views.loaded);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    let stop: (() => void) | undefined;
+    const attempt = () =>
+      views.load().then(
+        (v) => {
+          stop?.();
+          if (live) setLoaded(v);
+        },
+        () => {
+          stop ??= onConnectionBack(attempt);
+        },
+      );
+    void attempt();
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [loaded]);
+  // Closed before it could be drawn: there is no exit animation to wait for.
+  useEffect(() => {
+    if (!loaded && at.leaving) at.exited();
+  }, [loaded, at]);
+  return loaded ? draw(loaded) : null;
+}
+
 const snackbars = new PassiveChannel();
 const toasts = new PassiveChannel();
 
@@ -46,7 +89,7 @@ export const overlays = {
       kind: 'dialog',
       dismissible: opts?.dismissible ?? true,
       closeOnBack: opts?.closeOnBack,
-      render: (at) => <DialogView at={at} content={element} paper={paper} fullWidth={fullWidth} />,
+      render: (at) => <Deferred at={at} draw={({ DialogView }) => <DialogView at={at} content={element} paper={paper} fullWidth={fullWidth} />} />,
     }).result;
   },
 
@@ -56,20 +99,23 @@ export const overlays = {
     return navigator.pushOverlay<R>({
       kind: 'sheet',
       dismissible: opts?.dismissible ?? true,
-      render: (at) => <SheetView at={at} content={element} fullHeight={fullHeight} />,
+      render: (at) => <Deferred at={at} draw={({ SheetView }) => <SheetView at={at} content={element} fullHeight={fullHeight} />} />,
     }).result;
   },
 
   snackbar(opts: SnackOptions): void {
     const shown = { ...opts };
     snackbars.show(
-      { kind: 'snackbar', dismissible: false, render: (at) => <SnackView at={at} opts={shown} /> },
+      { kind: 'snackbar', dismissible: false, render: (at) => <Deferred at={at} draw={({ SnackView }) => <SnackView at={at} opts={shown} />} /> },
       opts.durationMs,
     );
   },
 
   toast(message: string): void {
-    toasts.show({ kind: 'toast', dismissible: false, render: (at) => <ToastView at={at} message={message} /> }, TOAST_MS);
+    toasts.show(
+      { kind: 'toast', dismissible: false, render: (at) => <Deferred at={at} draw={({ ToastView }) => <ToastView at={at} message={message} />} /> },
+      TOAST_MS,
+    );
   },
 
   /** A dialog or sheet is on top. */

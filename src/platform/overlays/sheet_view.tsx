@@ -1,7 +1,7 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 import type { OverlayRenderProps } from '../navigation/stack_entry';
-import { DialogContext } from './dialog_view';
+import { DialogContext } from './dialog_context';
 
 /** A bottom sheet overlay, as wide as the app's column. */
 export function SheetView({ at, content, fullHeight }: { at: OverlayRenderProps; content: ReactNode; fullHeight: boolean }) {
