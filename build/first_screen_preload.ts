@@ -1,7 +1,8 @@
 // The login page is loaded on demand, like every page, but a signed-out start
 // needs it at once: the page asks for its chunks together with the entry's, so
-// they do not wait for the start-up code to run first. A signed-in start fetches
-// them for nothing (about 10 kB gzip); the main home follows its own prefetch.
+// they do not wait for the start-up code to run first (none beyond the entry's
+// when the page's code is in the first screen's chunk, see vendor_chunks.ts).
+// A signed-in start fetches them for nothing; the main home follows its own prefetch.
 
 import type { Plugin, Rolldown } from 'vite';
 
@@ -24,8 +25,8 @@ function staticClosure(bundle: Bundle, root: string): Set<string> {
 
 /** The chunks the page of `pageModule` needs beyond the entry's own, in load order. */
 export function pageChunksBeyondEntry(bundle: Bundle, pageModule: RegExp): string[] {
-  const page = chunks(bundle).find((c) => c.facadeModuleId !== null && pageModule.test(c.facadeModuleId));
-  if (!page) throw new Error(`No chunk of its own for ${String(pageModule)}`);
+  const page = chunks(bundle).find((c) => c.moduleIds.some((id) => pageModule.test(id)));
+  if (!page) throw new Error(`No chunk holds ${String(pageModule)}`);
   const entry = new Set(chunks(bundle).filter((c) => c.isEntry).flatMap((c) => [...staticClosure(bundle, c.fileName)]));
   return [...staticClosure(bundle, page.fileName)].filter((f) => !entry.has(f));
 }

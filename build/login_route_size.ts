@@ -1,6 +1,7 @@
 // What the login screen needs before it is interactive, read from a build's
 // manifest: the entry chunk and every chunk it imports statically, plus the
-// login page's chunk and its static imports (the page is fetched at start).
+// login page's chunk and its static imports (the page is fetched at start)
+// where the page has a chunk of its own.
 // Sizes are gzip bytes of the files as built.
 
 import { readFileSync } from 'node:fs';
@@ -47,8 +48,7 @@ function closure(manifest: Manifest, keys: string[]): Set<string> {
 export function loginRouteSize(distDir: string): RouteSize {
   const manifest = readManifest(distDir);
   const entries = Object.entries(manifest).filter(([, c]) => c.isEntry).map(([k]) => k);
-  if (!manifest[loginPageModule]) throw new Error(`The login page (${loginPageModule}) has no chunk of its own`);
-  const keys = closure(manifest, [...entries, loginPageModule]);
+  const keys = closure(manifest, [...entries, ...(manifest[loginPageModule] ? [loginPageModule] : [])]);
   const files = [...keys]
     .map((k) => manifest[k]!.file)
     .filter((f) => f.endsWith('.js'))
@@ -58,6 +58,7 @@ export function loginRouteSize(distDir: string): RouteSize {
   const modules = files
     .flatMap(({ file }) => Object.entries(sizes[file] ?? {}).map(([module, bytes]) => ({ module: shortName(module), bytes })))
     .sort((a, b) => b.bytes - a.bytes);
+  if (!modules.some((m) => m.module === loginPageModule)) throw new Error(`None of the route's files holds the login page (${loginPageModule})`);
   return { gzipBytes: files.reduce((n, f) => n + f.gzipBytes, 0), files, modules };
 }
 

@@ -9,7 +9,8 @@
 //   screens use, loaded with the app, so that signing in offline never waits
 //   for a chunk that cannot arrive. Other plugins stay lazy, with their feature.
 // The app's own chunks follow its dynamic imports (one per page, see
-// src/app/routes/page_chunks.ts).
+// src/app/routes/page_chunks.ts), but for `first-screen`: what the first screen
+// needs of the app's own code (see `firstScreenChunkName`).
 
 import type { Rolldown } from 'vite';
 
@@ -23,6 +24,7 @@ const core = nodeModule(
 );
 const mui = nodeModule('@mui[\\\\/]material|@popperjs|react-transition-group');
 const platform = nodeModule('@capacitor[\\\\/](core|app|device|network|preferences)');
+const ownCode = /[\\/]src[\\/]/;
 
 /** The modules whose static imports the first screen needs at once. */
 const firstScreenRoots = [/[\\/]src[\\/]main_production\.tsx$/, /[\\/]src[\\/]app[\\/]src[\\/]login[\\/]login_screen\.tsx$/];
@@ -55,4 +57,15 @@ export function vendorChunkName(): (id: string, ctx: ChunkingContext) => string 
     if (platform.test(id)) return 'platform';
     return null;
   };
+}
+
+/**
+ * The app's own modules the first screen reaches through static imports, as one
+ * chunk: dozens of small files each cost the page a request (and its round trip)
+ * before the first screen can run. Its group must rank below the vendor groups,
+ * which would otherwise be drawn into it as its dependencies.
+ */
+export function firstScreenChunkName(): (id: string, ctx: ChunkingContext) => string | null {
+  const atFirst = new Map<string, boolean>();
+  return (id, ctx) => (ownCode.test(id) && reachedFrom(firstScreenRoots, ctx, atFirst)(id) ? 'first-screen' : null);
 }
