@@ -11,7 +11,8 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { strings } from '../res/strings';
 import { Log } from '../utils/log';
-import { onConnectionBack, type CodeChunk } from '../../platform/code_chunk';
+import type { CodeChunk } from '../../platform/code_chunk';
+import { useChunk } from '../../platform/use_chunk';
 
 /** A load shorter than this shows nothing but the blank page. */
 export const spinnerDelayMs = 400;
@@ -26,36 +27,18 @@ export interface ChunkViewProps<M> {
 }
 
 export function ChunkView<M>({ chunk, render, frameSx }: ChunkViewProps<M>) {
-  const [module, setModule] = useState(chunk.loaded);
   const [phase, setPhase] = useState<Phase>('loading');
+  const module = useChunk(chunk, (e) => {
+    Log.loga(`Code not loaded: ${e instanceof Error ? e.message : String(e)}`);
+    setPhase('failed');
+  });
+  const arrived = module !== undefined;
 
   useEffect(() => {
-    if (module !== undefined) return;
-    let live = true;
-    let stopRetry: (() => void) | undefined;
+    if (arrived) return;
     const spinner = setTimeout(() => setPhase((p) => (p === 'loading' ? 'slow' : p)), spinnerDelayMs);
-    const attempt = () => {
-      chunk.load().then(
-        (m) => {
-          if (!live) return;
-          stopRetry?.();
-          setModule(() => m);
-        },
-        (e: unknown) => {
-          if (!live) return;
-          Log.loga(`Code not loaded: ${e instanceof Error ? e.message : String(e)}`);
-          setPhase('failed');
-          stopRetry ??= onConnectionBack(attempt);
-        },
-      );
-    };
-    attempt();
-    return () => {
-      live = false;
-      clearTimeout(spinner);
-      stopRetry?.();
-    };
-  }, [chunk, module]);
+    return () => clearTimeout(spinner);
+  }, [arrived]);
 
   if (module !== undefined) return render(module);
   return (

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { codeChunk, onConnectionBack } from '../code_chunk';
+import { useEffect, type ReactNode } from 'react';
+import { codeChunk } from '../code_chunk';
+import { useChunk } from '../use_chunk';
 import { navigator } from '../navigation/navigator';
 import type { OverlayRenderProps } from '../navigation/stack_entry';
 import { PassiveChannel } from './passive_channel';
@@ -44,27 +45,7 @@ export function preloadOverlayViews(): Promise<void> {
 
 /** An overlay drawn by its view once that has arrived (fetched again when the connection comes back). */
 function Deferred({ at, draw }: { at: OverlayRenderProps; draw: (v: Views) => ReactNode }) {
-  const [loaded, setLoaded] = useState(() => views.loaded);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    let stop: (() => void) | undefined;
-    const attempt = () =>
-      views.load().then(
-        (v) => {
-          stop?.();
-          if (live) setLoaded(v);
-        },
-        () => {
-          stop ??= onConnectionBack(attempt);
-        },
-      );
-    void attempt();
-    return () => {
-      live = false;
-      stop?.();
-    };
-  }, [loaded]);
+  const loaded = useChunk(views);
   // Closed before it could be drawn: there is no exit animation to wait for.
   useEffect(() => {
     if (!loaded && at.leaving) at.exited();

@@ -7,9 +7,9 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { DOMPurify as Purifier } from 'dompurify';
-import { useEffect, useMemo, useState, type MouseEvent } from 'react';
-import { loadOnce } from '../../../platform/load_once';
-import { onConnectionBack } from '../../../platform/code_chunk';
+import { useMemo, type MouseEvent } from 'react';
+import { codeChunk } from '../../../platform/code_chunk';
+import { useChunk } from '../../../platform/use_chunk';
 
 const allowedTags = new Set(['A', 'B', 'STRONG', 'I', 'EM', 'U', 'BR', 'P', 'DIV', 'SPAN', 'FONT', 'SMALL', 'SUB', 'SUP', 'UL', 'OL', 'LI']);
 const droppedWithContent = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'IFRAME', 'OBJECT', 'EMBED', 'NOSCRIPT', 'TITLE', 'SVG', 'MATH']);
@@ -122,38 +122,13 @@ export interface HtmlTextProps extends HtmlOptions {
   testId?: string;
 }
 
-let loaded: Purifier | undefined;
-export const loadPurifier = loadOnce(async () => (loaded = (await import('dompurify')).default));
-
-/** The sanitiser once loaded; loaded again when the connection comes back after a failure. */
-function usePurifier(): Purifier | undefined {
-  const [purifier, setPurifier] = useState<Purifier | undefined>(() => loaded);
-  useEffect(() => {
-    if (purifier) return;
-    let live = true;
-    let stop: (() => void) | undefined;
-    const attempt = () =>
-      loadPurifier().then(
-        (p) => {
-          stop?.();
-          if (live) setPurifier(() => p);
-        },
-        () => {
-          stop ??= onConnectionBack(attempt);
-        },
-      );
-    void attempt();
-    return () => {
-      live = false;
-      stop?.();
-    };
-  }, [purifier]);
-  return purifier;
-}
+const purifier = codeChunk<Purifier>(async () => (await import('dompurify')).default);
+/** Loads the sanitiser ahead of the first text. */
+export const loadPurifier = (): Promise<Purifier> => purifier.load();
 
 export function HtmlText({ html, onLinkTap, onImageTap, rich = false, sx, testId }: HtmlTextProps) {
-  const purifier = usePurifier();
-  const clean = useMemo(() => (purifier ? sanitizeHtml(purifier, html, { rich }) : ''), [purifier, html, rich]);
+  const sanitizer = useChunk(purifier);
+  const clean = useMemo(() => (sanitizer ? sanitizeHtml(sanitizer, html, { rich }) : ''), [sanitizer, html, rich]);
   const onClick = (e: MouseEvent<HTMLElement>) => {
     const target = e.target as Element | null;
     if (target?.tagName === 'IMG' && onImageTap && !target.closest('a')) {
