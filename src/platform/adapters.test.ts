@@ -1,4 +1,5 @@
-import { installMemoryAdapters, installRealAdapters } from './adapters';
+import { installRealAdapters } from './adapters';
+import { installMemoryAdapters } from './memory_adapters';
 import * as connectivityPort from './connectivity';
 import * as ipLookupPort from './ip_lookup';
 import * as linksPort from './links';

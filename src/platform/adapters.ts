@@ -2,80 +2,81 @@
 // - `installRealAdapters()` in the app: Capacitor plugins where they serve both
 //   the phone and the browser, browser APIs elsewhere, and on a phone the App
 //   plugin for the launch link, incoming links and app state;
-// - `installMemoryAdapters()` in tests and local runs: every port in memory,
-//   with the memory adapters handed back so a test can drive them.
+// - `installMemoryAdapters()` (memory_adapters.ts) in tests and local runs:
+//   every port in memory, with the memory adapters handed back so a test can
+//   drive them.
+// Video playback needs nothing installed: its port plays in the page's video
+// element by default (see video/index.ts).
 // Nothing here loads a plugin: each real adapter loads its plugin at first use.
 
 import { settings } from '../settings';
 import { buildFlavor, Flavor } from '../flavors';
 import { firebaseServices } from './firebase/choose';
-import { noFirebaseApp, setFirebaseApp } from './firebase';
+import { setFirebaseApp } from './firebase';
 import { Log } from './log';
 import { isNativePlatform } from './native_platform';
-import { setConnectivity, memoryConnectivity } from './connectivity';
+import { setConnectivity } from './connectivity';
 import { capacitorConnectivity } from './connectivity/capacitor';
-import { setCrashReporter, memoryCrashReporter } from './crash';
+import { setCrashReporter } from './crash';
 import { loggingCrashReporter } from './crash/browser';
-import { setDevice, memoryDevice } from './device';
+import { setDevice } from './device';
 import { capacitorDevice } from './device/capacitor';
-import { setEngagement, memoryEngagement } from './engagement';
+import { setEngagement } from './engagement';
 import { loggingEngagement } from './engagement/browser';
-import { setIpLookup, memoryIpLookup } from './ip_lookup';
+import { setIpLookup } from './ip_lookup';
 import { httpIpLookup } from './ip_lookup/browser';
-import { setAppLifecycle, memoryAppLifecycle } from './lifecycle';
+import { setAppLifecycle } from './lifecycle';
 import { browserAppLifecycle } from './lifecycle/browser';
-import { setAppLinks, memoryAppLinks } from './links';
+import { setAppLinks } from './links';
 import { browserAppLinks } from './links/browser';
 import { capacitorAppLinks } from './links/capacitor';
-import { setLocale, memoryLocale } from './locale';
+import { setLocale } from './locale';
 import { browserLocale } from './locale/browser';
-import { setOrientation, memoryOrientation } from './orientation';
+import { setOrientation } from './orientation';
 import { capacitorOrientation } from './orientation/capacitor';
-import { memoryPreferenceStore, setPreferenceAdapter } from './preferences';
+import { setPreferenceAdapter } from './preferences';
 import { openCapacitorPreferenceStore } from './preferences/capacitor';
-import { memoryLocalNotifier, memoryPushMessaging, setLocalNotifier, setPushMessaging } from './push';
+import { setLocalNotifier, setPushMessaging } from './push';
 import { browserPushMessaging } from './push/browser';
 import { browserLocalNotifier } from './push/local_notifications_browser';
 import { capacitorLocalNotifier } from './push/local_notifications_capacitor';
-import { setRemoteConfig, memoryRemoteConfig } from './remote_config';
+import { setRemoteConfig } from './remote_config';
 import { httpRemoteConfig } from './remote_config/browser';
-import { localAuth, memoryAuth, setAuth } from './auth';
+import { localAuth, setAuth } from './auth';
 import { capacitorAuth } from './auth/capacitor';
 import { setSecureStorage } from './secure_storage';
 import { capacitorSecureStorage } from './secure_storage/capacitor';
-import { memorySmsAutofill, setSmsAutofill } from './sms_autofill';
+import { setSmsAutofill } from './sms_autofill';
 import { webOtpSmsAutofill } from './sms_autofill/browser';
 import { capacitorSmsAutofill } from './sms_autofill/capacitor';
-import { memoryLocationService, setLocationService } from './location';
+import { setLocationService } from './location';
 import { browserLocationService } from './location/browser';
-import { memoryAppBrowser, setAppBrowser } from './browser';
+import { setAppBrowser } from './browser';
 import { webAppBrowser } from './browser/browser';
 import { capacitorAppBrowser } from './browser/capacitor';
-import { memoryWebViewPort, setWebViewPort } from './web_view';
+import { setWebViewPort } from './web_view';
 import { frameWebViewPort } from './web_view/browser';
 import { separateBrowserWebViewPort } from './web_view/capacitor';
-import { memoryToast, setToast } from './toast';
+import { setToast } from './toast';
 import { overlayToast } from './toast/browser';
 import { capacitorToast } from './toast/capacitor';
-import { memoryFileStore, setFileStore } from './files';
+import { setFileStore } from './files';
 import { webFileStore } from './files/browser';
 import { capacitorFileStore } from './files/capacitor';
-import { memoryShare, setSharePort } from './share';
-import { intersectionVisibility, memoryVisibility, setVisibility } from './visibility';
-import { memoryImagePicker, setImagePicker } from './image_picker';
+import { setSharePort } from './share';
+import { intersectionVisibility, setVisibility } from './visibility';
+import { setImagePicker } from './image_picker';
 import { fileInputImagePicker } from './image_picker/browser';
 import { galleryImagePicker } from './image_picker/capacitor';
 import { webShare } from './share/browser';
 import { capacitorShare } from './share/capacitor';
-import { memoryViewCapture, setViewCapture } from './capture';
+import { setViewCapture } from './capture';
 import { htmlImageCapture } from './capture/html_image';
-import { memoryStoreReview, setStoreReview } from './review';
+import { setStoreReview } from './review';
 import { webStoreReview } from './review/browser';
-import { memoryLiveChat, setLiveChat } from './chat';
+import { setLiveChat } from './chat';
 import { webLiveChat } from './chat/browser';
 import { unthenable } from './unthenable';
-import { fakeVideoPlayers, setVideoPlayers } from './video';
-import { htmlVideoPlayers } from './video/html_video';
 
 export interface RealAdapterOptions {
   /** The IP-to-country lookup; `settings.ipLookupUrl` by default. */
@@ -159,73 +160,12 @@ export function installRealAdapters(options: RealAdapterOptions = {}): void {
   setStoreReview(webStoreReview());
   setLiveChat(webLiveChat());
   if (typeof IntersectionObserver !== 'undefined') setVisibility(intersectionVisibility());
-  setVideoPlayers(htmlVideoPlayers());
   setImagePicker(native ? galleryImagePicker() : fileInputImagePicker());
   setViewCapture(htmlImageCapture());
   Log.loga(`Platform adapters: ${native ? 'phone' : 'browser'}${firebase ? ', Firebase services' : ''}`);
 }
 
-/** Tests and local runs: every port in memory, fresh; the adapters are returned to drive them. */
-export function installMemoryAdapters(initialPreferences?: Parameters<typeof memoryPreferenceStore>[0]) {
+/** Tests: the next `installRealAdapters` installs again. */
+export function forgetInstalledAdapters(): void {
   installed = false;
-  const adapters = {
-    preferences: memoryPreferenceStore(initialPreferences),
-    connectivity: memoryConnectivity(),
-    lifecycle: memoryAppLifecycle(),
-    device: memoryDevice(),
-    links: memoryAppLinks(),
-    ipLookup: memoryIpLookup({ ip: '127.0.0.1', countryCode: 'IN' }),
-    locale: memoryLocale(),
-    orientation: memoryOrientation(),
-    engagement: memoryEngagement(),
-    crash: memoryCrashReporter(),
-    push: memoryPushMessaging(),
-    localNotifier: memoryLocalNotifier(),
-    remoteConfig: memoryRemoteConfig(),
-    auth: memoryAuth(),
-    smsAutofill: memorySmsAutofill(),
-    location: memoryLocationService(),
-    browser: memoryAppBrowser(),
-    webView: memoryWebViewPort(),
-    toast: memoryToast(),
-    files: memoryFileStore(),
-    share: memoryShare(),
-    review: memoryStoreReview(),
-    chat: memoryLiveChat(),
-    visibility: memoryVisibility(),
-    video: fakeVideoPlayers(),
-    imagePicker: memoryImagePicker(),
-    capture: memoryViewCapture(),
-  };
-  setPreferenceAdapter(() => Promise.resolve(adapters.preferences));
-  setFirebaseApp(noFirebaseApp());
-  setConnectivity(adapters.connectivity);
-  setAppLifecycle(adapters.lifecycle);
-  setDevice(adapters.device);
-  setAppLinks(adapters.links);
-  setIpLookup(adapters.ipLookup);
-  setLocale(adapters.locale);
-  setOrientation(adapters.orientation);
-  setEngagement(adapters.engagement);
-  setCrashReporter(adapters.crash);
-  setPushMessaging(adapters.push);
-  setLocalNotifier(adapters.localNotifier);
-  setRemoteConfig(adapters.remoteConfig);
-  setAuth(adapters.auth);
-  setSmsAutofill(adapters.smsAutofill);
-  setLocationService(adapters.location);
-  setAppBrowser(adapters.browser);
-  setVideoPlayers(adapters.video);
-  setWebViewPort(adapters.webView);
-  setToast(adapters.toast);
-  setFileStore(adapters.files);
-  setSharePort(adapters.share);
-  setStoreReview(adapters.review);
-  setLiveChat(adapters.chat);
-  setVisibility(adapters.visibility);
-  setImagePicker(adapters.imagePicker);
-  setViewCapture(adapters.capture);
-  return adapters;
 }
-
-export type MemoryAdapters = ReturnType<typeof installMemoryAdapters>;

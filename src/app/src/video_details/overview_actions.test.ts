@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { installMemoryAdapters } from '../../../platform/adapters';
+import { installMemoryAdapters } from '../../../platform/memory_adapters';
 import { navigator } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
 import { registry, startController } from '../../../platform/registry';

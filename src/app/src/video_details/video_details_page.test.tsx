@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
-import { installMemoryAdapters } from '../../../platform/adapters';
+import { installMemoryAdapters } from '../../../platform/memory_adapters';
 import { handleSystemBack, navigator, NavigatorView } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { installMemoryPreferences } from '../../data/preference/memory_preferences';
