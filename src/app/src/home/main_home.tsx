@@ -3,7 +3,7 @@
 
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { settings } from '../../../settings';
 import { device } from '../../../platform/device';
 import { navigator, usePopScope } from '../../../platform/navigation';
@@ -50,6 +50,8 @@ function useVersionName(): string {
 const ShellAppBar = memo(MainHomeAppBar);
 const ShellTabBody = memo(MainHomeTabBody);
 const ShellBottomBar = memo(MainHomeBottomBar);
+// The drawer stays in the page while closed: with steady props a tab switch does not draw it again.
+const ShellDrawer = memo(MainHomeDrawer);
 
 export const MainHome = observer(function MainHome() {
   const controller = useController(MainHomeController, () => new MainHomeController(appMainHomeServices()));
@@ -87,14 +89,21 @@ export const MainHome = observer(function MainHome() {
   const userName = profile.fullName;
   const userPic = user?.profilePic;
   // The certificates list joins the drawer with its feature.
-  const facts: DrawerFacts = {
-    isUSUser: controller.isUSUser,
-    hasWebinars: webinars.eventRows.length > 0,
-    hasLiveQuizzes: liveQuizzes.liveQuizItems.length > 0,
-    hasCertificates: true,
-  };
+  const isUSUser = controller.isUSUser;
+  const hasWebinars = webinars.eventRows.length > 0;
+  const hasLiveQuizzes = liveQuizzes.liveQuizItems.length > 0;
+  const facts: DrawerFacts = useMemo(
+    () => ({ isUSUser, hasWebinars, hasLiveQuizzes, hasCertificates: true }),
+    [isUSUser, hasWebinars, hasLiveQuizzes],
+  );
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const onViewProfile = useCallback(() => {
+    setDrawerOpen(false);
+    controller.onTapItem(MainHomeTab.profile);
+  }, [controller]);
+  const onProfileArrow = useCallback(() => controller.onTapItem(MainHomeTab.profile), [controller]);
 
-  const onAction = (action: DrawerAction, entry: DrawerEntry) => {
+  const onAction = useCallback((action: DrawerAction, entry: DrawerEntry) => {
     switch (action.kind) {
       case 'webinars':
         setDrawerOpen(false);
@@ -124,7 +133,7 @@ export const MainHome = observer(function MainHome() {
         utils.logout().catch(logFailure('Log out failed'));
         return;
     }
-  };
+  }, []);
 
   return (
     <FixedLightSurface>
@@ -143,19 +152,16 @@ export const MainHome = observer(function MainHome() {
         <ShellAppBar tab={controller.selectedIndex} onMenu={openDrawer} />
         <ShellTabBody tab={controller.selectedIndex} userName={userName} userPic={userPic} />
         <ShellBottomBar selectedIndex={controller.selectedIndex} profilePic={userPic} onTapItem={onTapItem} />
-        <MainHomeDrawer
+        <ShellDrawer
           open={drawerOpen}
-          onClose={() => setDrawerOpen(false)}
+          onClose={closeDrawer}
           container={root}
           userName={userName}
           userPic={userPic}
           version={version}
           facts={facts}
-          onViewProfile={() => {
-            setDrawerOpen(false);
-            controller.onTapItem(MainHomeTab.profile);
-          }}
-          onProfileArrow={() => controller.onTapItem(MainHomeTab.profile)}
+          onViewProfile={onViewProfile}
+          onProfileArrow={onProfileArrow}
           onAction={onAction}
         />
       </Box>

@@ -84,6 +84,8 @@ export function MainHomeDrawer(p: MainHomeDrawerProps) {
       onClose={p.onClose}
       container={p.container}
       disableEnforceFocus
+      // Kept in the page while closed: opening then only slides it in, with nothing to mount.
+      ModalProps={{ keepMounted: true }}
       slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85%', bgcolor: appColor.white, display: 'flex' } } }}
     >
       <nav aria-label="Main menu" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
