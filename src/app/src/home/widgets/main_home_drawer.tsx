@@ -9,6 +9,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { whenIdle } from '../../../utils/idle';
 import { appColor } from '../../../res/app_color';
 import { strings } from '../../../res/strings';
 import { divider, shownDrawerEntries, type DrawerAction, type DrawerEntry, type DrawerFacts } from './drawer_entries';
@@ -76,7 +78,15 @@ function DrawerHeader(p: Pick<MainHomeDrawerProps, 'userName' | 'userPic' | 'onV
   );
 }
 
+/** Whether the drawer stays mounted while closed: from the first moment the page has been idle on. */
+function useKeptOnceIdle(): boolean {
+  const [kept, setKept] = useState(false);
+  useEffect(() => (kept ? undefined : whenIdle(() => setKept(true), 2000)), [kept]);
+  return kept;
+}
+
 export function MainHomeDrawer(p: MainHomeDrawerProps) {
+  const kept = useKeptOnceIdle();
   const shown = shownDrawerEntries(p.facts);
   return (
     <Drawer
@@ -84,8 +94,9 @@ export function MainHomeDrawer(p: MainHomeDrawerProps) {
       onClose={p.onClose}
       container={p.container}
       disableEnforceFocus
-      // Kept in the page while closed: opening then only slides it in, with nothing to mount.
-      ModalProps={{ keepMounted: true }}
+      // Kept in the page while closed: opening then only slides it in, with nothing to mount. It is first
+      // mounted in idle time, not with the page, whose first screen would wait for it.
+      ModalProps={{ keepMounted: kept }}
       slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85%', bgcolor: appColor.white, display: 'flex' } } }}
     >
       <nav aria-label="Main menu" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
