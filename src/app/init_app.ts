@@ -3,19 +3,20 @@ import type { StartupDeps } from './startup_deps';
 import { Log } from './utils/log';
 
 /**
- * Start-up step 2: the app bindings (at once, before any wait), portrait only
- * (not waited for: nothing depends on it), then the messaging, crash-reporting
- * and remote-configuration services, whose code (with the configuration models
- * and built-in values) loads apart: the login screen paints without it. The
- * services start once `mayStart` has resolved, at once without one. (The web
- * view needs no UI binding and leaves the system bars' style to the page.)
+ * Start-up step 2: the app bindings (at once, before any wait) and portrait only
+ * (not waited for: nothing depends on it); gives the start of the messaging,
+ * crash-reporting and remote-configuration services, whose code (with the
+ * configuration models and built-in values) loads apart: the login screen
+ * paints without it. (The web view needs no UI binding and leaves the system
+ * bars' style to the page.)
  */
-export async function initApp(deps: StartupDeps, mayStart?: Promise<unknown>): Promise<void> {
+export function initApp(deps: StartupDeps): () => Promise<void> {
   new AppBinding().dependencies();
   void lockPortrait(deps);
-  await mayStart;
-  const { setupFirebase } = await import('../firebaseConfig/setup_firebase');
-  await setupFirebase(deps);
+  return async () => {
+    const { setupFirebase } = await import('../firebaseConfig/setup_firebase');
+    await setupFirebase(deps);
+  };
 }
 
 async function lockPortrait(deps: StartupDeps): Promise<void> {

@@ -44,11 +44,11 @@ export interface MainDeps extends StartupDeps {
 
 export async function main(deps: MainDeps): Promise<StartupResult> {
   F.appFlavor = 'flavor' in deps ? deps.flavor : buildFlavor(); // 1
-  let letServicesStart: (when: Promise<unknown> | undefined) => void = () => undefined;
-  const services = initApp(deps, new Promise((resolve) => (letServicesStart = resolve))); // 2
+  const startServices = initApp(deps); // 2
   const loggedIn = handleDeepLinks(deps.links, deps.crash, deps.confirmLinkToken).then(() => checkIsLoggedIn(deps.crash)); // 3, then 5
   const afterFirstScreen = deps.afterFirstScreen;
-  letServicesStart(afterFirstScreen && loggedIn.then((isLoggedIn) => (isLoggedIn ? undefined : afterFirstScreen()), () => undefined));
+  const servicesMayStart = afterFirstScreen && loggedIn.then((isLoggedIn) => (isLoggedIn ? undefined : afterFirstScreen()), () => undefined);
+  const services = Promise.resolve(servicesMayStart).then(startServices);
   void loggedIn.then(deps.onLoginKnown);
   const country = getCountryCodeFromIp(deps.ipLookup, deps.crash); // 4
   holdUntilSettled(Promise.allSettled([services, loggedIn, country]));
