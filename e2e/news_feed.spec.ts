@@ -26,6 +26,25 @@ async function swipe(page: Page, direction: 'up' | 'down'): Promise<void> {
 
 const shownCard = (page: Page) => page.locator('.swiper-slide-active .swiper-slide-active [data-card-id]');
 
+/**
+ * Swipes until the card `id` shows. On a loaded machine the pager can miss a
+ * gesture (its moves arrive while the page is busy); such a swipe is made
+ * again. One that moved the pager is never repeated: a card other than `id`
+ * fails at once, and no page change is counted twice.
+ */
+async function swipeTo(page: Page, direction: 'up' | 'down', id: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const before = await shownCard(page).getAttribute('data-card-id');
+    await swipe(page, direction);
+    try {
+      await expect(shownCard(page)).toHaveAttribute('data-card-id', id, { timeout: 3000 });
+      return;
+    } catch (e) {
+      if (attempt === 3 || (await shownCard(page).getAttribute('data-card-id')) !== before) throw e;
+    }
+  }
+}
+
 async function openFeed(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Medical news' }).click();
 }
@@ -83,8 +102,7 @@ test('a first visit: walk-through, paging, like, bookmark, source page, full tex
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
 
   // Card 2: a video article, neither liked nor bookmarked; its full text is locked.
-  await swipe(page, 'up');
-  await expect(shownCard(page)).toHaveAttribute('data-card-id', '2');
+  await swipeTo(page, 'up', '2');
   const card = page.locator('.swiper-slide-active .swiper-slide-active');
   await card.getByRole('button', { name: 'Like', exact: true }).click();
   await expect(card.getByRole('button', { name: 'Liked' })).toHaveAttribute('aria-pressed', 'true');
@@ -100,13 +118,11 @@ test('a first visit: walk-through, paging, like, bookmark, source page, full tex
   expect(await bodies(provider, 'v1/journalRequest')).toEqual([{ articleId: 2, device: expect.any(String), isLiked: null, isBookmarked: null }]);
 
   // Down to the end: page 2 is asked for at the fourth card, page 3 a second after the two-card page.
-  await swipe(page, 'up');
-  await expect(shownCard(page)).toHaveAttribute('data-card-id', '15');
+  await swipeTo(page, 'up', '15');
   await expect(page.getByRole('button', { name: 'More Details' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Feed actions' })).toHaveCount(0);
   expect((await bodies(provider, 'v1/app/getBrevios')).map((b) => b['pageNumber'])).toEqual([1]);
-  await swipe(page, 'up');
-  await expect(shownCard(page)).toHaveAttribute('data-card-id', '19');
+  await swipeTo(page, 'up', '19');
   await expect.poll(async () => (await bodies(provider, 'v1/app/getBrevios')).map((b) => [b['pageNumber'], b['articleId']])).toEqual([
     [1, 0],
     [2, 0],
@@ -114,8 +130,7 @@ test('a first visit: walk-through, paging, like, bookmark, source page, full tex
   ]);
   await page.screenshot({ path: 'test-results/feed-long-card.png', animations: 'disabled' });
   // The poll of the day shows half a second after its card comes.
-  await swipe(page, 'up');
-  await expect(shownCard(page)).toHaveAttribute('data-card-id', '5');
+  await swipeTo(page, 'up', '5');
   const poll = page.getByRole('dialog', { name: 'Poll of the Day' });
   await expect(poll).toBeVisible();
   await poll.getByRole('button', { name: 'ACE inhibitor or ARB' }).click();
@@ -126,8 +141,7 @@ test('a first visit: walk-through, paging, like, bookmark, source page, full tex
   await poll.getByRole('button', { name: 'Close' }).click();
   await expect(poll).toHaveCount(0);
   expect(await bodies(provider, 'updateBrevioPollAnswer')).toEqual([{ questionId: 901, optionId: 9011 }]);
-  await swipe(page, 'up');
-  await expect(shownCard(page)).toHaveAttribute('data-card-id', '8');
+  await swipeTo(page, 'up', '8');
 
   // An outside advertisement's details open in the in-app browser, without a click report.
   const clicksBefore = (await bodies(provider, 'v1/click')).length;
@@ -137,8 +151,7 @@ test('a first visit: walk-through, paging, like, bookmark, source page, full tex
   await expect(shownCard(page)).toHaveAttribute('data-card-id', '8');
   expect((await bodies(provider, 'v1/click')).length).toBe(clicksBefore);
 
-  await swipe(page, 'up');
-  await expect(shownCard(page)).toHaveAttribute('data-card-id', '20');
+  await swipeTo(page, 'up', '20');
   const swipes = await bodies(provider, 'v1/swipe');
   expect(swipes.map((s) => [s['id'], s['type'], s['swipeDirection']])).toEqual([
     [2, 'ARTICLE', 'FORWARD'],
@@ -151,7 +164,7 @@ test('a first visit: walk-through, paging, like, bookmark, source page, full tex
   ]);
   await expect(page.getByText('Share us your Feedback')).toHaveCount(0);
   // Back up: the tenth page change of the visit opens the review page.
-  for (let i = 0; i < 4; i++) await swipe(page, 'down');
+  for (const id of ['8', '5', '19', '15']) await swipeTo(page, 'down', id);
   // Coming back to the answered poll opens nothing.
   await expect(page.getByText('Share us your Feedback')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Poll of the Day' })).toHaveCount(0);
