@@ -11,7 +11,7 @@ import { installPhoneBack } from './platform/navigation';
 import { preloadOverlayViews } from './platform/overlays';
 
 async function start(): Promise<void> {
-  installRealAdapters();
+  await installRealAdapters();
   installPhoneBack().catch((e: unknown) => Log.loga(`Back button not installed: ${String(e)}`));
   // What the first screen does not show waits until it is up: the services on a
   // signed-out start, and the code of dialogs, sheets and snack bars.

@@ -8,6 +8,8 @@ import * as pushPort from './push';
 import * as firebasePort from './firebase';
 import * as remoteConfigPort from './remote_config';
 import { resetSettingsForTests, setSettingsForTests } from '../settings';
+import { Log } from './log';
+import * as sharePort from './share';
 
 describe('installMemoryAdapters', () => {
   it('makes every port answer from the returned memory adapters', async () => {
@@ -45,6 +47,39 @@ describe('installRealAdapters', () => {
     await expect(pushPort.pushMessaging.getToken()).resolves.toBe('tok');
   });
 
+  describe('on a phone', () => {
+    const lines: string[] = [];
+    beforeEach(() => {
+      lines.length = 0;
+      Log.setSink((l) => lines.push(l));
+    });
+    afterEach(() => {
+      Log.setSink();
+      vi.doUnmock('./phone_adapters');
+    });
+
+    it("installs the phone's own adapters once their chunk has arrived", async () => {
+      const memory = installMemoryAdapters();
+      const done = installRealAdapters({ native: true });
+      expect(installRealAdapters({ native: true })).toBe(done);
+      await done;
+      expect(lines).toContain('Platform adapters: phone');
+      expect(sharePort.sharePort).not.toBe(memory.share);
+    });
+
+    it('falls back to the browser side when that chunk cannot load', async () => {
+      vi.doMock('./phone_adapters', () => {
+        throw new Error('no chunk');
+      });
+      const memory = installMemoryAdapters();
+      await installRealAdapters({ native: true, pushToken: 'tok' });
+      expect(lines.some((l) => l.startsWith('Phone adapters not loaded'))).toBe(true);
+      expect(lines).toContain('Platform adapters: browser');
+      expect(sharePort.sharePort).not.toBe(memory.share);
+      await expect(pushPort.pushMessaging.getToken()).resolves.toBe('tok');
+    });
+  });
+
   describe('Firebase services', () => {
     afterEach(() => resetSettingsForTests());
     const options = { apiKey: 'key', appId: '1:1:android:ab', messagingSenderId: '1', projectId: 'p', databaseURL: '', storageBucket: '' };
@@ -54,11 +89,11 @@ describe('installRealAdapters', () => {
       ['a phone without client options', true, {}, false],
       ['a phone whose options lack the project', true, { ...options, projectId: '' }, false],
       ['the browser, even with client options', false, options, false],
-    ])('%s: Firebase %s', (_name, native, staging, chosen) => {
+    ])('%s: Firebase %s', async (_name, native, staging, chosen) => {
       setSettingsForTests({ firebaseOptions: { staging } });
       const memory = installMemoryAdapters();
       const before = firebasePort.firebaseApp;
-      installRealAdapters({ native, pushToken: 'local' });
+      await installRealAdapters({ native, pushToken: 'local' });
       expect(firebasePort.firebaseApp !== before).toBe(chosen);
       expect(remoteConfigPort.remoteConfig).not.toBe(memory.remoteConfig);
     });

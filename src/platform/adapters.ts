@@ -1,6 +1,7 @@
 // Picks the adapters of the platform ports, once, at start-up:
 // - `installRealAdapters()` in the app: Capacitor plugins where they serve both
-//   the phone and the browser, browser APIs elsewhere, and on a phone the App
+//   the phone and the browser, browser APIs elsewhere; on a phone its own
+//   plugins (phone_adapters.ts, a chunk a browser never loads), with the App
 //   plugin for the launch link, incoming links and app state;
 // - `installMemoryAdapters()` (memory_adapters.ts) in tests and local runs:
 //   every port in memory, with the memory adapters handed back so a test can
@@ -10,9 +11,6 @@
 // Nothing here loads a plugin: each real adapter loads its plugin at first use.
 
 import { settings } from '../settings';
-import { buildFlavor, Flavor } from '../flavors';
-import { firebaseServices } from './firebase/choose';
-import { setFirebaseApp } from './firebase';
 import { Log } from './log';
 import { isNativePlatform } from './native_platform';
 import { setConnectivity } from './connectivity';
@@ -29,7 +27,6 @@ import { setAppLifecycle } from './lifecycle';
 import { browserAppLifecycle } from './lifecycle/browser';
 import { setAppLinks } from './links';
 import { browserAppLinks } from './links/browser';
-import { capacitorAppLinks } from './links/capacitor';
 import { setLocale } from './locale';
 import { browserLocale } from './locale/browser';
 import { setOrientation } from './orientation';
@@ -39,44 +36,32 @@ import { openCapacitorPreferenceStore } from './preferences/capacitor';
 import { setLocalNotifier, setPushMessaging } from './push';
 import { browserPushMessaging } from './push/browser';
 import { browserLocalNotifier } from './push/local_notifications_browser';
-import { capacitorLocalNotifier } from './push/local_notifications_capacitor';
 import { setRemoteConfig } from './remote_config';
 import { httpRemoteConfig } from './remote_config/browser';
 import { localAuth, setAuth } from './auth';
-import { capacitorAuth } from './auth/capacitor';
-import { setSecureStorage } from './secure_storage';
-import { capacitorSecureStorage } from './secure_storage/capacitor';
 import { setSmsAutofill } from './sms_autofill';
 import { webOtpSmsAutofill } from './sms_autofill/browser';
-import { capacitorSmsAutofill } from './sms_autofill/capacitor';
 import { setLocationService } from './location';
 import { browserLocationService } from './location/browser';
 import { setAppBrowser } from './browser';
 import { webAppBrowser } from './browser/browser';
-import { capacitorAppBrowser } from './browser/capacitor';
 import { setWebViewPort } from './web_view';
 import { frameWebViewPort } from './web_view/browser';
-import { separateBrowserWebViewPort } from './web_view/capacitor';
 import { setToast } from './toast';
 import { overlayToast } from './toast/browser';
-import { capacitorToast } from './toast/capacitor';
 import { setFileStore } from './files';
 import { webFileStore } from './files/browser';
-import { capacitorFileStore } from './files/capacitor';
 import { setSharePort } from './share';
 import { intersectionVisibility, setVisibility } from './visibility';
 import { setImagePicker } from './image_picker';
 import { fileInputImagePicker } from './image_picker/browser';
-import { galleryImagePicker } from './image_picker/capacitor';
 import { webShare } from './share/browser';
-import { capacitorShare } from './share/capacitor';
 import { setViewCapture } from './capture';
 import { htmlImageCapture } from './capture/html_image';
 import { setStoreReview } from './review';
 import { webStoreReview } from './review/browser';
 import { setLiveChat } from './chat';
 import { webLiveChat } from './chat/browser';
-import { unthenable } from './unthenable';
 
 export interface RealAdapterOptions {
   /** The IP-to-country lookup; `settings.ipLookupUrl` by default. */
@@ -87,11 +72,6 @@ export interface RealAdapterOptions {
   pushToken?: string;
   /** Whether the app runs in the phone's shell; found out from the page by default. */
   native?: boolean;
-}
-
-/** The flavour's Firebase client options, read where the flavour is not set yet (staging's without one). */
-function buildFirebaseOptions() {
-  return settings.firebaseOptions[buildFlavor() ?? Flavor.staging];
 }
 
 export { isNativePlatform };
@@ -109,63 +89,74 @@ function envText(name: string): string | undefined {
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined;
 }
 
-let installed = false;
+let installing: Promise<void> | undefined;
 
-/** The app's start-up: installs the real adapters; later calls change nothing. */
-export function installRealAdapters(options: RealAdapterOptions = {}): void {
-  if (installed) return;
-  installed = true;
+/**
+ * The app's start-up: installs the real adapters; later calls change nothing
+ * and answer with the first call's promise. In a browser everything is
+ * installed when the call returns; on a phone, once the promise settles (its
+ * own adapters are a chunk of their own, read from the phone's storage).
+ */
+export function installRealAdapters(options: RealAdapterOptions = {}): Promise<void> {
+  if (installing) return installing;
   const native = options.native ?? isNativePlatform();
   const android = native && capacitorGlobal()?.getPlatform?.() === 'android';
-  const loadApp = async () => unthenable((await import('@capacitor/app')).App);
+  const remoteConfigUrl = options.remoteConfigUrl ?? settings.remoteConfigUrl;
+  const pushToken = options.pushToken ?? envText('VITE_PUSH_TOKEN');
 
   setPreferenceAdapter(() => openCapacitorPreferenceStore());
-  // On the web the token stays in the preference store (a page has no keystore).
-  if (native) setSecureStorage(capacitorSecureStorage());
   setConnectivity(capacitorConnectivity());
-  setAppLifecycle(browserAppLifecycle(native ? { loadApp } : {}));
   setDevice(capacitorDevice());
-  setAppLinks(native ? capacitorAppLinks() : browserAppLinks());
   setIpLookup(httpIpLookup(options.ipLookupUrl ?? settings.ipLookupUrl));
   setLocale(browserLocale());
   setOrientation(capacitorOrientation());
   setEngagement(loggingEngagement());
-  // Firebase's services on a phone whose flavour has client options; the local ones otherwise.
-  const firebase = firebaseServices({ native, android, options: buildFirebaseOptions() });
-  if (firebase) setFirebaseApp(firebase.app);
-  setCrashReporter(firebase?.crash ?? loggingCrashReporter());
-  const notifier = native ? capacitorLocalNotifier({ hasChannels: android }) : browserLocalNotifier();
-  setLocalNotifier(notifier);
-  setPushMessaging(
-    firebase?.push ??
-      browserPushMessaging({
-        token: options.pushToken ?? envText('VITE_PUSH_TOKEN'),
-        requestPermission: native
-          ? async () => ((await notifier.setup()) ? 'granted' : 'denied')
-          : undefined,
-      }),
-  );
-  setRemoteConfig(firebase?.remoteConfig ?? httpRemoteConfig(options.remoteConfigUrl ?? settings.remoteConfigUrl));
-  // In a browser, Google sign-in is the local provider's demo account.
-  setAuth(native ? capacitorAuth() : localAuth());
-  setSmsAutofill(native ? capacitorSmsAutofill() : webOtpSmsAutofill());
   setLocationService(browserLocationService());
-  // Remote pages never load into the app's own web view: a separate browser on the phone,
-  // a sandboxed frame on the web.
-  setAppBrowser(native ? capacitorAppBrowser() : webAppBrowser());
-  setWebViewPort(native ? separateBrowserWebViewPort() : frameWebViewPort());
-  setToast(native ? capacitorToast() : overlayToast());
-  setFileStore(native ? capacitorFileStore() : webFileStore());
-  setSharePort(native ? capacitorShare() : webShare());
   setStoreReview(webStoreReview());
   setLiveChat(webLiveChat());
   if (typeof IntersectionObserver !== 'undefined') setVisibility(intersectionVisibility());
-  setImagePicker(native ? galleryImagePicker() : fileInputImagePicker());
   setViewCapture(htmlImageCapture());
-  Log.loga(`Platform adapters: ${native ? 'phone' : 'browser'}${firebase ? ', Firebase services' : ''}`);
+  if (native) {
+    installing = import('./phone_adapters').then(
+      ({ installPhoneAdapters }) => {
+        const firebase = installPhoneAdapters({ android, remoteConfigUrl, pushToken });
+        Log.loga(`Platform adapters: phone${firebase ? ', Firebase services' : ''}`);
+      },
+      (e: unknown) => {
+        // The phone's own code is in its storage; should it not load, the app still runs on the browser side.
+        Log.loga(`Phone adapters not loaded: ${String(e)}`);
+        installBrowserAdapters(remoteConfigUrl, pushToken);
+      },
+    );
+    return installing;
+  }
+  installBrowserAdapters(remoteConfigUrl, pushToken);
+  installing = Promise.resolve();
+  return installing;
+}
+
+function installBrowserAdapters(remoteConfigUrl: string, pushToken: string | undefined): void {
+  // The token stays in the preference store (a page has no keystore).
+  setAppLifecycle(browserAppLifecycle());
+  setAppLinks(browserAppLinks());
+  setCrashReporter(loggingCrashReporter());
+  setLocalNotifier(browserLocalNotifier());
+  setPushMessaging(browserPushMessaging({ token: pushToken }));
+  setRemoteConfig(httpRemoteConfig(remoteConfigUrl));
+  // Google sign-in is the local provider's demo account.
+  setAuth(localAuth());
+  setSmsAutofill(webOtpSmsAutofill());
+  // Remote pages never load into the app's own web view: a sandboxed frame.
+  setAppBrowser(webAppBrowser());
+  setWebViewPort(frameWebViewPort());
+  setToast(overlayToast());
+  setFileStore(webFileStore());
+  setSharePort(webShare());
+  setImagePicker(fileInputImagePicker());
+  Log.loga('Platform adapters: browser');
 }
 
 /** Tests: the next `installRealAdapters` installs again. */
 export function forgetInstalledAdapters(): void {
-  installed = false;
+  installing = undefined;
 }
