@@ -4,6 +4,7 @@
 // Only the schemes listed here ever leave the app.
 
 import { memoryAppBrowser } from './memory';
+import { notInstalled } from '../not_installed';
 
 export interface AppBrowser {
   /** Opens an http(s) page in a browser separate from the app; false for any other address. */
@@ -48,8 +49,8 @@ export function mayLaunchExternally(url: string): boolean {
 
 export { memoryAppBrowser } from './memory';
 
-/** The browser in use (a memory one until start-up installs the real one). */
-export let appBrowser: AppBrowser = memoryAppBrowser();
+/** The browser in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let appBrowser: AppBrowser = import.meta.env.PROD ? notInstalled<AppBrowser>('browser') : memoryAppBrowser();
 
 export function setAppBrowser(b: AppBrowser): void {
   appBrowser = b;

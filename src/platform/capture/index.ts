@@ -1,6 +1,7 @@
 // Captures a view as a picture (PNG bytes), for sharing what the screen shows.
 
 import { memoryViewCapture } from './memory';
+import { notInstalled } from '../not_installed';
 
 export interface ViewCapture {
   /** The element as drawn now, as PNG bytes; none when it cannot be captured. */
@@ -9,8 +10,8 @@ export interface ViewCapture {
 
 export { memoryViewCapture } from './memory';
 
-/** The capture in use (a memory one until start-up installs the real one). */
-export let viewCapture: ViewCapture = memoryViewCapture();
+/** The capture in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let viewCapture: ViewCapture = import.meta.env.PROD ? notInstalled<ViewCapture>('capture') : memoryViewCapture();
 
 export function setViewCapture(c: ViewCapture): void {
   viewCapture = c;

@@ -1,6 +1,7 @@
 // The live chat with the support team, for the app's account at the chat service.
 
 import { memoryLiveChat } from './memory';
+import { notInstalled } from '../not_installed';
 
 export interface ChatVisitor {
   /** The chat group; empty for the account's default group. */
@@ -17,8 +18,8 @@ export interface LiveChat {
 
 export { memoryLiveChat } from './memory';
 
-/** The chat in use (a memory one until start-up installs the real one). */
-export let liveChat: LiveChat = memoryLiveChat();
+/** The chat in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let liveChat: LiveChat = import.meta.env.PROD ? notInstalled<LiveChat>('chat') : memoryLiveChat();
 
 export function setLiveChat(c: LiveChat): void {
   liveChat = c;

@@ -2,6 +2,7 @@
 // unmetered link) or on mobile data.
 
 import { memoryConnectivity } from './memory';
+import { notInstalled } from '../not_installed';
 
 export type ConnectivityResult = 'none' | 'wifi' | 'mobile';
 
@@ -13,8 +14,8 @@ export interface Connectivity {
 
 export { memoryConnectivity } from './memory';
 
-/** The probe in use (a memory one, online, until start-up installs the real one). */
-export let connectivity: Connectivity = memoryConnectivity();
+/** The probe in use (a memory one, online, until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let connectivity: Connectivity = import.meta.env.PROD ? notInstalled<Connectivity>('connectivity') : memoryConnectivity();
 
 export function setConnectivity(c: Connectivity): void {
   connectivity = c;

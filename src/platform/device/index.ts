@@ -4,6 +4,7 @@
 // identifier (the Android ID on Android).
 
 import { memoryDevice } from './memory';
+import { notInstalled } from '../not_installed';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 
@@ -43,8 +44,8 @@ export interface Device {
 export { memoryDevice } from './memory';
 export { defaultPackageInfo } from './defaults';
 
-/** The device source in use (a memory one until start-up installs the real one). */
-export let device: Device = memoryDevice();
+/** The device source in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let device: Device = import.meta.env.PROD ? notInstalled<Device>('device') : memoryDevice();
 
 export function setDevice(d: Device): void {
   device = d;

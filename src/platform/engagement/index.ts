@@ -2,6 +2,7 @@
 // and opt-ins, and the pushes (and push actions) the user tapped.
 
 import { memoryEngagement } from './memory';
+import { notInstalled } from '../not_installed';
 
 export type OptInChannel = 'push' | 'inApp' | 'email' | 'sms' | 'whatsapp';
 export type AttributeValue = string | number | boolean | null;
@@ -25,8 +26,8 @@ export interface Engagement {
 
 export { memoryEngagement, type EngagementCall } from './memory';
 
-/** The engagement service in use (a memory one until start-up installs the real one). */
-export let engagement: Engagement = memoryEngagement();
+/** The engagement service in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let engagement: Engagement = import.meta.env.PROD ? notInstalled<Engagement>('engagement') : memoryEngagement();
 
 export function setEngagement(e: Engagement): void {
   engagement = e;

@@ -3,6 +3,7 @@
 // path segment; anything else is refused here, whatever the caller checked.
 
 import { memoryFileStore } from './memory';
+import { notInstalled } from '../not_installed';
 
 /** The download folder, relative to the shared storage's root. */
 export const downloadFolder = 'Download/QvDoctor';
@@ -27,8 +28,8 @@ export function assertPlainFileName(name: string): void {
 
 export { memoryFileStore } from './memory';
 
-/** The store in use (a memory one until start-up installs the real one). */
-export let fileStore: FileStore = memoryFileStore();
+/** The store in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let fileStore: FileStore = import.meta.env.PROD ? notInstalled<FileStore>('files') : memoryFileStore();
 
 export function setFileStore(f: FileStore): void {
   fileStore = f;

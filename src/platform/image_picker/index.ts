@@ -4,6 +4,7 @@
 // on the web). A cancelled pick gives nothing; a failed one throws.
 
 import { memoryImagePicker } from './memory';
+import { notInstalled } from '../not_installed';
 
 export interface PickedImage {
   /** Where the file lives; its last segment is the file's name. */
@@ -20,8 +21,8 @@ export interface ImagePicker {
 
 export { memoryImagePicker, type MemoryImagePicker } from './memory';
 
-/** The picker in use (a memory one until start-up installs the real one). */
-export let imagePicker: ImagePicker = memoryImagePicker();
+/** The picker in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let imagePicker: ImagePicker = import.meta.env.PROD ? notInstalled<ImagePicker>('image picker') : memoryImagePicker();
 
 export function setImagePicker(p: ImagePicker): void {
   imagePicker = p;

@@ -1,6 +1,7 @@
 // The lookup of the device's public IP address and its country.
 
 import { memoryIpLookup } from './memory';
+import { notInstalled } from '../not_installed';
 
 export interface IpLookupAnswer {
   ip?: string;
@@ -15,8 +16,8 @@ export interface IpLookup {
 
 export { memoryIpLookup } from './memory';
 
-/** The lookup in use (a memory one answering India until start-up installs the real one). */
-export let ipLookup: IpLookup = memoryIpLookup({ ip: '127.0.0.1', countryCode: 'IN' });
+/** The lookup in use (a memory one answering India until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let ipLookup: IpLookup = import.meta.env.PROD ? notInstalled<IpLookup>('ip lookup') : memoryIpLookup({ ip: '127.0.0.1', countryCode: 'IN' });
 
 export function setIpLookup(l: IpLookup): void {
   ipLookup = l;

@@ -3,6 +3,7 @@
 // passing states some platforms report on the way; nothing here waits for them.
 
 import { memoryAppLifecycle } from './memory';
+import { notInstalled } from '../not_installed';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
@@ -14,8 +15,8 @@ export interface AppLifecycle {
 
 export { memoryAppLifecycle } from './memory';
 
-/** The lifecycle source in use (a memory one, resumed, until start-up installs the real one). */
-export let appLifecycle: AppLifecycle = memoryAppLifecycle();
+/** The lifecycle source in use (a memory one, resumed, until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let appLifecycle: AppLifecycle = import.meta.env.PROD ? notInstalled<AppLifecycle>('lifecycle') : memoryAppLifecycle();
 
 export function setAppLifecycle(l: AppLifecycle): void {
   appLifecycle = l;

@@ -2,6 +2,7 @@
 // runs. The app decides what a link means; this only delivers the text.
 
 import { memoryAppLinks } from './memory';
+import { notInstalled } from '../not_installed';
 
 export interface AppLinks {
   /** The link the app was opened with; the same answer on every call. */
@@ -17,8 +18,8 @@ export interface AppLinks {
 
 export { memoryAppLinks } from './memory';
 
-/** The link source in use (a memory one, without links, until start-up installs the real one). */
-export let appLinks: AppLinks = memoryAppLinks();
+/** The link source in use (a memory one, without links, until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let appLinks: AppLinks = import.meta.env.PROD ? notInstalled<AppLinks>('links') : memoryAppLinks();
 
 export function setAppLinks(l: AppLinks): void {
   appLinks = l;

@@ -2,6 +2,7 @@
 // one, its country (two letters, upper case).
 
 import { memoryLocale } from './memory';
+import { notInstalled } from '../not_installed';
 
 export interface DeviceLocale {
   /** The tag as the platform gave it, such as "en-US". */
@@ -20,8 +21,8 @@ export interface LocaleSource {
 export { memoryLocale } from './memory';
 export { parseLocaleTag } from './parse';
 
-/** The locale source in use (a memory one, en-US, until start-up installs the real one). */
-export let locale: LocaleSource = memoryLocale();
+/** The locale source in use (a memory one, en-US, until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let locale: LocaleSource = import.meta.env.PROD ? notInstalled<LocaleSource>('locale') : memoryLocale();
 
 export function setLocale(l: LocaleSource): void {
   locale = l;

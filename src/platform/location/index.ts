@@ -1,6 +1,7 @@
 // The device's position and the permission to read it.
 
 import { memoryLocationService } from './memory';
+import { notInstalled } from '../not_installed';
 
 /**
  * - `denied`: not granted yet; asking may grant it.
@@ -31,8 +32,8 @@ export function isLocationGranted(p: LocationPermission): boolean {
   return p === 'whileInUse' || p === 'always';
 }
 
-/** The service in use (a memory one, not granted, until start-up installs the real one). */
-export let locationService: LocationService = memoryLocationService();
+/** The service in use (a memory one, not granted, until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let locationService: LocationService = import.meta.env.PROD ? notInstalled<LocationService>('location') : memoryLocationService();
 
 export function setLocationService(l: LocationService): void {
   locationService = l;

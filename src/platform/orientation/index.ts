@@ -3,6 +3,7 @@
 // do nothing.
 
 import { memoryOrientation } from './memory';
+import { notInstalled } from '../not_installed';
 
 export type OrientationLock = 'portrait' | 'landscape' | 'any';
 
@@ -17,8 +18,8 @@ export interface OrientationControl {
 
 export { memoryOrientation } from './memory';
 
-/** The control in use (a memory one until start-up installs the real one). */
-export let orientation: OrientationControl = memoryOrientation();
+/** The control in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let orientation: OrientationControl = import.meta.env.PROD ? notInstalled<OrientationControl>('orientation') : memoryOrientation();
 
 export function setOrientation(o: OrientationControl): void {
   orientation = o;

@@ -3,6 +3,7 @@
 // notification the user opened, and the message that started the app.
 
 import { memoryPushMessaging } from './memory';
+import { notInstalled } from '../not_installed';
 
 export interface PushNotificationPart {
   title?: string;
@@ -50,8 +51,8 @@ export {
   type NotificationTap,
 } from './local_notifications';
 
-/** The push messaging in use (a memory one until start-up installs the real one). */
-export let pushMessaging: PushMessaging = memoryPushMessaging();
+/** The push messaging in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let pushMessaging: PushMessaging = import.meta.env.PROD ? notInstalled<PushMessaging>('push') : memoryPushMessaging();
 
 export function setPushMessaging(p: PushMessaging): void {
   pushMessaging = p;

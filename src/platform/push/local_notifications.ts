@@ -2,6 +2,7 @@
 // created once, before the first notification.
 
 import { memoryLocalNotifier } from './local_notifications_memory';
+import { notInstalled } from '../not_installed';
 
 export interface LocalNotice {
   /** Defaults to a new number for each notice. */
@@ -42,8 +43,8 @@ export const notificationChannel = {
 
 export { memoryLocalNotifier } from './local_notifications_memory';
 
-/** The notifier in use (a memory one until start-up installs the real one). */
-export let localNotifier: LocalNotifier = memoryLocalNotifier();
+/** The notifier in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let localNotifier: LocalNotifier = import.meta.env.PROD ? notInstalled<LocalNotifier>('local notifications') : memoryLocalNotifier();
 
 export function setLocalNotifier(n: LocalNotifier): void {
   localNotifier = n;

@@ -2,6 +2,7 @@
 // service and activated, with defaults for keys the service has not given.
 
 import { memoryRemoteConfig } from './memory';
+import { notInstalled } from '../not_installed';
 
 export interface RemoteConfigSettings {
   fetchTimeoutMs: number;
@@ -22,8 +23,8 @@ export interface RemoteConfig {
 export { memoryRemoteConfig } from './memory';
 export { configTexts } from './values';
 
-/** The remote configuration in use (a memory one until start-up installs the real one). */
-export let remoteConfig: RemoteConfig = memoryRemoteConfig();
+/** The remote configuration in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let remoteConfig: RemoteConfig = import.meta.env.PROD ? notInstalled<RemoteConfig>('remote config') : memoryRemoteConfig();
 
 export function setRemoteConfig(r: RemoteConfig): void {
   remoteConfig = r;

@@ -2,6 +2,7 @@
 // decision; the app only asks.
 
 import { memoryStoreReview } from './memory';
+import { notInstalled } from '../not_installed';
 
 export interface StoreReview {
   /** Whether a review may be requested on this device now. */
@@ -12,8 +13,8 @@ export interface StoreReview {
 
 export { memoryStoreReview } from './memory';
 
-/** The review service in use (a memory one until start-up installs the real one). */
-export let storeReview: StoreReview = memoryStoreReview();
+/** The review service in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let storeReview: StoreReview = import.meta.env.PROD ? notInstalled<StoreReview>('review') : memoryStoreReview();
 
 export function setStoreReview(r: StoreReview): void {
   storeReview = r;

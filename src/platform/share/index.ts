@@ -1,6 +1,7 @@
 // The platform's share sheet.
 
 import { memoryShare } from './memory';
+import { notInstalled } from '../not_installed';
 
 export interface ShareContent {
   title?: string;
@@ -17,8 +18,8 @@ export interface SharePort {
 
 export { memoryShare } from './memory';
 
-/** The share sheet in use (a memory one until start-up installs the real one). */
-export let sharePort: SharePort = memoryShare();
+/** The share sheet in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let sharePort: SharePort = import.meta.env.PROD ? notInstalled<SharePort>('share') : memoryShare();
 
 export function setSharePort(s: SharePort): void {
   sharePort = s;

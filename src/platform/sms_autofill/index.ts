@@ -3,6 +3,7 @@
 // time-out or `stop` ends it without a message.
 
 import { memorySmsAutofill } from './memory';
+import { notInstalled } from '../not_installed';
 
 export interface SmsListening {
   /** The text of the SMS that arrived; undefined when listening ended without one. */
@@ -23,8 +24,8 @@ export function extractOtpCode(message: string | null | undefined): string {
   return /(\d{6})/.exec(message ?? '')?.[1] ?? '';
 }
 
-/** The reader in use (one that never receives anything, until start-up installs the real one). */
-export let smsAutofill: SmsAutofill = memorySmsAutofill();
+/** The reader in use (one that never receives anything, until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let smsAutofill: SmsAutofill = import.meta.env.PROD ? notInstalled<SmsAutofill>('sms autofill') : memorySmsAutofill();
 
 export function setSmsAutofill(s: SmsAutofill): void {
   smsAutofill = s;

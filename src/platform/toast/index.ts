@@ -1,6 +1,7 @@
 // Short platform toasts (the native toast on the phone, the overlay toast on the web).
 
 import { memoryToast } from './memory';
+import { notInstalled } from '../not_installed';
 
 export type ToastDuration = 'short' | 'long';
 
@@ -10,8 +11,8 @@ export interface Toast {
 
 export { memoryToast } from './memory';
 
-/** The toast in use (a memory one until start-up installs the real one). */
-export let toast: Toast = memoryToast();
+/** The toast in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let toast: Toast = import.meta.env.PROD ? notInstalled<Toast>('toast') : memoryToast();
 
 export function setToast(t: Toast): void {
   toast = t;

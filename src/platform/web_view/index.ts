@@ -5,6 +5,7 @@
 // before every load it makes.
 
 import { memoryWebViewPort } from './memory';
+import { notInstalled } from '../not_installed';
 
 export type WebViewEvent =
   | { type: 'pageStarted'; url: string }
@@ -43,8 +44,8 @@ export interface WebViewPort {
 
 export { memoryWebViewPort, type MemoryWebViewHost } from './memory';
 
-/** The host maker in use (a memory one until start-up installs the real one). */
-export let webViewPort: WebViewPort = memoryWebViewPort();
+/** The host maker in use (a memory one until start-up installs the real one; in a release build none: see not_installed.ts). */
+export let webViewPort: WebViewPort = import.meta.env.PROD ? notInstalled<WebViewPort>('web view') : memoryWebViewPort();
 
 export function setWebViewPort(p: WebViewPort): void {
   webViewPort = p;
