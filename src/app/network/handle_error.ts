@@ -1,5 +1,5 @@
 import { AxiosError, isAxiosError, isCancel } from 'axios';
-import { strings } from '../res/strings';
+import { strings } from '../res/all_strings';
 import { Log, redactJson, redactText } from '../utils/log';
 import { replyOf, type ApiReply } from './api_reply';
 

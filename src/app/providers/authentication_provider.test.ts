@@ -9,7 +9,7 @@ import * as feedback from '../data/common/feedback';
 import type { PreferenceManagerImpl } from '../data/preference/preference_manager_impl';
 import { PrefKeys } from '../data/preference/pref_keys';
 import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../network/testing/provider_harness';
-import { strings } from '../res/strings';
+import { strings } from '../res/all_strings';
 import { countryByIsoCode } from '../src/login/country_table';
 import { PhoneCheckUnavailable, type PhoneNumberValidator } from '../src/login/phone_number_validator';
 import { holdUntilSettled } from '../startup_gate';

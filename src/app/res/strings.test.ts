@@ -1,10 +1,13 @@
 import { settings } from '../../settings';
-import { Strings, strings } from './strings';
+import { strings } from './all_strings';
+import { Strings, strings as firstScreenStrings } from './strings';
 
 describe('Strings', () => {
-  it('holds all 329 texts in one instance', () => {
+  it("holds all 329 texts in one table, the first screen's own among them", () => {
     expect(Object.keys(strings)).toHaveLength(329);
-    expect(Strings.instance).toBe(strings);
+    expect(Strings.instance).toBe(firstScreenStrings);
+    for (const [key, text] of Object.entries(firstScreenStrings)) expect(strings[key as keyof typeof strings]).toBe(text);
+    expect(strings.switchAccountMessage('Dr. A')).toBe(firstScreenStrings.switchAccountMessage('Dr. A'));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { memoryConnectivity, setConnectivity } from '../../platform/connectivity';
-import { strings } from '../res/strings';
+import { strings } from '../res/all_strings';
 import { ChunkView, spinnerDelayMs } from './chunk_view';
 import { chunkRetryMs, codeChunk } from '../../platform/code_chunk';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { strings } from '../res/strings';
+import { strings } from '../res/all_strings';
 import { moderatorPollDetailsRoute } from './poll_pages';
 
 function pageOf(): ReactElement<{ load: () => Promise<unknown> }> {

@@ -4,7 +4,7 @@
 import { settings } from '../../../settings';
 import { appConfigModelFromJson } from '../../models/firebase/app_config_model';
 import { appFlavourConfigDataFromJson } from '../../models/firebase/app_flavour_config_data';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import type { PreferenceManager } from '../preference/preference_manager';
 import { issue } from '../preference/issue';

@@ -6,7 +6,7 @@ import { getUrlType, UrlType } from '../../data/common/extensions';
 import { getBrevioDisplay } from '../../data/common/date_utils';
 import type { SpecialityDtos } from '../../models/brevios/speciality_dtos';
 import type { Updates } from '../../models/brevios/updates';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 
 export const advertisementType = 'ADVERTISEMENT';

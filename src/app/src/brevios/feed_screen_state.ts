@@ -18,7 +18,7 @@ import { BrevioSwipeRequest } from '../../models/brevios/brevio_swipe_request';
 import type { PollQuestion } from '../../models/brevios/poll_question';
 import type { Updates } from '../../models/brevios/updates';
 import { ShareLinkRequest } from '../../models/common/share_link_request';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import type { FeedScreenLogic } from './feed_screen_logic';
 import {

@@ -9,7 +9,7 @@ import { registry } from '../../../platform/registry';
 import { toast } from '../../../platform/toast';
 import type { Completed } from '../../models/cmeLandingPage/passed_courses_model';
 import type { Users } from '../../models/user/users';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { showCertificateBottomSheet } from '../certificate/widgets/certificate_bottom_sheet';
 import { showMciVerificationPendingDialog } from '../certificate/widgets/mci_verification_pending_dialog';
 import { UserProfilePageController } from '../user/user_profile_page_controller';

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../platform/registry';
 import { navigateToVideoPage } from '../../data/common/navigation_helpers';
 import type { Completed } from '../../models/cmeLandingPage/passed_courses_model';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { EnrolledSection, PanelListingContext, RecommendedSection, ResumeSection } from '../home_page/home_sections';
 import { widthOf } from '../home_page/tiles/screen_width';
 import { LandingAppBar } from '../widgets/landing_app_bar';

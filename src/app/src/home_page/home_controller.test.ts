@@ -2,7 +2,7 @@
 import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { registry } from '../../../platform/registry';
 import { signedInProvider } from '../../network/testing/provider_harness';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { HomeController, paramedicSearchWords, searchWords } from './home_controller';
 
 const provider = signedInProvider();

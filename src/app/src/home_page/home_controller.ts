@@ -13,7 +13,7 @@ import { HomeBannerModel } from '../../models/home/home_banner_model';
 import type { ProductModel } from '../../models/home/product_model';
 import { ModeratorProjectsHomeResponse } from '../../models/moderator_led_poll/moderator_projects_home_response';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 

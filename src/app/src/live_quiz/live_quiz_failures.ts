@@ -5,7 +5,7 @@
 
 import type { Controller } from '../../../platform/registry';
 import { showGenericErrorMsg } from '../../data/common/feedback';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 
 interface Answer {
   responseCode?: number;

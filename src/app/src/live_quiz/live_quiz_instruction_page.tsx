@@ -10,7 +10,7 @@ import { useEffect } from 'react';
 import { navigator, useRoute } from '../../../platform/navigation';
 import { useController } from '../../../platform/registry';
 import { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { assetUrl } from '../widgets/app_images';
 import { liveQuizColors } from './live_quiz_colors';
 import { LiveQuizInstructionLogic } from './live_quiz_instruction_logic';

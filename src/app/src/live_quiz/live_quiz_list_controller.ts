@@ -9,7 +9,7 @@ import { toast } from '../../../platform/toast';
 import type { LiveQuizLive } from '../../models/live_quiz/live_quiz_list_response';
 import { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { AppRoutes } from '../../routes/app_routes';
 import { askService } from './live_quiz_failures';
 

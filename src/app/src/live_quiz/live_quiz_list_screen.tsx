@@ -14,7 +14,7 @@ import { deferredRelease, registry, useController } from '../../../platform/regi
 import { showErrorSnackBar } from '../../data/common/feedback';
 import type { LiveQuizLive } from '../../models/live_quiz/live_quiz_list_response';
 import { AppColor } from '../../res/app_color';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { AppRoutes } from '../../routes/app_routes';
 import { BackArrowIcon } from '../widgets/icons';
 import { useRouteAwareState } from '../widgets/route_aware_state';

@@ -11,7 +11,7 @@ import type { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
 import { LiveQuiz, type QuizQuestions } from '../../models/live_quiz/live_quiz_question_response';
 import { LiveQuizSubmitQuizQuestions, LiveQuizSubmitRequest } from '../../models/live_quiz/live_quiz_submit_request';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { askService } from './live_quiz_failures';
 import { liveQuizTexts } from './live_quiz_texts';
 import { CardStackController } from './card_stack_controller';

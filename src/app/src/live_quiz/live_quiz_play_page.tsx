@@ -13,7 +13,7 @@ import { useController } from '../../../platform/registry';
 import { customDialogBuilder } from '../../data/common/feedback';
 import { getFormattedDateFromTimeStamp } from '../../data/common/date_utils';
 import { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import { AppImages } from '../widgets/app_images';
 import { ConfirmationDialog } from '../widgets/confirmation_dialog';

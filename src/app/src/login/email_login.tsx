@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { AuthenticationProvider } from '../../providers/authentication_provider';
 import { appColor } from '../../res/app_color';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { EnvelopeIcon } from '../widgets/icons';
 import { ButtonType, SignInButton } from '../widgets/sign_in_button';
 

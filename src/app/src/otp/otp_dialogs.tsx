@@ -8,7 +8,7 @@ import { navigator } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
 import { utils } from '../../data/common/utils';
 import { appColor } from '../../res/app_color';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 
 const title = (text: string) => (
   <Typography component="h2" sx={{ fontSize: 20, fontWeight: 600, color: appColor.black }}>

@@ -16,7 +16,7 @@ import { settings } from '../../../settings';
 import { appProviders } from '../../app_providers';
 import type { AuthenticationProvider } from '../../providers/authentication_provider';
 import { appColor } from '../../res/app_color';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { escapeHtml, HtmlText } from '../login/html_text';
 import { WidgetUtil } from '../widgets/widget_util';
 import { pasteOffer, readClipboardText } from './clipboard_text';

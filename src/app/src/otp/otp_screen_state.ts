@@ -10,7 +10,7 @@ import { app } from '../../data/preference/my_application';
 import type { PreferenceManager } from '../../data/preference/preference_manager';
 import { LatLong } from '../../models/otp/lat_long';
 import type { AuthenticationProvider } from '../../providers/authentication_provider';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { Log, maskPhone } from '../../utils/log';
 import { showOpenAppSettingDialog } from './otp_dialogs';
 import { OTP_LENGTH, type OtpVerificationController } from './otp_verification_controller';

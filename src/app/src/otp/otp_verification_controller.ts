@@ -18,7 +18,7 @@ import { VerifyOtpRequestBody } from '../../models/otp/verify_otp_request_body';
 import type { Users } from '../../models/user/users';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { DeviceInfoProvider, type DeviceData } from '../../providers/device_info_provider';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { Log, redactJson } from '../../utils/log';
 import { showAttemptsAlert } from './otp_dialogs';
 

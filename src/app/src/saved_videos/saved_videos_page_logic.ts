@@ -6,7 +6,7 @@ import { Controller } from '../../../platform/registry';
 import { showErrorSnackBar, showGenericErrorMsg, showSuccessSnackBar } from '../../data/common/feedback';
 import type { WatchLaters } from '../../models/saved_videos/watch_later_list_response';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 
 export const savedVideosTexts = {
   noVideos: 'No Videos found!',

@@ -26,7 +26,7 @@ import type { Specialities } from '../../models/registration/specialities';
 import type { Users } from '../../models/user/users';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { DeviceInfoProvider, type DeviceData } from '../../providers/device_info_provider';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import { signUpTexts } from './sign_up_texts';
 

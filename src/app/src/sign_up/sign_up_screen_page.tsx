@@ -15,7 +15,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { navigator, useRoute } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
 import { useController } from '../../../platform/registry';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { HtmlText } from '../login/html_text';
 import { openTermsLink } from '../login/login_screen';
 import { AppImages, assetUrl } from '../widgets/app_images';

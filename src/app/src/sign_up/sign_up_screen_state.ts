@@ -8,7 +8,7 @@ import { isValidEmail } from '../../data/common/extensions';
 import { utils } from '../../data/common/utils';
 import { KeyPairBoolData } from '../../models/common/key_pair_bool_data';
 import { RegistrationRequest } from '../../models/registration/registration_request';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import type { MultiSelectListPageProps } from '../widgets/multi_select/multi_select_list_page';
 import type { CountrySelectLogic } from './country_select_logic';
 import type { PickerKind, SignUpScreenLogic } from './sign_up_screen_logic';

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../platform/navigation';
 import { useController } from '../../../platform/registry';
 import { customDialogBuilder } from '../../data/common/feedback';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
 import { TileImages } from '../home_page/tiles/tile_images';
 import { TilePicture } from '../home_page/tiles/tile_picture';

@@ -8,7 +8,7 @@ import { mPrefData } from '../../data/preference/preference_getter';
 import { expandBitLyLink } from '../../data/common/short_links';
 import { saveAndGetFilePathFromUrl } from '../../data/common/downloads';
 import type { UserDetailsResponse } from '../../models/user/user_details_response';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import { sharePort } from '../../../platform/share';
 

@@ -14,7 +14,7 @@ import { profileTexts } from './profile_texts';
 import { showMedCertificateUploadDialog } from './widgets/med_certificate_upload_dialog';
 import { replyOf } from '../../network/api_reply';
 import type { UploadFile } from '../../network/api_utils';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { setUserDetailsResponse } from '../../data/common/user_session';
 import { app } from '../../data/preference/my_application';
 import { mPrefData } from '../../data/preference/preference_getter';

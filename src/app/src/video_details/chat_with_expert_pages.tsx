@@ -13,7 +13,7 @@ import Typography from '@mui/material/Typography';
 import { showErrorSnackBar } from '../../data/common/feedback';
 import type { Experts } from '../../models/common/experts';
 import { AskQuestionRequest, type ChatWithExpertListResponse, type QuestionAsked } from '../../models/course_details/chat_with_expert';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import { AppImages, assetUrl } from '../widgets/app_images';
 import { closeOverlays } from '../widgets/close_entry';

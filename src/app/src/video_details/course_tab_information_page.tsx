@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { navigator, useRoute } from '../../../platform/navigation';
 import { setStatusBarColorAndOverlay } from '../../data/common/feedback';
 import { TabCollection } from '../../models/course_details/course_sheets';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import { HtmlText } from '../login/html_text';
 import { BackArrowIcon } from '../widgets/icons';

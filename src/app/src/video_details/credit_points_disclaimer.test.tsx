@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { overlays } from '../../../platform/overlays';
 import { CreditPointDisclaimerResponse } from '../../models/course_details/course_sheets';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { CreditPointsDisclaimer } from './credit_points_disclaimer';
 
 const council = (name: string, creditPoints?: number) => ({ name, creditPoints, intervalInMin: 60, creditPointsPerInterval: 1, creditPointsStr: '' });

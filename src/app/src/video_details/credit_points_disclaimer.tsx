@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { showGenericErrorMsg } from '../../data/common/feedback';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import type { CreditPointDisclaimerResponse, CreditPoints } from '../../models/course_details/course_sheets';
 import { SheetLogic, useSheetLogic } from '../widgets/use_sheet_logic';
 import { WidgetUtil } from '../widgets/widget_util';

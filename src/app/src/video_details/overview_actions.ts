@@ -8,7 +8,7 @@ import { mPrefData } from '../../data/preference/preference_getter';
 import type { ShareLinkRequest } from '../../models/common/share_link_request';
 import type { AskQuestionRequest, ChatWithExpertListResponse } from '../../models/course_details/chat_with_expert';
 import { CourseDetails } from '../../models/course_details/course_details_api_response';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import type { VideoDetailsController } from './video_details_controller';
 
 const errorText = (e: unknown): string | undefined => (e instanceof Error && e.message !== '' ? e.message : undefined);

@@ -23,7 +23,7 @@ import { ShareLinkRequest } from '../../models/common/share_link_request';
 import { CourseParams } from '../../models/course_details/course_params';
 import type { Certifiers, EducationGrants } from '../../models/course_details/course_parts';
 import type { Entities, Panels } from '../../models/home/council_model';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { AppRoutes } from '../../routes/app_routes';
 import { showCertificateBottomSheet } from '../certificate/widgets/certificate_bottom_sheet';
 import { showMedCertificateUploadDialog } from '../user/widgets/med_certificate_upload_dialog';

@@ -2,7 +2,7 @@
 // link, the action layout and the eligibility disclaimer.
 
 import type { VideoDetailsController } from './video_details_controller';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 
 export type CertificateArea = { kind: 'none' } | { kind: 'accme' } | { kind: 'steps'; picture: string; label: string };
 

@@ -12,7 +12,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { showGenericErrorMsg } from '../../data/common/feedback';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import type { Steps, StepsToCertificateResponse } from '../../models/course_details/course_sheets';
 import { assetUrl } from '../widgets/app_images';
 import { closeOverlays } from '../widgets/close_entry';

@@ -10,7 +10,7 @@ import { navigator } from '../../../platform/navigation';
 import { orientation } from '../../../platform/orientation';
 import type { WebViewEvent, WebViewHost } from '../../../platform/web_view';
 import { customDialogBuilder } from '../../data/common/feedback';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import { AppImages } from '../widgets/app_images';
 import { ConfirmationDialog } from '../widgets/confirmation_dialog';

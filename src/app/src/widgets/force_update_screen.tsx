@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { usePopScope } from '../../../platform/navigation';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { ArrivalTimeIcon, NotificationAddIcon, VideoCollectionIcon } from './icons';
 import { UpdateBanner } from './update_banner';
 import { openStoreLogged } from './update_dialog';

@@ -13,7 +13,7 @@ import Typography from '@mui/material/Typography';
 import { navigator } from '../../../platform/navigation';
 import { useController } from '../../../platform/registry';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { strings } from '../../res/strings';
+import { strings } from '../../res/all_strings';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { TagIcon } from './icons';
 import { RegistrationIdForm, registrationIdTexts } from './registration_id_form';

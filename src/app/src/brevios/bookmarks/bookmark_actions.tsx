@@ -11,7 +11,7 @@ import { mPrefData } from '../../../data/preference/preference_getter';
 import { ArticleLikeRequest } from '../../../models/brevios/article_like_request';
 import type { Entities } from '../../../models/brevios/entities';
 import { ShareLinkRequest } from '../../../models/common/share_link_request';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { Log } from '../../../utils/log';
 import { WidgetUtil } from '../../widgets/widget_util';
 import { articleType, getShareMessage } from '../feed_rules';

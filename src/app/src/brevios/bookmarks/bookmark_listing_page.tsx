@@ -15,7 +15,7 @@ import { usePopScope, useRoute } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/registry';
 import type { Entities } from '../../../models/brevios/entities';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { assetUrl } from '../../widgets/app_images';
 import { closeEntry, closeOverlays } from '../../widgets/close_entry';
 import { BackArrowIcon } from '../../widgets/icons';

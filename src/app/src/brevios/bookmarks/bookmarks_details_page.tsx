@@ -13,7 +13,7 @@ import { mPrefData } from '../../../data/preference/preference_getter';
 import { ArticleLikeRequest } from '../../../models/brevios/article_like_request';
 import type { Entities } from '../../../models/brevios/entities';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { assetUrl } from '../../widgets/app_images';
 import { WidgetUtil } from '../../widgets/widget_util';
 import { FeedScreenLogic } from '../feed_screen_logic';

@@ -12,7 +12,7 @@ import { navigator } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import { useController } from '../../../../platform/registry';
 import { utils } from '../../../data/common/utils';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
 import { WidgetUtil } from '../../widgets/widget_util';
 import { FeedScreenLogic } from '../feed_screen_logic';

@@ -9,7 +9,7 @@ import type { PreferenceManager } from '../../../data/preference/preference_mana
 import { PrefKeys } from '../../../data/preference/pref_keys';
 import { SaveBrevioSpecialityRequest } from '../../../models/brevios/save_brevio_speciality_request';
 import type { SpecialityList } from '../../../models/brevios/speciality_list';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import type { FeedScreenLogic } from '../feed_screen_logic';
 import type { FilterSheetProps } from '../feed_screen_state';
 import { chosenIds, clearAll, isChosen, sortList, withTemporaryChoice } from './filter_rules';

@@ -12,7 +12,7 @@ import { navigator } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/registry';
 import { SpecialityRemoveReasonRequest } from '../../../models/brevios/speciality_remove_reason_request';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { FeedScreenLogic } from '../feed_screen_logic';
 import { reasonReady } from './filter_rules';
 

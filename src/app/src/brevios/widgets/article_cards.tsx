@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { navigator } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import type { Updates } from '../../../models/brevios/updates';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { assetUrl } from '../../widgets/app_images';
 import { BackArrowIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/network_image';

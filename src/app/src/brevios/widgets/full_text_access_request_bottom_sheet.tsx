@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { WidgetUtil } from '../../widgets/widget_util';
 import { feedTexts } from '../feed_texts';
 

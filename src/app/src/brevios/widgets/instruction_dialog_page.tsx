@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { navigator } from '../../../../platform/navigation';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { assetUrl } from '../../widgets/app_images';
 
 export function InstructionDialogPage() {

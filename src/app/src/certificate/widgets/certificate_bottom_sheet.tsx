@@ -14,7 +14,7 @@ import { overlays } from '../../../../platform/overlays';
 import { sharePort } from '../../../../platform/share';
 import { downloadFile, saveAndGetFilePathFromUrl } from '../../../data/common/downloads';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { Log } from '../../../utils/log';
 import { CloseIcon } from '../../home_page/tiles/tile_icons';
 import { PhoneCallingIcon, icon } from '../../widgets/icons';

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { navigator } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { CloseIcon } from '../../home_page/tiles/tile_icons';
 import { PhoneCallingIcon } from '../../widgets/icons';
 import { WidgetUtil } from '../../widgets/widget_util';

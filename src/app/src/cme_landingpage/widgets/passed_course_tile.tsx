@@ -10,7 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { registry } from '../../../../platform/registry';
 import { getCustomFormatDateAndTime } from '../../../data/common/date_utils';
 import type { CourseOrganizations } from '../../../models/cmeLandingPage/passed_courses_model';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { CloseIcon, PlayIcon } from '../../home_page/tiles/tile_icons';
 import { TileImages } from '../../home_page/tiles/tile_images';
 import { TilePicture } from '../../home_page/tiles/tile_picture';

@@ -1,7 +1,7 @@
 // The drawer's entries below its header, in order. A web-page entry opens the
 // public web site's page at its address part; the others name their action.
 
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { HomeImages } from './home_images';
 
 export type DrawerAction =

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { appColor } from '../../../res/app_color';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { MenuIcon } from './home_icons';
 import { HomeImages, homeImageUrl } from './home_images';
 import { TintedImage } from './tinted_image';

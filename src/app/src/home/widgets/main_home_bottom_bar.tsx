@@ -5,7 +5,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { appColor } from '../../../res/app_color';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { BookmarkIcon, BookmarkOutlineIcon } from './home_icons';
 import { HomeImages, homeImageUrl } from './home_images';
 import { TintedImage } from './tinted_image';

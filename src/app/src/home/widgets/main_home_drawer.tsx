@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { whenIdle } from '../../../utils/idle';
 import { appColor } from '../../../res/app_color';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { divider, shownDrawerEntries, type DrawerAction, type DrawerEntry, type DrawerFacts } from './drawer_entries';
 import { ChevronRightIcon, PowerIcon, StarOutlineIcon } from './home_icons';
 import { HomeImages, homeImageUrl } from './home_images';

@@ -10,7 +10,7 @@ import { useState, type ReactNode } from 'react';
 import { getCustomFormatDateAndTime } from '../../../data/common/date_utils';
 import { navigateToBreviosPage } from '../../../data/common/navigation_helpers';
 import type { Panels } from '../../../models/home/council_model';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { Log } from '../../../utils/log';
 import { ArrowForwardIosIcon, NavigateNextIcon } from './tile_icons';
 import { TileImages } from './tile_images';

@@ -2,7 +2,7 @@ import { registry } from '../../../../platform/registry';
 const feedback = vi.hoisted(() => ({ showGenericErrorMsg: vi.fn() }));
 vi.mock('../../../data/common/feedback', async (original) => ({ ...(await original<object>()), ...feedback }));
 
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { LiveQuiz, LiveQuizQuestionResponse, QuizQuestions } from '../../../models/live_quiz/live_quiz_question_response';
 import { LiveQuizParam } from '../../../models/live_quiz/live_quiz_param';
 import type { ApiRepo } from '../../../network/repository/api_repository';

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../../platform/navigation';
 import { registry } from '../../../../platform/registry';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { Log } from '../../../utils/log';
 import { assetUrl, AppImages } from '../../widgets/app_images';
 import { NetworkImage } from '../../widgets/network_image';

@@ -1,7 +1,7 @@
 // The "Back" button at the top left of the live-quiz pages.
 
 import Button from '@mui/material/Button';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { BackArrowIcon } from '../../widgets/icons';
 import { liveQuizColors } from '../live_quiz_colors';
 

@@ -14,7 +14,7 @@ import { sourceForLog } from '../../../../platform/video';
 import { UrlType, getUrlType } from '../../../data/common/extensions';
 import { utils } from '../../../data/common/utils';
 import { AppRoutes } from '../../../routes/app_routes';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { Log } from '../../../utils/log';
 import { icon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/network_image';

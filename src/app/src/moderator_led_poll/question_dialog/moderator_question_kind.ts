@@ -8,7 +8,7 @@ import {
   SectionQuestionOptions,
 } from '../../../models/moderator_led_poll/moderator_quiz_question_response';
 import { ModeratorQuizSubmitRequest } from '../../../models/moderator_led_poll/moderator_quiz_submit_request';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { QuestionType, ResponseKind, othersOptionId, steppedValues } from '../../quiz/independent_question/independent_question_kind';
 
 export { QuestionType, ResponseKind, othersOptionId };

@@ -19,7 +19,7 @@ import { ModeratorQuizResultResponse } from '../../../models/moderator_led_poll/
 import type { ModeratorQuizSubmitRequest } from '../../../models/moderator_led_poll/moderator_quiz_submit_request';
 import { Log } from '../../../utils/log';
 import { CloseCountdown } from '../../quiz/independent_question/close_countdown';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { createProjectClient, guardFrame, registerUser } from '../poll_connection';
 import { buildModeratorAnswer, othersOptionId, shownSliderValue, wholeOf, withOthers } from './moderator_question_kind';
 

@@ -15,7 +15,7 @@ import { removeParaTags } from '../../../data/common/text_utils';
 import type { ModeratorQuizQuestionResponse } from '../../../models/moderator_led_poll/moderator_quiz_question_response';
 import type { ModeratorQuizResultResponse } from '../../../models/moderator_led_poll/moderator_quiz_result_response';
 import { appColor } from '../../../res/app_color';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { appTheme } from '../../../res/theme';
 import { assetUrl } from '../../widgets/app_images';
 import { IconPosition, IconTextButton } from '../../widgets/icon_text_button';

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '../../../../platform/registry';
 import type { ClosestMatchUsers } from '../../../models/moderator_led_poll/moderator_quiz_final_summery';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { appTheme } from '../../../res/theme';
 import { AppImages, assetUrl } from '../../widgets/app_images';
 import { NetworkImage } from '../../widgets/network_image';

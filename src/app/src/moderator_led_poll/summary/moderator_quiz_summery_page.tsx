@@ -10,7 +10,7 @@ import { utils } from '../../../data/common/utils';
 import type { ModeratorQuizResultResponse } from '../../../models/moderator_led_poll/moderator_quiz_result_response';
 import type { ModeratorQuizSummeryResponse } from '../../../models/moderator_led_poll/moderator_quiz_summery_response';
 import { appColor } from '../../../res/app_color';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { HtmlText } from '../../login/html_text';
 import { ExpandablePageView } from '../../widgets/expandable_page_view';
 import { ScaleAnimation } from '../../widgets/scale_animation';

@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { InfoIcon } from '../../widgets/form_icons';
 import { BackArrowIcon, PhoneCallingIcon } from '../../widgets/icons';
 import { WidgetUtil } from '../../widgets/widget_util';

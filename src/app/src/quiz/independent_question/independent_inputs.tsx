@@ -9,7 +9,7 @@ import InputBase from '@mui/material/InputBase';
 import Rating from '@mui/material/Rating';
 import { clamp } from '../../../data/common/number_utils';
 import { appColor } from '../../../res/app_color';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { assetUrl } from '../../widgets/app_images';
 
 export const accent = appColor.primaryBlue;

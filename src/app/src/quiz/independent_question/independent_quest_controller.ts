@@ -5,7 +5,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../../platform/registry';
 import { clamp, roundHalfAway } from '../../../data/common/number_utils';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { Log } from '../../../utils/log';
 import {
   IndependentQRequestBody,

@@ -2,7 +2,7 @@
 // once when its button is tapped.
 
 import { Controller } from '../../../../platform/registry';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { CloseCountdown } from './close_countdown';
 
 export const rewardCloseFrom = 20;

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useDialog } from '../../../../platform/overlays';
 import { useController } from '../../../../platform/registry';
 import type { UserIndependentQResponse } from '../../../models/course_details/independent_question';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { DisclaimerWidget } from '../../widgets/disclaimer_widget';
 import { showImageViewer } from '../../widgets/image_viewer';
 import { AppImages, assetUrl } from '../../widgets/app_images';

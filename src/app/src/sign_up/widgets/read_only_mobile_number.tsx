@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { CountryFlag } from '../../login/country_flag';
 import type { CountrySelectLogic } from '../country_select_logic';
 

@@ -12,7 +12,7 @@ import { overlays } from '../../../../platform/overlays';
 import { showLoader, showSuccess } from '../../../data/common/feedback';
 import { replyOf, type ApiReply } from '../../../network/api_reply';
 import { ApiRepo } from '../../../network/repository/api_repository';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { isValidProfileEmail } from '../contact_rules';
 import type { UserProfilePageController } from '../user_profile_page_controller';
 import { DialogTitleRow } from './dialog_parts';

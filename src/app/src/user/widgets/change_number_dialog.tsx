@@ -13,7 +13,7 @@ import { showError, showLoader } from '../../../data/common/feedback';
 import { containsAlphabets } from '../../../data/common/extensions';
 import { ApiRepo } from '../../../network/repository/api_repository';
 import { TextController } from '../../../providers/authentication_provider';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { openCountryPickerDialog } from '../../login/country_picker_dialog';
 import { countryOrIndia, type Country } from '../../login/country_table';
 import { MobileNumberFieldWithCountry } from '../../login/mobile_number_field_with_country';

@@ -12,7 +12,7 @@ import { overlays } from '../../../../platform/overlays';
 import { customDialogBuilder } from '../../../data/common/feedback';
 import { AppColor } from '../../../res/app_color';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { WebinarImages, webinarImageUrl } from '../webinar_images';
 import { icon } from '../../widgets/icons';
 import { paymentTexts, priceText } from './payment_rules';

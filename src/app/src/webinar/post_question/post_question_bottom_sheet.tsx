@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { showGenericErrorMsg } from '../../../data/common/feedback';
 import { AppColor } from '../../../res/app_color';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import type { WebinarDetailsLogic } from '../webinar_details/webinar_details_logic';
 
 const colors = AppColor.instance;

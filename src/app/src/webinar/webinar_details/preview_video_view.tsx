@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { VideoSurface } from '../../../../platform/video';
 import { useVisibleFraction } from '../../../../platform/visibility';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { VideoTapControls } from '../../widgets/video_tap_controls';
 import type { PreviewControls } from './preview_controls';
 import type { WebinarDetailsLogic } from './webinar_details_logic';

@@ -19,7 +19,7 @@ import { RecentlyCompleted } from '../../../models/webinar/recently_completed';
 import { WebinarRegisterRequest } from '../../../models/webinar/webinar_requests';
 import { WebinarOrderDetails } from '../../../models/webinar/webinar_responses';
 import { ApiRepo } from '../../../network/repository/api_repository';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { AppRoutes } from '../../../routes/app_routes';
 import { Log } from '../../../utils/log';
 import { askProvider } from '../ask_provider';

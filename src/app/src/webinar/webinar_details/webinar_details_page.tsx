@@ -15,7 +15,7 @@ import { UrlType } from '../../../data/common/extensions';
 import { utils } from '../../../data/common/utils';
 import { AppColor } from '../../../res/app_color';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { BackArrowIcon } from '../../widgets/icons';
 import { ReadMoreText } from '../../widgets/read_more_text';
 import { useRouteAwareState } from '../../widgets/route_aware_state';

@@ -9,7 +9,7 @@ import { overlays } from '../../../../platform/overlays';
 import { customDialogBuilder } from '../../../data/common/feedback';
 import { AppColor } from '../../../res/app_color';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { ConfirmationDialog } from '../../widgets/confirmation_dialog';
 import { NPIDetailsPopup } from '../npi_details/npi_details_popup';
 import { showPaymentInitDialog, showPaymentStatusPopUp } from '../payment/payment_dialogs';

@@ -4,7 +4,7 @@
 // be read against its rule.
 
 import type { RecentlyCompleted } from '../../../models/webinar/recently_completed';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { webinarTexts } from '../webinar_texts';
 
 const isTrue = (v: boolean | undefined) => v === true;

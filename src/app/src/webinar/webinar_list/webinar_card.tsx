@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { utils } from '../../../data/common/utils';
 import type { RecentlyCompleted } from '../../../models/webinar/recently_completed';
 import { AppColor } from '../../../res/app_color';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { assetUrl } from '../../widgets/app_images';
 import { NetworkImage } from '../../widgets/network_image';
 import { eventDateText } from '../event_dates';

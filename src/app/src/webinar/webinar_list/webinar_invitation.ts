@@ -7,7 +7,7 @@ import { sharePort } from '../../../../platform/share';
 import { showErrorSnackBar } from '../../../data/common/feedback';
 import { PreferenceGetter } from '../../../data/preference/preference_getter';
 import type { RecentlyCompleted } from '../../../models/webinar/recently_completed';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { Log } from '../../../utils/log';
 import { webinarTexts } from '../webinar_texts';
 

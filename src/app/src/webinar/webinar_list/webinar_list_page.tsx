@@ -15,7 +15,7 @@ import { utils } from '../../../data/common/utils';
 import type { RecentlyCompleted } from '../../../models/webinar/recently_completed';
 import { AppColor } from '../../../res/app_color';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { AppRoutes } from '../../../routes/app_routes';
 import { BackArrowIcon } from '../../widgets/icons';
 import { useRouteAwareState } from '../../widgets/route_aware_state';

@@ -7,7 +7,7 @@ import { Controller, makeControllerObservable } from '../../../../platform/regis
 import type { RecentlyCompleted } from '../../../models/webinar/recently_completed';
 import type { WebinarListResponse } from '../../../models/webinar/webinar_responses';
 import { ApiRepo } from '../../../network/repository/api_repository';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { askProvider } from '../ask_provider';
 
 /** A section heading or an event. */

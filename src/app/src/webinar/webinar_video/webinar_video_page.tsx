@@ -22,7 +22,7 @@ import { navigateToReviewPage } from '../../../data/common/navigation_helpers';
 import { AskQuestionRequest, type ChatWithExpertListResponse, type QuestionAsked } from '../../../models/course_details/chat_with_expert';
 import { AppColor } from '../../../res/app_color';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { ModeratorSocketController } from '../../moderator_led_poll/moderator_socket_controller';
 import { AppImages, assetUrl } from '../../widgets/app_images';
 import { icon } from '../../widgets/icons';

@@ -14,7 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator } from '../../../../platform/navigation';
 import type { KeyPairBoolData } from '../../../models/common/key_pair_bool_data';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { multiSelectTexts } from './multi_select_texts';
 import { SearchIcon } from '../form_icons';
 import { WidgetUtil } from '../widget_util';

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator } from '../../../../platform/navigation';
-import { strings } from '../../../res/strings';
+import { strings } from '../../../res/all_strings';
 import { multiSelectTexts } from './multi_select_texts';
 import { OtherQualificationState } from './multi_select_list_state';
 
