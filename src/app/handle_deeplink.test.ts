@@ -1,7 +1,8 @@
 import { registry } from '../platform/registry';
 import { resetSettingsForTests, setSettingsForTests } from '../settings';
 import { installMemoryPreferences } from './data/preference/memory_preferences';
-import { handleDeepLinks, linkPath, splitUserAtLink } from './handle_deeplink';
+import { linkPath, splitUserAtLink } from './handle_deeplink';
+import { handleDeepLinks } from './links_on_demand';
 import { memoryStartupDeps } from './memory_startup_deps';
 import { Users } from './models/user/users';
 import { Log } from './utils/log';

@@ -9,9 +9,7 @@ import { settings } from '../settings';
 import { app } from './data/preference/my_application';
 import { issue } from './data/preference/issue';
 import { PrefKeys } from './data/preference/pref_keys';
-import { acceptLinkToken, confirmTokenWithProfile, keepStartupFollowUp, type ConfirmToken, type LinkFollowUp } from './link_sign_in';
-import { reportStartupFailure } from './report_startup_failure';
-import type { StartupCrash, StartupLinks } from './startup_deps';
+import { acceptLinkToken, confirmTokenWithProfile, type ConfirmToken, type LinkFollowUp } from './link_sign_in';
 import { Log } from './utils/log';
 
 export const userAtMarker = '?userAT=';
@@ -80,18 +78,3 @@ export async function receiveIncomingLink(text: string, o: IncomingLinkOptions):
   return acceptLinkToken(usable, o.confirm ?? confirmTokenWithProfile, storeLink);
 }
 
-/**
- * Start-up: the initial link, if any. What it leaves to tell or ask waits for
- * the root view. A failure to get the link is reported and start-up goes on.
- */
-export async function handleDeepLinks(links: StartupLinks, crash?: StartupCrash, confirm?: ConfirmToken): Promise<void> {
-  let initial: string | null | undefined;
-  try {
-    initial = await links.getInitialLink();
-  } catch (e) {
-    reportStartupFailure('initial link', e, crash);
-    return;
-  }
-  if (initial === null || initial === undefined || initial === '') return;
-  keepStartupFollowUp(await receiveIncomingLink(initial, { maySignIn: links.verifiesInitialLink === true, confirm }));
-}

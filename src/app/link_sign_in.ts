@@ -112,16 +112,4 @@ export async function settleLinkFollowUp(followUp: LinkFollowUp, prompts: LinkPr
   }
 }
 
-let startupFollowUp: LinkFollowUp | undefined;
-
-/** Start-up: what the opening link left to show, for the root view once its first screen is up. */
-export function keepStartupFollowUp(f: LinkFollowUp | undefined): void {
-  startupFollowUp = f;
-}
-
-/** The start-up follow-up, once; nothing after the first call. */
-export function takeStartupFollowUp(): LinkFollowUp | undefined {
-  const f = startupFollowUp;
-  startupFollowUp = undefined;
-  return f;
-}
+export { keepStartupFollowUp, takeStartupFollowUp } from './startup_follow_up';

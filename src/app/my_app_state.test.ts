@@ -8,7 +8,7 @@ import { registry } from '../platform/registry';
 import { resetSettingsForTests, setSettingsForTests } from '../settings';
 import * as deepLinkRouter from './data/common/deep_link_router';
 import { installMemoryPreferences } from './data/preference/memory_preferences';
-import { handleDeepLinks } from './handle_deeplink';
+import { handleDeepLinks } from './links_on_demand';
 import { memoryStartupDeps } from './memory_startup_deps';
 import { Users } from './models/user/users';
 import { MyAppState, startupCountryCode } from './my_app_state';

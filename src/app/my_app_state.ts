@@ -13,10 +13,9 @@ import { checkIsLoggedIn } from './check_is_logged_in';
 import { issue } from './data/preference/issue';
 import { app } from './data/preference/my_application';
 import { PrefKeys } from './data/preference/pref_keys';
-import { redirectDeepLink } from './data/common/deep_link_router';
-import { linkPath, receiveIncomingLink } from './handle_deeplink';
-import { settleLinkFollowUp, takeStartupFollowUp, type ConfirmToken, type LinkFollowUp, type LinkPrompts } from './link_sign_in';
-import { linkPrompts } from './link_prompts';
+import type { ConfirmToken, LinkFollowUp, LinkPrompts } from './link_sign_in';
+import { linkRouting } from './links_on_demand';
+import { takeStartupFollowUp } from './startup_follow_up';
 import { MyAppLifecycleObserver } from './my_app_lifecycle_observer';
 import { AppRoutes } from './routes/app_routes';
 import { startupSettled } from './startup_gate';
@@ -129,7 +128,8 @@ export class MyAppState {
    * main home when a user is signed in.
    */
   async handleDynamicLink(text: string): Promise<void> {
-    const followUp = await receiveIncomingLink(text, { maySignIn: true, confirm: this.deps.confirmLinkToken });
+    const code = await linkRouting.load();
+    const followUp = await code.receiveIncomingLink(text, { maySignIn: true, confirm: this.deps.confirmLinkToken });
     if (followUp) await this.settle(followUp);
     await this.routeStoredLink();
   }
@@ -146,8 +146,9 @@ export class MyAppState {
     if (followUp.kind === 'switch') await this.routeStoredLink();
   }
 
-  private settle(followUp: LinkFollowUp): Promise<void> {
-    return settleLinkFollowUp(followUp, this.deps.linkPrompts ?? linkPrompts);
+  private async settle(followUp: LinkFollowUp): Promise<void> {
+    const code = await linkRouting.load();
+    await code.settleLinkFollowUp(followUp, this.deps.linkPrompts ?? code.linkPrompts);
   }
 
   /**
@@ -176,7 +177,8 @@ export class MyAppState {
       return;
     }
     if (link === null) return;
-    const path = linkPath(link);
+    const code = await linkRouting.load();
+    const path = code.linkPath(link);
     Log.loga(`Push deep link path: ${path}`);
     const pm = app.preferenceManager;
     issue(pm.setString(PrefKeys.deepLink, path));
@@ -184,7 +186,7 @@ export class MyAppState {
     if (this.lifecycleObserver.isDetached || !isLoggedIn) return;
     const signedInNow = await checkIsLoggedIn();
     if (!signedInNow || this.lifecycleObserver.isDetached) return;
-    await redirectDeepLink(path, { deepLinkUri: link });
+    await code.redirectDeepLink(path, { deepLinkUri: link });
   }
 
   /** A handler's failure is left to the hook for uncaught errors. */

@@ -10,7 +10,7 @@
 import { buildFlavor, F, type Flavor } from '../flavors';
 import { checkIsLoggedIn } from './check_is_logged_in';
 import { getCountryCodeFromIp } from './get_country_code_from_ip';
-import { handleDeepLinks } from './handle_deeplink';
+import { handleDeepLinks } from './links_on_demand';
 import { initApp } from './init_app';
 import { holdUntilSettled } from './startup_gate';
 import type { StartupDeps } from './startup_deps';

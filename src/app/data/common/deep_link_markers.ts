@@ -9,6 +9,7 @@
 import { settings } from '../../../settings';
 import { F } from '../../../flavors';
 import { strings } from '../../res/strings';
+import { withQueryValue } from './query_value';
 
 export type DeepLinkKind =
   | 'CME'
@@ -231,14 +232,7 @@ export function isOwnWebProductAddress(address: string): boolean {
   return [pages.ardentia, pages.sorvane].some((p) => httpUrl(p)?.host.toLowerCase() === url.host.toLowerCase());
 }
 
-/** Appends a query value, encoded, in front of any fragment. */
-export function withQueryValue(address: string, name: string, value: string): string {
-  const hash = address.indexOf('#');
-  const head = hash < 0 ? address : address.slice(0, hash);
-  const fragment = hash < 0 ? '' : address.slice(hash);
-  const sep = head.includes('?') ? '&' : '?';
-  return `${head}${sep}${name}=${encodeURIComponent(value)}${fragment}`;
-}
+export { withQueryValue };
 
 /**
  * The address a web-product link opens in the in-app browser. A link with a "/"

@@ -11,7 +11,7 @@ import { AppRoutes } from '../../routes/app_routes';
 import { launchInBrowser } from './external_links';
 import { showGenericErrorMsg } from './feedback';
 import { shellViews } from './shell_views';
-import { withQueryValue } from './deep_link_markers';
+import { withQueryValue } from './query_value';
 
 /** What `navigateToVideoPage` reads of a panel item when no slug or product type is given. */
 export interface CourseEntity {
