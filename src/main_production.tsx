@@ -11,17 +11,22 @@ import { installPhoneBack } from './platform/navigation';
 import { preloadOverlayViews } from './platform/overlays';
 import { prefetch } from './platform/code_chunk';
 import { linkRouting } from './app/links_on_demand';
+import { helpSheetContent } from './app/src/widgets/help_bottom_sheet';
 
 async function start(): Promise<void> {
   await installRealAdapters();
   installPhoneBack().catch((e: unknown) => Log.loga(`Back button not installed: ${String(e)}`));
   // What the first screen does not show waits until it is up: the services on a
-  // signed-out start, the code of dialogs, sheets and snack bars, and the code
+  // signed-out start, the code of dialogs, sheets and snack bars, the help
+  // sheet's content (the login screen offers it, online or not) and the code
   // that follows links (a launch link brings it at once).
   let rendered: () => void = () => undefined;
   const firstScreenUp = new Promise<void>((resolve) => (rendered = resolve)).then(() => idleAfterNextPaint());
   void firstScreenUp.then(preloadOverlayViews);
-  void firstScreenUp.then(() => prefetch(linkRouting));
+  void firstScreenUp.then(() => {
+    prefetch(helpSheetContent);
+    prefetch(linkRouting);
+  });
   const { isLoggedIn, countryCode, lookedUpCountry } = await main({
     ...defaultStartupDeps(),
     onLoginKnown: prefetchFirstScreen,

@@ -1,64 +1,15 @@
-// The "Need Help" sheet: WhatsApp, call, live chat (signed-in users only) and
-// mail, each an icon above its label. Tapping an entry keeps the sheet open.
+// The "Need Help" sheet: it opens at once, its content (help_sheet.tsx) comes
+// with it, or is there already once the first screen is up.
 
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { liveChat } from '../../../platform/chat';
 import { overlays } from '../../../platform/overlays';
-import { settings } from '../../../settings';
-import { openCallSupport, openMailSupport, openWhatsApp } from '../../data/common/support';
+import { codeChunk } from '../../../platform/code_chunk';
 import { app } from '../../data/preference/my_application';
 import { PrefKeys } from '../../data/preference/pref_keys';
-import { strings } from '../../res/strings';
-import { Log } from '../../utils/log';
-import { AppImages, assetUrl } from './app_images';
-import { ChatBubbleIcon, EnvelopeIcon, PhoneCallingIcon } from './icons';
+import { lazyView } from '../../routes/chunk_view';
 
-function Entry({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
-  return (
-    <ButtonBase onClick={onTap} sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1, borderRadius: 2 }}>
-      {icon}
-      <Typography sx={{ fontSize: 14 }}>{label}</Typography>
-    </ButtonBase>
-  );
-}
+export const helpSheetContent = codeChunk(() => import('./help_sheet'));
 
-const iconSx = { fontSize: 40, color: '#0083D7' };
-
-function logged(run: () => Promise<void>): () => void {
-  return () => {
-    run().catch((e: unknown) => Log.loga(`Help entry failed: ${e instanceof Error ? e.message : String(e)}`));
-  };
-}
-
-export function HelpSheet({ isLoggedIn, name, email }: { isLoggedIn: boolean; name: string; email: string }) {
-  return (
-    <Box sx={{ px: 3, pt: 3, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{strings.needHelp}</Typography>
-      <Typography sx={{ textAlign: 'center', fontSize: 14 }}>{strings.needHelpMessage}</Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', mt: 1 }}>
-        <Entry
-          icon={<Box component="img" src={assetUrl(AppImages.whatsApp)} alt="" sx={{ width: 40, height: 40 }} />}
-          label={strings.whatsApp}
-          onTap={logged(() => openWhatsApp())}
-        />
-        <Entry icon={<PhoneCallingIcon sx={iconSx} />} label={strings.callUs} onTap={logged(() => openCallSupport())} />
-        {isLoggedIn && (
-          <Entry
-            icon={<ChatBubbleIcon sx={iconSx} />}
-            label={strings.liveChat}
-            onTap={logged(() =>
-              liveChat.begin(settings.liveChatAccountNumber, { group: '', visitorName: name, visitorEmail: email, customParams: {} }),
-            )}
-          />
-        )}
-        <Entry icon={<EnvelopeIcon sx={iconSx} />} label={strings.mailUs} onTap={logged(() => openMailSupport())} />
-      </Box>
-    </Box>
-  );
-}
+const pendingContent = { height: 'auto', minHeight: 160, bgcolor: 'transparent' };
 
 /**
  * Opens the help sheet; completes once it is open. A signed-in user's name and
@@ -75,5 +26,8 @@ export async function helpBottomSheet(opts: { isLoggedIn?: boolean; isMounted?: 
     email = await pm.getString(PrefKeys.userEmail);
   }
   if (opts.isMounted && !opts.isMounted()) return;
-  void overlays.sheet(() => <HelpSheet isLoggedIn={isLoggedIn} name={name} email={email} />, { dismissible: true });
+  void overlays.sheet(
+    () => lazyView(helpSheetContent, (m) => <m.HelpSheet isLoggedIn={isLoggedIn} name={name} email={email} />, pendingContent),
+    { dismissible: true },
+  );
 }

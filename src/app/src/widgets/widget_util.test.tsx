@@ -50,7 +50,8 @@ describe('the help sheet', () => {
     const read = vi.spyOn(pm, 'getString');
     await WidgetUtil.helpBottomSheet({ isLoggedIn: false });
     render(<>{content!()}</>);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['WhatsApp', 'Call Us', 'Mail Us']);
+    // The content comes as a chunk of its own.
+    expect((await screen.findAllByRole('button')).map((b) => b.textContent)).toEqual(['WhatsApp', 'Call Us', 'Mail Us']);
     expect(read).not.toHaveBeenCalled();
   });
 
@@ -60,7 +61,7 @@ describe('the help sheet', () => {
     setLiveChat(chat);
     await WidgetUtil.helpBottomSheet();
     render(<>{content!()}</>);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['WhatsApp', 'Call Us', 'Live Chat', 'Mail Us']);
+    expect((await screen.findAllByRole('button')).map((b) => b.textContent)).toEqual(['WhatsApp', 'Call Us', 'Live Chat', 'Mail Us']);
     fireEvent.click(screen.getByRole('button', { name: 'Live Chat' }));
     expect(chat.chats).toEqual([
       { accountNumber: expect.stringMatching(/^\d{7}$/), visitor: { group: '', visitorName: 'Asha Rao', visitorEmail: 'asha@example.in', customParams: {} } },
@@ -85,7 +86,7 @@ describe('update prompts', () => {
     navigator.setRoutes([{ name: '/home', page: () => <p>home</p> }]);
     await act(() => void navigator.toNamed('/home'));
     act(() => WidgetUtil.showUpdateDialog());
-    fireEvent.click(screen.getByRole('button', { name: 'Open Play Store' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Open Play Store' }));
     expect(navigation.openStore).toHaveBeenCalledTimes(1);
     expect(overlays.isDialogOpen()).toBe(true);
   });
