@@ -2,9 +2,23 @@
 // detached (the link handlers then only store links), and the resume and pause
 // moments product time tracking works from (on the web: the page shown and
 // hidden). Resumed opens a session for the current page, paused closes it.
+// The tracker's code comes with the first such moment, or with the first
+// tracked page, whichever is first: the login screen tracks nothing.
 
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
-import { getProductAndStartTracking, getProductAndStopTracking } from './data/common/product_time_tracker';
+import { codeChunk } from '../platform/code_chunk';
+import { Log } from './utils/log';
+
+const timeTracker = codeChunk(() => import('./data/common/product_time_tracker'));
+
+function withTracker(step: (tracker: typeof import('./data/common/product_time_tracker')) => Promise<void>): () => void {
+  return () => {
+    timeTracker
+      .load()
+      .then(step)
+      .catch((e: unknown) => Log.loga(`Time tracking: ${e instanceof Error ? e.message : String(e)}`));
+  };
+}
 
 export interface LifecycleHooks {
   onResumed?: () => void;
@@ -17,8 +31,8 @@ export class MyAppLifecycleObserver {
 
   constructor(
     private readonly hooks: LifecycleHooks = {
-      onResumed: () => void getProductAndStartTracking(),
-      onPaused: () => void getProductAndStopTracking(),
+      onResumed: withTracker((t) => t.getProductAndStartTracking()),
+      onPaused: withTracker((t) => t.getProductAndStopTracking()),
     },
   ) {}
 
