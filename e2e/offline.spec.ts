@@ -52,3 +52,14 @@ test('a page whose code cannot arrive tells the connection failure and opens onc
   await context.setOffline(false);
   await expect(page.getByRole('alert').filter({ hasText: connectionText })).toHaveCount(0, { timeout: 10_000 });
 });
+
+test('the help the login screen offers opens offline, once the screen has been up a moment', async ({ page, context }) => {
+  await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'IN' } }));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /Country: India \+91/ })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Click here' }).click();
+  for (const entry of ['WhatsApp', 'Call Us', 'Mail Us']) await expect(page.getByRole('button', { name: entry })).toBeVisible();
+  await expect(page.getByText(connectionText)).toHaveCount(0);
+});

@@ -17,7 +17,7 @@ import { loadApiRepo } from '../../network/repository/load_api_repo';
 import { Log } from '../../utils/log';
 import { lazyView } from '../../routes/chunk_view';
 import { codeChunk } from '../../../platform/code_chunk';
-import { WidgetUtil } from '../widgets/widget_util';
+import { helpBottomSheet } from '../widgets/help_bottom_sheet';
 import { openCountryPickerDialog } from './country_picker_dialog';
 import { HtmlText } from './html_text';
 import loginBg from './images/login_bg.svg';
@@ -206,7 +206,7 @@ export const LoginScreen = observer(function LoginScreen() {
             <Box
               component="button"
               type="button"
-              onClick={() => void WidgetUtil.showHelpBottomSheet({ isLoggedIn: false })}
+              onClick={() => void helpBottomSheet({ isLoggedIn: false })}
               sx={{
                 p: 0,
                 border: 0,
