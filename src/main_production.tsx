@@ -22,8 +22,8 @@ async function start(): Promise<void> {
   // that follows links (a launch link brings it at once).
   let rendered: () => void = () => undefined;
   const firstScreenUp = new Promise<void>((resolve) => (rendered = resolve)).then(() => idleAfterNextPaint());
-  void firstScreenUp.then(preloadOverlayViews);
   void firstScreenUp.then(() => {
+    void preloadOverlayViews();
     prefetch(helpSheetContent);
     prefetch(linkRouting);
   });

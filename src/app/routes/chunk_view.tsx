@@ -58,6 +58,11 @@ export function ChunkView<M>({ chunk, render, frameSx }: ChunkViewProps<M>) {
   );
 }
 
+/** The waiting surface of a section of a page, a sheet or a dialog: no whole page, at least `minHeight` high. */
+export function sectionFrame(minHeight: number, bgcolor = 'transparent') {
+  return { height: 'auto', minHeight, bgcolor, p: 0 };
+}
+
 /** A view whose code is the chunk's: rendered at once when it has arrived, else once it arrives. */
 export function lazyView<M>(chunk: CodeChunk<M>, render: (module: M) => ReactNode, frameSx?: SxProps<Theme>): ReactNode {
   return createElement(ChunkView<M>, { chunk, render, frameSx });

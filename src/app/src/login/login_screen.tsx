@@ -15,7 +15,7 @@ import { appColor } from '../../res/app_color';
 import { strings } from '../../res/strings';
 import { loadApiRepo } from '../../network/repository/load_api_repo';
 import { Log } from '../../utils/log';
-import { lazyView } from '../../routes/chunk_view';
+import { lazyView, sectionFrame } from '../../routes/chunk_view';
 import { codeChunk } from '../../../platform/code_chunk';
 import { helpBottomSheet } from '../widgets/help_bottom_sheet';
 import { openCountryPickerDialog } from './country_picker_dialog';
@@ -35,8 +35,6 @@ export const textStyleLoginText = { color: appColor.white, fontSize: 17, fontWei
 const emailLogin = codeChunk(() => import('./email_login'));
 
 /** Where the e-mail form or the other roads will stand: its height while its code arrives. */
-const pendingSection = (minHeight: number) => ({ height: 'auto', minHeight, bgcolor: 'transparent', p: 0 });
-
 /** The in-app browser's title for a terms link. */
 export function termsLinkTitle(href: string): string {
   if (href.includes('mob/terms')) return strings.termsOfUse;
@@ -191,10 +189,10 @@ export const LoginScreen = observer(function LoginScreen() {
           {showMobile ? (
             <MobileSection provider={provider} />
           ) : (
-            lazyView(emailLogin, (m) => <m.EmailSection provider={provider} />, pendingSection(128))
+            lazyView(emailLogin, (m) => <m.EmailSection provider={provider} />, sectionFrame(128))
           )}
           <ContinueButton provider={provider} />
-          {provider.isAmericanUser && lazyView(emailLogin, (m) => <m.AmericanOptions provider={provider} />, pendingSection(150))}
+          {provider.isAmericanUser && lazyView(emailLogin, (m) => <m.AmericanOptions provider={provider} />, sectionFrame(150))}
           <HtmlText
             testId="terms"
             html={provider.termsHtml}

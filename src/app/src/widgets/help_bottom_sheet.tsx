@@ -5,11 +5,9 @@ import { overlays } from '../../../platform/overlays';
 import { codeChunk } from '../../../platform/code_chunk';
 import { app } from '../../data/preference/my_application';
 import { PrefKeys } from '../../data/preference/pref_keys';
-import { lazyView } from '../../routes/chunk_view';
+import { lazyView, sectionFrame } from '../../routes/chunk_view';
 
 export const helpSheetContent = codeChunk(() => import('./help_sheet'));
-
-const pendingContent = { height: 'auto', minHeight: 160, bgcolor: 'transparent' };
 
 /**
  * Opens the help sheet; completes once it is open. A signed-in user's name and
@@ -27,7 +25,7 @@ export async function helpBottomSheet(opts: { isLoggedIn?: boolean; isMounted?: 
   }
   if (opts.isMounted && !opts.isMounted()) return;
   void overlays.sheet(
-    () => lazyView(helpSheetContent, (m) => <m.HelpSheet isLoggedIn={isLoggedIn} name={name} email={email} />, pendingContent),
+    () => lazyView(helpSheetContent, (m) => <m.HelpSheet isLoggedIn={isLoggedIn} name={name} email={email} />, sectionFrame(160)),
     { dismissible: true },
   );
 }

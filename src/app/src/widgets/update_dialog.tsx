@@ -5,17 +5,15 @@
 import { codeChunk } from '../../../platform/code_chunk';
 import { overlays } from '../../../platform/overlays';
 import { openStore } from '../../data/common/navigation_helpers';
-import { lazyView } from '../../routes/chunk_view';
+import { lazyView, sectionFrame } from '../../routes/chunk_view';
 import { Log } from '../../utils/log';
 
 const content = codeChunk(() => import('./update_dialog_content'));
-
-const pendingContent = { height: 'auto', minHeight: 200, bgcolor: '#FFFFFF', borderRadius: '12px' };
 
 export function openStoreLogged(): void {
   openStore().catch((e: unknown) => Log.loga(e instanceof Error ? e.message : String(e)));
 }
 
 export function showUpdateDialog(): void {
-  void overlays.dialog(() => lazyView(content, (m) => <m.UpdateDialogContent />, pendingContent), { dismissible: true, paper: false });
+  void overlays.dialog(() => lazyView(content, (m) => <m.UpdateDialogContent />, { ...sectionFrame(200, '#FFFFFF'), borderRadius: '12px' }), { dismissible: true, paper: false });
 }
