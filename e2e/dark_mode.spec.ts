@@ -4,7 +4,9 @@ import { expect, signInThroughLogin, test } from './fixtures';
 // Every screen reads in dark mode: texts and outlines keep their contrast with the
 // ground they are drawn on (the nearest surface with a colour of its own).
 
-test.use({ colorScheme: 'dark' });
+// The code screen asks for the location; granted here, so its refusal dialog does not
+// cover the screen being read.
+test.use({ colorScheme: 'dark', geolocation: { latitude: 18.5204, longitude: 73.8567 }, permissions: ['geolocation'] });
 
 /** The contrast ratio of an element's text (or `property`) with the ground behind it. */
 async function contrast(target: Locator, property: 'color' | 'border-top-color' = 'color'): Promise<number> {
