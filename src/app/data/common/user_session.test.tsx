@@ -117,6 +117,15 @@ describe('saveAndClearLocalStorage', () => {
     expect(await pm.getString('supportEmailSubject')).toBe('Support needed from Quorvant');
     expect((secure as unknown as { snapshot(): Record<string, string> }).snapshot()).toEqual({});
   });
+
+  it('issues the clear at once: a read issued right after it finds no session', async () => {
+    const { pm } = installMemoryPreferences({ IsLoggedIn: true, pref_app_config: '{"a":1}' }, { AccessToken: 't' });
+    const done = saveAndClearLocalStorage(pm);
+    expect(await pm.getString('AccessToken')).toBe('');
+    expect(await pm.getBool('IsLoggedIn')).toBe(false);
+    await done;
+    expect(await pm.getString('pref_app_config')).toBe('{"a":1}');
+  });
 });
 
 describe('logout', () => {

@@ -104,12 +104,16 @@ export function setBreviosWalkThroughDisplayed(pm: PreferenceManager = app.prefe
   issue(pm.setBool(PrefKeys.breviosWalkThrough, true));
 }
 
-/** Clears the whole store but the app configuration and the support keys derived from it. */
+/**
+ * Clears the whole store but the app configuration and the support keys derived from it.
+ * The clear is issued at once, in the caller's order, not after the configuration's code
+ * has loaded; the configuration, read just before the clear, is written back after it.
+ */
 export async function saveAndClearLocalStorage(pm: PreferenceManager = app.preferenceManager): Promise<void> {
-  const config = await pm.getAppConfigString(PrefKeys.appConfig);
-  const { setAppConfigData } = await import('./config_storage');
+  const config = pm.getAppConfigString(PrefKeys.appConfig);
   issue(pm.clear());
-  setAppConfigData(pm, config);
+  const [{ setAppConfigData }, text] = await Promise.all([import('./config_storage'), config]);
+  setAppConfigData(pm, text);
 }
 
 export interface LogoutOptions {
@@ -161,8 +165,11 @@ function signOutOfOutsideServices(engagement: Engagement): void {
 /** After the confirmation: clears the session, keeping the configuration, and returns to the login screen. */
 async function logoutConfirmed(pm: PreferenceManager, countryCode: string, engagement: Engagement): Promise<void> {
   if (countryCode.toUpperCase() === 'US') signOutOfOutsideServices(engagement);
-  void saveAndClearLocalStorage(pm);
+  // The flag is written first and the clear issued right after it, so the clear removes
+  // it again (signed out reads as an absent flag) and no stop in between can keep the
+  // token of a store that says "signed out".
   issue(pm.setBool(PrefKeys.isLoggedIn, false));
+  void saveAndClearLocalStorage(pm);
   signOutSteps.clearLoginFields();
   await navigator.offAllNamed(AppRoutes.login);
 }
