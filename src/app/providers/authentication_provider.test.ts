@@ -8,6 +8,8 @@ import { setSettingsForTests } from '../../settings';
 import * as feedback from '../data/common/feedback';
 import type { PreferenceManagerImpl } from '../data/preference/preference_manager_impl';
 import { PrefKeys } from '../data/preference/pref_keys';
+import { appConfigModelFromJson } from '../models/firebase/app_config_model';
+import { builtInAppConfigText } from '../models/firebase/built_in_config';
 import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../network/testing/provider_harness';
 import { strings } from '../res/all_strings';
 import { countryByIsoCode } from '../src/login/country_table';
@@ -54,6 +56,20 @@ async function typed(p: AuthenticationProvider, number: string): Promise<void> {
 }
 
 const loginBodies = async () => (await provider.requests()).filter((r) => r.path === '/main/api/v2/login').map((r) => r.body);
+
+describe('the login texts of a first start', () => {
+  it.each(['IN', 'US'])('nothing stored (%s): the texts the built-in configuration gives', async (iso) => {
+    const builtIn = appConfigModelFromJson(builtInAppConfigText);
+    const p = await ready(iso);
+    expect(p.splashHoursText).toBe(`${builtIn.splashHours} hours of medical content\nfrom`);
+    expect(p.splashExpertsText).toBe(`${builtIn.splashExperts} Experts`);
+    expect(p.termsHtml).toBe(
+      iso === 'IN'
+        ? (builtIn.htmlTnc ?? strings.termsAndConditionsHtml)
+        : (builtIn.htmlTncForInternationalUser ?? strings.internationalTermsHtml),
+    );
+  });
+});
 
 describe('the start-up country', () => {
   it.each([

@@ -12,7 +12,7 @@ import { showErrorSnackBar, showGenericErrorMsg, showSuccessSnackBar } from '../
 import { app } from '../data/preference/my_application';
 import type { PreferenceManager } from '../data/preference/preference_manager';
 import { PrefKeys } from '../data/preference/pref_keys';
-import type { AppConfigModel } from '../models/firebase/app_config_model';
+import { builtInLoginTexts, type LoginConfigTexts } from '../models/firebase/built_in_login_texts';
 import { LoginPostBody } from '../models/login/login_post_body';
 import { SocialLoginPostBody } from '../models/login/social_login_post_body';
 import type { SocialLoginResponse } from '../models/login/social_login_response';
@@ -206,9 +206,11 @@ export class AuthenticationProvider {
   }
 
   private async readConfigTexts(): Promise<void> {
-    let config: AppConfigModel | undefined;
+    // Without a stored configuration the built-in one applies: a first start takes
+    // its login texts without loading the whole of it.
+    let config: LoginConfigTexts | undefined;
     try {
-      config = await app.getAppConfigModel();
+      config = (await app.getStoredAppConfigModel()) ?? builtInLoginTexts;
     } catch (e) {
       Log.loga(`Login: configuration not read: ${errorText(e)}`);
     }

@@ -28,6 +28,17 @@ export class MyApplication {
     return appConfigModelFromJson(text);
   }
 
+  /**
+   * The stored configuration, or undefined while none is stored (the built-in one
+   * applies then). A first start reads nothing and loads no model code.
+   */
+  async getStoredAppConfigModel(): Promise<AppConfigModel | undefined> {
+    const text = await this.preferenceManager.getString(PrefKeys.appConfig);
+    if (text === '') return undefined;
+    const { appConfigModelFromJson } = await import('../../models/firebase/app_config_model');
+    return appConfigModelFromJson(text);
+  }
+
   async getAppFlavorConfigModel(): Promise<AppFlavourConfigData> {
     const text = await this.preferenceManager.getAppFlavorConfigString(PrefKeys.appFlavourConfig);
     const { appFlavourConfigDataFromJson } = await import('../../models/firebase/app_flavour_config_data');

@@ -2,20 +2,7 @@
 // and links come from the deployment settings; the rest are the app's own.
 
 import { settings } from '../../../settings';
-
-/** Escapes a value for an HTML attribute in double quotes. */
-function attr(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-}
-
-function link(href: string, label: string): string {
-  return `<font color="#0083D7"><a href="${attr(href)}">${label}</a></font>`;
-}
-
-/** A consent line: `before`, the terms and privacy links joined by " and ", then `after`. */
-function consent(before: string, after: string): string {
-  return before + link(settings.termsUrl, 'Terms of Use') + ' and ' + link(settings.privacyUrl, 'Privacy Policy') + after;
-}
+import { builtInLoginTexts, consent } from './built_in_login_texts';
 
 /** A web product's link, ready for an access token to be appended. */
 function tokenLink(url: string): string {
@@ -92,8 +79,8 @@ const builtInAppConfig = {
   supportEmailSubject: 'Support needed from Quorvant',
   tncLink: settings.termsUrl,
   privacyPolicyLink: settings.privacyUrl,
-  HTML_TNC: consent('By continuing I accept the ', ' of Quorvant & I opt-in to receive updates on WhatsApp.'),
-  HTML_TNC_FOR_INTERNATIONAL_USER: consent('By continuing I accept the ', ' of Quorvant.'),
+  HTML_TNC: builtInLoginTexts.htmlTnc,
+  HTML_TNC_FOR_INTERNATIONAL_USER: builtInLoginTexts.htmlTncForInternationalUser,
   htmlTncSignUp: consent('I agree to ', ''),
   CREDIT_POINTS_HELP:
     'Credit points are granted by your state medical council once you complete the course and its quiz.',
@@ -202,8 +189,8 @@ const builtInAppConfig = {
   noCommentText: 'No comments yet',
   talkToPatientText: 'Talk to your patients',
   doctorPostSuccessMsg: 'Your post has been published successfully',
-  splashHours: '10,000+',
-  splashExperts: '5000+',
+  splashHours: builtInLoginTexts.splashHours,
+  splashExperts: builtInLoginTexts.splashExperts,
   resendOTPtimeInSeconds: 30,
   countryListForLanguageChange: ['CO', 'CL', 'PE', 'DO'],
   spanishLanguageList: ['es'],
