@@ -1,6 +1,7 @@
 // The sanitiser's own pass needs a browser's DOM (the test DOM hides element
 // names from it); the allow-list pass that follows it is where styles are judged.
-import { allowListHtml, keptStyle } from './html_text';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { allowListHtml, HtmlText, keptStyle } from './html_text';
 
 describe('the style a server text may keep', () => {
   it.each([
@@ -52,5 +53,22 @@ describe('the allow-list pass of a rich text', () => {
 
   it('a plain text keeps no picture', () => {
     expect(allowListHtml('<img src="https://cdn.example/a.png">x')).toBe('x');
+  });
+});
+
+describe('a text of the app’s own', () => {
+  const own = 'I accept the <font color="#0083D7"><a href="https://x.example/terms">Terms of Use</a></font>.';
+
+  it('shows at the first render and hands its link to the app', () => {
+    const onLinkTap = vi.fn();
+    render(<HtmlText testId="t" html={own} ownTexts={new Set([own])} onLinkTap={onLinkTap} />);
+    fireEvent.click(screen.getByText('Terms of Use'));
+    expect(onLinkTap).toHaveBeenCalledWith('https://x.example/terms');
+  });
+
+  it('any other text goes through the sanitiser', async () => {
+    const other = '<a href="https://x.example/terms" onclick="steal()">Terms of Use</a>';
+    render(<HtmlText html={other} ownTexts={new Set([own])} onLinkTap={() => undefined} />);
+    expect((await screen.findByText('Terms of Use')).getAttribute('onclick')).toBeNull();
   });
 });

@@ -2,7 +2,8 @@
 // rendered, and its links never followed by the page itself: a tap goes to the
 // app's own handler with the link's address. The sanitiser is loaded with the
 // first such text (it is not needed for the first paint); until it is there,
-// nothing unsanitised is shown.
+// nothing unsanitised is shown. A text the app itself ships (the login screen's
+// built-in consent line) needs no sanitiser and shows at once.
 
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -115,6 +116,11 @@ export function escapeHtml(text: string): string {
 
 export interface HtmlTextProps extends HtmlOptions {
   html: string;
+  /**
+   * Texts of the app's own making: one of them shows at once, through the
+   * allow-list alone, without waiting for the sanitiser. Any other text waits.
+   */
+  ownTexts?: ReadonlySet<string>;
   onLinkTap: (href: string) => void;
   /** A tap on a picture (rich texts), with its address. */
   onImageTap?: (src: string) => void;
@@ -126,9 +132,25 @@ const purifier = codeChunk<Purifier>(async () => (await import('dompurify')).def
 /** Loads the sanitiser ahead of the first text. */
 export const loadPurifier = (): Promise<Purifier> => purifier.load();
 
-export function HtmlText({ html, onLinkTap, onImageTap, rich = false, sx, testId }: HtmlTextProps) {
+export function HtmlText({ html, ownTexts, rich = false, ...shown }: HtmlTextProps) {
+  if (ownTexts?.has(html)) return <OwnHtml html={html} rich={rich} {...shown} />;
+  return <SanitizedHtml html={html} rich={rich} {...shown} />;
+}
+
+type ShownProps = Omit<HtmlTextProps, 'ownTexts' | 'rich'> & { rich: boolean };
+
+function OwnHtml({ html, rich, ...shown }: ShownProps) {
+  const clean = useMemo(() => allowListHtml(html, { rich }), [html, rich]);
+  return <HtmlBox clean={clean} {...shown} />;
+}
+
+function SanitizedHtml({ html, rich, ...shown }: ShownProps) {
   const sanitizer = useChunk(purifier);
   const clean = useMemo(() => (sanitizer ? sanitizeHtml(sanitizer, html, { rich }) : ''), [sanitizer, html, rich]);
+  return <HtmlBox clean={clean} {...shown} />;
+}
+
+function HtmlBox({ clean, onLinkTap, onImageTap, sx, testId }: Omit<ShownProps, 'html' | 'rich'> & { clean: string }) {
   const onClick = (e: MouseEvent<HTMLElement>) => {
     const target = e.target as Element | null;
     if (target?.tagName === 'IMG' && onImageTap && !target.closest('a')) {

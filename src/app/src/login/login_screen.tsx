@@ -24,6 +24,7 @@ import loginBg from './images/login_bg.svg';
 import qvLogo from './images/ic_qv_logo.svg';
 import { MobileNumberFieldWithCountry } from './mobile_number_field_with_country';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
+import { builtInLoginTexts } from '../../models/firebase/built_in_login_texts';
 
 /** The headline style: white, 17, bold. */
 export const textStyleLoginText = { color: appColor.white, fontSize: 17, fontWeight: 700, lineHeight: 1.45 } as const;
@@ -33,6 +34,14 @@ export const textStyleLoginText = { color: appColor.white, fontSize: 17, fontWei
  * only: their code (with the text field's) is fetched when the country is the USA.
  */
 const emailLogin = codeChunk(() => import('./email_login'));
+
+/** The consent lines the app ships: shown with the first paint, not after the sanitiser has loaded. */
+const ownTermsTexts: ReadonlySet<string> = new Set([
+  builtInLoginTexts.htmlTnc,
+  builtInLoginTexts.htmlTncForInternationalUser,
+  strings.termsAndConditionsHtml,
+  strings.internationalTermsHtml,
+]);
 
 /** Where the e-mail form or the other roads will stand: its height while its code arrives. */
 /** The in-app browser's title for a terms link. */
@@ -196,6 +205,7 @@ export const LoginScreen = observer(function LoginScreen() {
           <HtmlText
             testId="terms"
             html={provider.termsHtml}
+            ownTexts={ownTermsTexts}
             onLinkTap={openTermsLink}
             sx={{ mt: 2, textAlign: 'center', fontSize: 11, lineHeight: 1.5, color: appColor.darkGrey }}
           />
