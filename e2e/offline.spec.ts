@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 
 // Offline then online on the login screen, as on a train: a tap while offline
 // tells the connection failure, and once the connection is back the same tap
@@ -55,9 +55,16 @@ test('a page whose code cannot arrive tells the connection failure and opens onc
 
 test('the help the login screen offers opens offline, once the screen has been up a moment', async ({ page, context }) => {
   await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'IN' } }));
+  const inFlight = new Set<Request>();
+  page.on('request', (r) => inFlight.add(r));
+  page.on('requestfinished', (r) => inFlight.delete(r));
+  page.on('requestfailed', (r) => inFlight.delete(r));
+  // The screen fetches the help's code once it has stood a moment untouched.
+  const helpCode = page.waitForRequest((r) => /\/help_sheet-[\w-]+\.js$/.test(new URL(r.url()).pathname));
   await page.goto('/');
   await expect(page.getByRole('button', { name: /Country: India \+91/ })).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await helpCode;
+  await expect.poll(() => inFlight.size).toBe(0);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Click here' }).click();
   for (const entry of ['WhatsApp', 'Call Us', 'Mail Us']) await expect(page.getByRole('button', { name: entry })).toBeVisible();

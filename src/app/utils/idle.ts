@@ -19,3 +19,26 @@ export function idleAfterNextPaint(timeoutMs = 1000): Promise<void> {
     else afterPaint();
   });
 }
+
+/** What counts as the user starting on a screen: a key, a typed or pasted text, a touch or a click. */
+const firstUseEvents = ['keydown', 'input', 'pointerdown'] as const;
+
+/**
+ * Resolves once the user has started on the page, or `waitMs` has passed, whichever
+ * comes first, and the page has then been idle: work that can wait leaves the
+ * first keystroke or tap alone instead of competing with it.
+ */
+export function afterFirstUse(waitMs: number, target: EventTarget = window): Promise<void> {
+  return new Promise((resolve) => {
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      clearTimeout(timer);
+      for (const name of firstUseEvents) target.removeEventListener(name, start, true);
+      whenIdle(resolve);
+    };
+    const timer = setTimeout(start, waitMs);
+    for (const name of firstUseEvents) target.addEventListener(name, start, { capture: true, passive: true });
+  });
+}
