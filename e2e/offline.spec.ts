@@ -68,5 +68,7 @@ test('the help the login screen offers opens offline, once the screen has been u
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Click here' }).click();
   for (const entry of ['WhatsApp', 'Call Us', 'Mail Us']) await expect(page.getByRole('button', { name: entry })).toBeVisible();
+  const whatsAppIcon = page.getByRole('button', { name: 'WhatsApp' }).locator('img');
+  await expect.poll(() => whatsAppIcon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await expect(page.getByText(connectionText)).toHaveCount(0);
 });

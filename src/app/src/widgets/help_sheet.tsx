@@ -25,6 +25,11 @@ function Entry({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: 
 
 const iconSx = { fontSize: 40, color: '#0083D7' };
 
+const whatsAppIcon = assetUrl(AppImages.whatsApp);
+// Fetched with this code (which the login screen loads ahead), and held: the page
+// reuses a picture it has loaded, so a sheet opened offline shows it too.
+const heldWhatsAppIcon = typeof Image === 'undefined' ? undefined : Object.assign(new Image(), { src: whatsAppIcon });
+
 function logged(run: () => Promise<void>): () => void {
   return () => {
     run().catch((e: unknown) => Log.loga(`Help entry failed: ${e instanceof Error ? e.message : String(e)}`));
@@ -38,7 +43,7 @@ export function HelpSheet({ isLoggedIn, name, email }: { isLoggedIn: boolean; na
       <Typography sx={{ textAlign: 'center', fontSize: 14 }}>{strings.needHelpMessage}</Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', mt: 1 }}>
         <Entry
-          icon={<Box component="img" src={assetUrl(AppImages.whatsApp)} alt="" sx={{ width: 40, height: 40 }} />}
+          icon={<Box component="img" src={heldWhatsAppIcon?.src ?? whatsAppIcon} alt="" sx={{ width: 40, height: 40 }} />}
           label={strings.whatsApp}
           onTap={logged(() => openWhatsApp())}
         />
