@@ -25,9 +25,9 @@ async function start(): Promise<void> {
   // screen offers it, online or not) and the code that follows links (a launch link
   // brings it at once).
   let rendered: () => void = () => undefined;
-  const firstScreenUp = new Promise<void>((resolve) => (rendered = resolve))
-    .then(() => idleAfterNextPaint())
-    .then(() => afterFirstUse(firstScreenQuietMs));
+  const firstScreenUp = new Promise<void>((resolve) => (rendered = resolve)).then(async () => {
+    await Promise.all([idleAfterNextPaint(), afterFirstUse(firstScreenQuietMs)]);
+  });
   void firstScreenUp.then(() => {
     void preloadOverlayViews();
     prefetch(helpSheetContent);
