@@ -8,6 +8,11 @@ import type { AppFlavourConfigData } from '../../models/firebase/app_flavour_con
 import { PreferenceManager, preferenceManagerTag } from './preference_manager';
 import { PrefKeys } from './pref_keys';
 
+async function appConfigModel(text: string): Promise<AppConfigModel> {
+  const { appConfigModelFromJson } = await import('../../models/firebase/app_config_model');
+  return appConfigModelFromJson(text);
+}
+
 export class MyApplication {
   private static _myApplication?: MyApplication;
 
@@ -23,9 +28,7 @@ export class MyApplication {
   }
 
   async getAppConfigModel(): Promise<AppConfigModel> {
-    const text = await this.preferenceManager.getAppConfigString(PrefKeys.appConfig);
-    const { appConfigModelFromJson } = await import('../../models/firebase/app_config_model');
-    return appConfigModelFromJson(text);
+    return appConfigModel(await this.preferenceManager.getAppConfigString(PrefKeys.appConfig));
   }
 
   /**
@@ -34,9 +37,7 @@ export class MyApplication {
    */
   async getStoredAppConfigModel(): Promise<AppConfigModel | undefined> {
     const text = await this.preferenceManager.getString(PrefKeys.appConfig);
-    if (text === '') return undefined;
-    const { appConfigModelFromJson } = await import('../../models/firebase/app_config_model');
-    return appConfigModelFromJson(text);
+    return text === '' ? undefined : appConfigModel(text);
   }
 
   async getAppFlavorConfigModel(): Promise<AppFlavourConfigData> {
