@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { carouselPlan, itemOfSlide } from './carousel_plan';
 import { LoopingCarousel } from './looping_carousel';
 
@@ -36,5 +36,23 @@ describe('LoopingCarousel', () => {
   it('shows nothing for no items', () => {
     const { container } = render(<LoopingCarousel items={[]} renderItem={() => null} />);
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it('turns to the next item by itself, one interval after another, and stops when it leaves the page', () => {
+    vi.useFakeTimers();
+    try {
+      const changes: number[] = [];
+      const view = render(
+        <LoopingCarousel items={['a', 'b', 'c']} renderItem={(t) => <span>{t}</span>} onPageChanged={(i) => changes.push(i)} />,
+      );
+      act(() => vi.advanceTimersByTime(4000));
+      expect(changes).toEqual([1]);
+      act(() => vi.advanceTimersByTime(4800));
+      expect(changes).toEqual([1, 2]);
+      view.unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -12,13 +12,13 @@
 // - `onPageChanged` gets the item's index after every change, by hand or timer.
 // - `direction="vertical"` makes a ticker; `allowTouchMove={false}` a display only.
 
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
 import { carouselPlan, Curves, itemOfSlide } from './carousel_plan';
+import { CarouselTurning } from './carousel_turning';
 
 export interface LoopingCarouselProps<T> {
   items: readonly T[];
@@ -33,8 +33,6 @@ export interface LoopingCarouselProps<T> {
   /** Names the carousel for assistive technology and tests. */
   label?: string;
 }
-
-const modules = [Autoplay];
 
 export function LoopingCarousel<T>({
   items,
@@ -52,6 +50,21 @@ export function LoopingCarousel<T>({
   const plan = useMemo(() => carouselPlan(count, { autoPlay }), [count, autoPlay]);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const turning = useRef<CarouselTurning | null>(null);
+  useEffect(() => {
+    if (!swiper || !plan.autoplay) return undefined;
+    const t = new CarouselTurning({ turn: () => swiper.slideNext(animationMs), intervalMs, animationMs });
+    const onChange = () => t.changed();
+    swiper.on('slideChange', onChange);
+    turning.current = t;
+    t.start();
+    return () => {
+      t.stop();
+      swiper.off('slideChange', onChange);
+      if (turning.current === t) turning.current = null;
+    };
+  }, [swiper, plan.autoplay, intervalMs, animationMs]);
   if (count === 0) return null;
   return (
     <Box
@@ -65,16 +78,15 @@ export function LoopingCarousel<T>({
       <Swiper
         // A new item count is a new pager: loop slides are laid out once.
         key={`${count}-${plan.loop}-${plan.autoplay}`}
-        modules={modules}
+        onSwiper={setSwiper}
         direction={direction}
         slidesPerView={1}
         loop={plan.loop}
         speed={animationMs}
         allowTouchMove={allowTouchMove && count > 1}
-        autoplay={plan.autoplay ? { delay: intervalMs, disableOnInteraction: false } : false}
         onRealIndexChange={(s: SwiperInstance) => changed.current?.(itemOfSlide(plan, count, s.realIndex))}
-        onTouchStart={(s: SwiperInstance) => s.autoplay?.running && s.autoplay.pause()}
-        onTouchEnd={(s: SwiperInstance) => s.autoplay?.running && s.autoplay.resume()}
+        onTouchStart={() => turning.current?.hold()}
+        onTouchEnd={() => turning.current?.release()}
         style={{ width: '100%', height: '100%' }}
       >
         {plan.slideItems.map((item, slide) => (
