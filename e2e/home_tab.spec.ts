@@ -163,4 +163,35 @@ test.describe('the home tab', () => {
     await expect(ticker.getByText('Experts', { exact: true }).first()).toBeAttached();
     await expect(ticker.getByText('Speciality', { exact: true })).toHaveCount(0);
   });
+
+  test('at rest the home asks for no frames of its own, and its tiles are not held on layers once they have grown', async ({ page, signIn }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __frames: number };
+      w.__frames = 0;
+      const ask = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) => {
+        w.__frames++;
+        return ask(cb);
+      };
+    });
+    await signIn();
+    await expect(home(page).locator('[data-testid="scale-animation"]').first()).toBeVisible();
+    await expect(page.getByRole('tablist', { name: 'Banner position' }).getByRole('tab')).toHaveCount(3);
+    await page.waitForTimeout(1_000);
+
+    // The carousels turn on timers; between turns, nothing runs on every frame (a second is some 60 frames).
+    const frames = await page.evaluate(async () => {
+      const w = window as unknown as { __frames: number };
+      const before = w.__frames;
+      await new Promise((r) => setTimeout(r, 2_000));
+      return w.__frames - before;
+    });
+    expect(frames).toBeLessThan(20);
+
+    // An entrance that has run leaves nothing in effect.
+    const held = await home(page).evaluate((el) =>
+      el.getAnimations({ subtree: true }).filter((a) => a.playState === 'finished').length,
+    );
+    expect(held).toBe(0);
+  });
 });
