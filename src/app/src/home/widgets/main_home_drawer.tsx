@@ -9,6 +9,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
+import { keyframes } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { whenIdle } from '../../../utils/idle';
 import { appColor } from '../../../res/app_color';
@@ -19,6 +20,29 @@ import { HomeImages, homeImageUrl } from './home_images';
 import { UserAvatar } from './user_avatar';
 
 export const drawerWidth = 304;
+
+// The "LIVE" badge pulses while the drawer shows. The pulse is the picture's own opacity, which the compositor
+// animates alone: an animation drawn inside the picture would have the page painted again on every frame.
+const pulse = keyframes`
+  50% { opacity: 0.65; }
+`;
+
+function LiveBadge({ pulsing }: { pulsing: boolean }) {
+  return (
+    <Box
+      component="img"
+      src={homeImageUrl(HomeImages.webinarBadge)}
+      alt=""
+      width={50}
+      height={60}
+      sx={{
+        my: '-18px',
+        animation: pulsing ? `${pulse} 1.4s ease-in-out infinite` : 'none',
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    />
+  );
+}
 
 export interface MainHomeDrawerProps {
   open: boolean;
@@ -119,9 +143,7 @@ export function MainHomeDrawer(p: MainHomeDrawerProps) {
                       },
                     }}
                   />
-                  {e.action.kind === 'webinars' && (
-                    <img src={homeImageUrl(HomeImages.webinarBadge)} alt="" width={50} height={60} style={{ margin: '-18px 0' }} />
-                  )}
+                  {e.action.kind === 'webinars' && <LiveBadge pulsing={p.open} />}
                 </ListItemButton>
               ),
             )}
