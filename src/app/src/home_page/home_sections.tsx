@@ -60,9 +60,13 @@ export function PanelHeading({ title, onArrow }: { title: string | undefined; on
   );
 }
 
+// A section far from the screen is neither laid out nor painted until it comes near (its last size, or a
+// guess, holds its place), so a long home costs each frame no more than what shows.
+const sectionSx = { contentVisibility: 'auto', containIntrinsicSize: 'auto 300px' } as const;
+
 function Section({ panel, threshold, onArrow, children }: { panel: Panels; threshold: number; onArrow: () => void; children: ReactNode }) {
   return (
-    <Box component="section" aria-label={panel.title ?? panel.type ?? ''} data-panel={panel.type}>
+    <Box component="section" aria-label={panel.title ?? panel.type ?? ''} data-panel={panel.type} sx={sectionSx}>
       <PanelHeading title={panel.title} onArrow={hasViewAll(panel, threshold) ? onArrow : undefined} />
       {children}
     </Box>
@@ -187,7 +191,7 @@ export const AllSpecialitiesSection = observer(function AllSpecialitiesSection({
   const entities = panel.entities ?? [];
   const rowHeight = (250 - 10) / 2;
   return (
-    <Box component="section" aria-label={allSpecialitiesTitle} data-panel={panel.type}>
+    <Box component="section" aria-label={allSpecialitiesTitle} data-panel={panel.type} sx={sectionSx}>
       <Box sx={(t) => ({ mt: '16px', py: '10px', px: '16px', display: 'flex', alignItems: 'center', gap: '12px', bgcolor: t.palette.mode === 'dark' ? '#2A2A2A' : '#EEEEEE' })}>
         <Box sx={{ flex: 1, height: '1px', bgcolor: 'text.disabled' }} />
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14, color: 'text.secondary', letterSpacing: 1 }}>
