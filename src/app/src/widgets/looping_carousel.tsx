@@ -12,7 +12,7 @@
 // - `onPageChanged` gets the item's index after every change, by hand or timer.
 // - `direction="vertical"` makes a ticker; `allowTouchMove={false}` a display only.
 
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -50,21 +50,19 @@ export function LoopingCarousel<T>({
   const plan = useMemo(() => carouselPlan(count, { autoPlay }), [count, autoPlay]);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const turning = useRef<CarouselTurning | null>(null);
-  useEffect(() => {
-    if (!swiper || !plan.autoplay) return undefined;
+  // Each pager gets its turning when it is made, and stops it when it is taken down.
+  const onSwiper = (swiper: SwiperInstance) => {
+    if (!plan.autoplay) return;
     const t = new CarouselTurning({ turn: () => swiper.slideNext(animationMs), intervalMs, animationMs });
-    const onChange = () => t.changed();
-    swiper.on('slideChange', onChange);
+    swiper.on('slideChange', () => t.changed());
+    swiper.on('destroy', () => {
+      t.stop();
+      if (turning.current === t) turning.current = null;
+    });
     turning.current = t;
     t.start();
-    return () => {
-      t.stop();
-      swiper.off('slideChange', onChange);
-      if (turning.current === t) turning.current = null;
-    };
-  }, [swiper, plan.autoplay, intervalMs, animationMs]);
+  };
   if (count === 0) return null;
   return (
     <Box
@@ -76,9 +74,9 @@ export function LoopingCarousel<T>({
       sx={{ width: '100%', height: '100%', '& .swiper-wrapper': { transitionTimingFunction: curve } }}
     >
       <Swiper
-        // A new item count is a new pager: loop slides are laid out once.
-        key={`${count}-${plan.loop}-${plan.autoplay}`}
-        onSwiper={setSwiper}
+        // A new item count is a new pager: loop slides are laid out once. So is a new turning.
+        key={`${count}-${plan.loop}-${plan.autoplay}-${intervalMs}-${animationMs}`}
+        onSwiper={onSwiper}
         direction={direction}
         slidesPerView={1}
         loop={plan.loop}
