@@ -6,7 +6,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { ControllerScope, deferredRelease, registry, useController } from '../../../platform/registry';
 import { useVisibleFraction } from '../../../platform/visibility';
 import { utils } from '../../data/common/utils';
@@ -15,6 +15,7 @@ import { Log } from '../../utils/log';
 import { LiveQuizHomeLogic } from '../live_quiz/live_quiz_home_logic';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { TrendingView } from './tiles/trending_view';
+import { Deferred } from '../widgets/deferred';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { navigateToBreviosPage } from '../../data/common/navigation_helpers';
 import { LiveQuizCard, MciCard, mciSectionShown, PollCard } from './home_cards';
@@ -52,6 +53,10 @@ function useAccessToken(): string {
   return token;
 }
 
+// The panels below the first screen are built just after what it shows, and each one that arrives later
+// likewise, in a transition that a tap can interrupt.
+const later = (section: ReactNode) => <Deferred minHeight={300}>{section}</Deferred>;
+
 const HomeContent = observer(function HomeContent({
   controller: c,
   profile,
@@ -82,23 +87,24 @@ const HomeContent = observer(function HomeContent({
           <CircularProgress aria-label="Loading your courses" />
         </Box>
       )}
-      {c.continueWatching && <ResumeSection panel={c.continueWatching} />}
-      {c.enrolledCme && <EnrolledSection panel={c.enrolledCme} />}
-      {c.recommended && <RecommendedSection panel={c.recommended} />}
-      {c.creditPointCme && <RecommendedSection panel={c.creditPointCme} />}
-      {c.specialityList && <AllSpecialitiesSection panel={c.specialityList} />}
-      {c.news && (
-        <Box sx={{ mt: '16px' }}>
-          <TrendingView panel={c.news} onTap={() => void navigateToBreviosPage()} />
-        </Box>
-      )}
-      {c.leadersInMedicine && <LegendsSection panel={c.leadersInMedicine} />}
-      {c.recentAdvances && <RecentSection panel={c.recentAdvances} />}
-      {c.beyondScience && <RecentSection panel={c.beyondScience} />}
-      {c.healthDaySpecials && <RecentSection panel={c.healthDaySpecials} />}
-      {c.insights && <InsightsSection panel={c.insights} />}
-      {c.byTheExperts && <ExpertsSection panel={c.byTheExperts} />}
-      {c.conferences && <ConferencesSection panel={c.conferences} />}
+      {c.continueWatching && later(<ResumeSection panel={c.continueWatching} />)}
+      {c.enrolledCme && later(<EnrolledSection panel={c.enrolledCme} />)}
+      {c.recommended && later(<RecommendedSection panel={c.recommended} />)}
+      {c.creditPointCme && later(<RecommendedSection panel={c.creditPointCme} />)}
+      {c.specialityList && later(<AllSpecialitiesSection panel={c.specialityList} />)}
+      {c.news &&
+        later(
+          <Box sx={{ mt: '16px' }}>
+            <TrendingView panel={c.news} onTap={() => void navigateToBreviosPage()} />
+          </Box>,
+        )}
+      {c.leadersInMedicine && later(<LegendsSection panel={c.leadersInMedicine} />)}
+      {c.recentAdvances && later(<RecentSection panel={c.recentAdvances} />)}
+      {c.beyondScience && later(<RecentSection panel={c.beyondScience} />)}
+      {c.healthDaySpecials && later(<RecentSection panel={c.healthDaySpecials} />)}
+      {c.insights && later(<InsightsSection panel={c.insights} />)}
+      {c.byTheExperts && later(<ExpertsSection panel={c.byTheExperts} />)}
+      {c.conferences && later(<ConferencesSection panel={c.conferences} />)}
       <HomeFooter launch={(a) => c.launchUrlStart(a)} />
     </>
   );

@@ -5,7 +5,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, memo, useContext, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
@@ -78,14 +78,14 @@ function strip(panel: Panels, height: number, tile: (e: Entities, i: number) => 
 }
 
 /** The home tab offers its full list from 5 entities, the landing pages from 4. */
-export function ResumeSection({ panel, threshold = 4 }: { panel: Panels; threshold?: number }) {
+export const ResumeSection = memo(function ResumeSection({ panel, threshold = 4 }: { panel: Panels; threshold?: number }) {
   const openListing = useOpenListing();
   return (
     <Section panel={panel} threshold={threshold} onArrow={openListing(panel)}>
       {strip(panel, 150, (e) => <ResumeTile imageUrl={e.landscapeThumbnail ?? ''} progress={e.progress} onTap={() => openCourse(e)} />)}
     </Section>
   );
-}
+});
 
 /** Enrolled courses and conferences: pages of 0.8 of the width (0.97 for a single one), the first at the start. */
 function EnrolledStrip({ panel, single }: { panel: Panels; single: boolean }) {
@@ -110,34 +110,34 @@ function EnrolledStrip({ panel, single }: { panel: Panels; single: boolean }) {
   );
 }
 
-export function EnrolledSection({ panel }: { panel: Panels }) {
+export const EnrolledSection = memo(function EnrolledSection({ panel }: { panel: Panels }) {
   const openListing = useOpenListing();
   return (
     <Section panel={panel} threshold={3} onArrow={openListing(panel)}>
       <EnrolledStrip panel={panel} single />
     </Section>
   );
-}
+});
 
-export function ConferencesSection({ panel }: { panel: Panels }) {
+export const ConferencesSection = memo(function ConferencesSection({ panel }: { panel: Panels }) {
   const openListing = useOpenListing();
   return (
     <Section panel={panel} threshold={3} onArrow={openListing(panel)}>
       <EnrolledStrip panel={panel} single={false} />
     </Section>
   );
-}
+});
 
-export function RecommendedSection({ panel, showRank = false }: { panel: Panels; showRank?: boolean }) {
+export const RecommendedSection = memo(function RecommendedSection({ panel, showRank = false }: { panel: Panels; showRank?: boolean }) {
   const openListing = useOpenListing();
   return (
     <Section panel={panel} threshold={3} onArrow={openListing(panel)}>
       <RecommendedView panel={panel} showRank={showRank} onTap={openCourse} insets={{ left: 16 }} />
     </Section>
   );
-}
+});
 
-export function LegendsSection({ panel }: { panel: Panels }) {
+export const LegendsSection = memo(function LegendsSection({ panel }: { panel: Panels }) {
   return (
     <Section panel={panel} threshold={3} onArrow={() => void navigator.toNamed(AppRoutes.legendsInMedicineViewAll, { arguments: legendsViewAllTitle })}>
       {strip(panel, 190, (e, i) => (
@@ -152,33 +152,33 @@ export function LegendsSection({ panel }: { panel: Panels }) {
       ))}
     </Section>
   );
-}
+});
 
-export function RecentSection({ panel }: { panel: Panels }) {
+export const RecentSection = memo(function RecentSection({ panel }: { panel: Panels }) {
   const openListing = useOpenListing();
   return (
     <Section panel={panel} threshold={3} onArrow={openListing(panel)}>
       {strip(panel, 200, (e) => <RecentTile imageUrl={e.landscapeThumbnail ?? ''} onTap={() => openCourse(e)} />)}
     </Section>
   );
-}
+});
 
-export function InsightsSection({ panel }: { panel: Panels }) {
+export const InsightsSection = memo(function InsightsSection({ panel }: { panel: Panels }) {
   const openListing = useOpenListing();
   return (
     <Section panel={panel} threshold={3} onArrow={openListing(panel)}>
       {strip(panel, 200, (e) => <InsightsTile imageUrl={e.portraitThumbnail ?? ''} onTap={() => openCourse(e)} />)}
     </Section>
   );
-}
+});
 
-export function ExpertsSection({ panel }: { panel: Panels }) {
+export const ExpertsSection = memo(function ExpertsSection({ panel }: { panel: Panels }) {
   return (
     <Section panel={panel} threshold={3} onArrow={() => void navigator.toNamed(AppRoutes.byTheExpertsViewAll, { arguments: byTheExpertsViewAllTitle })}>
       {strip(panel, 200, (e) => <ExpertsTile imageUrl={e.media ?? ''} name={e.title ?? ''} onTap={() => navigateToExpertDetailsPage(e.id ?? 0)} />)}
     </Section>
   );
-}
+});
 
 /** Opens a speciality's page; a speciality page on top gives way to the first page. */
 export function openSpeciality(e: Entities): void {
