@@ -50,17 +50,14 @@ export function LoopingCarousel<T>({
   const plan = useMemo(() => carouselPlan(count, { autoPlay }), [count, autoPlay]);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
-  const turning = useRef<CarouselTurning | null>(null);
   // Each pager gets its turning when it is made, and stops it when it is taken down.
   const onSwiper = (swiper: SwiperInstance) => {
     if (!plan.autoplay) return;
     const t = new CarouselTurning({ turn: () => swiper.slideNext(animationMs), intervalMs, animationMs });
     swiper.on('slideChange', () => t.changed());
-    swiper.on('destroy', () => {
-      t.stop();
-      if (turning.current === t) turning.current = null;
-    });
-    turning.current = t;
+    swiper.on('touchStart', () => t.hold());
+    swiper.on('touchEnd', () => t.release());
+    swiper.on('destroy', () => t.stop());
     t.start();
   };
   if (count === 0) return null;
@@ -83,8 +80,6 @@ export function LoopingCarousel<T>({
         speed={animationMs}
         allowTouchMove={allowTouchMove && count > 1}
         onRealIndexChange={(s: SwiperInstance) => changed.current?.(itemOfSlide(plan, count, s.realIndex))}
-        onTouchStart={() => turning.current?.hold()}
-        onTouchEnd={() => turning.current?.release()}
         style={{ width: '100%', height: '100%' }}
       >
         {plan.slideItems.map((item, slide) => (
