@@ -33,6 +33,19 @@ describe('LoopingCarousel', () => {
     expect(screen.getByRole('region', { name: 'banners' })).toHaveAttribute('data-autoplay', turning);
   });
 
+  it('shows one item without a pager, and a carousel left with one item tells that it shows the first', () => {
+    const changes: number[] = [];
+    const view = render(
+      <LoopingCarousel label="logos" items={['a', 'b']} renderItem={(t) => <span>{t}</span>} onPageChanged={(i) => changes.push(i)} />,
+    );
+    expect(view.container.querySelector('.swiper')).not.toBeNull();
+    changes.length = 0;
+    view.rerender(<LoopingCarousel label="logos" items={['b']} renderItem={(t) => <span>{t}</span>} onPageChanged={(i) => changes.push(i)} />);
+    expect(screen.getByRole('region', { name: 'logos' })).toHaveTextContent('b');
+    expect(view.container.querySelector('.swiper')).toBeNull();
+    expect(changes).toEqual([0]);
+  });
+
   it('shows nothing for no items', () => {
     const { container } = render(<LoopingCarousel items={[]} renderItem={() => null} />);
     expect(container).toBeEmptyDOMElement();

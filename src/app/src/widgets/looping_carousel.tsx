@@ -6,13 +6,14 @@
 // - One item per page, filling the carousel's box (give the box its size).
 // - From two items it wraps both ways and turns by itself every `intervalMs`
 //   (4 s) in an `animationMs` (800 ms) slide with the `curve` (fast out, slow
-//   in); with one item it neither wraps nor turns. `autoPlay={false}` keeps the
-//   wrapping and drops the turning.
+//   in); with one item it neither wraps nor turns, and stands without a pager
+//   (a page of tiles may hold dozens of one-item carousels). `autoPlay={false}`
+//   keeps the wrapping and drops the turning.
 // - Turning pauses while the carousel is touched and goes on when released.
 // - `onPageChanged` gets the item's index after every change, by hand or timer.
 // - `direction="vertical"` makes a ticker; `allowTouchMove={false}` a display only.
 
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -50,6 +51,11 @@ export function LoopingCarousel<T>({
   const plan = useMemo(() => carouselPlan(count, { autoPlay }), [count, autoPlay]);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
+  const single = count === 1;
+  // A carousel left with one item shows its first.
+  useEffect(() => {
+    if (single) changed.current?.(0);
+  }, [single]);
   // Each pager gets its turning when it is made, and stops it when it is taken down.
   const onSwiper = (swiper: SwiperInstance) => {
     if (!plan.autoplay) return;
@@ -70,24 +76,28 @@ export function LoopingCarousel<T>({
       data-autoplay={plan.autoplay}
       sx={{ width: '100%', height: '100%', '& .swiper-wrapper': { transitionTimingFunction: curve } }}
     >
-      <Swiper
-        // A new item count is a new pager: loop slides are laid out once. So is a new turning.
-        key={`${count}-${plan.loop}-${plan.autoplay}-${intervalMs}-${animationMs}`}
-        onSwiper={onSwiper}
-        direction={direction}
-        slidesPerView={1}
-        loop={plan.loop}
-        speed={animationMs}
-        allowTouchMove={allowTouchMove && count > 1}
-        onRealIndexChange={(s: SwiperInstance) => changed.current?.(itemOfSlide(plan, count, s.realIndex))}
-        style={{ width: '100%', height: '100%' }}
-      >
-        {plan.slideItems.map((item, slide) => (
-          <SwiperSlide key={slide} style={{ width: '100%', height: '100%' }}>
-            {renderItem(items[item]!, item)}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {single ? (
+        <Box sx={{ width: '100%', height: '100%', overflow: 'hidden' }}>{renderItem(items[0]!, 0)}</Box>
+      ) : (
+        <Swiper
+          // A new item count is a new pager: loop slides are laid out once. So is a new turning.
+          key={`${count}-${plan.loop}-${plan.autoplay}-${intervalMs}-${animationMs}`}
+          onSwiper={onSwiper}
+          direction={direction}
+          slidesPerView={1}
+          loop={plan.loop}
+          speed={animationMs}
+          allowTouchMove={allowTouchMove}
+          onRealIndexChange={(s: SwiperInstance) => changed.current?.(itemOfSlide(plan, count, s.realIndex))}
+          style={{ width: '100%', height: '100%' }}
+        >
+          {plan.slideItems.map((item, slide) => (
+            <SwiperSlide key={slide} style={{ width: '100%', height: '100%' }}>
+              {renderItem(items[item]!, item)}
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
     </Box>
   );
 }
