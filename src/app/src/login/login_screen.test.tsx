@@ -54,7 +54,8 @@ describe('the login screen', () => {
     await flush();
     expect(load).not.toHaveBeenCalled();
     fireEvent.focus(numberField());
-    expect(load).toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled(); // not in the focus itself: once the page is idle
+    await waitFor(() => expect(load).toHaveBeenCalled());
     await flush();
   });
 

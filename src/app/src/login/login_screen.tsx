@@ -15,6 +15,7 @@ import { appColor } from '../../res/app_color';
 import { strings } from '../../res/strings';
 import { loadApiRepo } from '../../network/repository/load_api_repo';
 import { Log } from '../../utils/log';
+import { whenIdle } from '../../utils/idle';
 import { lazyView, sectionFrame } from '../../routes/chunk_view';
 import { codeChunk } from '../../../platform/code_chunk';
 import { helpBottomSheet } from '../widgets/help_bottom_sheet';
@@ -58,11 +59,12 @@ export function openTermsLink(href: string): void {
 
 /**
  * The sign-in's client is fetched while the doctor types (a field takes the focus),
- * not with the screen: the screen's own code comes first. One that cannot arrive
- * is fetched again by the request that needs it.
+ * not with the screen: the screen's own code comes first. It is asked for when the
+ * page is next idle, so the first key is not kept waiting behind the request's
+ * start. One that cannot arrive is fetched again by the request that needs it.
  */
 function prefetchClient(): void {
-  void loadApiRepo().catch(() => undefined);
+  whenIdle(() => void loadApiRepo().catch(() => undefined));
 }
 
 /** A tap outside a field takes the keyboard away. */
