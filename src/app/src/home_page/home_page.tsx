@@ -6,7 +6,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useId, useState, type ReactNode } from 'react';
 import { ControllerScope, deferredRelease, registry, useController } from '../../../platform/registry';
 import { useVisibleFraction } from '../../../platform/visibility';
 import { utils } from '../../data/common/utils';
@@ -57,18 +57,49 @@ function useAccessToken(): string {
 // likewise, in a transition that a tap can interrupt.
 const later = (section: ReactNode) => <Deferred minHeight={300}>{section}</Deferred>;
 
-const HomeContent = observer(function HomeContent({
-  controller: c,
-  profile,
-  liveQuiz,
-  accessToken,
-}: {
+/** What the tab shows of its controllers, read where the changes are watched. */
+function homeView(c: HomeController, profile: UserProfilePageController) {
+  return {
+    isLoading: c.isLoading,
+    hasBanners: c.homeBanners.length > 0,
+    products: c.products,
+    mciShown: mciSectionShown(profile.user),
+    moderatorProjects: c.moderatorProjects,
+    isResumeLoading: c.isResumeLoading,
+    continueWatching: c.continueWatching,
+    enrolledCme: c.enrolledCme,
+    recommended: c.recommended,
+    creditPointCme: c.creditPointCme,
+    specialityList: c.specialityList,
+    news: c.news,
+    leadersInMedicine: c.leadersInMedicine,
+    recentAdvances: c.recentAdvances,
+    beyondScience: c.beyondScience,
+    healthDaySpecials: c.healthDaySpecials,
+    insights: c.insights,
+    byTheExperts: c.byTheExperts,
+    conferences: c.conferences,
+  };
+}
+
+interface HomeContentProps {
   controller: HomeController;
   profile: UserProfilePageController;
   liveQuiz: LiveQuizHomeLogic;
   accessToken: string;
-}) {
-  if (c.isLoading) {
+}
+
+/**
+ * The tab's content. Its panels arrive one answer after another, and each arrival
+ * is drawn in a transition (the last drawing stays until then), so a tap while the
+ * tab fills is handled first instead of waiting behind a whole page of panels.
+ */
+const HomeContent = observer(function HomeContent(p: HomeContentProps) {
+  return useDeferredValue(<HomeSections {...p} view={homeView(p.controller, p.profile)} />);
+});
+
+function HomeSections({ controller: c, profile, liveQuiz, accessToken, view: v }: HomeContentProps & { view: ReturnType<typeof homeView> }) {
+  if (v.isLoading) {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress aria-label="Loading" />
@@ -77,38 +108,38 @@ const HomeContent = observer(function HomeContent({
   }
   return (
     <>
-      {c.homeBanners.length > 0 && <HomeHeader controller={c} />}
-      {c.products.length > 0 && <ProductGrid products={c.products} accessToken={accessToken} onBack={() => void c.fetchResumeSection()} />}
-      {mciSectionShown(profile.user) && <MciCard profile={profile} />}
+      {v.hasBanners && <HomeHeader controller={c} />}
+      {v.products.length > 0 && <ProductGrid products={v.products} accessToken={accessToken} onBack={() => void c.fetchResumeSection()} />}
+      {v.mciShown && <MciCard profile={profile} />}
       <LiveQuizCard logic={liveQuiz} />
-      <PollCard projects={c.moderatorProjects} />
-      {c.isResumeLoading && (
+      <PollCard projects={v.moderatorProjects} />
+      {v.isResumeLoading && (
         <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Loading your courses" />
         </Box>
       )}
-      {c.continueWatching && later(<ResumeSection panel={c.continueWatching} />)}
-      {c.enrolledCme && later(<EnrolledSection panel={c.enrolledCme} />)}
-      {c.recommended && later(<RecommendedSection panel={c.recommended} />)}
-      {c.creditPointCme && later(<RecommendedSection panel={c.creditPointCme} />)}
-      {c.specialityList && later(<AllSpecialitiesSection panel={c.specialityList} />)}
-      {c.news &&
+      {v.continueWatching && later(<ResumeSection panel={v.continueWatching} />)}
+      {v.enrolledCme && later(<EnrolledSection panel={v.enrolledCme} />)}
+      {v.recommended && later(<RecommendedSection panel={v.recommended} />)}
+      {v.creditPointCme && later(<RecommendedSection panel={v.creditPointCme} />)}
+      {v.specialityList && later(<AllSpecialitiesSection panel={v.specialityList} />)}
+      {v.news &&
         later(
           <Box sx={{ mt: '16px' }}>
-            <TrendingView panel={c.news} onTap={() => void navigateToBreviosPage()} />
+            <TrendingView panel={v.news} onTap={() => void navigateToBreviosPage()} />
           </Box>,
         )}
-      {c.leadersInMedicine && later(<LegendsSection panel={c.leadersInMedicine} />)}
-      {c.recentAdvances && later(<RecentSection panel={c.recentAdvances} />)}
-      {c.beyondScience && later(<RecentSection panel={c.beyondScience} />)}
-      {c.healthDaySpecials && later(<RecentSection panel={c.healthDaySpecials} />)}
-      {c.insights && later(<InsightsSection panel={c.insights} />)}
-      {c.byTheExperts && later(<ExpertsSection panel={c.byTheExperts} />)}
-      {c.conferences && later(<ConferencesSection panel={c.conferences} />)}
+      {v.leadersInMedicine && later(<LegendsSection panel={v.leadersInMedicine} />)}
+      {v.recentAdvances && later(<RecentSection panel={v.recentAdvances} />)}
+      {v.beyondScience && later(<RecentSection panel={v.beyondScience} />)}
+      {v.healthDaySpecials && later(<RecentSection panel={v.healthDaySpecials} />)}
+      {v.insights && later(<InsightsSection panel={v.insights} />)}
+      {v.byTheExperts && later(<ExpertsSection panel={v.byTheExperts} />)}
+      {v.conferences && later(<ConferencesSection panel={v.conferences} />)}
       <HomeFooter launch={(a) => c.launchUrlStart(a)} />
     </>
   );
-});
+}
 
 /**
  * The tab is built anew each time it is chosen, inside a page that stays: its
