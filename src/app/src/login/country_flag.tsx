@@ -2,12 +2,19 @@
 // (phones do), else the ISO code on a small badge, so no empty boxes are shown.
 
 import Box from '@mui/material/Box';
+import { useEffect, useSyncExternalStore } from 'react';
 import { appColor } from '../../res/app_color';
 import type { Country } from './country_table';
 
 let supported: boolean | undefined;
+let scheduled = false;
+const listeners = new Set<() => void>();
 
-/** Whether a flag emoji comes out in colour; assumed so where it cannot be measured. */
+/**
+ * Whether a flag emoji comes out in colour; assumed so where it cannot be measured.
+ * Drawing one makes the browser find and raster a colour font, a long task on a
+ * slow phone, so it is done once and after the first frame (see `useFlagEmoji`).
+ */
 export function flagEmojiSupported(): boolean {
   if (supported !== undefined) return supported;
   supported = true;
@@ -32,8 +39,36 @@ export function flagEmojiSupported(): boolean {
   return supported;
 }
 
+function measureAfterNextFrame(): void {
+  if (scheduled) return;
+  scheduled = true;
+  const measure = () => {
+    flagEmojiSupported();
+    for (const l of [...listeners]) l();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(measure, 0));
+  else setTimeout(measure, 0);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Whether flags are drawn as emoji; unknown (undefined) until measured, just after the screen first shows. */
+function useFlagEmoji(): boolean | undefined {
+  const known = useSyncExternalStore(subscribe, () => supported);
+  useEffect(() => {
+    if (supported === undefined) measureAfterNextFrame();
+  }, []);
+  return known;
+}
+
 export function CountryFlag({ country, size = 22 }: { country: Country; size?: number }) {
-  if (flagEmojiSupported()) {
+  const emoji = useFlagEmoji();
+  // Its place is kept for the moment it is not known how to draw it.
+  if (emoji === undefined) return <Box component="span" aria-hidden sx={{ display: 'inline-block', width: size, height: size }} />;
+  if (emoji) {
     return (
       <Box component="span" aria-hidden sx={{ fontSize: size, lineHeight: 1 }}>
         {country.flag}
