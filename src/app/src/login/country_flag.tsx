@@ -4,6 +4,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useSyncExternalStore } from 'react';
 import { appColor } from '../../res/app_color';
+import { idleAfterNextPaint } from '../../utils/idle';
 import type { Country } from './country_table';
 
 let supported: boolean | undefined;
@@ -42,12 +43,10 @@ export function flagEmojiSupported(): boolean {
 function measureAfterNextFrame(): void {
   if (scheduled) return;
   scheduled = true;
-  const measure = () => {
+  void idleAfterNextPaint().then(() => {
     flagEmojiSupported();
     for (const l of [...listeners]) l();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(measure, 0));
-  else setTimeout(measure, 0);
+  });
 }
 
 function subscribe(listener: () => void): () => void {
