@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { navigator, NavigatorView } from '../navigation';
 import { overlays } from '../overlays';
 import { Controller } from './controller';
@@ -154,5 +154,58 @@ describe('useController on the stack', () => {
     await act(async () => navigator.back());
     await flush();
     expect(ScreenController.made.map((c) => c.isClosed)).toEqual([false, true]);
+  });
+});
+
+describe('a render that is never shown', () => {
+  /** A sibling that holds the first render of its boundary back until `open()`. */
+  function gate() {
+    let open!: () => void;
+    let ready = false;
+    const promise = new Promise<void>((r) => (open = () => ((ready = true), r())));
+    function Gate() {
+      if (!ready) throw promise;
+      return null;
+    }
+    return { Gate, open };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('closes the controller of a thrown-away render and keeps the one shown', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { Gate, open } = gate();
+    render(
+      <Suspense fallback={<span>wait</span>}>
+        <Screen />
+        <Gate />
+      </Suspense>,
+    );
+    await flush();
+    expect(screen.getByText('wait')).toBeInTheDocument();
+    await act(async () => open());
+    await flush();
+    expect(screen.getByText('open page')).toBeInTheDocument();
+    const shown = ScreenController.made.at(-1)!;
+    const thrownAway = ScreenController.made.filter((c) => c !== shown);
+    expect(thrownAway.length).toBeGreaterThan(0);
+
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(thrownAway.every((c) => c.isClosed)).toBe(true);
+    expect(shown.isClosed).toBe(false);
+    expect(registry.find(ScreenController)).toBe(shown);
+  });
+
+  it('leaves the shown controller open past the wait, under StrictMode too', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    render(
+      <StrictMode>
+        <Screen />
+      </StrictMode>,
+    );
+    await flush();
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(screen.getByText('open page')).toBeInTheDocument();
+    expect(ScreenController.made.filter((c) => !c.isClosed)).toHaveLength(1);
   });
 });

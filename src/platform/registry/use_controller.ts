@@ -1,6 +1,6 @@
-import { useContext, useEffect, useId, useRef, useState } from 'react';
+import { useContext, useRef } from 'react';
 import type { Controller } from './controller';
-import { deferredRelease } from './release_later';
+import { useOwnedScope } from './owned_scope';
 import { registry } from './registry';
 import { ControllerScope } from './scope_context';
 import type { Token } from './token';
@@ -28,7 +28,7 @@ import type { Token } from './token';
 //
 // Lifetime has one mechanism: the registry scope of the stack entry (page or overlay).
 // A view rendered outside the stack (a test, a preview) is a scope of its own, disposed
-// when it unmounts.
+// when it unmounts, or a while after a render of it that was never shown.
 
 export interface UseControllerOptions {
   /** Key the controller by this tag instead of the page's stack entry. */
@@ -44,21 +44,13 @@ export function useController<T extends Controller>(
 ): T {
   const opts: UseControllerOptions = typeof options === 'string' ? { tag: options } : (options ?? {});
   const entryScope = useContext(ControllerScope);
-  const viewId = useId();
-  const scope = entryScope ?? `view${viewId}`;
-  // Outside the stack the view is its own scope: disposed on a real unmount only.
-  const [viewScope] = useState(() =>
-    entryScope === undefined ? deferredRelease(() => registry.disposeScope(scope)) : null,
-  );
-  useEffect(() => {
-    if (!viewScope) return;
-    viewScope.hold();
-    return () => viewScope.release();
-  }, [viewScope]);
+  // Outside the stack the view is its own scope.
+  const viewScope = useOwnedScope('view', entryScope === undefined);
+  const scope = (entryScope ?? viewScope)!;
 
-  const held = useRef<T | null>(null);
-  if (held.current === null) {
-    held.current = registry.runInScope(scope, () => {
+  const held = useRef<{ scope: string; controller: T } | null>(null);
+  if (held.current === null || held.current.scope !== scope) {
+    const controller = registry.runInScope(scope, () => {
       if (opts.findExisting) {
         const found = registry.findOrNull(token, opts.tag);
         if (found !== null && !found.isClosed) return found;
@@ -68,6 +60,7 @@ export function useController<T extends Controller>(
       if (own !== null && !own.isClosed) return own;
       return registry.put(token, create(), { tag: key });
     });
+    held.current = { scope, controller };
   }
-  return held.current;
+  return held.current.controller;
 }

@@ -6,8 +6,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useEffect, useId, useState, type ReactNode } from 'react';
-import { ControllerScope, deferredRelease, registry, useController } from '../../../platform/registry';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { ControllerScope, useController, useOwnedScope } from '../../../platform/registry';
 import { useVisibleFraction } from '../../../platform/visibility';
 import { utils } from '../../data/common/utils';
 import { PreferenceGetter } from '../../data/preference/preference_getter';
@@ -146,17 +146,9 @@ function HomeSections({ controller: c, profile, liveQuiz, accessToken, view: v }
  * controllers live in a registry scope of their own, closed when the tab goes.
  */
 export function HomePage() {
-  const id = useId();
-  const [scope] = useState(() => {
-    const name = `HomePage${id}`;
-    return { name, release: deferredRelease(() => registry.disposeScope(name)) };
-  });
-  useEffect(() => {
-    scope.release.hold();
-    return () => scope.release.release();
-  }, [scope]);
+  const scope = useOwnedScope('HomePage')!;
   return (
-    <ControllerScope.Provider value={scope.name}>
+    <ControllerScope.Provider value={scope}>
       <HomeTabPage />
     </ControllerScope.Provider>
   );
