@@ -100,12 +100,17 @@ function shellOf(page: Page, kind: Target['kind']) {
   };
 }
 
+// Each round is three tab switches and the drawer opened and closed. One tap moves by tens of milliseconds from
+// tap to tap on the same page (the floor's own spread is as wide as the gap the target allows), so a visit takes
+// twelve tab switches and eight drawer interactions for its medians.
+const latencyRounds = 4;
+
 /** Interaction latency of tab switches and of the drawer (open and close), the medians over a few of each. */
 async function latency(page: Page, kind: Target['kind']): Promise<{ tab: number; drawer: number }> {
   const s = shellOf(page, kind);
   const tab: number[] = [];
   const drawer: number[] = [];
-  for (let round = 0; round < 2; round++) {
+  for (let round = 0; round < latencyRounds; round++) {
     for (const name of tabs) {
       const t = await now(page);
       await s.tab(name).click();
