@@ -1,10 +1,11 @@
 // A piece of the app's code that is loaded on demand (a dynamic import). Once
 // loaded it is kept, so a view can render it at once; a load that failed is
 // forgotten, so the next attempt fetches again instead of failing for the rest
-// of the run. `whenOnline` waits for the connection to come back before trying.
+// of the run. Nothing is fetched while the browser is offline. `onConnectionBack`
+// calls again when the connection returns.
 
 import { connectivity } from './connectivity';
-import { loadOnce } from './load_once';
+import { loadCodeOnce } from './load_once';
 
 export interface CodeChunk<M> {
   /** The module, once it has arrived. */
@@ -15,7 +16,7 @@ export interface CodeChunk<M> {
 
 export function codeChunk<M>(importer: () => Promise<M>): CodeChunk<M> {
   let loaded: M | undefined;
-  const load = loadOnce(async () => (loaded = await importer()));
+  const load = loadCodeOnce(async () => (loaded = await importer()));
   return {
     get loaded() {
       return loaded;

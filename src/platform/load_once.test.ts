@@ -1,4 +1,4 @@
-import { loadOnce } from './load_once';
+import { CodeOffline, loadCodeOnce, loadOnce } from './load_once';
 
 describe('loadOnce', () => {
   it('shares one load while it runs and after it succeeded', async () => {
@@ -19,5 +19,22 @@ describe('loadOnce', () => {
     await expect(get()).rejects.toThrow('Failed to fetch');
     await expect(get()).resolves.toBe('loaded');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loadCodeOnce', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('fetches nothing while offline, and fetches once the browser is online again', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const load = vi.fn(async () => 'module');
+    const code = loadCodeOnce(load);
+    await expect(code()).rejects.toBeInstanceOf(CodeOffline);
+    expect(load).not.toHaveBeenCalled();
+
+    online.mockReturnValue(true);
+    await expect(code()).resolves.toBe('module');
+    await expect(code()).resolves.toBe('module');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,3 +15,27 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
     return kept;
   };
 }
+
+/** A piece of code was not fetched: the browser is offline. */
+export class CodeOffline extends Error {
+  constructor() {
+    super('Code not fetched: offline');
+    this.name = 'CodeOffline';
+  }
+}
+
+/**
+ * Runs a dynamic import unless the browser says it is offline. Some engines remember
+ * an import whose fetch failed and fail every later import of that address for the
+ * rest of the run, so an attempt made offline would leave that code out of reach once
+ * the connection is back; offline, nothing is fetched and the caller hears at once.
+ */
+export function importCode<T>(load: () => Promise<T>): Promise<T> {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return Promise.reject(new CodeOffline());
+  return load();
+}
+
+/** `loadOnce` for a dynamic import: tried only while online (see `importCode`). */
+export function loadCodeOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  return loadOnce(() => importCode(load));
+}

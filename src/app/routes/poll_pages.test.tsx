@@ -30,4 +30,19 @@ describe('poll pages loaded on demand', () => {
     expect(await screen.findByText('the poll page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(3);
   });
+
+  it('fetches nothing while offline, and loads when the connection returns', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const OnDemand = pageOf().type as (p: { load: () => Promise<unknown> }) => ReactElement;
+    const load = vi.fn(async () => () => <p>the poll page</p>);
+    render(<OnDemand load={load} />);
+    expect(await screen.findByText(strings.noInternetConnection)).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => {});
+    online.mockReturnValue(true);
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('the poll page')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    online.mockRestore();
+  });
 });

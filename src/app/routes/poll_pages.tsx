@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ComponentType } from 'react';
+import { importCode } from '../../platform/load_once';
 import { strings } from '../res/strings';
 import type { RoutePage } from './app_pages';
 
@@ -18,7 +19,7 @@ export function OnDemandPage({ load }: { load: Loader }) {
 
   useEffect(() => {
     let live = true;
-    load().then(
+    importCode(load).then(
       (Page) => live && setState({ Page, failed: false }),
       () => live && setState({ failed: true }),
     );

@@ -1,10 +1,10 @@
 // The repository and its HTTP client load with the first request rather than with
 // the first screen. A load that fails (offline) is tried again at the next request.
 
-import { loadOnce } from '../../../platform/load_once';
+import { loadCodeOnce } from '../../../platform/load_once';
 import type { ApiRepo, ApiRepoOptions } from './api_repository';
 
-export const loadApiRepo = loadOnce(() => import('./api_repository').then((m) => m.ApiRepo));
+export const loadApiRepo = loadCodeOnce(() => import('./api_repository').then((m) => m.ApiRepo));
 
 /** A repository for one call, once its code is here. */
 export async function newApiRepo(options?: ApiRepoOptions): Promise<ApiRepo> {

@@ -4,7 +4,7 @@
 // the library cannot parse counts as invalid; a library that cannot be loaded
 // (offline) is a failure of the check, told apart by `PhoneCheckUnavailable`.
 
-import { loadOnce } from '../../../platform/load_once';
+import { loadCodeOnce } from '../../../platform/load_once';
 
 export type PhoneNumberValidator = (text: string, isoCode: string) => Promise<boolean>;
 
@@ -16,7 +16,7 @@ export class PhoneCheckUnavailable extends Error {
   }
 }
 
-const loadLibrary = loadOnce(() => import('libphonenumber-js/max'));
+const loadLibrary = loadCodeOnce(() => import('libphonenumber-js/max'));
 
 export const libPhoneNumberValidator: PhoneNumberValidator = async (text, isoCode) => {
   let lib: Awaited<ReturnType<typeof loadLibrary>>;
