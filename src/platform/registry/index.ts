@@ -5,6 +5,6 @@ export { makeControllerObservable } from './make_controller_observable';
 export { registry, InstanceRegistry, type Registry } from './registry';
 export { useController } from './use_controller';
 export { deferredRelease, type DeferredRelease } from './release_later';
-export { useOwnedScope, UNCLAIMED_SCOPE_MS } from './owned_scope';
+export { useOwnedScope } from './owned_scope';
 export { ControllerScope } from './scope_context';
 export type { UseControllerOptions } from './use_controller';

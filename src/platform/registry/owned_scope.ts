@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import { registry } from './registry';
+import { deferredRelease } from './release_later';
 
 // A registry scope that a view makes for itself while it renders (so the controllers
 // its first render puts have an owner at once) and that lives while the view is shown.
@@ -22,33 +23,24 @@ export interface OwnedScope {
 }
 
 export function ownedScope(name: string): OwnedScope {
-  let claimed = false;
   let gone = false;
-  let pendingRelease = false;
   const dispose = () => {
+    if (gone) return;
     gone = true;
     registry.disposeScope(name);
   };
-  const sweep = setTimeout(() => {
-    if (!claimed && !gone) dispose();
-  }, UNCLAIMED_SCOPE_MS);
+  // Claiming stops the wait, so it only ever fires for a scope no commit took.
+  const sweep = setTimeout(dispose, UNCLAIMED_SCOPE_MS);
+  const release = deferredRelease(dispose);
   return {
     name,
     claim() {
       if (gone) return false;
-      claimed = true;
-      pendingRelease = false;
       clearTimeout(sweep);
+      release.hold();
       return true;
     },
-    // Deferred to a microtask: React may clean an effect up and set it up again at once.
-    release() {
-      if (gone) return;
-      pendingRelease = true;
-      queueMicrotask(() => {
-        if (pendingRelease && !gone) dispose();
-      });
-    },
+    release: () => release.release(),
   };
 }
 
