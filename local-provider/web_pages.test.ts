@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
+import { settings } from '../src/settings';
 import { buildServer } from './server';
 
 let app: FastifyInstance;
@@ -27,6 +28,19 @@ describe('web product pages', () => {
   it('says whether the access token belongs to a session', async () => {
     const res = await app.inject({ method: 'GET', url: '/ardentia/ardentia-mob?access-token=nope' });
     expect(res.body).toContain('Not signed in.');
+  });
+});
+
+describe('the site pages the consent line links to', () => {
+  it.each([
+    ['terms', settings.termsUrl, 'Terms of Use'],
+    ['privacy', settings.privacyUrl, 'Privacy Policy'],
+  ])('the %s link the app ships is a page that its web view may frame', async (_, link, heading) => {
+    const { pathname, search } = new URL(link);
+    const res = await app.inject({ method: 'GET', url: pathname + search });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-security-policy']).toContain('frame-ancestors *');
+    expect(res.body).toContain(`<h1>${heading}</h1>`);
   });
 });
 
