@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import { Controller } from '../registry/controller';
 import { registry } from '../registry/registry';
 import { navigator } from './navigator';
@@ -44,6 +44,28 @@ function Show({ tag }: { tag: string }) {
 
 function Guarded({ answer }: { answer: () => boolean | Promise<boolean> }) {
   usePopScope(answer);
+  return <p>guarded</p>;
+}
+
+function GuardOnly() {
+  usePopScope(() => false);
+  return null;
+}
+
+/** A guarded page that notes, as it is committed and before any passive effect, whether a back would meet a guard. */
+function GuardedOnCommit({ seen }: { seen: boolean[] }) {
+  return (
+    <>
+      <GuardOnly />
+      <CommitProbe seen={seen} />
+    </>
+  );
+}
+
+function CommitProbe({ seen }: { seen: boolean[] }) {
+  useLayoutEffect(() => {
+    seen.push(navigator.topHasPopGuard);
+  }, [seen]);
   return <p>guarded</p>;
 }
 
@@ -139,5 +161,14 @@ describe('NavigatorView', () => {
     expect(exit).not.toHaveBeenCalled();
     await act(async () => answer(true));
     expect(exit).toHaveBeenCalledOnce(); // the first page allowed it: the app is left
+  });
+
+  it('holds the guard from the moment the page is committed', async () => {
+    const seen: boolean[] = [];
+    mount();
+    await act(() => void navigator.toNamed('/a'));
+    await act(() => void navigator.to(() => <GuardedOnCommit seen={seen} />, { screenName: 'ForceUpdateScreen' }));
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen).not.toContain(false);
   });
 });
