@@ -129,11 +129,46 @@ async function latency(page: Page, kind: Target['kind']): Promise<{ tab: number;
 }
 
 /**
- * Runs cycles `from` to `to` (counted over the whole visit) and measures. The tab a cycle ends on follows the
- * visit's count, so the samples after 25 and after 100 cycles both stand on the same tab: the tabs hold very
- * different amounts of DOM, and comparing two of them would read as a leak or hide one.
+ * Resolves once the page has had no request open for `quietMs` (at most `capMs` in all). The app's tabs load their
+ * data as they are shown: a sample taken while the last tab's replies are still being read and built counts them
+ * (up to a megabyte, more or less of it from one sample to the next), and the growth between two samples would
+ * measure that instead of what stays.
  */
-async function heapAfterCycles(page: Page, cdp: CDPSession, kind: Target['kind'], from: number, to: number): Promise<HeapFigures> {
+function requestWatch(page: Page) {
+  let open = 0;
+  let lastChange = Date.now();
+  const opened = () => {
+    open++;
+    lastChange = Date.now();
+  };
+  const closed = () => {
+    open = Math.max(0, open - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', opened);
+  page.on('requestfinished', closed);
+  page.on('requestfailed', closed);
+  return {
+    async quiet(quietMs = 500, capMs = 10_000): Promise<void> {
+      const end = Date.now() + capMs;
+      while (Date.now() < end && (open > 0 || Date.now() - lastChange < quietMs)) await page.waitForTimeout(50);
+    },
+  };
+}
+
+/**
+ * Runs cycles `from` to `to` (counted over the whole visit) and measures once the page is at rest. The tab a cycle
+ * ends on follows the visit's count, so the samples after 25 and after 100 cycles both stand on the same tab: the
+ * tabs hold very different amounts of DOM, and comparing two of them would read as a leak or hide one.
+ */
+async function heapAfterCycles(
+  page: Page,
+  cdp: CDPSession,
+  kind: Target['kind'],
+  from: number,
+  to: number,
+  requests: ReturnType<typeof requestWatch>,
+): Promise<HeapFigures> {
   const s = shellOf(page, kind);
   for (let i = from; i < to; i++) {
     await s.menuButton.click();
@@ -142,6 +177,7 @@ async function heapAfterCycles(page: Page, cdp: CDPSession, kind: Target['kind']
     await s.menu.waitFor({ state: 'hidden' });
     await s.tab(tabs[i % tabs.length]!).click();
   }
+  await requests.quiet();
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -170,8 +206,8 @@ async function signIn(page: Page, appUrl: string): Promise<number> {
   throw new Error('the bench could not sign in');
 }
 
-export async function visit(browser: Browser, target: Target, heap: boolean): Promise<VisitFigures> {
-  const context: BrowserContext = await browser.newContext({
+function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -180,10 +216,31 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
     geolocation: { latitude: 18.5204, longitude: 73.8567 },
     permissions: ['geolocation'],
   });
+}
+
+/** Signs in to the app (or opens the floor shell) and waits for the shell's controls and the home's own requests. */
+async function openShell(page: Page, target: Target): Promise<number | undefined> {
+  let sixthDigitToHomeMs: number | undefined;
+  if (target.kind === 'app') sixthDigitToHomeMs = await signIn(page, new URL(target.url).origin);
+  else await page.goto(target.shellUrl!);
+  await shellOf(page, target.kind).menuButton.waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000); // let the home's own requests settle
+  return sixthDigitToHomeMs;
+}
+
+async function failed(context: BrowserContext, target: Target, e: unknown): Promise<never> {
+  const page = context.pages()[0];
+  if (page) await page.screenshot({ path: failureShot }).catch(() => undefined);
+  throw new Error(`${target.kind} visit failed (screenshot: ${failureShot}): ${e instanceof Error ? e.message : String(e)}`, { cause: e });
+}
+
+export async function visit(browser: Browser, target: Target, heap: boolean): Promise<VisitFigures> {
+  const context = await newPhoneContext(browser);
   try {
     await context.addInitScript({ content: probesScript });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    const requests = requestWatch(page);
     await throttle(cdp, true);
     await page.goto(target.url, { waitUntil: 'commit' });
     const field = page.getByRole('textbox', { name: 'Mobile Number' });
@@ -203,11 +260,7 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
     const jsGzipBytes = scripts.reduce((n, s) => n + gzipBytesOf(target.distDir, s.path), 0);
     await field.fill('');
 
-    let sixthDigitToHomeMs: number | undefined;
-    if (target.kind === 'app') sixthDigitToHomeMs = await signIn(page, new URL(target.url).origin);
-    else await page.goto(target.shellUrl!);
-    await shellOf(page, target.kind).menuButton.waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(1000); // let the home's own requests settle
+    const sixthDigitToHomeMs = await openShell(page, target);
     const { tab, drawer } = await latency(page, target.kind);
 
     const none: HeapFigures = { used: NaN, nodes: NaN, listeners: NaN };
@@ -215,8 +268,8 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
     let after100 = none;
     if (heap) {
       await throttle(cdp, false);
-      after25 = await heapAfterCycles(page, cdp, target.kind, 0, 25);
-      after100 = await heapAfterCycles(page, cdp, target.kind, 25, 100);
+      after25 = await heapAfterCycles(page, cdp, target.kind, 0, 25, requests);
+      after100 = await heapAfterCycles(page, cdp, target.kind, 25, 100, requests);
     }
     return {
       loginInteractiveMs,
@@ -234,9 +287,36 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
       listenersAfter100: after100.listeners,
     };
   } catch (e) {
-    const page = context.pages()[0];
-    if (page) await page.screenshot({ path: failureShot }).catch(() => undefined);
-    throw new Error(`${target.kind} visit failed (screenshot: ${failureShot}): ${e instanceof Error ? e.message : String(e)}`, { cause: e });
+    return failed(context, target, e);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The JavaScript engine flags of the browser for `leakVisit`: the interpreter only, and no bytecode thrown away. */
+export const interpreterOnlyFlags = '--no-sparkplug --no-maglev --no-opt --no-flush-bytecode';
+
+/**
+ * The heap after 25 and 100 cycles in a browser that runs `interpreterOnlyFlags`, at full speed. With the compilers
+ * on, the heap grows while the engine compiles the code that the cycles run, and an app that runs more code per
+ * cycle than the floor grows more for that alone; without them, what stays is what the pages keep, which is what a
+ * leak adds.
+ */
+export async function leakVisit(browser: Browser, target: Target): Promise<{ heapAfter25: number; heapAfter100: number }> {
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript({ content: probesScript });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const requests = requestWatch(page);
+    await page.goto(target.url);
+    if (target.kind === 'app') await page.getByRole('textbox', { name: 'Mobile Number' }).waitFor({ timeout: 60_000 });
+    await openShell(page, target);
+    const after25 = await heapAfterCycles(page, cdp, target.kind, 0, 25, requests);
+    const after100 = await heapAfterCycles(page, cdp, target.kind, 25, 100, requests);
+    return { heapAfter25: after25.used, heapAfter100: after100.used };
+  } catch (e) {
+    return failed(context, target, e);
   } finally {
     await context.close();
   }

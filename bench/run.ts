@@ -3,20 +3,22 @@
 // the emulated phone (see measure.ts). Prints medians, spread and ratios against
 // the targets, and writes every figure to bench/.out/results.json.
 // BENCH_RUNS (default 7) sets the runs of each; BENCH_HEAP_RUNS (default all)
-// how many of them also run the 100 drawer and tab cycles.
+// how many of them also run the 100 drawer and tab cycles; BENCH_LEAK_RUNS
+// (default 3) the runs of the cycles again in a browser without the compilers.
 
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { buildFloor, floorOut } from './build_floor';
-import { conditions, median, visit, type Target, type VisitFigures } from './measure';
+import { conditions, interpreterOnlyFlags, leakVisit, median, visit, type Target, type VisitFigures } from './measure';
 import { startServers } from './servers';
 
 const repoRoot = fileURLToPath(new URL('../', import.meta.url));
 const outDir = fileURLToPath(new URL('./.out/', import.meta.url));
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const heapRuns = Number(process.env.BENCH_HEAP_RUNS ?? runs);
+const leakRuns = Number(process.env.BENCH_LEAK_RUNS ?? 3);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4813);
 const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? 4814);
 
@@ -26,12 +28,24 @@ function chromiumPath(): string {
 
 type Key = keyof VisitFigures;
 
+/** The figures of the cycles run by the interpreter alone (see `leakVisit`). */
+interface LeakFigures {
+  heapAfter25: number;
+  heapAfter100: number;
+}
+
+interface Measured extends VisitFigures {
+  leak?: LeakFigures;
+}
+
 interface Row {
   label: string;
-  key: Key | 'heapGrowth';
+  key: Key | 'heapGrowth' | 'leakGrowth';
   unit: 'ms' | 'kB' | 'MB' | 'count';
   /** The target: at most this ratio to the floor, or at most this absolute value (app). */
   target?: { ratio?: number; max?: number };
+  /** Read as an amount, not against the floor: both are near nothing, and a ratio of two such figures says nothing. */
+  noRatio?: true;
 }
 
 const rows: Row[] = [
@@ -45,16 +59,21 @@ const rows: Row[] = [
   { label: 'heap after 25 cycles', key: 'heapAfter25', unit: 'MB' },
   { label: 'heap after 100 cycles', key: 'heapAfter100', unit: 'MB' },
   { label: 'heap growth 25 -> 100', key: 'heapGrowth', unit: 'MB', target: { ratio: 1.5 } },
+  { label: 'heap growth, interpreter only', key: 'leakGrowth', unit: 'kB', noRatio: true },
   { label: 'DOM nodes after 25 / 100 cycles', key: 'nodesAfter25', unit: 'count' },
   { label: '', key: 'nodesAfter100', unit: 'count' },
   { label: 'event listeners after 25 / 100 cycles', key: 'listenersAfter25', unit: 'count' },
   { label: '', key: 'listenersAfter100', unit: 'count' },
 ];
 
-function values(all: VisitFigures[], key: Row['key']): number[] {
-  return all
-    .map((f) => (key === 'heapGrowth' ? f.heapAfter100 - f.heapAfter25 : (f[key] ?? NaN)))
-    .filter((v) => Number.isFinite(v));
+function value(f: Measured, key: Row['key']): number {
+  if (key === 'heapGrowth') return f.heapAfter100 - f.heapAfter25;
+  if (key === 'leakGrowth') return f.leak ? f.leak.heapAfter100 - f.leak.heapAfter25 : NaN;
+  return f[key] ?? NaN;
+}
+
+function values(all: Measured[], key: Row['key']): number[] {
+  return all.map((f) => value(f, key)).filter((v) => Number.isFinite(v));
 }
 
 function show(v: number, unit: Row['unit']): string {
@@ -75,30 +94,49 @@ function spread(xs: number[], unit: Row['unit']): string {
   return `${show(Math.min(...xs), unit)} - ${show(Math.max(...xs), unit)}`;
 }
 
+async function withBrowser(jsFlags: string, run: (browser: Browser) => Promise<void>): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-dev-shm-usage', `--js-flags=${jsFlags}`],
+  });
+  try {
+    await run(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
   console.log('Building the app and the floor ...');
   execSync('npm run build', { cwd: repoRoot, stdio: 'ignore' });
   await buildFloor();
   const servers = await startServers(appPort, floorPort, floorOut);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-dev-shm-usage', '--js-flags=--expose-gc'],
-  });
   const app: Target = { kind: 'app', url: `${servers.appUrl}/`, distDir: `${repoRoot}dist` };
   const floor: Target = { kind: 'floor', url: `${servers.floorUrl}/`, shellUrl: `${servers.floorUrl}/shell.html`, distDir: floorOut };
-  const figures: Record<'app' | 'floor', VisitFigures[]> = { app: [], floor: [] };
+  const figures: Record<'app' | 'floor', Measured[]> = { app: [], floor: [] };
+  // Interleaved, and the order swapped every run, so a drift of the machine hits both alike.
+  const orderOf = (i: number) => (i % 2 === 0 ? [app, floor] : [floor, app]);
   try {
-    for (let i = 0; i < runs; i++) {
-      // Interleaved, and the order swapped every run, so a drift of the machine hits both alike.
-      const order = i % 2 === 0 ? [app, floor] : [floor, app];
-      for (const t of order) {
-        const f = await visit(browser, t, i < heapRuns);
-        figures[t.kind].push(f);
-        console.log(`run ${i + 1}/${runs} ${t.kind}: login interactive ${Math.round(f.loginInteractiveMs)} ms`);
+    await withBrowser('--expose-gc', async (browser) => {
+      for (let i = 0; i < runs; i++) {
+        for (const t of orderOf(i)) {
+          const f = await visit(browser, t, i < heapRuns);
+          figures[t.kind].push(f);
+          console.log(`run ${i + 1}/${runs} ${t.kind}: login interactive ${Math.round(f.loginInteractiveMs)} ms`);
+        }
       }
-    }
+    });
+    // The same cycles without the compilers: what the heap keeps there is what the pages keep.
+    await withBrowser(`--expose-gc ${interpreterOnlyFlags}`, async (browser) => {
+      for (let i = 0; i < Math.min(leakRuns, runs); i++) {
+        for (const t of orderOf(i)) {
+          const l = await leakVisit(browser, t);
+          figures[t.kind][i]!.leak = l;
+          console.log(`run ${i + 1}/${leakRuns} ${t.kind}, interpreter only: heap growth ${show(l.heapAfter100 - l.heapAfter25, 'MB')}`);
+        }
+      }
+    });
   } finally {
-    await browser.close();
     await servers.stop();
   }
 
@@ -107,7 +145,7 @@ async function main(): Promise<void> {
     const f = values(figures.floor, r.key);
     const ma = a.length ? median(a) : NaN;
     const mf = f.length ? median(f) : NaN;
-    const ratio = mf > 0 ? ma / mf : NaN;
+    const ratio = mf > 0 && !r.noRatio ? ma / mf : NaN;
     let reached: boolean | undefined;
     if (r.target?.ratio !== undefined && Number.isFinite(ratio)) reached = ratio <= r.target.ratio;
     if (r.target?.max !== undefined && Number.isFinite(ma)) reached = ma <= r.target.max;
@@ -115,7 +153,7 @@ async function main(): Promise<void> {
     return { measure: r.label, unit: r.unit, app: ma, appSpread: spread(a, r.unit), floor: mf, floorSpread: spread(f, r.unit), ratio, target, reached };
   });
 
-  console.log(`\n${runs} runs each (heap: ${Math.min(runs, heapRuns)}), ${conditions.latencyMs} ms RTT, ${conditions.downKbps} kbps down, ${conditions.upKbps} kbps up, ${conditions.cpuSlowdown}x CPU\n`);
+  console.log(`\n${runs} runs each (heap: ${Math.min(runs, heapRuns)}, interpreter only: ${Math.min(runs, leakRuns)}), ${conditions.latencyMs} ms RTT, ${conditions.downKbps} kbps down, ${conditions.upKbps} kbps up, ${conditions.cpuSlowdown}x CPU\n`);
   const lines = [
     ['measure', 'app (median)', 'app spread', 'floor (median)', 'floor spread', 'ratio', 'target', 'reached'],
     ...table.map((t) => [
@@ -134,7 +172,7 @@ async function main(): Promise<void> {
 
   mkdirSync(outDir, { recursive: true });
   const file = `${outDir}results.json`;
-  writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), conditions, runs, heapRuns, table, figures }, null, 2));
+  writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), conditions, runs, heapRuns, leakRuns, table, figures }, null, 2));
   console.log(`\nFigures written to ${file}`);
 }
 
