@@ -135,6 +135,7 @@ async function latency(page: Page, kind: Target['kind']): Promise<{ tab: number;
  * measure that instead of what stays.
  */
 function requestWatch(page: Page) {
+  // Requests already open when the watch starts end uncounted; the count stays at zero for them.
   let open = 0;
   let lastChange = Date.now();
   const opened = () => {
@@ -240,7 +241,6 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
     await context.addInitScript({ content: probesScript });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    const requests = requestWatch(page);
     await throttle(cdp, true);
     await page.goto(target.url, { waitUntil: 'commit' });
     const field = page.getByRole('textbox', { name: 'Mobile Number' });
@@ -268,6 +268,7 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
     let after100 = none;
     if (heap) {
       await throttle(cdp, false);
+      const requests = requestWatch(page);
       after25 = await heapAfterCycles(page, cdp, target.kind, 0, 25, requests);
       after100 = await heapAfterCycles(page, cdp, target.kind, 25, 100, requests);
     }
