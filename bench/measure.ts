@@ -129,10 +129,10 @@ async function latency(page: Page, kind: Target['kind']): Promise<{ tab: number;
 }
 
 /**
- * Resolves once the page has had no request open for `quietMs` (at most `capMs` in all). The app's tabs load their
- * data as they are shown: a sample taken while the last tab's replies are still being read and built counts them
- * (up to a megabyte, more or less of it from one sample to the next), and the growth between two samples would
- * measure that instead of what stays.
+ * Counts the page's open requests; `quiet()` resolves once none has been open for `quietMs` (at most `capMs` in
+ * all). The app's tabs load their data as they are shown: a sample taken while the last tab's replies are still
+ * being read and built counts them (up to a megabyte, more or less of it from one sample to the next), and the
+ * growth between two samples would measure that instead of what stays.
  */
 function requestWatch(page: Page) {
   // Requests already open when the watch starts end uncounted; the count stays at zero for them.
