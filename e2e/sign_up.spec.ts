@@ -49,6 +49,14 @@ async function pickInSheet(page: Page, rows: string[], typed?: string): Promise<
   await expect(sheet).toBeHidden();
 }
 
+/**
+ * The code screen that follows the form sends the code itself as it opens; a code typed before the provider has
+ * answered that request meets no code to check.
+ */
+function codeSent(page: Page): Promise<unknown> {
+  return page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/main/api/v2/login');
+}
+
 async function enterCode(page: Page): Promise<void> {
   await expect(page.getByLabel('OTP code')).toBeVisible();
   await page.getByLabel('OTP code').fill(code);
@@ -94,6 +102,7 @@ test('a new Indian doctor registers with a state, qualifications (one typed) and
   await page.locator(form).getByRole('checkbox', { name: /I agree/ }).check();
 
   await provider.queueOtp(mobile, code);
+  const sent = codeSent(page);
   await page.locator(form).getByRole('button', { name: 'Submit & Proceed' }).click();
   await expect(page.getByText('You are Successfully Registered')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Verify Mobile Number' })).toBeVisible();
@@ -110,6 +119,7 @@ test('a new Indian doctor registers with a state, qualifications (one typed) and
     deviceId: null,
   });
 
+  await sent;
   await enterCode(page);
   await expect(page.locator(mainHome).locator('[data-testid="HomePage"]')).toBeVisible();
   expect(errors).toEqual([]);
@@ -179,10 +189,12 @@ test('a new doctor of another country types the qualification and may leave the 
   await f.getByRole('checkbox', { name: /I agree/ }).check();
 
   await provider.queueOtp(mobile, code);
+  const sent = codeSent(page);
   await f.getByRole('button', { name: 'Submit & Proceed' }).click();
   await expect(page.getByRole('heading', { name: 'Verify Mobile Number' })).toBeVisible();
   const [body] = (await requestsTo(page, 'login/register')).filter((b) => b['mobileNumber'] === mobile);
   expect(body).toMatchObject({ country: 82, qualificationText: 'Facharzt Innere Medizin', registrationId: null, zipCode: '' });
+  await sent;
   await enterCode(page);
   await expect(page.locator(mainHome).locator('[data-testid="HomePage"]')).toBeVisible();
 });
