@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 import { probesScript, type PageProbes } from './probes';
 
 const failureShot = fileURLToPath(new URL('./.out/failure.png', import.meta.url));
@@ -130,29 +130,33 @@ async function latency(page: Page, kind: Target['kind']): Promise<{ tab: number;
 
 /**
  * Counts the page's open requests; `quiet()` resolves once none has been open for `quietMs` (at most `capMs` in
- * all). The app's tabs load their data as they are shown: a sample taken while the last tab's replies are still
- * being read and built counts them (up to a megabyte, more or less of it from one sample to the next), and the
- * growth between two samples would measure that instead of what stays.
+ * all) and the page's main thread is idle. The app's tabs load their data as they are shown: a sample taken while
+ * the last tab's replies are still being read and built counts them (up to a megabyte, more or less of it from one
+ * sample to the next), and the growth between two samples would measure that instead of what stays.
  */
 function requestWatch(page: Page) {
-  // Requests already open when the watch starts end uncounted; the count stays at zero for them.
-  let open = 0;
+  // Requests already open when the watch starts are not in the set and are not waited for.
+  const open = new Set<Request>();
   let lastChange = Date.now();
-  const opened = () => {
-    open++;
+  page.on('request', (r) => {
+    open.add(r);
+    lastChange = Date.now();
+  });
+  const closed = (r: Request) => {
+    open.delete(r);
     lastChange = Date.now();
   };
-  const closed = () => {
-    open = Math.max(0, open - 1);
-    lastChange = Date.now();
-  };
-  page.on('request', opened);
   page.on('requestfinished', closed);
   page.on('requestfailed', closed);
   return {
     async quiet(quietMs = 500, capMs = 10_000): Promise<void> {
       const end = Date.now() + capMs;
-      while (Date.now() < end && (open > 0 || Date.now() - lastChange < quietMs)) await page.waitForTimeout(50);
+      while (Date.now() < end && (open.size > 0 || Date.now() - lastChange < quietMs)) await page.waitForTimeout(50);
+      // The last replies are still being built into the page a while after they arrived (far longer without the
+      // compilers): wait for the main thread to fall idle as well.
+      await page.evaluate(
+        () => new Promise<void>((done) => requestIdleCallback(() => requestIdleCallback(() => done(), { timeout: 5000 }), { timeout: 5000 })),
+      );
     },
   };
 }
@@ -310,9 +314,11 @@ export async function leakVisit(browser: Browser, target: Target): Promise<{ hea
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const requests = requestWatch(page);
-    await page.goto(target.url);
-    if (target.kind === 'app') await page.getByRole('textbox', { name: 'Mobile Number' }).waitFor({ timeout: 60_000 });
-    await openShell(page, target);
+    if (target.kind === 'app') {
+      await page.goto(target.url);
+      await page.getByRole('textbox', { name: 'Mobile Number' }).waitFor({ timeout: 60_000 });
+    }
+    await openShell(page, target); // the floor's shell is a page of its own
     const after25 = await heapAfterCycles(page, cdp, target.kind, 0, 25, requests);
     const after100 = await heapAfterCycles(page, cdp, target.kind, 25, 100, requests);
     return { heapAfter25: after25.used, heapAfter100: after100.used };
