@@ -158,11 +158,24 @@ describe('overlays before their views have arrived', () => {
 
   it('fetches the views again when the connection comes back', async () => {
     const { overlays: o, arrive } = await freshOverlays(1);
-    act(() => o.snackbar({ message: 'After the outage', position: 'top', background: 'red', durationMs: 10_000 }));
+    act(() => void o.dialog(() => <p>After the outage</p>));
     arrive();
     await new Promise((r) => setTimeout(r, 0));
     expect(screen.queryByText('After the outage')).toBeNull();
     act(() => void window.dispatchEvent(new Event('online')));
     expect(await screen.findByText('After the outage')).toBeVisible();
+  });
+
+  it('tells a snack bar and a toast in a plain bar while the views cannot arrive, and closes them on time', async () => {
+    const { overlays: o, arrive } = await freshOverlays(Infinity);
+    act(() => o.snackbar({ title: 'Error', message: 'Unable to connect', position: 'top', background: 'red', durationMs: 80 }));
+    act(() => o.toast('Link copied'));
+    arrive();
+    expect(await screen.findByText('Unable to connect')).toBeVisible();
+    expect(screen.getByText('Error')).toBeVisible();
+    expect(screen.getByText('Link copied')).toBeVisible();
+    await waitFor(() => expect(screen.queryByText('Unable to connect')).toBeNull());
+    expect(o.isSnackbarOpen()).toBe(false);
+    expect(screen.getByText('Link copied')).toBeVisible();
   });
 });

@@ -1,9 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { codeChunk } from '../code_chunk';
 import { useChunk } from '../use_chunk';
 import { navigator } from '../navigation/navigator';
 import type { OverlayRenderProps } from '../navigation/stack_entry';
 import { PassiveChannel } from './passive_channel';
+import { PlainSnackView, PlainToastView } from './plain_snack_view';
 import { TOAST_MS, type SnackOptions } from './snack_options';
 
 // Dialogs, bottom sheets, snack bars and toasts as entries of the navigator's stack.
@@ -43,14 +44,19 @@ export function preloadOverlayViews(): Promise<void> {
   );
 }
 
-/** An overlay drawn by its view once that has arrived (fetched again when the connection comes back). */
-function Deferred({ at, draw }: { at: OverlayRenderProps; draw: (v: Views) => ReactNode }) {
-  const loaded = useChunk(views);
+/**
+ * An overlay drawn by its view once that has arrived (fetched again when the
+ * connection comes back); until then, once a fetch has failed, by `fallback`.
+ */
+function Deferred({ at, draw, fallback }: { at: OverlayRenderProps; draw: (v: Views) => ReactNode; fallback?: () => ReactNode }) {
+  const [missed, setMissed] = useState(false);
+  const loaded = useChunk(views, () => setMissed(true));
   // Closed before it could be drawn: there is no exit animation to wait for.
   useEffect(() => {
     if (!loaded && at.leaving) at.exited();
   }, [loaded, at]);
-  return loaded ? draw(loaded) : null;
+  if (loaded) return draw(loaded);
+  return missed && fallback && !at.leaving ? fallback() : null;
 }
 
 const snackbars = new PassiveChannel();
@@ -87,14 +93,26 @@ export const overlays = {
   snackbar(opts: SnackOptions): void {
     const shown = { ...opts };
     snackbars.show(
-      { kind: 'snackbar', dismissible: false, render: (at) => <Deferred at={at} draw={({ SnackView }) => <SnackView at={at} opts={shown} />} /> },
+      {
+        kind: 'snackbar',
+        dismissible: false,
+        render: (at) => (
+          <Deferred at={at} draw={({ SnackView }) => <SnackView at={at} opts={shown} />} fallback={() => <PlainSnackView opts={shown} />} />
+        ),
+      },
       opts.durationMs,
     );
   },
 
   toast(message: string): void {
     toasts.show(
-      { kind: 'toast', dismissible: false, render: (at) => <Deferred at={at} draw={({ ToastView }) => <ToastView at={at} message={message} />} /> },
+      {
+        kind: 'toast',
+        dismissible: false,
+        render: (at) => (
+          <Deferred at={at} draw={({ ToastView }) => <ToastView at={at} message={message} />} fallback={() => <PlainToastView message={message} />} />
+        ),
+      },
       TOAST_MS,
     );
   },
