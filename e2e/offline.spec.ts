@@ -40,6 +40,45 @@ test('CONTINUE offline tells the connection failure; back online the doctor sign
   expect(errors).toEqual([]);
 });
 
+test('a connection lost while the start-up code loads: back online the doctor still signs in', async ({ page, context }) => {
+  await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'IN' } }));
+  // The drop cuts the code fetches under way: the start-up's services chunk, held
+  // until then, and whatever the page asks while the connection is down.
+  let dropped = false;
+  let drop!: () => void;
+  const dropping = new Promise<void>((r) => (drop = r));
+  await page.route(/\/assets\/.*\.js$/, async (route) => {
+    if (/\/setup_firebase-[\w-]+\.js$/.test(new URL(route.request().url()).pathname)) await dropping;
+    if (dropped) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  await page.goto('/');
+  const number = page.getByRole('textbox', { name: 'Mobile Number' });
+  await expect(number).toBeVisible();
+  await context.setOffline(true);
+  dropped = true;
+  drop();
+
+  await number.fill('9876543210');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByText(connectionText).first()).toBeVisible();
+
+  await context.setOffline(false);
+  dropped = false;
+  await page.request.post('/__test/next-otp', { data: { otp: code } });
+  const verify = page.getByRole('heading', { name: 'Verify Mobile Number' });
+  // The code cut by the drop is lost to the page: CONTINUE starts the app afresh, and
+  // the number is typed again.
+  for (let attempt = 0; attempt < 3 && !(await verify.isVisible()); attempt++) {
+    if ((await number.inputValue()) === '') await number.fill('9876543210');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await verify.waitFor({ timeout: 5000 }).catch(() => undefined);
+  }
+  await expect(verify).toBeVisible();
+  await page.getByLabel('OTP code').fill(code);
+  await expect(page.locator(mainHome)).toBeVisible();
+});
+
 test('a page whose code cannot arrive tells the connection failure and opens once the connection is back', async ({ page, context }) => {
   await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'IN' } }));
   await page.goto('/');

@@ -14,6 +14,7 @@ import { settings } from '../settings';
 import { Log } from './log';
 import { isNativePlatform } from './native_platform';
 import { setConnectivity } from './connectivity';
+import { browserLostCodeRecovery, setLostCodeRecovery } from './lost_code';
 import { capacitorConnectivity } from './connectivity/capacitor';
 import { setCrashReporter } from './crash';
 import { loggingCrashReporter } from './crash/browser';
@@ -138,6 +139,7 @@ export function installRealAdapters(options: RealAdapterOptions = {}): Promise<v
 function installBrowserAdapters(remoteConfigUrl: string, pushToken: string | undefined): void {
   // The token stays in the preference store (a page has no keystore).
   setAppLifecycle(browserAppLifecycle());
+  setLostCodeRecovery(browserLostCodeRecovery());
   setAppLinks(browserAppLinks());
   setCrashReporter(loggingCrashReporter());
   setLocalNotifier(browserLocalNotifier());

@@ -2,6 +2,8 @@
 // but forgets a failure: a plugin chunk that could not arrive (offline) is
 // fetched again by the next call instead of failing for the rest of the run.
 
+import { codeFetchFailed } from './lost_code';
+
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let kept: Promise<T> | undefined;
   return () => {
@@ -29,10 +31,15 @@ export class CodeOffline extends Error {
  * an import whose fetch failed and fail every later import of that address for the
  * rest of the run, so an attempt made offline would leave that code out of reach once
  * the connection is back; offline, nothing is fetched and the caller hears at once.
+ * A fetch that fails all the same (the connection dropped while it ran) is told to
+ * the lost-code recovery before the caller hears of it.
  */
 export function importCode<T>(load: () => Promise<T>): Promise<T> {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return Promise.reject(new CodeOffline());
-  return load();
+  return load().catch(async (e: unknown) => {
+    await codeFetchFailed();
+    throw e;
+  });
 }
 
 /** `loadOnce` for a dynamic import: tried only while online (see `importCode`). */
