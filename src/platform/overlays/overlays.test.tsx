@@ -160,10 +160,35 @@ describe('overlays before their views have arrived', () => {
     const { overlays: o, arrive } = await freshOverlays(1);
     act(() => void o.dialog(() => <p>After the outage</p>));
     arrive();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(screen.queryByText('After the outage')).toBeNull();
-    act(() => void window.dispatchEvent(new Event('online')));
     expect(await screen.findByText('After the outage')).toBeVisible();
+    expect(document.querySelector('.MuiDialog-root')).toBeNull();
+    act(() => void window.dispatchEvent(new Event('online')));
+    await waitFor(() => expect(document.querySelector('.MuiDialog-root')).not.toBeNull());
+    expect(screen.getByText('After the outage')).toBeVisible();
+  });
+
+  it('draws a dialog or sheet plainly while the views cannot arrive; a backdrop click or back closes it', async () => {
+    const { navigator: nav, overlays: o, arrive } = await freshOverlays(Infinity);
+    let sheet!: Promise<unknown>;
+    act(() => void (sheet = o.sheet(() => <button onClick={() => nav.back('picked')}>WhatsApp</button>)));
+    arrive();
+    fireEvent.click(await screen.findByRole('button', { name: 'WhatsApp' }));
+    await expect(sheet).resolves.toBe('picked');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    let dialog!: Promise<unknown>;
+    act(() => void (dialog = o.dialog(() => <p>Terms</p>)));
+    const backdrop = (await screen.findByRole('dialog')).parentElement!;
+    fireEvent.click(screen.getByText('Terms'));
+    expect(o.isDialogOpen()).toBe(true);
+    fireEvent.click(backdrop);
+    await expect(dialog).resolves.toBeUndefined();
+    expect(nav.topScreenName).toBe('Home');
+
+    act(() => void o.dialog(() => <p>Must answer</p>, { dismissible: false }));
+    fireEvent.click((await screen.findByRole('dialog')).parentElement!);
+    expect(screen.getByText('Must answer')).toBeVisible();
+    expect(o.isDialogOpen()).toBe(true);
   });
 
   it('tells a snack bar and a toast in a plain bar while the views cannot arrive, and closes them on time', async () => {

@@ -4,7 +4,7 @@ import { useChunk } from '../use_chunk';
 import { navigator } from '../navigation/navigator';
 import type { OverlayRenderProps } from '../navigation/stack_entry';
 import { PassiveChannel } from './passive_channel';
-import { PlainSnackView, PlainToastView } from './plain_snack_view';
+import { PlainModalView, PlainSnackView, PlainToastView } from './plain_views';
 import { TOAST_MS, type SnackOptions } from './snack_options';
 
 // Dialogs, bottom sheets, snack bars and toasts as entries of the navigator's stack.
@@ -76,7 +76,13 @@ export const overlays = {
       kind: 'dialog',
       dismissible: opts?.dismissible ?? true,
       closeOnBack: opts?.closeOnBack,
-      render: (at) => <Deferred at={at} draw={({ DialogView }) => <DialogView at={at} content={element} paper={paper} fullWidth={fullWidth} />} />,
+      render: (at) => (
+        <Deferred
+          at={at}
+          draw={({ DialogView }) => <DialogView at={at} content={element} paper={paper} fullWidth={fullWidth} />}
+          fallback={() => <PlainModalView at={at} content={element} kind="dialog" paper={paper} />}
+        />
+      ),
     }).result;
   },
 
@@ -86,7 +92,13 @@ export const overlays = {
     return navigator.pushOverlay<R>({
       kind: 'sheet',
       dismissible: opts?.dismissible ?? true,
-      render: (at) => <Deferred at={at} draw={({ SheetView }) => <SheetView at={at} content={element} fullHeight={fullHeight} />} />,
+      render: (at) => (
+        <Deferred
+          at={at}
+          draw={({ SheetView }) => <SheetView at={at} content={element} fullHeight={fullHeight} />}
+          fallback={() => <PlainModalView at={at} content={element} kind="sheet" />}
+        />
+      ),
     }).result;
   },
 
