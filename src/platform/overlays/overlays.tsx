@@ -48,7 +48,7 @@ export function preloadOverlayViews(): Promise<void> {
  * An overlay drawn by its view once that has arrived (fetched again when the
  * connection comes back); until then, once a fetch has failed, by `fallback`.
  */
-function Deferred({ at, draw, fallback }: { at: OverlayRenderProps; draw: (v: Views) => ReactNode; fallback?: () => ReactNode }) {
+function Deferred({ at, draw, fallback }: { at: OverlayRenderProps; draw: (v: Views) => ReactNode; fallback: () => ReactNode }) {
   const [missed, setMissed] = useState(false);
   const loaded = useChunk(views, () => setMissed(true));
   // Closed before it could be drawn: there is no exit animation to wait for.
@@ -56,7 +56,7 @@ function Deferred({ at, draw, fallback }: { at: OverlayRenderProps; draw: (v: Vi
     if (!loaded && at.leaving) at.exited();
   }, [loaded, at]);
   if (loaded) return draw(loaded);
-  return missed && fallback && !at.leaving ? fallback() : null;
+  return missed && !at.leaving ? fallback() : null;
 }
 
 const snackbars = new PassiveChannel();
