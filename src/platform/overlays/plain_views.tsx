@@ -49,19 +49,28 @@ export function PlainSnackView({ opts }: { opts: SnackOptions }) {
           gap: 1.5,
         }}
       >
-        {opts.icon}
-        <Box>
-          {opts.title ? (
-            <Box component="span" sx={{ display: 'block', fontWeight: 700 }}>
-              {opts.title}
-            </Box>
-          ) : null}
-          <Box component="span" sx={{ display: 'block' }}>
-            {opts.message}
-          </Box>
-        </Box>
+        <SnackText opts={opts} />
       </Box>
     </PlainBar>
+  );
+}
+
+/** A snack bar's icon, bold title and message, as both snack views draw them. */
+export function SnackText({ opts }: { opts: SnackOptions }) {
+  return (
+    <>
+      {opts.icon}
+      <Box>
+        {opts.title ? (
+          <Box component="span" sx={{ display: 'block', fontWeight: 700 }}>
+            {opts.title}
+          </Box>
+        ) : null}
+        <Box component="span" sx={{ display: 'block' }}>
+          {opts.message}
+        </Box>
+      </Box>
+    </>
   );
 }
 

@@ -3,6 +3,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef, useState, type PointerEvent } from 'react';
 import type { OverlayRenderProps } from '../navigation/stack_entry';
+import { SnackText } from './plain_views';
 import type { SnackOptions } from './snack_options';
 
 /** How far a sideways swipe goes before it closes the snack bar. */
@@ -50,17 +51,7 @@ export function SnackView({ at, opts }: { at: OverlayRenderProps; opts: SnackOpt
         sx={{ bgcolor: opts.background, color, width: '100%', transform: swipe.dx === 0 ? undefined : `translateX(${swipe.dx}px)`, touchAction: opts.swipeToDismiss ? 'pan-y' : undefined }}
         message={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-            {opts.icon}
-            <Box>
-            {opts.title ? (
-              <Box component="span" sx={{ display: 'block', fontWeight: 700 }}>
-                {opts.title}
-              </Box>
-            ) : null}
-            <Box component="span" sx={{ display: 'block' }}>
-              {opts.message}
-            </Box>
-            </Box>
+            <SnackText opts={opts} />
           </Box>
         }
       />
