@@ -2,6 +2,7 @@
 // the view are fetched again to be drawn, so they must be readable by the page
 // (same origin, or served with CORS); a picture that cannot be read fails the capture.
 
+import { importCode } from '../load_once';
 import { Log } from '../log';
 import type { ViewCapture } from './index';
 
@@ -9,7 +10,7 @@ export function htmlImageCapture(): ViewCapture {
   return {
     capture: async (element) => {
       try {
-        const { toBlob } = await import('html-to-image');
+        const { toBlob } = await importCode(() => import('html-to-image'));
         const blob = await toBlob(element, { pixelRatio: Math.min(globalThis.devicePixelRatio || 1, 2), cacheBust: false });
         return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
       } catch (e) {

@@ -2,8 +2,9 @@
 // second initialisation (the background handler's) keeps the first app.
 
 import type { FirebaseApp, FirebaseClientOptions } from './index';
+import { importCode } from '../load_once';
 
-export function firebaseSdkApp(load: () => Promise<Pick<typeof import('firebase/app'), 'initializeApp' | 'getApps'>> = () => import('firebase/app')): FirebaseApp {
+export function firebaseSdkApp(load: () => Promise<Pick<typeof import('firebase/app'), 'initializeApp' | 'getApps'>> = () => importCode(() => import('firebase/app'))): FirebaseApp {
   return {
     initialize: async (options: FirebaseClientOptions) => {
       const sdk = await load();

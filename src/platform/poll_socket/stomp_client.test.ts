@@ -34,7 +34,7 @@ class ServerSocket implements WebSocketLike {
 const made: PollClient[] = [];
 const connected = 'CONNECTED\nversion:1.2\nheart-beat:5000,5000\n\n\u0000';
 
-function make() {
+function make(loadStomp: () => Promise<typeof stomp> = () => Promise.resolve(stomp)) {
   const log: string[] = [];
   const events = { connects: 0, disconnects: 0 };
   const client = stompPollClient(
@@ -44,7 +44,7 @@ function make() {
       onDisconnect: () => events.disconnects++,
       log: (l) => log.push(l),
     },
-    { WebSocket: ServerSocket, loadStomp: () => Promise.resolve(stomp) },
+    { WebSocket: ServerSocket, loadStomp },
   );
   made.push(client);
   return { client, log, events };
@@ -122,5 +122,26 @@ describe('stompPollClient', () => {
     await client.deactivate();
     await tick(10_000);
     expect(ServerSocket.all).toHaveLength(0);
+  });
+
+  it('loads the library again once the connection is back when it could not arrive, and a deactivation stops that', async () => {
+    const load = vi.fn<() => Promise<typeof stomp>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(stomp);
+    const { client, log } = make(load);
+    client.activate();
+    await tick(1000);
+    expect(ServerSocket.all).toHaveLength(0);
+    expect(log).toContain('Poll client not loaded: Failed to fetch dynamically imported module');
+    window.dispatchEvent(new Event('online'));
+    await tick(300);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(ServerSocket.all).toHaveLength(1);
+
+    const other = make(vi.fn<() => Promise<typeof stomp>>().mockRejectedValue(new TypeError('offline')));
+    other.client.activate();
+    await tick(0);
+    await other.client.deactivate();
+    window.dispatchEvent(new Event('online'));
+    await tick(10_000);
+    expect(ServerSocket.all).toHaveLength(1);
   });
 });

@@ -1,7 +1,10 @@
 // The real poll client: @stomp/stompjs over `SockJsWebSocket`. The library is loaded on
-// the first activation, so only the screens that open a poll connection pay for it.
+// the first activation, so only the screens that open a poll connection pay for it; when
+// it cannot arrive (offline), it is loaded again once the connection is back.
 
 import type { Client, StompSubscription } from '@stomp/stompjs';
+import { onConnectionBack } from '../code_chunk';
+import { importCode } from '../load_once';
 import type { PollClient, PollClientSettings } from './index';
 import { SockJsWebSocket, type WebSocketConstructor } from './sockjs_websocket';
 import { sockJsTransportUrl } from './transport_url';
@@ -38,6 +41,7 @@ class StompPollClient implements PollClient {
   private client?: Client;
   private loading?: Promise<void>;
   private wanted = false;
+  private stopRetry?: () => void;
 
   constructor(
     private readonly settings: PollClientSettings,
@@ -55,15 +59,33 @@ class StompPollClient implements PollClient {
   activate(): void {
     if (this.wanted) return;
     this.wanted = true;
-    this.loading ??= this.build();
-    void this.loading.then(() => {
-      if (this.wanted) this.client?.activate();
-    });
+    this.start();
+  }
+
+  private start(): void {
+    const loading = (this.loading ??= this.build());
+    loading.then(
+      () => {
+        if (this.wanted) this.client?.activate();
+      },
+      (e: unknown) => {
+        // A failed load is not kept: the next attempt fetches the library again.
+        if (this.loading === loading) this.loading = undefined;
+        this.settings.log(`Poll client not loaded: ${errorText(e)}`);
+        this.stopRetry ??= onConnectionBack(() => {
+          this.stopRetry?.();
+          this.stopRetry = undefined;
+          if (this.wanted) this.start();
+        });
+      },
+    );
   }
 
   async deactivate(): Promise<void> {
     this.wanted = false;
-    await this.loading;
+    this.stopRetry?.();
+    this.stopRetry = undefined;
+    await this.loading?.catch(() => undefined);
     const client = this.client;
     if (!client) return;
     client.disconnectHeaders = { receipt: `disconnect-${receipts++}` };
@@ -82,7 +104,7 @@ class StompPollClient implements PollClient {
   }
 
   private async build(): Promise<void> {
-    const { Client, Versions } = await (this.deps.loadStomp ?? (() => import('@stomp/stompjs')))();
+    const { Client, Versions } = await (this.deps.loadStomp ?? (() => importCode(() => import('@stomp/stompjs'))))();
     const { socketUrl, log } = this.settings;
     const WebSocketImpl = this.deps.WebSocket ?? (globalThis.WebSocket as unknown as WebSocketConstructor);
     const random = this.deps.random ?? Math.random;

@@ -2,6 +2,7 @@
 // WebView), otherwise through hls.js, which is loaded only then.
 
 import type Hls from 'hls.js';
+import { importCode } from '../load_once';
 
 /** Whether the address names an HLS playlist (".m3u8", query and fragment aside). */
 export function isHlsSource(source: string): boolean {
@@ -24,7 +25,7 @@ export interface HlsAttachment {
 export async function attachHls(source: string, element: HTMLVideoElement, onFatal: (message: string) => void): Promise<HlsAttachment> {
   // The light build: plain playback of a stream needs no subtitles, alternate
   // audio or DRM, and it is about half the size.
-  const HlsClass: typeof Hls = (await import('hls.js/light')).default;
+  const HlsClass: typeof Hls = (await importCode(() => import('hls.js/light'))).default;
   if (!HlsClass.isSupported()) throw new Error('HLS is not supported here');
   const hls = new HlsClass({ enableWorker: true });
   hls.on(HlsClass.Events.ERROR, (_event, data) => {
