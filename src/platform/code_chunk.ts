@@ -55,3 +55,32 @@ export function onConnectionBack(retry: () => void): () => void {
     if (typeof window !== 'undefined') window.removeEventListener('online', onOnline);
   };
 }
+
+/**
+ * Runs `load` until it succeeds, again each time the connection comes back after a
+ * failure (`onConnectionBack`), and gives its result to `done`; `failed` hears of each
+ * failure. The result stops it: nothing is called after that.
+ */
+export function loadUntilDone<M>(load: () => Promise<M>, done: (m: M) => void, failed?: (e: unknown) => void): () => void {
+  let live = true;
+  let stopRetry: (() => void) | undefined;
+  const attempt = () => {
+    load().then(
+      (m) => {
+        if (!live) return;
+        stopRetry?.();
+        done(m);
+      },
+      (e: unknown) => {
+        if (!live) return;
+        failed?.(e);
+        stopRetry ??= onConnectionBack(attempt);
+      },
+    );
+  };
+  attempt();
+  return () => {
+    live = false;
+    stopRetry?.();
+  };
+}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { onConnectionBack, type CodeChunk } from './code_chunk';
+import { loadUntilDone, type CodeChunk } from './code_chunk';
 
 /**
  * The chunk's module once it has arrived: loaded with the view, and after a failed
@@ -15,27 +15,11 @@ export function useChunk<M>(chunk: CodeChunk<M>, onFailure?: (e: unknown) => voi
   });
   useEffect(() => {
     if (arrived) return;
-    let live = true;
-    let stopRetry: (() => void) | undefined;
-    const attempt = () => {
-      chunk.load().then(
-        (m) => {
-          if (!live) return;
-          stopRetry?.();
-          setModule({ m });
-        },
-        (e: unknown) => {
-          if (!live) return;
-          failed.current?.(e);
-          stopRetry ??= onConnectionBack(attempt);
-        },
-      );
-    };
-    attempt();
-    return () => {
-      live = false;
-      stopRetry?.();
-    };
+    return loadUntilDone(
+      () => chunk.load(),
+      (m) => setModule({ m }),
+      (e) => failed.current?.(e),
+    );
   }, [chunk, arrived]);
   return module?.m;
 }

@@ -3,7 +3,7 @@
 // it cannot arrive (offline), it is loaded again once the connection is back.
 
 import type { Client, StompSubscription } from '@stomp/stompjs';
-import { onConnectionBack } from '../code_chunk';
+import { loadUntilDone } from '../code_chunk';
 import { importCode } from '../load_once';
 import type { PollClient, PollClientSettings } from './index';
 import { SockJsWebSocket, type WebSocketConstructor } from './sockjs_websocket';
@@ -41,7 +41,7 @@ class StompPollClient implements PollClient {
   private client?: Client;
   private loading?: Promise<void>;
   private wanted = false;
-  private stopRetry?: () => void;
+  private stopLoading?: () => void;
 
   constructor(
     private readonly settings: PollClientSettings,
@@ -59,32 +59,27 @@ class StompPollClient implements PollClient {
   activate(): void {
     if (this.wanted) return;
     this.wanted = true;
-    this.start();
-  }
-
-  private start(): void {
-    const loading = (this.loading ??= this.build());
-    loading.then(
+    this.stopLoading = loadUntilDone(
+      () => this.load(),
       () => {
         if (this.wanted) this.client?.activate();
       },
-      (e: unknown) => {
-        // A failed load is not kept: the next attempt fetches the library again.
-        if (this.loading === loading) this.loading = undefined;
-        this.settings.log(`Poll client not loaded: ${errorText(e)}`);
-        this.stopRetry ??= onConnectionBack(() => {
-          this.stopRetry?.();
-          this.stopRetry = undefined;
-          if (this.wanted) this.start();
-        });
-      },
+      (e) => this.settings.log(`Poll client not loaded: ${errorText(e)}`),
     );
+  }
+
+  /** Builds the client once; a failed load is not kept, so the next attempt fetches the library again. */
+  private load(): Promise<void> {
+    const loading = (this.loading ??= this.build());
+    loading.catch(() => {
+      if (this.loading === loading) this.loading = undefined;
+    });
+    return loading;
   }
 
   async deactivate(): Promise<void> {
     this.wanted = false;
-    this.stopRetry?.();
-    this.stopRetry = undefined;
+    this.stopLoading?.();
     await this.loading?.catch(() => undefined);
     const client = this.client;
     if (!client) return;
