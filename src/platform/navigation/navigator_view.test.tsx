@@ -35,6 +35,20 @@ function CounterPage() {
   );
 }
 
+/** A shell holding a view of its own route, both drawn in one commit. */
+function ShellWithTab() {
+  const say = (who: string) => ({
+    didPush: () => events.push(`${who} didPush`),
+    didPopNext: () => events.push(`${who} didPopNext`),
+  });
+  function Tab() {
+    useRouteAware(say('tab'));
+    return <p>tab</p>;
+  }
+  useRouteAware(say('shell'), { beforeNested: true });
+  return <Tab />;
+}
+
 class PageController extends Controller {}
 
 function Show({ tag }: { tag: string }) {
@@ -86,6 +100,7 @@ beforeEach(() => {
     { name: '/a', page: () => <Tracked /> },
     { name: '/b', page: () => <Tracked /> },
     { name: '/counter', page: () => <CounterPage /> },
+    { name: '/shell', page: () => <ShellWithTab /> },
     {
       name: '/course',
       page: (route) => <Show tag={String(route.arguments)} />,
@@ -109,6 +124,15 @@ describe('NavigatorView', () => {
       '/b didPop',
       '/b dispose',
     ]);
+  });
+
+  it('tells a shell of each event before the page of its tab, though both are drawn at once', async () => {
+    mount();
+    await act(() => void navigator.toNamed('/shell'));
+    await act(() => void navigator.toNamed('/a'));
+    await act(() => navigator.back());
+    await flush();
+    expect(events.filter((e) => !e.startsWith('/a'))).toEqual(['shell didPush', 'tab didPush', 'shell didPopNext', 'tab didPopNext']);
   });
 
   it('keeps a covered page mounted and out of sight, with its state', async () => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { deferredRelease, type DeferredRelease } from '../registry/release_later';
 import { navigator, routeObserver } from './navigator';
 import { RouteContext } from './route_context';
@@ -13,8 +13,13 @@ interface Subscription {
  * Subscribes the calling page view to the route observer for its own route while it is
  * mounted. The callbacks may change between renders; the latest ones are called.
  * An effect that React sets up again at once (StrictMode) keeps its one subscription.
+ * A view that holds other views of the same route (a shell and its tab pages) passes
+ * `beforeNested`: it subscribes before them, so it hears each event first and they
+ * have the last word, whether they are drawn with it or after it.
  */
-export function useRouteAware(aware: RouteAware): void {
+export function useRouteAware(aware: RouteAware, options?: { beforeNested?: boolean }): void {
+  // Layout effects all run before passive ones, children's included.
+  const useSubscription = options?.beforeNested ? useLayoutEffect : useEffect;
   const route = useContext(RouteContext);
   const key = route?.key ?? navigator.current?.key ?? '';
   const latest = useRef(aware);
@@ -23,7 +28,7 @@ export function useRouteAware(aware: RouteAware): void {
     latest.current = aware;
   });
 
-  useEffect(() => {
+  useSubscription(() => {
     if (!key) return;
     if (sub.current?.key !== key) {
       const proxy: RouteAware = {

@@ -67,8 +67,9 @@ export const MainHome = observer(function MainHome() {
   const version = useVersionName();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [root, setRoot] = useState<HTMLElement | null>(null);
-  // Stores the shell as the current page; its own time is not tracked.
-  useRouteAwareState('MainHome');
+  // Stores the shell as the current page; its own time is not tracked. The tab's page, drawn
+  // with the shell or after it, stores itself after.
+  useRouteAwareState('MainHome', undefined, { beforeNested: true });
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const onTapItem = useCallback((i: number) => controller.onTapItem(i), [controller]);
 

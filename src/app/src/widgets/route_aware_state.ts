@@ -51,9 +51,10 @@ export class RouteAwareState implements RouteAware {
 
 /**
  * Makes the calling page a route-aware product page, named by its screen name
- * (and, for the in-app browser, the web product it shows).
+ * (and, for the in-app browser, the web product it shows). A shell passes
+ * `beforeNested` (see `useRouteAware`): the pages of its tabs are then the current page.
  */
-export function useRouteAwareState(name: string, key?: WebProductKey): void {
+export function useRouteAwareState(name: string, key?: WebProductKey, options?: { beforeNested?: boolean }): void {
   const state = useMemo(() => new RouteAwareState({ name, key }), [name, key]);
-  useRouteAware(state);
+  useRouteAware(state, options);
 }
