@@ -4,7 +4,7 @@
 
 import type { RoutePage } from './app_pages';
 import { AppRoutes, type AppRouteName } from './app_routes';
-import { onDemand } from './poll_pages';
+import { onDemand } from './chunk_view';
 
 export const afterQuizRoutes: Partial<Record<AppRouteName, RoutePage>> = {
   [AppRoutes.liveQuizRankPage]: onDemand(async () => (await import('../src/live_quiz/rank/live_quiz_rank_page')).LiveQuizRankPage),

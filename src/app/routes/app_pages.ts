@@ -10,13 +10,13 @@ import { createElement, type ReactNode } from 'react';
 import type { RouteEntry, RouteSettings } from '../../platform/navigation';
 import { homePageRoute } from '../src/home_page/home_page_loader';
 import { AppRoutes, routeSlots, type AppRouteName } from './app_routes';
-import { lazyView } from './chunk_view';
+import { lazyView, onDemand } from './chunk_view';
 import type { CodeChunk } from '../../platform/code_chunk';
 import { pageChunks } from './page_chunks';
 import { evaluationFormRoute, globalReviewRoute, videoEvaluationFormRoute } from './feedback_pages';
 import { afterQuizRoutes } from './after_quiz_pages';
 import { quizAttemptsRoute, quizPlayScreenRoute, quizResultRoute } from './quiz_pages';
-import { moderatorPollDetailsRoute, moderatorQuizAdRoute, onDemand } from './poll_pages';
+import { moderatorPollDetailsRoute, moderatorQuizAdRoute } from './poll_pages';
 import { selectSpecialitiesRoute, userProfilePageRoute } from '../src/user/user_profile_page_loader';
 
 export interface RoutePage {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { memoryConnectivity, setConnectivity } from '../../platform/connectivity';
 import { strings } from '../res/all_strings';
-import { ChunkView, spinnerDelayMs } from './chunk_view';
+import { ChunkView, onDemand, spinnerDelayMs } from './chunk_view';
 import { chunkRetryMs, codeChunk } from '../../platform/code_chunk';
 
 const fetchFailure = () => new TypeError('Failed to fetch dynamically imported module: /assets/page.js');
@@ -68,5 +68,27 @@ describe('a page loaded on demand', () => {
     unmount();
     await act(() => vi.advanceTimersByTimeAsync(chunkRetryMs * 2));
     expect(importer).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a route page that is the component of its chunk', () => {
+  const settings = { name: '/somePage', arguments: undefined, parameters: {}, key: 'k', screenName: 's' };
+
+  it('fetches nothing offline, loads once the connection is back, and is drawn at once on every later visit', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const load = vi.fn(async () => () => <p>the page</p>);
+    const route = onDemand(load);
+    const first = render(<>{route.page(settings)}</>);
+    expect(await screen.findByText(strings.noInternetConnection)).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+    online.mockReturnValue(true);
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('the page')).toBeInTheDocument();
+    first.unmount();
+    // A tab shown again: its page is there in the first frame, with no blank one before it.
+    render(<>{route.inBody()}</>);
+    expect(screen.getByText('the page')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    online.mockRestore();
   });
 });

@@ -8,11 +8,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { strings } from '../res/strings';
 import { Log } from '../utils/log';
-import type { CodeChunk } from '../../platform/code_chunk';
+import { codeChunk, type CodeChunk } from '../../platform/code_chunk';
 import { useChunk } from '../../platform/use_chunk';
+import type { RoutePage } from './app_pages';
 
 /** A load shorter than this shows nothing but the blank page. */
 export const spinnerDelayMs = 400;
@@ -66,4 +67,19 @@ export function sectionFrame(minHeight: number, bgcolor = 'transparent') {
 /** A view whose code is the chunk's: rendered at once when it has arrived, else once it arrives. */
 export function lazyView<M>(chunk: CodeChunk<M>, render: (module: M) => ReactNode, frameSx?: SxProps<Theme>): ReactNode {
   return createElement(ChunkView<M>, { chunk, render, frameSx });
+}
+
+/** A page that is the one component its own chunk gives, loaded on first use. */
+export interface OnDemandPage extends RoutePage {
+  /** The page inside another page's body (a tab): while it loads, the waiting surface fills that body. */
+  inBody: () => ReactNode;
+}
+
+export function onDemand(load: () => Promise<ComponentType>): OnDemandPage {
+  const chunk = codeChunk(load);
+  const render = (Page: ComponentType) => createElement(Page);
+  return {
+    page: () => lazyView(chunk, render),
+    inBody: () => lazyView(chunk, render, { minHeight: '100%' }),
+  };
 }

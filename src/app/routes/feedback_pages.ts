@@ -1,7 +1,7 @@
 // The feedback pages of the route table, each loaded on first use in a chunk of
 // its own: the two evaluation forms and the review page.
 
-import { onDemand } from './poll_pages';
+import { onDemand } from './chunk_view';
 
 export const evaluationFormRoute = onDemand(async () => (await import('../src/quiz/evaluation/evaluation_form_page')).EvaluationFormPage);
 

@@ -2,7 +2,7 @@
 // chunk of its own: play, result (the confetti loads with its first burst) and
 // the attempts with their pager.
 
-import { onDemand } from './poll_pages';
+import { onDemand } from './chunk_view';
 
 export const quizPlayScreenRoute = onDemand(async () => (await import('../src/quiz/quiz_play/quiz_play_screen_page')).QuizPlayScreenPage);
 

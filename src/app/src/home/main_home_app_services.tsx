@@ -5,19 +5,18 @@ import { device } from '../../../platform/device';
 import { navigator } from '../../../platform/navigation';
 import { navigatorDeepLinkTargets } from '../../data/common/deep_link_router';
 import { utils } from '../../data/common/utils';
-import { OnDemandPage } from '../../routes/poll_pages';
+import { codeChunk } from '../../../platform/code_chunk';
+import { lazyView } from '../../routes/chunk_view';
 import { RegistrationIdDialog } from '../widgets/registration_id_dialog';
 import { WidgetUtil } from '../widgets/widget_util';
 import type { MainHomeDeepLinkTargets } from './main_home_deep_link';
 import type { MainHomeServices } from './main_home_services';
 
+const certificatesChunk = codeChunk(() => import('../certificate/my_certificates'));
+
 /** Opens the certificates list (its code loads with it); with a course, that course's certificate opens by itself. */
 export function openMyCertificates(courseId?: number): void {
-  const load = async () => {
-    const { MyCertificates } = await import('../certificate/my_certificates');
-    return () => <MyCertificates courseId={courseId} />;
-  };
-  void navigator.to(() => <OnDemandPage load={load} />, { screenName: 'MyCertificates' });
+  void navigator.to(() => lazyView(certificatesChunk, (m) => <m.MyCertificates courseId={courseId} />), { screenName: 'MyCertificates' });
 }
 
 export const appDeepLinkTargets: MainHomeDeepLinkTargets = { ...navigatorDeepLinkTargets, openMyCertificates };

@@ -1,8 +1,7 @@
-// The profile page and the speciality choice load on demand, through the route
-// table's on-demand loader (a chunk that cannot load says so and loads again).
+// The profile page and the speciality choice load on demand, like the pages of
+// the route table.
 
-import type { RouteSettings } from '../../../platform/navigation';
-import { onDemand } from '../../routes/poll_pages';
+import { onDemand } from '../../routes/chunk_view';
 
 /** The page of "/userProfilePage" (with its own bar and back). */
 export const userProfilePageRoute = onDemand(async () => (await import('./user_profile_page')).UserProfileRoutePage);
@@ -13,6 +12,6 @@ const profileTabPage = onDemand(async () => (await import('./user_profile_page')
 export const selectSpecialitiesRoute = onDemand(async () => (await import('./select_specialities')).SelectSpecialities);
 
 /** The profile as the shell's fifth tab shows it, outside the route table. */
-export function UserProfilePageLoader({ settings }: { settings?: RouteSettings }) {
-  return <>{profileTabPage.page(settings as RouteSettings)}</>;
+export function UserProfilePageLoader() {
+  return <>{profileTabPage.inBody()}</>;
 }
