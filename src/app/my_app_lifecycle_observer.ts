@@ -8,6 +8,7 @@
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
 import { codeChunk } from '../platform/code_chunk';
 import { Log } from './utils/log';
+import { describeError } from '../platform/describe_error';
 
 const timeTracker = codeChunk(() => import('./data/common/product_time_tracker'));
 
@@ -16,7 +17,7 @@ function withTracker(step: (tracker: typeof import('./data/common/product_time_t
     timeTracker
       .load()
       .then(step)
-      .catch((e: unknown) => Log.loga(`Time tracking: ${e instanceof Error ? e.message : String(e)}`));
+      .catch((e: unknown) => Log.loga(`Time tracking: ${describeError(e)}`));
   };
 }
 

@@ -15,6 +15,7 @@ import {
 } from '../platform/push';
 import { nextNoticeId } from '../platform/push/local_notifications';
 import { Log } from '../app/utils/log';
+import { describeError } from '../platform/describe_error';
 
 /** Accent colour of the app's notifications (0xFFF53074). */
 export const notificationColor = '#F53074';
@@ -89,7 +90,7 @@ export async function showLocalNotification(message: PushMessage, deps: Foregrou
     try {
       notice.picture = await (deps.fetchBytes ?? getByteArrayFromUrl)(imageUrl);
     } catch (e) {
-      Log.loga(`Notification picture not downloaded: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Notification picture not downloaded: ${describeError(e)}`);
     }
   }
   await deps.notifier.show(notice);

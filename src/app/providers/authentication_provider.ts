@@ -24,6 +24,7 @@ import { libPhoneNumberValidator, PhoneCheckUnavailable, type PhoneNumberValidat
 import { hasStartupSettled, startupSettled } from '../startup_gate';
 import { Log } from '../utils/log';
 import { DeviceInfoProvider } from './device_info_provider';
+import { describeError } from '../../platform/describe_error';
 
 /** The text of a field; `clear` empties it. */
 export class TextController {
@@ -88,7 +89,7 @@ export function signUpRouteName(country: Country, mobileNumber: string, email: s
 }
 
 function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return describeError(e);
 }
 
 /** A message worth showing, or undefined (the generic text is shown then). */

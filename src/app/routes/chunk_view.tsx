@@ -14,6 +14,7 @@ import { Log } from '../utils/log';
 import { codeChunk, type CodeChunk } from '../../platform/code_chunk';
 import { useChunk } from '../../platform/use_chunk';
 import type { RoutePage } from './app_pages';
+import { describeError } from '../../platform/describe_error';
 
 /** A load shorter than this shows nothing but the blank page. */
 export const spinnerDelayMs = 400;
@@ -30,7 +31,7 @@ export interface ChunkViewProps<M> {
 export function ChunkView<M>({ chunk, render, frameSx }: ChunkViewProps<M>) {
   const [phase, setPhase] = useState<Phase>('loading');
   const module = useChunk(chunk, (e) => {
-    Log.loga(`Code not loaded: ${e instanceof Error ? e.message : String(e)}`);
+    Log.loga(`Code not loaded: ${describeError(e)}`);
     setPhase('failed');
   });
   const arrived = module !== undefined;

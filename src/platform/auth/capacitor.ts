@@ -7,6 +7,7 @@
 
 import type { AuthPort, FirebaseUser, GoogleAccount, GoogleCredential } from './index';
 import { unthenable } from '../unthenable';
+import { describeError } from '../describe_error';
 
 interface NativeUser {
   uid: string;
@@ -38,7 +39,7 @@ async function loadPlugin(): Promise<FirebaseAuthenticationPluginLike> {
 
 /** A picker closed by the user ends the sign-in without an error. */
 function isCancelled(e: unknown): boolean {
-  const text = e instanceof Error ? e.message : String(e);
+  const text = describeError(e);
   return /cancel/i.test(text);
 }
 

@@ -10,13 +10,14 @@ import { Log } from '../log';
 import { unthenable } from '../unthenable';
 import { isWebAddress, mayLaunchExternally, type AppBrowser } from './index';
 import { loadOnce } from '../load_once';
+import { describeError } from '../describe_error';
 
 export type BrowserPluginLike = Pick<BrowserPlugin, 'open' | 'close' | 'addListener'>;
 
 const loadPlugin = async (): Promise<BrowserPluginLike> => unthenable((await import('@capacitor/browser')).Browser);
 
 function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return describeError(e);
 }
 
 export function capacitorAppBrowser(

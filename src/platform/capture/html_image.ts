@@ -5,6 +5,7 @@
 import { importCode } from '../load_once';
 import { Log } from '../log';
 import type { ViewCapture } from './index';
+import { describeError } from '../describe_error';
 
 export function htmlImageCapture(): ViewCapture {
   return {
@@ -14,7 +15,7 @@ export function htmlImageCapture(): ViewCapture {
         const blob = await toBlob(element, { pixelRatio: Math.min(globalThis.devicePixelRatio || 1, 2), cacheBust: false });
         return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
       } catch (e) {
-        Log.loga(`Capture failed: ${e instanceof Error ? e.message : String(e)}`);
+        Log.loga(`Capture failed: ${describeError(e)}`);
         return undefined;
       }
     },

@@ -8,6 +8,7 @@
 
 import { settings } from '../../settings';
 import { isNativePlatform } from '../native_platform';
+import { describeError } from '../describe_error';
 
 export type CheckoutOptions = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ export function lazyCheckout(load: () => Promise<CheckoutPort>): CheckoutPort {
       try {
         return await (await loaded).open(options);
       } catch (e) {
-        return { kind: 'failure', message: e instanceof Error ? e.message : String(e) };
+        return { kind: 'failure', message: describeError(e) };
       }
     },
   };

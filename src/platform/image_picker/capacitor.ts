@@ -3,13 +3,14 @@
 import type { CameraPlugin } from '@capacitor/camera';
 import { unthenable } from '../unthenable';
 import type { ImagePicker } from './index';
+import { describeError } from '../describe_error';
 
 export type CameraPluginLike = Pick<CameraPlugin, 'chooseFromGallery' | 'takePhoto' | 'requestPermissions'>;
 
 const loadPlugin = async (): Promise<CameraPluginLike> => unthenable((await import('@capacitor/camera')).Camera);
 
 function isCancel(e: unknown): boolean {
-  return /cancel/i.test(e instanceof Error ? e.message : String(e));
+  return /cancel/i.test(describeError(e));
 }
 
 export function galleryImagePicker(load: () => Promise<CameraPluginLike> = loadPlugin): ImagePicker {

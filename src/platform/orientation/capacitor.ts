@@ -8,6 +8,7 @@ import { Log } from '../log';
 import type { OrientationControl } from './index';
 import { unthenable } from '../unthenable';
 import { loadOnce } from '../load_once';
+import { describeError } from '../describe_error';
 
 export type ScreenOrientationPluginLike = Pick<ScreenOrientationPlugin, 'lock' | 'unlock'>;
 
@@ -22,7 +23,7 @@ export function capacitorOrientation(
     try {
       await op(await screen());
     } catch (e) {
-      Log.loga(`Orientation ${what} not applied: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Orientation ${what} not applied: ${describeError(e)}`);
     }
   };
   return {

@@ -7,6 +7,7 @@ import { decodePref, encodePref } from './codec';
 import type { PlatformPreferenceStore, PrefValue } from './index';
 import { copyValue, isPrefValue } from './values';
 import { unthenable } from '../unthenable';
+import { describeError } from '../describe_error';
 
 export type PreferencesPluginLike = Pick<PreferencesPlugin, 'get' | 'set' | 'remove' | 'clear' | 'keys'>;
 
@@ -32,7 +33,7 @@ export async function openCapacitorPreferenceStore(
     const done = last.then(op).then(
       () => true,
       (e: unknown) => {
-        Log.loga(`Preference ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+        Log.loga(`Preference ${what} failed: ${describeError(e)}`);
         return false;
       },
     );

@@ -6,6 +6,7 @@
 import { savedPageBlob } from '../files/browser';
 import { Log } from '../log';
 import type { ShareContent, SharePort } from './index';
+import { describeError } from '../describe_error';
 
 export interface NavigatorLike {
   share?: (data: { title?: string; text?: string; url?: string; files?: File[] }) => Promise<void>;
@@ -56,7 +57,7 @@ export function webShare(
         }
         return false;
       } catch (e) {
-        Log.loga(`Not shared: ${e instanceof Error ? e.message : String(e)}`);
+        Log.loga(`Not shared: ${describeError(e)}`);
         return false;
       }
     },

@@ -5,6 +5,7 @@ import { Log } from '../log';
 import { unthenable } from '../unthenable';
 import type { SharePort } from './index';
 import { loadOnce } from '../load_once';
+import { describeError } from '../describe_error';
 
 export type SharePluginLike = Pick<SharePlugin, 'share'>;
 
@@ -18,7 +19,7 @@ export function capacitorShare(load: () => Promise<SharePluginLike> = loadPlugin
         await (await plugin()).share({ ...content, files: content.files?.length ? content.files : undefined });
         return true;
       } catch (e) {
-        Log.loga(`Not shared: ${e instanceof Error ? e.message : String(e)}`);
+        Log.loga(`Not shared: ${describeError(e)}`);
         return false;
       }
     },

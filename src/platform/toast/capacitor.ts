@@ -5,6 +5,7 @@ import { Log } from '../log';
 import { unthenable } from '../unthenable';
 import type { Toast } from './index';
 import { loadOnce } from '../load_once';
+import { describeError } from '../describe_error';
 
 export type ToastPluginLike = Pick<ToastPlugin, 'show'>;
 
@@ -17,7 +18,7 @@ export function capacitorToast(load: () => Promise<ToastPluginLike> = loadPlugin
       try {
         await (await plugin()).show({ text: message, duration: opts?.duration ?? 'short', position: 'bottom' });
       } catch (e) {
-        Log.loga(`Toast not shown: ${e instanceof Error ? e.message : String(e)}`);
+        Log.loga(`Toast not shown: ${describeError(e)}`);
       }
     },
   };

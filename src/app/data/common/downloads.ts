@@ -8,6 +8,7 @@ import { localNotifier, type LocalNotifier } from '../../../platform/push';
 import { toast } from '../../../platform/toast';
 import { Log } from '../../utils/log';
 import { showError } from './feedback';
+import { describeError } from '../../../platform/describe_error';
 
 export const downloadTexts = {
   downloaded: 'Downloaded',
@@ -85,7 +86,7 @@ export async function downloadFile(address: string): Promise<void> {
     const { bytes, mimeType } = await fetchBytes(address);
     await fileStore.saveDownload(fileName, bytes, mimeType);
   } catch (e) {
-    Log.loga(`Download failed: ${e instanceof Error ? e.message : String(e)}`);
+    Log.loga(`Download failed: ${describeError(e)}`);
     showError(downloadTexts.downloadFailed, downloadTexts.downloadFailedTitle);
     return;
   }

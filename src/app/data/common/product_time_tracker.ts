@@ -13,6 +13,7 @@ import { issue } from '../preference/issue';
 import { PrefKeys } from '../preference/pref_keys';
 import { Log } from '../../utils/log';
 import type { WebProductKey } from './deep_link_markers';
+import { describeError } from '../../../platform/describe_error';
 
 /** A page as the tracker sees it: its screen name and, for the in-app browser, the web product it shows. */
 export interface TrackedPage {
@@ -129,7 +130,7 @@ export async function startProductTimeTracker(opts: { byPassProduct?: string; wi
     }
     for (const [, k] of productSessionKeys) await pm.setInt(k, 0);
   } catch (e) {
-    Log.loga(`Time tracking not opened: ${e instanceof Error ? e.message : String(e)}`);
+    Log.loga(`Time tracking not opened: ${describeError(e)}`);
   }
 }
 
@@ -140,7 +141,7 @@ export async function stopProductTimeTracker(opts: { byPassSessionId?: number; w
     if (id <= 0 || !(await signedIn())) return;
     await (await newApiRepo()).productWiseTimeTrackerApi(new SessionRequestBody({ id }));
   } catch (e) {
-    Log.loga(`Time tracking not closed: ${e instanceof Error ? e.message : String(e)}`);
+    Log.loga(`Time tracking not closed: ${describeError(e)}`);
   }
 }
 
@@ -153,7 +154,7 @@ export async function getProductAndStartTracking(): Promise<void> {
   try {
     await startProductTimeTracker({ widget: await storedPage() });
   } catch (e) {
-    Log.loga(`Time tracking not resumed: ${e instanceof Error ? e.message : String(e)}`);
+    Log.loga(`Time tracking not resumed: ${describeError(e)}`);
   }
 }
 
@@ -162,6 +163,6 @@ export async function getProductAndStopTracking(): Promise<void> {
   try {
     await stopProductTimeTracker({ widget: await storedPage() });
   } catch (e) {
-    Log.loga(`Time tracking not paused: ${e instanceof Error ? e.message : String(e)}`);
+    Log.loga(`Time tracking not paused: ${describeError(e)}`);
   }
 }

@@ -4,6 +4,7 @@
 
 import { settings } from '../../../settings';
 import { Log } from '../../utils/log';
+import { describeError } from '../../../platform/describe_error';
 
 /** The address's host followed by its path, without scheme, user, port, query or fragment. */
 export function getBaseURL(url: string): string {
@@ -28,7 +29,7 @@ export async function expandBitLyLink(link: string): Promise<string> {
     const longUrl = data !== null && typeof data === 'object' ? (data as { long_url?: unknown }).long_url : undefined;
     return typeof longUrl === 'string' ? longUrl : '';
   } catch (e) {
-    Log.loga(`Short link not expanded: ${e instanceof Error ? e.message : String(e)}`);
+    Log.loga(`Short link not expanded: ${describeError(e)}`);
     return '';
   }
 }

@@ -8,6 +8,7 @@ import { Log } from '../../utils/log';
 import { app } from '../preference/my_application';
 import { PrefKeys } from '../preference/pref_keys';
 import { showErrorSnackBar } from './feedback';
+import { describeError } from '../../../platform/describe_error';
 
 export const supportTexts = {
   couldNotOpenDialer: 'Could not open the dialer.',
@@ -64,7 +65,7 @@ export async function openWhatsApp(): Promise<void> {
   try {
     await launchOutside(whatsAppUri(number, text));
   } catch (e) {
-    Log.loga(e instanceof Error ? e.message : String(e));
+    Log.loga(describeError(e));
     showErrorSnackBar(strings.error, supportTexts.whatsAppNotInstalled);
   }
 }

@@ -8,6 +8,7 @@ import { Controller, makeControllerObservable } from '../../../platform/registry
 import type { ByTheExpertModel, FilterResponse } from '../../models/by_the_expert/by_the_expert_model';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { Log } from '../../utils/log';
+import { describeError } from '../../../platform/describe_error';
 
 export const ExpertCategory = {
   byTheExperts: 'BY_THE_EXPERTS',
@@ -64,7 +65,7 @@ export abstract class ExpertListController extends Controller {
     try {
       answer = await this.repo().getByTheExpertsData(this.category, page);
     } catch (e) {
-      Log.loga(`Experts page ${page} not loaded: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Experts page ${page} not loaded: ${describeError(e)}`);
       // Asked for again at the next end-of-list event.
       if (page > 1) this.pageNumber = page - 1;
       this.inFlight = false;

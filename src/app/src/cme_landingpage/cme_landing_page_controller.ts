@@ -13,6 +13,7 @@ import type { Panels } from '../../models/home/council_model';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { Log } from '../../utils/log';
 import { firstPanelOfType } from '../home_page/home_controller';
+import { describeError } from '../../../platform/describe_error';
 
 /** The panel type words the page shows. */
 export const CmePanelType = {
@@ -31,7 +32,7 @@ export interface CmeLandingPageControllerDeps {
 }
 
 function failure(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return describeError(e);
 }
 
 export class CmeLandingPageController extends Controller {

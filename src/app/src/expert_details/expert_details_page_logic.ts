@@ -8,6 +8,7 @@ import { showGenericErrorMsg } from '../../data/common/feedback';
 import { type ChapterDetails, ExpertDetails } from '../../models/expert_details/expert_details_response';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { Log } from '../../utils/log';
+import { describeError } from '../../../platform/describe_error';
 
 export class ExpertDetailsPageLogic extends Controller {
   dataUpdated = false;
@@ -56,7 +57,7 @@ export class ExpertDetailsPageLogic extends Controller {
       }
     } catch (e) {
       if (this.isClosed) return;
-      Log.loga(`Expert not loaded: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Expert not loaded: ${describeError(e)}`);
       runInAction(() => (this.expertDetails = undefined));
       showGenericErrorMsg();
     }

@@ -26,9 +26,10 @@ import { MainHomeAppBar } from './widgets/main_home_app_bar';
 import { MainHomeBottomBar } from './widgets/main_home_bottom_bar';
 import { MainHomeDrawer } from './widgets/main_home_drawer';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
+import { describeError } from '../../../platform/describe_error';
 
 function logFailure(what: string) {
-  return (e: unknown) => Log.loga(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+  return (e: unknown) => Log.loga(`${what}: ${describeError(e)}`);
 }
 
 /** The version name of the app, once the platform has told it (empty until then). */

@@ -21,6 +21,7 @@ import { NetworkImage } from '../widgets/network_image';
 import { WidgetUtil } from '../widgets/widget_util';
 import { AlarmIcon, ForwardIcon } from './tiles/tile_icons';
 import { tileImageUrl, TileImages } from './tiles/tile_images';
+import { describeError } from '../../../platform/describe_error';
 
 // ---- registration certificate ------------------------------------------------------
 
@@ -116,7 +117,7 @@ export const LiveQuizCard = observer(function LiveQuizCard({ logic }: { logic: L
   try {
     shown = liveQuizCardShown(logic, quiz);
   } catch (e) {
-    Log.loga(`Live quiz card not shown: ${e instanceof Error ? e.message : String(e)}`);
+    Log.loga(`Live quiz card not shown: ${describeError(e)}`);
   }
   if (!shown || !quiz) return null;
   const dark = { width: 60, flexShrink: 0, bgcolor: '#5B2A9A', display: 'flex', alignItems: 'center', justifyContent: 'center' };

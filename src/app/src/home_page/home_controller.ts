@@ -16,6 +16,7 @@ import { ApiRepo } from '../../network/repository/api_repository';
 import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
+import { describeError } from '../../../platform/describe_error';
 
 /** The panel type words the home tab shows. */
 export const HomePanelType = {
@@ -57,7 +58,7 @@ export interface HomeControllerDeps {
 }
 
 function failure(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return describeError(e);
 }
 
 const homeHolders = [

@@ -9,6 +9,7 @@ import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import { FacebookIcon } from './tiles/tile_icons';
 import { tileImageUrl, TileImages } from './tiles/tile_images';
+import { describeError } from '../../../platform/describe_error';
 
 const grey = '#757575';
 
@@ -42,7 +43,7 @@ export function HomeFooter({ launch }: { launch: (address: string) => Promise<vo
             key={l.label}
             aria-label={l.label}
             sx={{ p: '6px', borderRadius: '50%' }}
-            onClick={() => launch(l.address).catch((e: unknown) => Log.loga(e instanceof Error ? e.message : String(e)))}
+            onClick={() => launch(l.address).catch((e: unknown) => Log.loga(describeError(e)))}
           >
             {l.icon}
           </ButtonBase>

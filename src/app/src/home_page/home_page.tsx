@@ -34,6 +34,7 @@ import {
   ResumeSection,
 } from './home_sections';
 import { ProductGrid } from './product_grid';
+import { describeError } from '../../../platform/describe_error';
 
 export const homePageScreenName = 'HomePage';
 
@@ -44,7 +45,7 @@ function useAccessToken(): string {
     let live = true;
     PreferenceGetter.instance.getAccessToken().then(
       (t) => live && setToken(t ?? ''),
-      (e: unknown) => Log.loga(`Access token not read: ${e instanceof Error ? e.message : String(e)}`),
+      (e: unknown) => Log.loga(`Access token not read: ${describeError(e)}`),
     );
     return () => {
       live = false;

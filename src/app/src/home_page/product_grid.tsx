@@ -6,6 +6,7 @@ import type { ProductModel } from '../../models/home/product_model';
 import { Log } from '../../utils/log';
 import { CategoryTile } from './tiles/colour_tiles';
 import { runProductTap } from './product_taps';
+import { describeError } from '../../../platform/describe_error';
 
 export function ProductGrid({ products, accessToken, onBack }: { products: readonly ProductModel[]; accessToken: string; onBack: () => void }) {
   return (
@@ -17,7 +18,7 @@ export function ProductGrid({ products, accessToken, onBack }: { products: reado
             title={p.productName ?? ''}
             onTap={() =>
               void runProductTap(p, { accessToken, onBack }).catch((e: unknown) =>
-                Log.loga(`Product not opened: ${e instanceof Error ? e.message : String(e)}`),
+                Log.loga(`Product not opened: ${describeError(e)}`),
               )
             }
           />

@@ -6,6 +6,7 @@
 import type { Controller } from '../../../platform/registry';
 import { showGenericErrorMsg } from '../../data/common/feedback';
 import { strings } from '../../res/all_strings';
+import { describeError } from '../../../platform/describe_error';
 
 interface Answer {
   responseCode?: number;
@@ -19,6 +20,6 @@ export async function askService<T extends Answer>(owner: Controller, send: () =
     if (answer.responseCode === 200) onSuccess(answer);
     else showGenericErrorMsg({ message: answer.message ?? strings.somethingWentWrong });
   } catch (e) {
-    if (!owner.isClosed) showGenericErrorMsg({ message: e instanceof Error ? e.message : String(e) });
+    if (!owner.isClosed) showGenericErrorMsg({ message: describeError(e) });
   }
 }

@@ -8,6 +8,7 @@ import { parseServiceDate } from '../../data/common/date_utils';
 import type { CurrentLiveQuiz } from '../../models/live_quiz/current_live_quiz_response';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { Log } from '../../utils/log';
+import { describeError } from '../../../platform/describe_error';
 
 /** The digits of `n`, left-padded with "0" to two characters. */
 export function formatTwoDigits(n: number): string {
@@ -66,7 +67,7 @@ export class LiveQuizHomeLogic extends Controller {
       }
     } catch (e) {
       runInAction(() => (this.currentLiveQuizDetails = undefined));
-      Log.loga(`Live quiz not loaded: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Live quiz not loaded: ${describeError(e)}`);
     }
   }
 

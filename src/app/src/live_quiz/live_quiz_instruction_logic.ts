@@ -8,6 +8,7 @@ import { mPrefData } from '../../data/preference/preference_getter';
 import type { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
 import { Log } from '../../utils/log';
 import { countdownParts, twoDigits } from '../webinar/widgets/countdown_parts';
+import { describeError } from '../../../platform/describe_error';
 
 export const instructionTickMs = 1000;
 
@@ -43,7 +44,7 @@ export class LiveQuizInstructionLogic extends Controller {
     try {
       first = await mPrefData.getUserFirstName();
     } catch (e) {
-      Log.loga(`Live quiz: first name not read: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Live quiz: first name not read: ${describeError(e)}`);
     }
     this.setNames(first, this.liveQuizParam.quizName ?? '');
   }

@@ -5,13 +5,14 @@
 // (offline) is a failure of the check, told apart by `PhoneCheckUnavailable`.
 
 import { loadCodeOnce } from '../../../platform/load_once';
+import { describeError } from '../../../platform/describe_error';
 
 export type PhoneNumberValidator = (text: string, isoCode: string) => Promise<boolean>;
 
 /** The check could not run: its code did not arrive. */
 export class PhoneCheckUnavailable extends Error {
   constructor(cause: unknown) {
-    super(`Phone-number check not loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    super(`Phone-number check not loaded: ${describeError(cause)}`);
     this.name = 'PhoneCheckUnavailable';
   }
 }

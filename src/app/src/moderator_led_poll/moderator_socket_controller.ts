@@ -26,6 +26,7 @@ import { AppRoutes } from '../../routes/app_routes';
 import { Log } from '../../utils/log';
 import { pollScreens } from './moderator_poll_screens';
 import { createProjectClient, guardFrame, registerUser } from './poll_connection';
+import { describeError } from '../../../platform/describe_error';
 
 /** Delays of the follow-up steps. */
 export const POLL_STEP_MS = { afterClose: 1000, beforeAd: 2000, closeAfter: 4000 } as const;
@@ -145,7 +146,7 @@ export class ModeratorSocketController extends Controller {
   private showQuestion(questionJson: string, submitResponse?: ModeratorQuizResultResponse): void {
     moderatorQuizQuestionResponseFromJson(questionJson);
     this.openQuizPage(questionJson, { submitResponse }).catch((e: unknown) =>
-      Log.loga(`Poll socket question ignored: ${e instanceof Error ? e.message : String(e)}`),
+      Log.loga(`Poll socket question ignored: ${describeError(e)}`),
     );
   }
 

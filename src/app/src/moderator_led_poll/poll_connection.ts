@@ -6,6 +6,7 @@
 import { createPollClient, type PollClient } from '../../../platform/poll_socket';
 import { Log, redactText } from '../../utils/log';
 import { pollSocketUrl, pollSocketUrlForLog } from './poll_socket_url';
+import { describeError } from '../../../platform/describe_error';
 
 export function createProjectClient(projectId: number, accessToken: string, on: { connect: () => void; disconnect: () => void }): PollClient {
   Log.loga(`Poll socket: ${pollSocketUrlForLog(projectId)}`);
@@ -27,6 +28,6 @@ export function guardFrame(who: string, what: string, body: string, handle: () =
   try {
     handle();
   } catch (e) {
-    Log.loga(`${who} ${what} ignored: ${e instanceof Error ? e.message : String(e)}`);
+    Log.loga(`${who} ${what} ignored: ${describeError(e)}`);
   }
 }

@@ -21,13 +21,14 @@ import { DeviceInfoProvider, type DeviceData } from '../../providers/device_info
 import { strings } from '../../res/all_strings';
 import { Log, redactJson } from '../../utils/log';
 import { showAttemptsAlert } from './otp_dialogs';
+import { describeError } from '../../../platform/describe_error';
 
 export const MAX_ATTEMPTS_MESSAGE = 'Max attempts reached, regenerate OTP';
 export const TOO_MANY_ATTEMPTS_MESSAGE = strings.tooManyInvalidAttempts;
 export const OTP_LENGTH = 6;
 
 function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return describeError(e);
 }
 
 function messageOf(text: string | undefined): string | undefined {

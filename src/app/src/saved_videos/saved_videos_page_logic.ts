@@ -7,6 +7,7 @@ import { showErrorSnackBar, showGenericErrorMsg, showSuccessSnackBar } from '../
 import type { WatchLaters } from '../../models/saved_videos/watch_later_list_response';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { strings } from '../../res/all_strings';
+import { describeError } from '../../../platform/describe_error';
 
 export const savedVideosTexts = {
   noVideos: 'No Videos found!',
@@ -83,7 +84,7 @@ export class SavedVideosPageLogic extends Controller {
         showErrorSnackBar(strings.error, answer.message || strings.somethingWentWrong);
       }
     } catch (e) {
-      showErrorSnackBar(strings.error, e instanceof Error ? e.message : String(e));
+      showErrorSnackBar(strings.error, describeError(e));
     } finally {
       this.removing.delete(chapterId);
     }

@@ -16,6 +16,7 @@ import type { Panels } from '../../models/home/council_model';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { Log } from '../../utils/log';
 import { FocusHandle, TextEditingState } from './search_box_state';
+import { describeError } from '../../../platform/describe_error';
 
 export interface SearchCallOptions {
   shouldSave?: boolean;
@@ -84,7 +85,7 @@ export class MainSearchController extends Controller {
   }
 
   private failed(what: string, e: unknown): void {
-    if (!this.isClosed) Log.loga(`${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+    if (!this.isClosed) Log.loga(`${what} failed: ${describeError(e)}`);
   }
 
   private async loadTerms(what: string, load: (newsOnly: boolean) => Promise<unknown[]>, into: 'trendingSearches' | 'previousSearches'): Promise<void> {

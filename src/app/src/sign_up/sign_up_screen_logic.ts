@@ -29,6 +29,7 @@ import { DeviceInfoProvider, type DeviceData } from '../../providers/device_info
 import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import { signUpTexts } from './sign_up_texts';
+import { describeError } from '../../../platform/describe_error';
 
 export const DEFAULT_COUNTRY_ID = 101;
 export const DOCTOR_PROFESSION_ID = 1;
@@ -60,7 +61,7 @@ function toItems(list: readonly { id?: number; name?: string }[]): KeyPairBoolDa
 }
 
 function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return describeError(e);
 }
 
 function messageOf(text: string | undefined): string | undefined {

@@ -11,6 +11,7 @@ import type { UserDetailsResponse } from '../../models/user/user_details_respons
 import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import { sharePort } from '../../../platform/share';
+import { describeError } from '../../../platform/describe_error';
 
 export interface InvitationValues {
   name: string;
@@ -83,7 +84,7 @@ export async function shareQrCode(details: UserDetailsResponse | undefined, deps
   try {
     file = await deps.download(address);
   } catch (e) {
-    Log.loga(`QR picture not downloaded: ${e instanceof Error ? e.message : String(e)}`);
+    Log.loga(`QR picture not downloaded: ${describeError(e)}`);
     return;
   }
   if (file === undefined) {

@@ -25,9 +25,10 @@ import { MedicalDetails } from './widgets/medical_details';
 import { FieldOfStudyTile, LogOutTile, ProfileFooter, QrCodeTile, tileTexts } from './widgets/profile_tiles';
 import { RegistrationCertificateTile, RegistrationCountryTile, RegistrationIdTile } from './widgets/registration_tiles';
 import { UserInfoTile } from './widgets/user_info_tile';
+import { describeError } from '../../../platform/describe_error';
 
 function logFailure(what: string) {
-  return (e: unknown) => Log.loga(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+  return (e: unknown) => Log.loga(`${what}: ${describeError(e)}`);
 }
 
 /** Log out from the profile: close what is open over the page, then ask first. */

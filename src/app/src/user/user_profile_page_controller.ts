@@ -27,6 +27,7 @@ import type { UserDetailsResponse } from '../../models/user/user_details_respons
 import type { Users } from '../../models/user/users';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { Log } from '../../utils/log';
+import { describeError } from '../../../platform/describe_error';
 
 export const verificationMailTexts = {
   sent: 'Verification mail has been sent to your registered email address',
@@ -39,7 +40,7 @@ export const dottedGrid = 'dottedGrid';
 export type SpecialityGridItem = typeof dottedGrid | Specialities;
 
 function failure(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return describeError(e);
 }
 
 /** The delay of the verification-link check after the page starts, and of the upload dialog after it. */

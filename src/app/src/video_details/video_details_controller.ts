@@ -35,6 +35,7 @@ import { showCourseComingSoonDialog, showUserCourseStatusPopUp } from './course_
 import { ModuleComingSoonBottomSheet } from './module_coming_soon_bottom_sheet';
 import { VideoDetailsTexts as T } from './video_details_texts';
 import { WidgetUtil } from '../widgets/widget_util';
+import { describeError } from '../../../platform/describe_error';
 
 export const invitedDialogDelayMs = 6000;
 export const participationOfferDelayMs = 20_000;
@@ -297,7 +298,7 @@ export class VideoDetailsController extends Controller {
       if (this.courseParams.quizId > 0) this.openArgumentQuiz(startModule);
       this.setState({ isLoading: false });
     } catch (e) {
-      Log.loga(`courseDetailsResponse:: e >>>>> ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`courseDetailsResponse:: e >>>>> ${describeError(e)}`);
       this.setState({ isLoading: false });
       if (stage === 'request') return;
       showGenericErrorMsg({ message: e instanceof Error ? e.message : undefined });
@@ -486,7 +487,7 @@ export class VideoDetailsController extends Controller {
     try {
       await player.initialize();
     } catch (e) {
-      Log.loga(`Video not initialised (${sourceForLog(url)}): ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Video not initialised (${sourceForLog(url)}): ${describeError(e)}`);
       this.setState({ isLoading: false });
       showGenericErrorMsg();
       return;

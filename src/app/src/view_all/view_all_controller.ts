@@ -18,6 +18,7 @@ import type { FilterResponseViewAll, ViewAllFilterResponse } from '../../models/
 import type { Sort, ViewAllFilters } from '../../models/view_all/view_all_filters';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { Log } from '../../utils/log';
+import { describeError } from '../../../platform/describe_error';
 
 export interface ViewAllArgs {
   screen?: string;
@@ -169,7 +170,7 @@ export class ViewAllController extends Controller {
       });
     } catch (e) {
       failed = true;
-      if (!this.isClosed) Log.loga(`Listing page failed: ${e instanceof Error ? e.message : String(e)}`);
+      if (!this.isClosed) Log.loga(`Listing page failed: ${describeError(e)}`);
     }
     if (generation !== this.generation || this.isClosed) return;
     runInAction(() => {
@@ -199,7 +200,7 @@ export class ViewAllController extends Controller {
       });
     } catch (e) {
       failed = true;
-      if (!this.isClosed) Log.loga(`Listing filters failed: ${e instanceof Error ? e.message : String(e)}`);
+      if (!this.isClosed) Log.loga(`Listing filters failed: ${describeError(e)}`);
     }
     if (this.isClosed) return;
     runInAction(() => {

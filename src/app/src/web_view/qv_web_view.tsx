@@ -16,6 +16,7 @@ import { useWebViewHost } from './use_web_view_host';
 import { WebPageBar } from './web_page_bar';
 import { WebPageFrame } from './web_page_frame';
 import { WebPageScreen } from './web_page_screen';
+import { describeError } from '../../../platform/describe_error';
 
 export interface QVWebViewProps {
   title: string;
@@ -27,7 +28,7 @@ export interface QVWebViewProps {
   showNavigationControl?: boolean;
 }
 
-const logged = (p: Promise<void>) => p.catch((e: unknown) => Log.loga(e instanceof Error ? e.message : String(e)));
+const logged = (p: Promise<void>) => p.catch((e: unknown) => Log.loga(describeError(e)));
 
 /** The navigation rule: true lets the page load; an outside link is handed out instead. */
 export function handleWebViewNavigation(url: string, whatsAppDomain?: string): boolean {

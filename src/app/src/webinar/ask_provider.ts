@@ -6,6 +6,7 @@
 import type { Controller } from '../../../platform/registry';
 import { showGenericErrorMsg } from '../../data/common/feedback';
 import { Log } from '../../utils/log';
+import { describeError } from '../../../platform/describe_error';
 
 interface Answer {
   responseCode?: number;
@@ -24,7 +25,7 @@ export async function askProvider<T extends Answer>(owner: Controller, send: () 
     onSuccess(answer);
     return true;
   } catch (e) {
-    Log.loga(`Live-event request failed: ${e instanceof Error ? e.message : String(e)}`);
+    Log.loga(`Live-event request failed: ${describeError(e)}`);
     if (!owner.isClosed) showGenericErrorMsg();
     return false;
   }

@@ -13,6 +13,7 @@ import { strings } from '../../res/strings';
 import { Log } from '../../utils/log';
 import { AppImages, assetUrl } from './app_images';
 import { ChatBubbleIcon, EnvelopeIcon, PhoneCallingIcon } from './icons';
+import { describeError } from '../../../platform/describe_error';
 
 function Entry({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
@@ -32,7 +33,7 @@ const heldWhatsAppIcon = typeof Image === 'undefined' ? undefined : Object.assig
 
 function logged(run: () => Promise<void>): () => void {
   return () => {
-    run().catch((e: unknown) => Log.loga(`Help entry failed: ${e instanceof Error ? e.message : String(e)}`));
+    run().catch((e: unknown) => Log.loga(`Help entry failed: ${describeError(e)}`));
   };
 }
 

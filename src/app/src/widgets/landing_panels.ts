@@ -6,6 +6,7 @@ import { observableRef, observableShallow } from 'mobx';
 import type { CouncilModel, Panels } from '../../models/home/council_model';
 import { Log } from '../../utils/log';
 import { firstPanelOfType } from '../home_page/home_controller';
+import { describeError } from '../../../platform/describe_error';
 
 export const LandingPanelType = {
   cmePanel: 'CME',
@@ -61,7 +62,7 @@ export async function fetchPanels(what: string, load: () => Promise<CouncilModel
   try {
     return await load();
   } catch (e) {
-    Log.loga(`${what} not loaded: ${e instanceof Error ? e.message : String(e)}`);
+    Log.loga(`${what} not loaded: ${describeError(e)}`);
     return undefined;
   }
 }

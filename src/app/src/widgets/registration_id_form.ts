@@ -7,6 +7,7 @@ import { noSpaceRegExp } from '../../data/common/extensions';
 import { showErrorSnackBar, showSuccessSnackBar } from '../../data/common/feedback';
 import type { CommonResponse } from '../../models/common/common_response';
 import { Log } from '../../utils/log';
+import { describeError } from '../../../platform/describe_error';
 
 export const registrationIdTexts = {
   heading: 'Please Provide Your Medical Registration ID',
@@ -62,7 +63,7 @@ export class RegistrationIdForm {
     try {
       code = (await this.deps.postRegistrationId(this.text)).responseCode;
     } catch (e) {
-      Log.loga(`Registration number not sent: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Registration number not sent: ${describeError(e)}`);
     }
     if (!this.mounted) return;
     runInAction(() => (this.isSubmitting = false));

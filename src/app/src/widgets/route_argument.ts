@@ -7,6 +7,7 @@ import { navigator, useRoute } from '../../../platform/navigation';
 import { showGenericErrorMsg } from '../../data/common/feedback';
 import { asMap, int, text, type JsonMap } from '../../models/json';
 import { Log } from '../../utils/log';
+import { describeError } from '../../../platform/describe_error';
 
 /** A whole number above 0, or a TypeError. */
 export function positiveId(value: unknown, what: string): number {
@@ -38,7 +39,7 @@ export function useRouteArgument<T>(read: (argument: unknown) => T): T | undefin
     try {
       return { ok: true, value: read(route.arguments) };
     } catch (e) {
-      Log.loga(`Route argument of ${route.name} refused: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Route argument of ${route.name} refused: ${describeError(e)}`);
       return { ok: false };
     }
   });

@@ -11,6 +11,7 @@ import { app } from '../../data/preference/my_application';
 import { PrefKeys } from '../../data/preference/pref_keys';
 import { startProductTimeTracker, stopProductTimeTracker, type TrackedPage } from '../../data/common/product_time_tracker';
 import { Log } from '../../utils/log';
+import { describeError } from '../../../platform/describe_error';
 
 const webProducts: Record<WebProductKey, { product: string; sessionKey: string }> = {
   ARDEN_TIA: { product: 'Ardentia', sessionKey: PrefKeys.ardentiaSessionId },
@@ -44,7 +45,7 @@ export class RouteAwareState implements RouteAware {
       const id = await app.preferenceManager.getInt(web.sessionKey);
       await stopProductTimeTracker({ byPassSessionId: id });
     } catch (e) {
-      Log.loga(`Time tracking not closed: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Time tracking not closed: ${describeError(e)}`);
     }
   }
 }

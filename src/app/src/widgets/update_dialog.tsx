@@ -7,11 +7,12 @@ import { overlays } from '../../../platform/overlays';
 import { openStore } from '../../data/common/navigation_helpers';
 import { lazyView, sectionFrame } from '../../routes/chunk_view';
 import { Log } from '../../utils/log';
+import { describeError } from '../../../platform/describe_error';
 
 const content = codeChunk(() => import('./update_dialog_content'));
 
 export function openStoreLogged(): void {
-  openStore().catch((e: unknown) => Log.loga(e instanceof Error ? e.message : String(e)));
+  openStore().catch((e: unknown) => Log.loga(describeError(e)));
 }
 
 export function showUpdateDialog(): void {

@@ -20,6 +20,7 @@ import { CloseIcon } from '../../home_page/tiles/tile_icons';
 import { PhoneCallingIcon, icon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/network_image';
 import { WidgetUtil } from '../../widgets/widget_util';
+import { describeError } from '../../../../platform/describe_error';
 
 export const certificateSheetTexts = {
   download: 'Download',
@@ -58,7 +59,7 @@ export async function shareCertificate(certificateImage: string, certificateUrl:
     try {
       path = await saveAndGetFilePathFromUrl(certificateImage);
     } catch (e) {
-      Log.loga(`Certificate picture not fetched for sharing: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Certificate picture not fetched for sharing: ${describeError(e)}`);
       return;
     }
     if (path !== undefined && path !== '') {

@@ -15,6 +15,7 @@ import { Log } from '../../../utils/log';
 import { ArrowForwardIosIcon, NavigateNextIcon } from './tile_icons';
 import { TileImages } from './tile_images';
 import { TilePicture } from './tile_picture';
+import { describeError } from '../../../../platform/describe_error';
 
 /** Clips its child to a triangle pointing down (top corners and the middle of the bottom edge). */
 export function TriangleClipper({ children }: { children: ReactNode }) {
@@ -33,7 +34,7 @@ function dateText(launchDate: string | undefined): string {
   try {
     return getCustomFormatDateAndTime(launchDate, false, true);
   } catch (e) {
-    Log.loga(`News date not shown: ${e instanceof Error ? e.message : String(e)}`);
+    Log.loga(`News date not shown: ${describeError(e)}`);
     return '';
   }
 }

@@ -6,6 +6,7 @@ import { Controller } from '../../../../platform/registry';
 import { showGenericErrorMsg } from '../../../data/common/feedback';
 import type { ClosestMatchUsers } from '../../../models/moderator_led_poll/moderator_quiz_final_summery';
 import { ApiRepo } from '../../../network/repository/api_repository';
+import { describeError } from '../../../../platform/describe_error';
 
 export interface ModeratorQuizSummeryDeps {
   api?: () => Pick<ApiRepo, 'getModeratorQuizLeaderBoardData'>;
@@ -42,7 +43,7 @@ export class ModeratorQuizSummeryLogic extends Controller {
       if (result.responseCode === 200) runInAction(() => (this.closestMatchUsers = [...(result.closestMatchUsers ?? [])]));
       else showError({ message: result.message });
     } catch (e) {
-      if (!this.isClosed) showError({ message: e instanceof Error ? e.message : String(e) });
+      if (!this.isClosed) showError({ message: describeError(e) });
     } finally {
       this.setIsLoading(false);
     }

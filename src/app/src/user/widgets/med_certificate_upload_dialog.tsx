@@ -18,6 +18,7 @@ import { Log } from '../../../utils/log';
 import { certificateMaxSide, encodeJpeg } from '../picture_encoding';
 import { CloseIcon, UploadIcon } from '../../home_page/tiles/tile_icons';
 import type { UserProfilePageController } from '../user_profile_page_controller';
+import { describeError } from '../../../../platform/describe_error';
 
 export const certificateDialogTexts = {
   title: 'Medical Registration Certificate',
@@ -56,7 +57,7 @@ export function MedCertificateUploadDialog({ controller }: { controller: UserPro
       const file = await imagePicker.pickImage();
       if (file && open.current) setCertificateFile(file);
     } catch (e) {
-      Log.loga(`No picture picked: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`No picture picked: ${describeError(e)}`);
     }
   };
 
@@ -65,7 +66,7 @@ export function MedCertificateUploadDialog({ controller }: { controller: UserPro
     try {
       data = await encodeJpeg(file.data, { maxSide: certificateMaxSide });
     } catch (e) {
-      Log.loga(`Certificate not re-encoded: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Certificate not re-encoded: ${describeError(e)}`);
       showError(certificateDialogTexts.notUploaded, certificateDialogTexts.title2);
       return;
     }

@@ -17,6 +17,7 @@ import { shareQrCode } from '../qr_invitation';
 import type { UserProfilePageController } from '../user_profile_page_controller';
 import { CopyIcon, LogoutIcon, ShareIcon } from './profile_icons';
 import { ProfileImages, profileImageUrl } from './profile_images';
+import { describeError } from '../../../../platform/describe_error';
 
 export const tileTexts = {
   fieldOfStudy: 'Field of study',
@@ -80,7 +81,7 @@ export const QrCodeTile = observer(function QrCodeTile({ controller }: { control
   };
   const share = () =>
     shareQrCode(controller.userDetails).catch((e: unknown) => {
-      Log.loga(`Invitation not shared: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Invitation not shared: ${describeError(e)}`);
       showGenericErrorMsg();
     });
   return (

@@ -15,6 +15,7 @@ import { QVProgressIndicator } from '../../widgets/qv_progress_indicator';
 import type { UserProfilePageController } from '../user_profile_page_controller';
 import { DialogTitleRow } from './dialog_parts';
 import { CameraIcon, GalleryIcon } from './profile_icons';
+import { describeError } from '../../../../platform/describe_error';
 
 export const uploadPictureTexts = {
   title: 'Upload Profile Picture',
@@ -67,7 +68,7 @@ export function UploadProfileImageDialog({ controller, crop = loadCropper }: { c
       const cropped = await crop(picked.data);
       if (cropped && open.current) setFile(cropped);
     } catch (e) {
-      Log.loga(`No picture taken: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`No picture taken: ${describeError(e)}`);
     }
   };
 
@@ -76,7 +77,7 @@ export function UploadProfileImageDialog({ controller, crop = loadCropper }: { c
     try {
       granted = await imagePicker.requestCameraPermission();
     } catch (e) {
-      Log.loga(`Camera permission not asked: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Camera permission not asked: ${describeError(e)}`);
     }
     if (!granted) {
       showError(uploadPictureTexts.grantCamera, uploadPictureTexts.permissionTitle);

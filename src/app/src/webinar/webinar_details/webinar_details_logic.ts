@@ -26,6 +26,7 @@ import { askProvider } from '../ask_provider';
 import { PreviewControls } from './preview_controls';
 import { checkoutOptions, failureText, paymentTexts, successText } from '../payment/payment_rules';
 import { afterRegistration, autoAction, watchPageArguments, webinarYtId } from './webinar_rules';
+import { describeError } from '../../../../platform/describe_error';
 
 export const autoActionDelayMs = 1000;
 export const joinDelayMs = 2000;
@@ -374,7 +375,7 @@ export class WebinarDetailsLogic extends Controller {
     try {
       await this.#repo().webinarPaymentStatusUpdate('CANCEL', orderId, widgetId, widgetType, '', '');
     } catch (e) {
-      Log.loga(`Cancel not reported: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Cancel not reported: ${describeError(e)}`);
     }
     if (this.isClosed) return;
     const retry = await this.#popups.paymentStatus({ title: paymentTexts.failedTitle, status: failureText(this.webinarDetails?.webinarLaunchTime), buttonText: paymentTexts.tryAgain });
@@ -404,7 +405,7 @@ export class WebinarDetailsLogic extends Controller {
     try {
       await player.initialize();
     } catch (e) {
-      Log.loga(`Preview not loaded: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Preview not loaded: ${describeError(e)}`);
       if (this.videoPlayerController === player) this.assign({ isPlayerFailed: true });
       return;
     }

@@ -10,6 +10,7 @@ import type { AskQuestionRequest, ChatWithExpertListResponse } from '../../../mo
 import { WebinarRegisterRequest, WebinarWatchTimeRequest } from '../../../models/webinar/webinar_requests';
 import { ApiRepo } from '../../../network/repository/api_repository';
 import { Log } from '../../../utils/log';
+import { describeError } from '../../../../platform/describe_error';
 
 export const watchReportMs = 120_000;
 
@@ -48,7 +49,7 @@ export class WebinarVideoLogic extends Controller {
   }
 
   override onInit(): void {
-    const ignored = (what: string) => (e: unknown) => Log.loga(`${what} not reported: ${e instanceof Error ? e.message : String(e)}`);
+    const ignored = (what: string) => (e: unknown) => Log.loga(`${what} not reported: ${describeError(e)}`);
     this.#repo().updateWebinarLiveAttended(new WebinarRegisterRequest(String(this.webinarId ?? 0), null)).catch(ignored('Attendance'));
     void PreferenceGetter.instance.getUserId().then((id) => {
       if (this.isClosed) return;
@@ -98,7 +99,7 @@ export class WebinarVideoLogic extends Controller {
       if (answer.responseCode === 200) return answer;
       showGenericErrorMsg({ message: answer.message });
     } catch (e) {
-      Log.loga(`Question request failed: ${e instanceof Error ? e.message : String(e)}`);
+      Log.loga(`Question request failed: ${describeError(e)}`);
       if (!this.isClosed) showGenericErrorMsg();
     }
     return undefined;
