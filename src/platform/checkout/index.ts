@@ -9,6 +9,7 @@
 import { settings } from '../../settings';
 import { isNativePlatform } from '../native_platform';
 import { describeError } from '../describe_error';
+import { loadCodeOnce } from '../load_once';
 
 export type CheckoutOptions = Record<string, unknown>;
 
@@ -20,18 +21,14 @@ export interface CheckoutPort {
   open(options: CheckoutOptions): Promise<CheckoutResult>;
 }
 
-
 /** A checkout whose adapter loads with the first payment (it stays out of the first screen's code). */
 export function lazyCheckout(load: () => Promise<CheckoutPort>): CheckoutPort {
-  let loaded: Promise<CheckoutPort> | undefined;
+  // Fetched through the code loader: nothing offline, and a failed load is tried again at the next payment.
+  const port = loadCodeOnce(load);
   return {
     async open(options) {
-      loaded ??= load().catch((e: unknown) => {
-        loaded = undefined;
-        throw e;
-      });
       try {
-        return await (await loaded).open(options);
+        return await (await port()).open(options);
       } catch (e) {
         return { kind: 'failure', message: describeError(e) };
       }
