@@ -8,6 +8,7 @@
 import type { AuthPort, FirebaseUser, GoogleAccount, GoogleCredential } from './index';
 import { unthenable } from '../unthenable';
 import { describeError } from '../describe_error';
+import { loadOnce } from '../load_once';
 
 interface NativeUser {
   uid: string;
@@ -50,11 +51,7 @@ function firebaseUserOf(u: NativeUser): FirebaseUser {
 }
 
 export function capacitorAuth(load: () => Promise<FirebaseAuthenticationPluginLike> = loadPlugin): AuthPort {
-  let plugin: Promise<FirebaseAuthenticationPluginLike> | undefined;
-  const native = () => (plugin ??= load().catch((e: unknown) => {
-    plugin = undefined;
-    throw e;
-  }));
+  const native = loadOnce(load);
   return {
     googleSignIn: ({ scopes }) => ({
       signIn: async (): Promise<GoogleAccount | null> => {
