@@ -3,6 +3,7 @@
 // Texts are cut into lines of at most 800 characters; line breaks end a line.
 // Every text has its secrets and personal data masked before it is written.
 
+import { describeError } from './describe_error';
 import { redactText } from './redact';
 
 type Sink = (line: string) => void;
@@ -41,3 +42,7 @@ export class Log {
   }
 }
 
+/** A catch handler that logs a failure after a few words of what failed: `.catch(logFailure('Store not opened'))`. */
+export function logFailure(what: string): (failure: unknown) => void {
+  return (failure) => Log.loga(`${what}: ${describeError(failure)}`);
+}

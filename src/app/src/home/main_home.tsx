@@ -12,7 +12,7 @@ import { useController } from '../../../platform/registry';
 import { launchInAppWebView, openStore } from '../../data/common/navigation_helpers';
 import { utils } from '../../data/common/utils';
 import { AppRoutes } from '../../routes/app_routes';
-import { Log } from '../../utils/log';
+import { logFailure } from '../../utils/log';
 import { LiveQuizListController } from '../live_quiz/live_quiz_list_controller';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { WebinarListScreenLogic } from '../webinar/webinar_list/webinar_list_screen_logic';
@@ -26,11 +26,6 @@ import { MainHomeAppBar } from './widgets/main_home_app_bar';
 import { MainHomeBottomBar } from './widgets/main_home_bottom_bar';
 import { MainHomeDrawer } from './widgets/main_home_drawer';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
-import { describeError } from '../../../platform/describe_error';
-
-function logFailure(what: string) {
-  return (e: unknown) => Log.loga(`${what}: ${describeError(e)}`);
-}
 
 /** The version name of the app, once the platform has told it (empty until then). */
 function useVersionName(): string {

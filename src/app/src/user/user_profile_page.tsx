@@ -15,7 +15,7 @@ import { overlays } from '../../../platform/overlays';
 import { useController } from '../../../platform/registry';
 import { utils } from '../../data/common/utils';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
-import { Log } from '../../utils/log';
+import { logFailure } from '../../utils/log';
 import { BackArrowIcon } from '../widgets/icons';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { profileTexts } from './profile_texts';
@@ -25,11 +25,6 @@ import { MedicalDetails } from './widgets/medical_details';
 import { FieldOfStudyTile, LogOutTile, ProfileFooter, QrCodeTile, tileTexts } from './widgets/profile_tiles';
 import { RegistrationCertificateTile, RegistrationCountryTile, RegistrationIdTile } from './widgets/registration_tiles';
 import { UserInfoTile } from './widgets/user_info_tile';
-import { describeError } from '../../../platform/describe_error';
-
-function logFailure(what: string) {
-  return (e: unknown) => Log.loga(`${what}: ${describeError(e)}`);
-}
 
 /** Log out from the profile: close what is open over the page, then ask first. */
 export function logOutFromProfile(): void {

@@ -9,7 +9,7 @@ import { PreferenceGetter } from '../../../data/preference/preference_getter';
 import type { AskQuestionRequest, ChatWithExpertListResponse } from '../../../models/course_details/chat_with_expert';
 import { WebinarRegisterRequest, WebinarWatchTimeRequest } from '../../../models/webinar/webinar_requests';
 import { ApiRepo } from '../../../network/repository/api_repository';
-import { Log } from '../../../utils/log';
+import { Log, logFailure } from '../../../utils/log';
 import { describeError } from '../../../../platform/describe_error';
 
 export const watchReportMs = 120_000;
@@ -49,7 +49,7 @@ export class WebinarVideoLogic extends Controller {
   }
 
   override onInit(): void {
-    const ignored = (what: string) => (e: unknown) => Log.loga(`${what} not reported: ${describeError(e)}`);
+    const ignored = (what: string) => logFailure(`${what} not reported`);
     this.#repo().updateWebinarLiveAttended(new WebinarRegisterRequest(String(this.webinarId ?? 0), null)).catch(ignored('Attendance'));
     void PreferenceGetter.instance.getUserId().then((id) => {
       if (this.isClosed) return;
