@@ -138,10 +138,11 @@ function requestWatch(page: Page) {
   // Requests already open when the watch starts are not in the set and are not waited for.
   const open = new Set<Request>();
   let lastChange = Date.now();
-  page.on('request', (r) => {
+  const opened = (r: Request) => {
     open.add(r);
     lastChange = Date.now();
-  });
+  };
+  page.on('request', opened);
   const closed = (r: Request) => {
     open.delete(r);
     lastChange = Date.now();
@@ -149,6 +150,12 @@ function requestWatch(page: Page) {
   page.on('requestfinished', closed);
   page.on('requestfailed', closed);
   return {
+    /** Stops counting: the latency rounds run with no listener of the bench's own on every request. */
+    stop(): void {
+      page.off('request', opened);
+      page.off('requestfinished', closed);
+      page.off('requestfailed', closed);
+    },
     async quiet(quietMs = 500, capMs = 10_000): Promise<void> {
       const end = Date.now() + capMs;
       while (Date.now() < end && (open.size > 0 || Date.now() - lastChange < quietMs)) await page.waitForTimeout(50);
@@ -223,13 +230,20 @@ function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
-/** Signs in to the app (or opens the floor shell) and waits for the shell's controls and the home's own requests. */
+/**
+ * Signs in to the app (or opens the floor shell) and waits for the shell's controls and for the home's own requests
+ * to settle. Under the bench's network the home goes on loading its panels and pictures for several seconds after
+ * its tab bar shows, with long tasks as the replies are built; taps in that time would measure the start-up's work
+ * alongside the tap, and the floor shell has none.
+ */
 async function openShell(page: Page, target: Target): Promise<number | undefined> {
+  const settling = requestWatch(page);
   let sixthDigitToHomeMs: number | undefined;
   if (target.kind === 'app') sixthDigitToHomeMs = await signIn(page, new URL(target.url).origin);
   else await page.goto(target.shellUrl!);
   await shellOf(page, target.kind).menuButton.waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1000); // let the home's own requests settle
+  await settling.quiet();
+  settling.stop();
   return sixthDigitToHomeMs;
 }
 
