@@ -7,8 +7,7 @@
 
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
 import { codeChunk } from '../platform/code_chunk';
-import { Log } from './utils/log';
-import { describeError } from '../platform/describe_error';
+import { logFailure } from './utils/log';
 
 const timeTracker = codeChunk(() => import('./data/common/product_time_tracker'));
 
@@ -17,7 +16,7 @@ function withTracker(step: (tracker: typeof import('./data/common/product_time_t
     timeTracker
       .load()
       .then(step)
-      .catch((e: unknown) => Log.loga(`Time tracking: ${describeError(e)}`));
+      .catch(logFailure('Time tracking'));
   };
 }
 

@@ -11,7 +11,7 @@ import { ControllerScope, useController, useOwnedScope } from '../../../platform
 import { useVisibleFraction } from '../../../platform/visibility';
 import { utils } from '../../data/common/utils';
 import { PreferenceGetter } from '../../data/preference/preference_getter';
-import { Log } from '../../utils/log';
+import { logFailure } from '../../utils/log';
 import { LiveQuizHomeLogic } from '../live_quiz/live_quiz_home_logic';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { TrendingView } from './tiles/trending_view';
@@ -34,7 +34,6 @@ import {
   ResumeSection,
 } from './home_sections';
 import { ProductGrid } from './product_grid';
-import { describeError } from '../../../platform/describe_error';
 
 export const homePageScreenName = 'HomePage';
 
@@ -45,7 +44,7 @@ function useAccessToken(): string {
     let live = true;
     PreferenceGetter.instance.getAccessToken().then(
       (t) => live && setToken(t ?? ''),
-      (e: unknown) => Log.loga(`Access token not read: ${describeError(e)}`),
+      logFailure('Access token not read'),
     );
     return () => {
       live = false;

@@ -3,10 +3,9 @@
 
 import Box from '@mui/material/Box';
 import type { ProductModel } from '../../models/home/product_model';
-import { Log } from '../../utils/log';
+import { logFailure } from '../../utils/log';
 import { CategoryTile } from './tiles/colour_tiles';
 import { runProductTap } from './product_taps';
-import { describeError } from '../../../platform/describe_error';
 
 export function ProductGrid({ products, accessToken, onBack }: { products: readonly ProductModel[]; accessToken: string; onBack: () => void }) {
   return (
@@ -17,9 +16,7 @@ export function ProductGrid({ products, accessToken, onBack }: { products: reado
             imageUrl={p.productImage ?? ''}
             title={p.productName ?? ''}
             onTap={() =>
-              void runProductTap(p, { accessToken, onBack }).catch((e: unknown) =>
-                Log.loga(`Product not opened: ${describeError(e)}`),
-              )
+              void runProductTap(p, { accessToken, onBack }).catch(logFailure('Product not opened'))
             }
           />
         </Box>

@@ -23,10 +23,9 @@ import {
 } from '../../models/moderator_led_poll/moderator_quiz_summery_response';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { AppRoutes } from '../../routes/app_routes';
-import { Log } from '../../utils/log';
+import { Log, logFailure } from '../../utils/log';
 import { pollScreens } from './moderator_poll_screens';
 import { createProjectClient, guardFrame, registerUser } from './poll_connection';
-import { describeError } from '../../../platform/describe_error';
 
 /** Delays of the follow-up steps. */
 export const POLL_STEP_MS = { afterClose: 1000, beforeAd: 2000, closeAfter: 4000 } as const;
@@ -145,9 +144,7 @@ export class ModeratorSocketController extends Controller {
   /** Checks the question decodes before anything is closed for it. */
   private showQuestion(questionJson: string, submitResponse?: ModeratorQuizResultResponse): void {
     moderatorQuizQuestionResponseFromJson(questionJson);
-    this.openQuizPage(questionJson, { submitResponse }).catch((e: unknown) =>
-      Log.loga(`Poll socket question ignored: ${describeError(e)}`),
-    );
+    this.openQuizPage(questionJson, { submitResponse }).catch(logFailure('Poll socket question ignored'));
   }
 
   private onSectionSummary(body: string): void {

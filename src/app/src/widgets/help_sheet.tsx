@@ -10,10 +10,9 @@ import { liveChat } from '../../../platform/chat';
 import { settings } from '../../../settings';
 import { openCallSupport, openMailSupport, openWhatsApp } from '../../data/common/support';
 import { strings } from '../../res/strings';
-import { Log } from '../../utils/log';
+import { logFailure } from '../../utils/log';
 import { AppImages, assetUrl } from './app_images';
 import { ChatBubbleIcon, EnvelopeIcon, PhoneCallingIcon } from './icons';
-import { describeError } from '../../../platform/describe_error';
 
 function Entry({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
@@ -33,7 +32,7 @@ const heldWhatsAppIcon = typeof Image === 'undefined' ? undefined : Object.assig
 
 function logged(run: () => Promise<void>): () => void {
   return () => {
-    run().catch((e: unknown) => Log.loga(`Help entry failed: ${describeError(e)}`));
+    run().catch(logFailure('Help entry failed'));
   };
 }
 
