@@ -21,8 +21,7 @@ import { codeChunk } from '../../../platform/code_chunk';
 import { helpBottomSheet } from '../widgets/help_bottom_sheet';
 import { openCountryPickerDialog } from './country_picker_dialog';
 import { HtmlText } from './html_text';
-import loginBg from './images/login_bg.svg';
-import qvLogo from './images/ic_qv_logo.svg';
+import { LoginBackground, LoginLogo } from './login_art';
 import { MobileNumberFieldWithCountry } from './mobile_number_field_with_country';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
 import { builtInLoginTexts } from '../../models/firebase/built_in_login_texts';
@@ -161,11 +160,11 @@ export const LoginScreen = observer(function LoginScreen() {
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
-          backgroundImage: `linear-gradient(rgba(0,0,0,0.65), rgba(0,0,0,0.65)), url("${loginBg}")`,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
+          isolation: 'isolate',
+          bgcolor: '#04233d',
         }}
       >
+        <LoginBackground />
         <Box
           sx={{
             flex: 1,
@@ -179,7 +178,9 @@ export const LoginScreen = observer(function LoginScreen() {
             py: 4,
           }}
         >
-          <Box component="img" src={qvLogo} alt={strings.appName} sx={{ height: 30, mb: 3 }} />
+          <Box sx={{ mb: 3 }}>
+            <LoginLogo height={30} />
+          </Box>
           <Typography sx={textStyleLoginText}>Access</Typography>
           <Typography sx={{ ...textStyleLoginText, whiteSpace: 'pre-line' }}>{provider.splashHoursText}</Typography>
           <Typography sx={{ ...textStyleLoginText, fontSize: 22 }}>{provider.splashExpertsText}</Typography>

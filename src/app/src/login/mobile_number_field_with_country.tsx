@@ -12,7 +12,7 @@ import { CountryFlag } from './country_flag';
 import { loadRegionNames, regionNamesLoaded, type Country } from './country_table';
 import { startupSettled } from '../../startup_gate';
 import { whenIdle } from '../../utils/idle';
-import arrowDropDown from './images/ic_arrow_drop_down.svg';
+import { DropDownArrow } from './login_art';
 
 export const MAX_NUMBER_LENGTH = 12;
 
@@ -85,7 +85,7 @@ export const MobileNumberFieldWithCountry = observer(function MobileNumberFieldW
         <Box component="span" sx={{ fontSize: 16, fontWeight: 500, color: appColor.darkGrey }}>
           {phoneCodeText}
         </Box>
-        <Box component="img" src={arrowDropDown} alt="" sx={{ width: 22, height: 22 }} />
+        <DropDownArrow size={22} />
       </ButtonBase>
       <InputBase
         value={controller.text}
