@@ -198,28 +198,6 @@ async function heapAfterCycles(
   return { used: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
-/**
- * Focuses the text field named `name` (by its label, its ARIA label or its placeholder) in the first frame that
- * shows it. A locator's own wait looks again only every half second once its first few tries have failed, and a
- * locator's typing first runs its own checks in the page, so a key typed through one would measure the bench's
- * looking as much as when the field could take the key.
- */
-async function focusFieldWhenShown(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (name) => {
-      const field = [...document.querySelectorAll('input')].find((input) => {
-        const labels = [...(input.labels ?? [])].map((l) => l.textContent?.replace(/[\s*]+$/, ''));
-        const named = input.getAttribute('aria-label') === name || input.placeholder === name || labels.includes(name);
-        return named && input.getBoundingClientRect().width > 0;
-      });
-      field?.focus();
-      return field !== undefined;
-    },
-    name,
-    { polling: 'raf', timeout: 60_000 },
-  );
-}
-
 /** The app: ask for a code on the provider's test surface, type the number, tap, type the code. */
 async function signIn(page: Page, appUrl: string): Promise<number> {
   const code = '135790';
@@ -283,7 +261,12 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
     const cdp = await context.newCDPSession(page);
     await throttle(cdp, true);
     await page.goto(target.url, { waitUntil: 'commit' });
-    await focusFieldWhenShown(page, 'Mobile Number');
+    await page.evaluate(() =>
+      Promise.race([
+        window.__benchNumberField,
+        new Promise((_, reject) => setTimeout(() => reject(new Error('no number field within 60 s')), 60_000)),
+      ]),
+    );
     await page.keyboard.press('9');
     await page.waitForFunction(() => window.__bench.firstInput !== undefined, undefined, { polling: 50 });
     const p = await probes(page);

@@ -1,7 +1,8 @@
-// What the bench installs in every page before its own scripts run: the time
-// the first key reaches a text field, the time the sixth code digit is typed,
-// the time the main home's tab bar appears, and every interaction's latency
-// (Event Timing). Times are performance.now() of the page (navigation start = 0).
+// What the bench installs in every page before its own scripts run: the number
+// field focused as soon as it is on the page, the time the first key reaches a
+// text field, the time the sixth code digit is typed, the time the main home's
+// tab bar appears, and every interaction's latency (Event Timing). Times are
+// performance.now() of the page (navigation start = 0).
 
 export interface PageProbes {
   firstInput?: number;
@@ -13,6 +14,12 @@ export interface PageProbes {
 declare global {
   interface Window {
     __bench: PageProbes;
+    /**
+     * Resolves once the text field named "Mobile Number" (by its label, its ARIA label or its placeholder) is on the
+     * screen, after the frame that first shows it, with the field focused: a key pressed then goes to it. The field
+     * is found as the page adds it; a locator's wait would look again only every half second.
+     */
+    __benchNumberField: Promise<void>;
   }
 }
 
@@ -23,6 +30,21 @@ declare global {
 export const probesScript = `(() => {
   const probes = { interactions: [] };
   window.__bench = probes;
+  let numberFieldFound;
+  window.__benchNumberField = new Promise((resolve) => (numberFieldFound = resolve));
+  const findNumberField = () => {
+    const field = [...document.querySelectorAll('input')].find((input) => {
+      const labels = [...(input.labels || [])].map((l) => (l.textContent || '').replace(/[\\s*]+$/, ''));
+      const named = input.getAttribute('aria-label') === 'Mobile Number' || input.placeholder === 'Mobile Number' || labels.includes('Mobile Number');
+      return named && input.getBoundingClientRect().width > 0;
+    });
+    if (!field) return;
+    const found = numberFieldFound;
+    numberFieldFound = undefined;
+    field.focus();
+    // Once the frame that shows it has been painted: a key is typed into a field on the screen.
+    requestAnimationFrame(() => setTimeout(found));
+  };
   document.addEventListener('input', (e) => {
     const t = e.target;
     if (!t || typeof t.value !== 'string') return;
@@ -33,6 +55,7 @@ export const probesScript = `(() => {
     }
   }, true);
   new MutationObserver(() => {
+    if (numberFieldFound) findNumberField();
     if (probes.homeShown === undefined && document.querySelector('[data-screen$="MainHome"] footer button')) {
       probes.homeShown = performance.now();
     }
