@@ -161,7 +161,6 @@ export const LoginScreen = observer(function LoginScreen() {
           flexDirection: 'column',
           overflow: 'hidden',
           isolation: 'isolate',
-          bgcolor: '#04233d',
         }}
       >
         <LoginBackground />
