@@ -86,12 +86,3 @@ export function LoginLogo({ height }: { height: number }) {
     </svg>
   );
 }
-
-/** The small triangle that says a tap opens a list. */
-export function DropDownArrow({ size }: { size: number }) {
-  return (
-    <svg aria-hidden="true" focusable="false" viewBox="0 0 24 24" width={size} height={size} style={{ display: 'block', flexShrink: 0 }}>
-      <path d="M7 10l5 5 5-5z" fill="#424242" />
-    </svg>
-  );
-}

@@ -12,7 +12,7 @@ import { CountryFlag } from './country_flag';
 import { loadRegionNames, regionNamesLoaded, type Country } from './country_table';
 import { startupSettled } from '../../startup_gate';
 import { whenIdle } from '../../utils/idle';
-import { DropDownArrow } from './login_art';
+import { DropDownArrowIcon } from '../widgets/form_icons';
 
 export const MAX_NUMBER_LENGTH = 12;
 
@@ -85,7 +85,7 @@ export const MobileNumberFieldWithCountry = observer(function MobileNumberFieldW
         <Box component="span" sx={{ fontSize: 16, fontWeight: 500, color: appColor.darkGrey }}>
           {phoneCodeText}
         </Box>
-        <DropDownArrow size={22} />
+        <DropDownArrowIcon sx={{ fontSize: 22, color: appColor.darkGrey }} />
       </ButtonBase>
       <InputBase
         value={controller.text}
