@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, signInThroughLogin, test } from './fixtures';
+import { expect, scrollHomeTo, signInThroughLogin, test } from './fixtures';
 
 // Every screen reads in dark mode: texts and outlines keep their contrast with the
 // ground they are drawn on (the nearest surface with a colour of its own).
@@ -101,7 +101,7 @@ test('the search results, the listing and the saved videos read in dark mode', a
   await search.getByRole('button', { name: 'Back' }).click();
 
   const panel = page.locator('section[data-panel="CONFERENCES"]');
-  await panel.scrollIntoViewIfNeeded();
+  await scrollHomeTo(page, panel);
   await panel.getByRole('button', { name: /^See all/ }).click();
   const listing = page.locator('[data-screen="viewAllPage"]');
   expect(await contrast(listing.getByText('Filter By'))).toBeGreaterThan(4.5);

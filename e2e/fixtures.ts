@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { Fault, LoggedRequest } from '../local-provider/test_control';
 
 // Shared fixtures of the browser tests. Every test starts on a provider reset to its
@@ -81,6 +81,21 @@ export async function signInThroughLogin(
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await page.getByLabel('OTP code').fill(testCode);
   await expect(page.locator(landsOn)).toBeVisible({ timeout: 10_000 });
+}
+
+/**
+ * Scrolls the home tab a screen at a time, as a reader would, until `target` is there (the tab builds its panels as
+ * they come near the screen), then brings it into view.
+ */
+export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
+  const box = page.locator('[data-testid="HomePage"]');
+  await box.waitFor();
+  for (let step = 0; (await target.count()) === 0; step++) {
+    if (step === 40) throw new Error(`the home tab has no ${String(target)} at its end`);
+    await box.evaluate((el) => el.scrollBy(0, el.clientHeight));
+    await page.waitForTimeout(150);
+  }
+  await target.first().scrollIntoViewIfNeeded();
 }
 
 interface Fixtures {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../local-provider/test_control';
-import { expect, test, type ProviderControl } from './fixtures';
+import { expect, scrollHomeTo, test, type ProviderControl } from './fixtures';
 
 // The home tab as a new Indian doctor sees it on the local provider, and as a
 // nurse (a paramedic profession) sees its search bar.
@@ -77,6 +77,7 @@ test.describe('the home tab', () => {
     await expect(page.getByRole('button', { name: 'CardioCon 2025 live polls' })).toBeVisible();
 
     // The panels in the tab's own order, with arrows only where the counts allow.
+    await scrollHomeTo(page, home(page).locator('section[data-panel="CONFERENCES"]'));
     const sections = await home(page).locator('section[data-panel]').evaluateAll((els) =>
       els.map((e) => ({ type: e.getAttribute('data-panel'), items: e.querySelectorAll('[role=listitem]').length, arrow: !!e.querySelector('[aria-label^="See all"]') })),
     );
@@ -91,7 +92,7 @@ test.describe('the home tab', () => {
 
     // All specialities in two rows, in cycling colours.
     const specialities = page.getByRole('list', { name: 'Specialities' }).getByRole('listitem');
-    await specialities.first().scrollIntoViewIfNeeded();
+    await scrollHomeTo(page, specialities.first());
     const [a, b] = [await specialities.nth(0).boundingBox(), await specialities.nth(1).boundingBox()];
     expect(a!.x).toBe(b!.x);
     expect(b!.y).toBeGreaterThan(a!.y);
@@ -100,7 +101,7 @@ test.describe('the home tab', () => {
 
     // The news strip follows a tapped thumbnail.
     const news = page.getByTestId('trending-view');
-    await news.scrollIntoViewIfNeeded();
+    await scrollHomeTo(page, news);
     const thumbs = news.getByRole('list', { name: 'News' }).getByRole('button');
     const second = (await thumbs.nth(1).getAttribute('aria-label'))!;
     await thumbs.nth(1).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type ProviderControl } from './fixtures';
+import { expect, scrollHomeTo, test, type ProviderControl } from './fixtures';
 
 // The landing pages as a new doctor reaches them from the home tab: the CME
 // page and a certificate, a speciality to follow, an organisation, the expert
@@ -39,7 +39,9 @@ test.describe('landing pages', () => {
     await cme.getByRole('button', { name: 'Back' }).click();
 
     // A speciality the doctor does not follow: the blue prompt, "Yes", the green confirmation.
-    await page.getByRole('button', { name: 'Neurology' }).first().click();
+    const neurology = page.getByRole('button', { name: 'Neurology' });
+    await scrollHomeTo(page, neurology);
+    await neurology.first().click();
     const speciality = screenOf(page, 'SpecialityLandingPage');
     await expect(page.getByText('You are not following Neurology. Click here to start seeing content from this specialty on your homepage.')).toBeVisible();
     await speciality.getByRole('button', { name: 'Follow' }).click();
@@ -51,7 +53,9 @@ test.describe('landing pages', () => {
     await speciality.getByRole('button', { name: 'Back' }).click();
 
     // An organisation on a tile opens its page.
-    await page.getByRole('button', { name: 'Heart Care Society' }).first().click();
+    const society = page.getByRole('button', { name: 'Heart Care Society' });
+    await scrollHomeTo(page, society);
+    await society.first().click();
     const organization = screenOf(page, 'OrganizationLandingPage');
     await expect(organization.getByTestId('organization-card').getByRole('heading', { name: 'Heart Care Society' })).toBeVisible();
     await expect(organization.locator('section[data-panel="CME"]')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../local-provider/test_control';
-import { expect, test, type ProviderControl } from './fixtures';
+import { expect, scrollHomeTo, test, type ProviderControl } from './fixtures';
 
 // The view-all listing behind the home tab's conferences panel (paging, a
 // filter, the sort chosen twice, its "Conference" session) and the "Saved"
@@ -31,7 +31,7 @@ test.describe('listings and saved videos', () => {
     await signIn();
 
     const panel = page.locator('section[data-panel="CONFERENCES"]');
-    await panel.scrollIntoViewIfNeeded();
+    await scrollHomeTo(page, panel);
     await panel.getByRole('button', { name: /^See all/ }).click();
     await expect(listing(page).getByText('Filter By')).toBeVisible();
     await expect(listing(page).getByTestId('listing-banner')).toBeVisible();
@@ -84,7 +84,7 @@ test.describe('listings and saved videos', () => {
   test('from a speciality page the listing offers no speciality drop-down and keeps the speciality', async ({ page, provider, signIn }) => {
     await signIn();
     const specialities = page.getByRole('list', { name: 'Specialities' });
-    await specialities.scrollIntoViewIfNeeded();
+    await scrollHomeTo(page, specialities);
     await specialities.getByRole('listitem').filter({ hasText: 'Cardiology' }).first().click();
     const landing = page.locator('[data-screen="specialityPage"]');
     await landing.getByRole('button', { name: /^See all/ }).first().click();

@@ -6,7 +6,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ControllerScope, useController, useOwnedScope } from '../../../platform/registry';
 import { useVisibleFraction } from '../../../platform/visibility';
 import { utils } from '../../data/common/utils';
@@ -15,7 +15,7 @@ import { logFailure } from '../../utils/log';
 import { LiveQuizHomeLogic } from '../live_quiz/live_quiz_home_logic';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { TrendingView } from './tiles/trending_view';
-import { Deferred } from '../widgets/deferred';
+import { Deferred, DeferredRoot } from '../widgets/deferred';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { navigateToBreviosPage } from '../../data/common/navigation_helpers';
 import { LiveQuizCard, MciCard, mciSectionShown, PollCard } from './home_cards';
@@ -53,8 +53,8 @@ function useAccessToken(): string {
   return token;
 }
 
-// The panels below the first screen are built just after what it shows, and each one that arrives later
-// likewise, in a transition that a tap can interrupt.
+// The panels are built as the tab's scroll comes near them, in a transition that a tap can interrupt: a
+// return to the tab builds what its first screens show, not the whole page of panels.
 const later = (section: ReactNode) => <Deferred minHeight={300}>{section}</Deferred>;
 
 /** What the tab shows of its controllers, read where the changes are watched. */
@@ -169,12 +169,20 @@ function HomeTabPage() {
 
   // The box is as tall as the tab's viewport, so "all of it visible" means the
   // tab is on screen and uncovered; its content scrolls inside it.
-  const ref = useVisibleFraction<HTMLDivElement>((fraction) => {
+  const watchVisibility = useVisibleFraction<HTMLDivElement>((fraction) => {
     if (fraction !== 1) return;
     void controller.fetchResumeSection();
     void liveQuiz.loadCurrentQuizData();
     void controller.fetchModeratorProjects();
   });
+  const scrollBox = useRef<HTMLDivElement | null>(null);
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollBox.current = element;
+      return watchVisibility(element);
+    },
+    [watchVisibility],
+  );
 
   return (
     <Box
@@ -182,7 +190,9 @@ function HomeTabPage() {
       data-testid={homePageScreenName}
       sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', bgcolor: 'background.default', color: 'text.primary' }}
     >
-      <HomeContent controller={controller} profile={profile} liveQuiz={liveQuiz} accessToken={accessToken} />
+      <DeferredRoot.Provider value={scrollBox}>
+        <HomeContent controller={controller} profile={profile} liveQuiz={liveQuiz} accessToken={accessToken} />
+      </DeferredRoot.Provider>
     </Box>
   );
 }
