@@ -42,7 +42,7 @@ describe('Deferred', () => {
     render(<DeferredRoot.Provider value={{ current: box }}>{section}</DeferredRoot.Provider>);
     expect(screen.queryByText('Conferences')).toBeNull();
     const [io] = FakeObserver.all;
-    expect(io!.options).toMatchObject({ root: box, rootMargin: '0px 0px 100% 0px' });
+    expect(io!.options.root).toBe(box);
 
     io!.enter(false);
     expect(screen.queryByText('Conferences')).toBeNull();

@@ -35,7 +35,7 @@ export function Deferred({ minHeight, children }: { minHeight: number; children:
         io.disconnect();
         build();
       },
-      { root, rootMargin: '0px 0px 100% 0px' },
+      { root, rootMargin: '100% 0px' },
     );
     io.observe(el);
     return () => io.disconnect();
