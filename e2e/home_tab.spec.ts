@@ -76,8 +76,12 @@ test.describe('the home tab', () => {
     await expect(card.getByTestId('live-quiz-countdown')).toHaveText(/^\d\d : \d\d$/);
     await expect(page.getByRole('button', { name: 'CardioCon 2025 live polls' })).toBeVisible();
 
-    // The panels in the tab's own order, with arrows only where the counts allow.
-    await scrollHomeTo(page, home(page).locator('section[data-panel="CONFERENCES"]'));
+    // The panels in the tab's own order, with arrows only where the counts allow. The last is built only once the
+    // scroll comes near it.
+    const conferences = home(page).locator('section[data-panel="CONFERENCES"]');
+    await expect(home(page).locator('section[data-panel="RECOMMENDED"]')).toBeVisible();
+    await expect(conferences).toHaveCount(0);
+    await scrollHomeTo(page, conferences);
     const sections = await home(page).locator('section[data-panel]').evaluateAll((els) =>
       els.map((e) => ({ type: e.getAttribute('data-panel'), items: e.querySelectorAll('[role=listitem]').length, arrow: !!e.querySelector('[aria-label^="See all"]') })),
     );
