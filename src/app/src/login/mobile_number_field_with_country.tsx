@@ -12,7 +12,7 @@ import { CountryFlag } from './country_flag';
 import { loadRegionNames, regionNamesLoaded, type Country } from './country_table';
 import { startupSettled } from '../../startup_gate';
 import { whenIdle } from '../../utils/idle';
-import { DropDownArrowIcon } from '../widgets/form_icons';
+import { DropDownArrowIcon } from '../widgets/drop_down_arrow_icon';
 
 export const MAX_NUMBER_LENGTH = 12;
 

@@ -1,6 +1,8 @@
 // Line icons of the forms and pickers, drawn on a 24 x 24 grid.
 
-import { icon } from './icons';
+import { icon } from './icon';
+
+export { DropDownArrowIcon } from './drop_down_arrow_icon';
 
 export const PersonIcon = icon(
   'M12 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8Zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm0 7c3.3 0 8 1.7 8 5v2H4v-2c0-3.3 4.7-5 8-5Zm0 2c-2.9 0-5.8 1.4-6 3h12c-.2-1.6-3.1-3-6-3Z',
@@ -27,4 +29,3 @@ export const NumberSignIcon = icon(
   'M9.2 3h2l-.8 5h4l.8-5h2l-.8 5H20v2h-3.9l-.6 4H19v2h-3.8l-.8 5h-2l.8-5h-4l-.8 5h-2l.8-5H4v-2h3.9l.6-4H5V8h3.4Zm1 7-.6 4h4l.6-4Z',
   'NumberSignIcon',
 );
-export const DropDownArrowIcon = icon('M7 10l5 5 5-5Z', 'DropDownArrowIcon');

@@ -1,0 +1,6 @@
+// The pickers' drop-down arrow, in a file of its own: the login screen's country button
+// shows it, and the first screen's code should not carry the other form icons with it.
+
+import { icon } from './icon';
+
+export const DropDownArrowIcon = icon('M7 10l5 5 5-5Z', 'DropDownArrowIcon');
