@@ -1,18 +1,7 @@
 // Line icons of the signed-in shell, drawn on a 24 x 24 grid.
 
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
-
-function filled(d: string, name: string) {
-  function Icon(props: SvgIconProps) {
-    return (
-      <SvgIcon {...props}>
-        <path d={d} />
-      </SvgIcon>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
+import { icon } from '../../widgets/icon';
 
 function stroked(d: string, name: string) {
   function Icon(props: SvgIconProps) {
@@ -26,9 +15,9 @@ function stroked(d: string, name: string) {
   return Icon;
 }
 
-export const MenuIcon = filled('M3 5.5h18v2H3Zm0 5.5h18v2H3Zm0 5.5h18v2H3Z', 'MenuIcon');
-export const BookmarkOutlineIcon = filled('M6 3h12v18l-6-4-6 4Zm2 2v12.2l4-2.6 4 2.6V5Z', 'BookmarkOutlineIcon');
-export const BookmarkIcon = filled('M6 3h12v18l-6-4-6 4Z', 'BookmarkIcon');
+export const MenuIcon = icon('M3 5.5h18v2H3Zm0 5.5h18v2H3Zm0 5.5h18v2H3Z', 'MenuIcon');
+export const BookmarkOutlineIcon = icon('M6 3h12v18l-6-4-6 4Zm2 2v12.2l4-2.6 4 2.6V5Z', 'BookmarkOutlineIcon');
+export const BookmarkIcon = icon('M6 3h12v18l-6-4-6 4Z', 'BookmarkIcon');
 export const StarOutlineIcon = stroked(
   'M12 3.3 14.4 9.5 21 9.9 15.9 14.1 17.6 20.5 12 16.9 6.4 20.5 8.1 14.1 3 9.9 9.6 9.5Z',
   'StarOutlineIcon',
