@@ -18,7 +18,8 @@ import { TilePicture } from '../home_page/tiles/tile_picture';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { showCreditPointsDisclaimer } from '../video_details/credit_points_disclaimer';
 import { InfoIcon } from '../widgets/form_icons';
-import { ForwardArrowIcon, icon } from '../widgets/icons';
+import { ForwardArrowIcon } from '../widgets/icons';
+import { icon } from '../widgets/icon';
 import { LoopingCarousel } from '../widgets/looping_carousel';
 import { myCertificatesTexts as T } from './my_certificates_texts';
 

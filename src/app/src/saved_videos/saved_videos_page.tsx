@@ -19,7 +19,7 @@ import { TileImages } from '../home_page/tiles/tile_images';
 import { TilePicture } from '../home_page/tiles/tile_picture';
 import { assetUrl } from '../widgets/app_images';
 import { CancelIcon } from '../widgets/control_icons';
-import { icon } from '../widgets/icons';
+import { icon } from '../widgets/icon';
 import { TimeIcon } from '../video_details/player_icons';
 import { QVProgressIndicator } from '../widgets/qv_progress_indicator';
 import { useRouteAwareState } from '../widgets/route_aware_state';

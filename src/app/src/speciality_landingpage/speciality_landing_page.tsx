@@ -13,7 +13,7 @@ import { FixedLightSurface } from '../../res/fixed_light_surface';
 import { TileImages } from '../home_page/tiles/tile_images';
 import { TilePicture } from '../home_page/tiles/tile_picture';
 import { ConfirmationDialog } from '../widgets/confirmation_dialog';
-import { icon } from '../widgets/icons';
+import { icon } from '../widgets/icon';
 import { LandingAppBar } from '../widgets/landing_app_bar';
 import { LandingPanelSections } from '../widgets/landing_panel_sections';
 import { CentredProgress, LandingPageFrame } from '../widgets/landing_page_frame';

@@ -18,7 +18,7 @@ import { Log } from '../../utils/log';
 import { AppImages, assetUrl } from '../widgets/app_images';
 import { closeOverlays } from '../widgets/close_entry';
 import { GraduationCapIcon, HouseOutlineIcon } from '../widgets/form_icons';
-import { icon } from '../widgets/icons';
+import { icon } from '../widgets/icon';
 import { NetworkImage } from '../widgets/network_image';
 import { ImageType, WidgetUtil } from '../widgets/widget_util';
 import { askQuestion, loadChatListData } from './overview_actions';

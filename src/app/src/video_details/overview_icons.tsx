@@ -1,6 +1,6 @@
 // The overview tab's icons, drawn for it on a 24 x 24 grid.
 
-import { icon } from '../widgets/icons';
+import { icon } from '../widgets/icon';
 
 export const BookmarkIcon = icon('M6 3h12v18l-6-4-6 4Zm2 2v12.2l4-2.7 4 2.7V5Z', 'BookmarkIcon');
 export const DoneAllIcon = icon('m18 7-1.4-1.4-6.3 6.3 1.4 1.4Zm4.2-1.4L11.7 16.2 7.5 12l-1.4 1.4 5.6 5.6 12-12ZM.4 13.4 6 19l1.4-1.4L1.8 12Z', 'DoneAllIcon');

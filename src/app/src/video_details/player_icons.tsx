@@ -1,6 +1,6 @@
 // The course page's icons, drawn for it on a 24 x 24 grid.
 
-import { icon } from '../widgets/icons';
+import { icon } from '../widgets/icon';
 
 export const CheckIcon = icon('M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4Z', 'CheckIcon');
 export const CloseIcon = icon('M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6 10.6 12 5 6.4Z', 'CloseIcon');

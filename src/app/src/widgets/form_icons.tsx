@@ -2,8 +2,6 @@
 
 import { icon } from './icon';
 
-export { DropDownArrowIcon } from './drop_down_arrow_icon';
-
 export const PersonIcon = icon(
   'M12 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8Zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm0 7c3.3 0 8 1.7 8 5v2H4v-2c0-3.3 4.7-5 8-5Zm0 2c-2.9 0-5.8 1.4-6 3h12c-.2-1.6-3.1-3-6-3Z',
   'PersonIcon',

@@ -2,8 +2,6 @@
 
 import { icon } from './icon';
 
-export { icon };
-
 export const PhoneCallingIcon = icon(
   'M6.6 3h2.6l1.4 4.2-1.9 1.5a11 11 0 0 0 6.6 6.6l1.5-1.9 4.2 1.4v2.6A2.6 2.6 0 0 1 18.4 20 15.4 15.4 0 0 1 4 5.6 2.6 2.6 0 0 1 6.6 3Zm8.4 0a6 6 0 0 1 6 6h-1.8A4.2 4.2 0 0 0 15 4.8Zm0 3a3 3 0 0 1 3 3h-1.8A1.2 1.2 0 0 0 15 7.8Z',
   'PhoneCallingIcon',

@@ -5,7 +5,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
-import { icon } from './icons';
+import { icon } from './icon';
 
 const PlayIcon = icon('M8 5v14l11-7Z', 'PlayIcon');
 const PauseIcon = icon('M6 5h4v14H6Zm8 0h4v14h-4Z', 'PauseIcon');

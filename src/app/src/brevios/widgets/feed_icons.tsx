@@ -1,7 +1,7 @@
 // The feed's icons, on a 24 x 24 grid.
 
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
-import { icon } from '../../widgets/icons';
+import { icon } from '../../widgets/icon';
 
 /** An outline: the inner path is cut out of the outer one. */
 function outline(path: string, name: string) {

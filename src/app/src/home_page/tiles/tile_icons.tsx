@@ -1,6 +1,6 @@
 // Line icons of the tiles and home cards, on a 24 x 24 grid.
 
-import { icon } from '../../widgets/icons';
+import { icon } from '../../widgets/icon';
 
 export const PlayIcon = icon('M8 5v14l11-7Z', 'PlayIcon');
 export const ArrowForwardIosIcon = icon('M6.2 3.9 8 2.1 17.9 12 8 21.9l-1.8-1.8L14.3 12Z', 'ArrowForwardIosIcon');

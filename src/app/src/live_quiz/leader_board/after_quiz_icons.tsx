@@ -1,7 +1,7 @@
 // Icons and the "Back" button of the pages after a live quiz.
 
 import Box from '@mui/material/Box';
-import { icon } from '../../widgets/icons';
+import { icon } from '../../widgets/icon';
 import { IconPosition, IconTextButton } from '../../widgets/icon_text_button';
 import { afterQuizTexts } from './after_quiz_texts';
 import { afterQuizColors as c } from './after_quiz_colors';

@@ -1,6 +1,6 @@
 // The live-quiz pages' icons, on the 24 x 24 grid of the app's line icons.
 
-import { icon } from '../../widgets/icons';
+import { icon } from '../../widgets/icon';
 
 export const ClockIcon = icon(
   'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16Zm-1 3v6l5 3 1-1.6-4-2.4V7h-2Z',

@@ -16,7 +16,7 @@ import { utils } from '../../../data/common/utils';
 import { AppRoutes } from '../../../routes/app_routes';
 import { strings } from '../../../res/all_strings';
 import { Log } from '../../../utils/log';
-import { icon } from '../../widgets/icons';
+import { icon } from '../../widgets/icon';
 import { NetworkImage } from '../../widgets/network_image';
 import { WidgetUtil } from '../../widgets/widget_util';
 import { AdVideoView } from '../ad_video_view';

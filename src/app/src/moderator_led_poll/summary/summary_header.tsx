@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useDialog } from '../../../../platform/overlays';
 import { strings } from '../../../res/all_strings';
-import { icon } from '../../widgets/icons';
+import { icon } from '../../widgets/icon';
 
 const CloseIcon = icon('M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12Z', 'CloseIcon');
 export const summaryRed = '#FF383E';

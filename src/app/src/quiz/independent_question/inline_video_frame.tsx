@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { VideoSurface, videoPlayers, type VideoPlayer } from '../../../../platform/video';
 import { Log } from '../../../utils/log';
-import { icon } from '../../widgets/icons';
+import { icon } from '../../widgets/icon';
 
 const PlayIcon = icon('M8 5v14l11-7z', 'PlayIcon');
 export const frameAtSeconds = 2;

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import type { QuizQuestionOptions } from '../../../models/course_details/quiz_question_options';
-import { icon } from '../../widgets/icons';
+import { icon } from '../../widgets/icon';
 
 export const CheckCircleIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8Z', 'CheckCircleIcon');
 export const CancelIcon = icon(

@@ -1,6 +1,6 @@
 // The search page's icons.
 
-import { icon } from '../../widgets/icons';
+import { icon } from '../../widgets/icon';
 
 export const SearchIcon = icon(
   'M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 9.5 16a6.5 6.5 0 0 0 4.2-1.6l.3.3v.8l5 5 1.5-1.5-5-5Zm-6 0A4.5 4.5 0 1 1 14 9.5 4.5 4.5 0 0 1 9.5 14Z',

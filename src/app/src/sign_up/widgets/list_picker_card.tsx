@@ -10,7 +10,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { signUpTexts } from '../sign_up_texts';
-import { DropDownArrowIcon } from '../../widgets/form_icons';
+import { DropDownArrowIcon } from '../../widgets/drop_down_arrow_icon';
 
 export interface ListPickerCardProps {
   icon: ReactNode;

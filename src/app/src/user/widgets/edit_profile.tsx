@@ -13,7 +13,7 @@ import { useEffect, useState } from 'react';
 import { navigator } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import { KeyPairBoolData } from '../../../models/common/key_pair_bool_data';
-import { DropDownArrowIcon } from '../../widgets/form_icons';
+import { DropDownArrowIcon } from '../../widgets/drop_down_arrow_icon';
 import { showMultiSelectListPage } from '../../widgets/multi_select/multi_select_list_page';
 import type { UserProfilePageController } from '../user_profile_page_controller';
 import { DialogTitleRow } from './dialog_parts';

@@ -1,6 +1,6 @@
 // The profile's line icons, drawn for it on a 24 x 24 grid.
 
-import { icon } from '../../widgets/icons';
+import { icon } from '../../widgets/icon';
 
 export const SchoolIcon = icon('M12 3 1 9l11 6 9-4.9V17h2V9Zm-6.8 9.2V16l6.8 3.7 6.8-3.7v-3.8L12 16Z', 'SchoolIcon');
 export const HomeIcon = icon('M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8Z', 'HomeIcon');

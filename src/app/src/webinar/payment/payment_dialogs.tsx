@@ -14,7 +14,7 @@ import { AppColor } from '../../../res/app_color';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
 import { strings } from '../../../res/all_strings';
 import { WebinarImages, webinarImageUrl } from '../webinar_images';
-import { icon } from '../../widgets/icons';
+import { icon } from '../../widgets/icon';
 import { paymentTexts, priceText } from './payment_rules';
 
 const colors = AppColor.instance;

@@ -11,7 +11,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { StreamPlayer } from '../../../../platform/stream_player';
 import { initialVideoValue } from '../../../../platform/video';
-import { BackArrowIcon, icon } from '../../widgets/icons';
+import { BackArrowIcon } from '../../widgets/icons';
+import { icon } from '../../widgets/icon';
 
 const PlayIcon = icon('M8 5v14l11-7Z', 'PlayIcon');
 const PauseIcon = icon('M6 5h4v14H6Zm8 0h4v14h-4Z', 'PauseIcon');

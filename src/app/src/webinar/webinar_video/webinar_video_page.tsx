@@ -25,7 +25,7 @@ import { FixedLightSurface } from '../../../res/fixed_light_surface';
 import { strings } from '../../../res/all_strings';
 import { ModeratorSocketController } from '../../moderator_led_poll/moderator_socket_controller';
 import { AppImages, assetUrl } from '../../widgets/app_images';
-import { icon } from '../../widgets/icons';
+import { icon } from '../../widgets/icon';
 import { NetworkImage } from '../../widgets/network_image';
 import { useRouteAwareState } from '../../widgets/route_aware_state';
 import { WebinarImages, webinarImageUrl } from '../webinar_images';

@@ -25,7 +25,7 @@ import { AppImages } from '../app_images';
 import { ExpertsDialog } from '../experts_dialog';
 import { InfoIcon } from '../form_icons';
 import { HighlightedText } from '../highlighted_text';
-import { icon } from '../icons';
+import { icon } from '../icon';
 import { LoopingCarousel } from '../looping_carousel';
 import { WidgetUtil } from '../widget_util';
 import { avatarPlan, durationText, moduleCountText } from './video_tile_facts';
