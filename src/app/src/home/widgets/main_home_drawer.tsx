@@ -10,7 +10,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
 import { whenIdle } from '../../../utils/idle';
 import { appColor } from '../../../res/app_color';
 import { strings } from '../../../res/all_strings';
@@ -27,7 +27,12 @@ const pulse = keyframes`
   50% { opacity: 0.65; }
 `;
 
-function LiveBadge({ pulsing }: { pulsing: boolean }) {
+// Whether the drawer shows: only the badge follows it, so opening and closing draw the drawer's frame and the
+// badge, not its entries.
+const DrawerOpen = createContext(false);
+
+function LiveBadge() {
+  const pulsing = useContext(DrawerOpen);
   return (
     <Box
       component="img"
@@ -109,51 +114,62 @@ function useKeptOnceIdle(): boolean {
   return kept;
 }
 
-export function MainHomeDrawer(p: MainHomeDrawerProps) {
+type DrawerBodyProps = Omit<MainHomeDrawerProps, 'open' | 'onClose' | 'container'>;
+
+/** The drawer's content; its props stay the same from one opening to the next, so it is drawn once. */
+const DrawerBody = memo(function DrawerBody(p: DrawerBodyProps) {
+  const shown = useMemo(() => shownDrawerEntries(p.facts), [p.facts]);
+  return (
+    <nav aria-label="Main menu" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <DrawerHeader {...p} />
+        <List disablePadding sx={{ py: 1 }}>
+          {shown.map((e, i) =>
+            e === divider ? (
+              <Divider key={`divider-${i}`} sx={{ my: 1 }} />
+            ) : (
+              <ListItemButton key={e.label + String(i)} onClick={() => p.onAction(e.action, e)} sx={{ px: 2.5, py: 1.1 }}>
+                <ListItemIcon sx={{ minWidth: 40 }}>
+                  <EntryIcon entry={e} />
+                </ListItemIcon>
+                <ListItemText
+                  primary={e.label}
+                  slotProps={{
+                    primary: {
+                      sx: { fontSize: 15, fontWeight: 500, color: e.action.kind === 'logout' ? appColor.red : appColor.darkGrey },
+                    },
+                  }}
+                />
+                {e.action.kind === 'webinars' && <LiveBadge />}
+              </ListItemButton>
+            ),
+          )}
+        </List>
+      </Box>
+      <Divider />
+      <Typography sx={{ textAlign: 'center', py: 1.5, fontSize: 13, color: appColor.grey }}>
+        {`Version ${p.version}`}
+      </Typography>
+    </nav>
+  );
+});
+
+export function MainHomeDrawer({ open, onClose, container, ...body }: MainHomeDrawerProps) {
   const kept = useKeptOnceIdle();
-  const shown = shownDrawerEntries(p.facts);
   return (
     <Drawer
-      open={p.open}
-      onClose={p.onClose}
-      container={p.container}
+      open={open}
+      onClose={onClose}
+      container={container}
       disableEnforceFocus
       // Kept in the page while closed: opening then only slides it in, with nothing to mount. It is first
       // mounted in idle time, not with the page, whose first screen would wait for it.
       ModalProps={{ keepMounted: kept }}
       slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85%', bgcolor: appColor.white, display: 'flex' } } }}
     >
-      <nav aria-label="Main menu" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          <DrawerHeader {...p} />
-          <List disablePadding sx={{ py: 1 }}>
-            {shown.map((e, i) =>
-              e === divider ? (
-                <Divider key={`divider-${i}`} sx={{ my: 1 }} />
-              ) : (
-                <ListItemButton key={e.label + String(i)} onClick={() => p.onAction(e.action, e)} sx={{ px: 2.5, py: 1.1 }}>
-                  <ListItemIcon sx={{ minWidth: 40 }}>
-                    <EntryIcon entry={e} />
-                  </ListItemIcon>
-                  <ListItemText
-                    primary={e.label}
-                    slotProps={{
-                      primary: {
-                        sx: { fontSize: 15, fontWeight: 500, color: e.action.kind === 'logout' ? appColor.red : appColor.darkGrey },
-                      },
-                    }}
-                  />
-                  {e.action.kind === 'webinars' && <LiveBadge pulsing={p.open} />}
-                </ListItemButton>
-              ),
-            )}
-          </List>
-        </Box>
-        <Divider />
-        <Typography sx={{ textAlign: 'center', py: 1.5, fontSize: 13, color: appColor.grey }}>
-          {`Version ${p.version}`}
-        </Typography>
-      </nav>
+      <DrawerOpen.Provider value={open}>
+        <DrawerBody {...body} />
+      </DrawerOpen.Provider>
     </Drawer>
   );
 }
