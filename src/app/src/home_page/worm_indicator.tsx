@@ -2,6 +2,7 @@
 // stretches toward its new place and settles there (300 ms, ease in and out).
 
 import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { appColor } from '../../res/app_color';
 import { withOpacity } from './tiles/colour_tiles';
@@ -51,3 +52,11 @@ export function WormIndicator({ count, index }: { count: number; index: number }
     </Box>
   );
 }
+
+/**
+ * The indicator of a position that observable state holds, read here: a change of page draws the dots alone,
+ * not the carousel beside them.
+ */
+export const ObservedWormIndicator = observer(function ObservedWormIndicator({ count, index }: { count: number; index: () => number }) {
+  return <WormIndicator count={count} index={index()} />;
+});
