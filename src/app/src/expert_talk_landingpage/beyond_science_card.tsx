@@ -12,7 +12,7 @@ import type { Panels } from '../../models/home/council_model';
 import { TileImages, tileImageUrl } from '../home_page/tiles/tile_images';
 import { TilePicture } from '../home_page/tiles/tile_picture';
 import { ArrowForwardIosIcon } from '../home_page/tiles/tile_icons';
-import { ObservedWormIndicator } from '../home_page/worm_indicator';
+import { WormIndicator } from '../home_page/worm_indicator';
 import { LoopingCarousel } from '../widgets/looping_carousel';
 import type { ExpertTalkController } from './expert_talk_controller';
 
@@ -53,7 +53,7 @@ export const BeyondScienceCard = observer(function BeyondScienceCard({
         </IconButton>
       </Box>
       <Box sx={{ position: 'absolute', bottom: 10, left: 0, right: 0, zIndex: 2 }}>
-        <ObservedWormIndicator count={entities.length} index={() => c.currentBannerIndex} />
+        <WormIndicator count={entities.length} index={() => c.currentBannerIndex} />
       </Box>
     </Box>
   );

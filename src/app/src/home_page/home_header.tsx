@@ -13,7 +13,7 @@ import { LoopingCarousel } from '../widgets/looping_carousel';
 import type { HomeController } from './home_controller';
 import { SearchGlassIcon } from './tiles/tile_icons';
 import { TilePicture } from './tiles/tile_picture';
-import { ObservedWormIndicator } from './worm_indicator';
+import { WormIndicator } from './worm_indicator';
 
 export const searchByText = 'Search by';
 
@@ -75,7 +75,7 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
         />
       </Box>
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1, display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <ObservedWormIndicator count={banners.length} index={() => controller.currentBannerIndex} />
+        <WormIndicator count={banners.length} index={() => controller.currentBannerIndex} />
         <SearchBar words={controller.searchByWords} />
       </Box>
     </Box>

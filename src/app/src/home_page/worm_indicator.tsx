@@ -11,7 +11,7 @@ const DOT = 8;
 const GAP = 8;
 const MS = 300;
 
-export function WormIndicator({ count, index }: { count: number; index: number }) {
+function WormDots({ count, index }: { count: number; index: number }) {
   const [from, setFrom] = useState(index);
   const previous = useRef(index);
   useEffect(() => {
@@ -54,9 +54,9 @@ export function WormIndicator({ count, index }: { count: number; index: number }
 }
 
 /**
- * The indicator of a position that observable state holds, read here: a change of page draws the dots alone,
- * not the carousel beside them.
+ * The dots of a carousel whose page observable state holds. `index` reads the page here, so that a change of
+ * page draws the dots alone and not the carousel beside them.
  */
-export const ObservedWormIndicator = observer(function ObservedWormIndicator({ count, index }: { count: number; index: () => number }) {
-  return <WormIndicator count={count} index={index()} />;
+export const WormIndicator = observer(function WormIndicator({ count, index }: { count: number; index: () => number }) {
+  return <WormDots count={count} index={index()} />;
 });
