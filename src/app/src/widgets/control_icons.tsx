@@ -2,5 +2,4 @@
 
 import { icon } from './icon';
 
-export const ArrowDropDownIcon = icon('M7 10l5 5 5-5Z', 'ArrowDropDownIcon');
 export const CancelIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4 8.4 7 12 10.6 15.6 7 17 8.4 13.4 12 17 15.6Z', 'CancelIcon');

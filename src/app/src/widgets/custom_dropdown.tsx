@@ -12,7 +12,7 @@ import Paper from '@mui/material/Paper';
 import Popper from '@mui/material/Popper';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { ArrowDropDownIcon } from './control_icons';
+import { DropDownArrowIcon } from './drop_down_arrow_icon';
 
 export const customDropdownTexts = { searchHere: 'Search here' } as const;
 
@@ -207,7 +207,7 @@ export function CustomDropdown<T extends NamedOption>({
         <Typography component="span" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 13, textAlign: 'left', color: 'inherit' }}>
           {label}
         </Typography>
-        <ArrowDropDownIcon
+        <DropDownArrowIcon
           sx={{ flexShrink: 0, fontSize: 20, transition: `transform ${foldMs}ms ease-in-out`, transform: phase === 'open' ? 'rotate(180deg)' : 'none' }}
         />
       </Button>

@@ -1,5 +1,5 @@
-// The pickers' drop-down arrow, in a file of its own: the login screen's country button
-// shows it, and the first screen's code should not carry the other form icons with it.
+// The drop-down arrow of the pickers, filters and menus, in a file of its own: the login screen's
+// country button shows it, and the first screen's code should not carry the other icons with it.
 
 import { icon } from './icon';
 

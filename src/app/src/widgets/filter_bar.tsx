@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { CustomDropdown, filterDropdownButtonStyle, filterDropdownStyle, type DropDownType, type NamedOption } from './custom_dropdown';
-import { ArrowDropDownIcon } from './control_icons';
+import { DropDownArrowIcon } from './drop_down_arrow_icon';
 
 export const sortByText = 'Sort by';
 
@@ -41,7 +41,7 @@ export function SortDropdown<T>({ options, value, label, onPick }: { options: re
         fullWidth
         value={at === -1 ? '' : at}
         disabled={options.length === 0}
-        IconComponent={ArrowDropDownIcon}
+        IconComponent={DropDownArrowIcon}
         inputProps={{ 'aria-label': sortByText }}
         renderValue={(i: number | '') => (i === '' || options[i] === undefined ? <span style={{ color: 'rgba(0,0,0,0.6)' }}>{sortByText}</span> : label(options[i]))}
         sx={{ fontSize: 13, color: 'rgba(0,0,0,0.87)', '& .MuiSelect-select': { py: 0.5 } }}
