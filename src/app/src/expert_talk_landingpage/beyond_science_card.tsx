@@ -53,7 +53,7 @@ export const BeyondScienceCard = observer(function BeyondScienceCard({
         </IconButton>
       </Box>
       <Box sx={{ position: 'absolute', bottom: 10, left: 0, right: 0, zIndex: 2 }}>
-        <WormIndicator count={entities.length} index={() => c.currentBannerIndex} />
+        <WormIndicator count={entities.length} page={() => c.currentBannerIndex} />
       </Box>
     </Box>
   );

@@ -75,7 +75,7 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
         />
       </Box>
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1, display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <WormIndicator count={banners.length} index={() => controller.currentBannerIndex} />
+        <WormIndicator count={banners.length} page={() => controller.currentBannerIndex} />
         <SearchBar words={controller.searchByWords} />
       </Box>
     </Box>

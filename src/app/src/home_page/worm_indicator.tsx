@@ -11,7 +11,12 @@ const DOT = 8;
 const GAP = 8;
 const MS = 300;
 
-function WormDots({ count, index }: { count: number; index: number }) {
+/**
+ * `page` reads the carousel's page from observable state, here rather than in the view around the dots, so that a
+ * change of page draws the dots alone and not the carousel beside them.
+ */
+export const WormIndicator = observer(function WormIndicator({ count, page }: { count: number; page: () => number }) {
+  const index = page();
   const [from, setFrom] = useState(index);
   const previous = useRef(index);
   useEffect(() => {
@@ -51,12 +56,4 @@ function WormDots({ count, index }: { count: number; index: number }) {
       </Box>
     </Box>
   );
-}
-
-/**
- * The dots of a carousel whose page observable state holds. `index` reads the page here, so that a change of
- * page draws the dots alone and not the carousel beside them.
- */
-export const WormIndicator = observer(function WormIndicator({ count, index }: { count: number; index: () => number }) {
-  return <WormDots count={count} index={index()} />;
 });
