@@ -14,6 +14,16 @@ export function appTheme(mode: 'light' | 'dark'): Theme {
     },
     typography: { fontFamily: 'Roboto, "Segoe UI", system-ui, -apple-system, sans-serif' },
     shape: { borderRadius: 8 },
+    components: {
+      MuiCircularProgress: {
+        styleOverrides: {
+          // A waiting spinner turns an arc of steady length. Its turn runs on the compositor; an arc that grows and
+          // shrinks has the page painted again on every frame for as long as it shows, which is while a tab or
+          // page loads and the user is already tapping on.
+          circle: { variants: [{ props: { variant: 'indeterminate' }, style: { animation: 'none' } }] },
+        },
+      },
+    },
   });
   made.set(mode, theme);
   return theme;
