@@ -2,7 +2,7 @@
 // profile page, each its own page loaded on demand.
 
 import Box from '@mui/material/Box';
-import { useDeferredValue, useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { appColor } from '../../res/app_color';
 import { HomePageLoader } from '../home_page/home_page_loader';
 import { UserProfilePageLoader } from '../user/user_profile_page_loader';
@@ -27,12 +27,29 @@ function tabPage(tab: number) {
 }
 
 /**
- * The page of the selected tab; created when shown and dropped when another tab is chosen.
- * The bars show a tapped tab at once; its page is built in the frames after, where the
- * build can give way to the next tap, so a tap never waits for a whole page.
+ * The tab whose page to show: `tab`, once the frame after its change has been painted. A tap then shows its
+ * highlighted tab and title in the next frame, and the new page is built after that frame, as a transition that
+ * gives way to the next tap. Taps within one frame build only the last one's page.
  */
+function useTabAfterPaint(tab: number): number {
+  const [shown, setShown] = useState(tab);
+  useEffect(() => {
+    if (tab === shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setShown(tab)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [tab, shown]);
+  return shown;
+}
+
+/** The page of the selected tab; created when shown and dropped when another tab is chosen. */
 export function MainHomeTabBody({ tab }: MainHomeTabProps & { tab: number }) {
-  const shown = useDeferredValue(tab);
+  const shown = useTabAfterPaint(tab);
   const page = useMemo(() => tabPage(shown), [shown]);
   return (
     <Box component="main" key={shown} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: appColor.offWhite }}>
