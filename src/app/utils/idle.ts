@@ -11,12 +11,29 @@ export function whenIdle(work: () => void, timeoutMs = 500): () => void {
   return () => clearTimeout(timer);
 }
 
+/**
+ * Runs `work` in the first task after the next frame has been painted (at once where there are no frames); returns
+ * the way to cancel.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Resolves once the next frame has been painted and the page has been idle (or `timeoutMs` has passed). */
 export function idleAfterNextPaint(timeoutMs = 1000): Promise<void> {
   return new Promise((resolve) => {
-    const afterPaint = () => setTimeout(() => whenIdle(resolve, timeoutMs), 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterPaint);
-    else afterPaint();
+    afterNextPaint(() => whenIdle(resolve, timeoutMs));
   });
 }
 

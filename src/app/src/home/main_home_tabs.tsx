@@ -4,6 +4,7 @@
 import Box from '@mui/material/Box';
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { appColor } from '../../res/app_color';
+import { afterNextPaint } from '../../utils/idle';
 import { HomePageLoader } from '../home_page/home_page_loader';
 import { UserProfilePageLoader } from '../user/user_profile_page_loader';
 import { SavedVideosLoader } from '../saved_videos/saved_videos_loader';
@@ -35,14 +36,7 @@ function useTabAfterPaint(tab: number): number {
   const [shown, setShown] = useState(tab);
   useEffect(() => {
     if (tab === shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShown(tab)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => startTransition(() => setShown(tab)));
   }, [tab, shown]);
   return shown;
 }
