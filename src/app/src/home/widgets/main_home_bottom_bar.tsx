@@ -4,6 +4,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { memo, useCallback, useMemo } from 'react';
 import { appColor } from '../../../res/app_color';
 import { strings } from '../../../res/all_strings';
 import { BookmarkIcon, BookmarkOutlineIcon } from './home_icons';
@@ -22,53 +23,47 @@ export interface MainHomeBottomBarProps {
   onTapItem(index: number): void;
 }
 
+const actionSx = {
+  minWidth: 0,
+  px: 0,
+  color: unselectedColor,
+  '&.Mui-selected': { color: selectedColor },
+  '& .MuiBottomNavigationAction-label': { fontSize: 12, mt: 0.5 },
+  '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12 },
+} as const;
+
+// A tap changes two items (the one left and the one chosen); with steady props the other items are not drawn again.
+const BarAction = memo(BottomNavigationAction);
+const spacerIcon = <Box sx={{ width: 0, height: 0 }} />;
+const helpIcon = <TintedImage src={homeImageUrl(HomeImages.call)} color={unselectedColor} width={24} height={24} />;
+
 export function MainHomeBottomBar({ selectedIndex, profilePic, onTapItem }: MainHomeBottomBarProps) {
-  const tint = (i: number) => (selectedIndex === i ? selectedColor : unselectedColor);
-  const actionSx = {
-    minWidth: 0,
-    px: 0,
-    color: unselectedColor,
-    '&.Mui-selected': { color: selectedColor },
-    '& .MuiBottomNavigationAction-label': { fontSize: 12, mt: 0.5 },
-    '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12 },
-  } as const;
+  const onChange = useCallback((_: unknown, i: number) => onTapItem(i), [onTapItem]);
+  const homeOn = selectedIndex === 0;
+  const savedOn = selectedIndex === 1;
+  const profileOn = selectedIndex === 4;
+  const homeIcon = useMemo(
+    () => <TintedImage src={homeImageUrl(HomeImages.home)} color={homeOn ? selectedColor : unselectedColor} width={24} height={24} />,
+    [homeOn],
+  );
+  const savedIcon = useMemo(() => (savedOn ? <BookmarkIcon /> : <BookmarkOutlineIcon />), [savedOn]);
+  const profileIcon = useMemo(
+    () => (
+      <Box sx={{ borderRadius: '50%', boxShadow: profileOn ? `0 0 0 2px ${selectedColor}` : 'none' }}>
+        <UserAvatar src={profilePic} size={24} />
+      </Box>
+    ),
+    [profileOn, profilePic],
+  );
   return (
     <Box component="footer" sx={{ position: 'relative', flexShrink: 0, bgcolor: appColor.white, boxShadow: '0 -1px 8px rgba(0,0,0,0.08)' }}>
-      <BottomNavigation
-        showLabels
-        value={selectedIndex}
-        onChange={(_, i: number) => onTapItem(i)}
-        sx={{ height: bottomBarHeight, bgcolor: appColor.white }}
-      >
-        <BottomNavigationAction
-          label="Home"
-          value={0}
-          sx={actionSx}
-          icon={<TintedImage src={homeImageUrl(HomeImages.home)} color={tint(0)} width={24} height={24} />}
-        />
-        <BottomNavigationAction
-          label={strings.saved}
-          value={1}
-          sx={actionSx}
-          icon={selectedIndex === 1 ? <BookmarkIcon /> : <BookmarkOutlineIcon />}
-        />
-        <BottomNavigationAction label="" value={2} sx={actionSx} aria-hidden tabIndex={-1} icon={<Box sx={{ width: 0, height: 0 }} />} />
-        <BottomNavigationAction
-          label={strings.help}
-          value={3}
-          sx={actionSx}
-          icon={<TintedImage src={homeImageUrl(HomeImages.call)} color={tint(3)} width={24} height={24} />}
-        />
-        <BottomNavigationAction
-          label="Profile"
-          value={4}
-          sx={actionSx}
-          icon={
-            <Box sx={{ borderRadius: '50%', boxShadow: selectedIndex === 4 ? `0 0 0 2px ${selectedColor}` : 'none' }}>
-              <UserAvatar src={profilePic} size={24} />
-            </Box>
-          }
-        />
+      <BottomNavigation showLabels value={selectedIndex} onChange={onChange} sx={{ height: bottomBarHeight, bgcolor: appColor.white }}>
+        <BarAction label="Home" value={0} sx={actionSx} icon={homeIcon} />
+        <BarAction label={strings.saved} value={1} sx={actionSx} icon={savedIcon} />
+        <BarAction label="" value={2} sx={actionSx} aria-hidden tabIndex={-1} icon={spacerIcon} />
+        {/* Help opens a sheet and is never the selected tab. */}
+        <BarAction label={strings.help} value={3} sx={actionSx} icon={helpIcon} />
+        <BarAction label="Profile" value={4} sx={actionSx} icon={profileIcon} />
       </BottomNavigation>
       <ButtonBase
         aria-label="Medical news"
