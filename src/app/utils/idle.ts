@@ -12,20 +12,19 @@ export function whenIdle(work: () => void, timeoutMs = 500): () => void {
 }
 
 /**
- * Runs `work` in the first task after the next frame has been painted (at once where there are no frames); returns
- * the way to cancel.
+ * Runs `work` in the first task after the next frame has been painted (in the next task where there are no
+ * frames); returns the way to cancel.
  */
 export function afterNextPaint(work: () => void): () => void {
+  let frame: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
+  const post = () => {
     timer = setTimeout(work, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
+  };
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(post);
+  else post();
   return () => {
-    cancelAnimationFrame(frame);
+    if (frame !== undefined) cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
 }
