@@ -204,6 +204,7 @@ export class AppNavigator implements Navigator {
     const done = new Promise<R | undefined>((r) => {
       resolve = r as (result: unknown) => void;
     });
+    const animate = this.topPage !== undefined;
     const entry: PageEntry = {
       type: 'page',
       key,
@@ -211,8 +212,9 @@ export class AppNavigator implements Navigator {
       settings,
       element,
       transition: req.transition ?? DEFAULT_TRANSITION,
-      animate: this.topPage !== undefined,
-      entered: observable.box(false),
+      animate,
+      // The first page is on the screen at once: it has no enter step that would draw the stack again.
+      entered: observable.box(!animate),
       guards: new Set(),
       mounted: false,
     };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode, useLayoutEffect, useState } from 'react';
+import { Profiler, StrictMode, useLayoutEffect, useState } from 'react';
 import { Controller } from '../registry/controller';
 import { registry } from '../registry/registry';
 import { navigator } from './navigator';
@@ -133,6 +133,19 @@ describe('NavigatorView', () => {
     await act(() => navigator.back());
     await flush();
     expect(events.filter((e) => !e.startsWith('/a'))).toEqual(['shell didPush', 'tab didPush', 'shell didPopNext', 'tab didPopNext']);
+  });
+
+  it('draws the first page in one commit: it has no enter step to finish', async () => {
+    void navigator.toNamed('/a');
+    const commits: string[] = [];
+    render(
+      <Profiler id="stack" onRender={(_id, phase) => commits.push(phase)}>
+        <NavigatorView syncHistory={false} />
+      </Profiler>,
+    );
+    await flush();
+    expect(screen.getByText('/a')).toBeVisible();
+    expect(commits).toEqual(['mount']);
   });
 
   it('keeps a covered page mounted and out of sight, with its state', async () => {

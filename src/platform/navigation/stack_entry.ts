@@ -42,7 +42,7 @@ export interface PageEntry extends EntryBase {
   readonly transition: RouteTransition;
   /** Whether the page animates in (every page but the first). */
   readonly animate: boolean;
-  /** True once its enter animation finished; the page below stays shown until then. */
+  /** True once its enter animation finished (from the start for a page that does not animate); the page below stays shown until then. */
   readonly entered: IObservableValue<boolean>;
   readonly guards: Set<PopGuard>;
   /** Set by the view while the page is mounted. */
