@@ -30,6 +30,7 @@ export const WormIndicator = observer(function WormIndicator({ count, page }: { 
   const lo = Math.min(from, index);
   const hi = Math.max(from, index);
   const step = DOT + GAP;
+  const part = { position: 'absolute', top: 0, left: 0, height: DOT, bgcolor: appColor.brandPink, transition: `transform ${MS / 2}ms ease-in-out` } as const;
   return (
     <Box
       role="tablist"
@@ -40,19 +41,13 @@ export const WormIndicator = observer(function WormIndicator({ count, page }: { 
         {Array.from({ length: count }, (_, i) => (
           <Box key={i} role="tab" aria-selected={i === index} sx={{ width: DOT, height: DOT, borderRadius: '50%', bgcolor: withOpacity(appColor.brandPink, 0.4) }} />
         ))}
-        <Box
-          data-testid="worm"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: lo * step,
-            width: (hi - lo) * step + DOT,
-            height: DOT,
-            borderRadius: `${DOT / 2}px`,
-            bgcolor: appColor.brandPink,
-            transition: `left ${MS / 2}ms ease-in-out, width ${MS / 2}ms ease-in-out`,
-          }}
-        />
+        {/* The worm: a dot at each end and a band between their centres. Only transforms move, so its steps run on
+            the compositor and the page is not laid out and painted again on every frame of a turn. */}
+        <Box data-testid="worm" aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <Box sx={{ ...part, width: DOT, borderRadius: '50%', transform: `translateX(${lo * step}px)` }} />
+          <Box sx={{ ...part, width: step, transformOrigin: 'left', transform: `translateX(${lo * step + DOT / 2}px) scaleX(${hi - lo})` }} />
+          <Box sx={{ ...part, width: DOT, borderRadius: '50%', transform: `translateX(${hi * step}px)` }} />
+        </Box>
       </Box>
     </Box>
   );
