@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigator, NavigatorView } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
+import { runInAction } from 'mobx';
+import * as providerHooks from '../../app_providers';
 import { appProviders } from '../../app_providers';
 import * as navigationHelpers from '../../data/common/navigation_helpers';
 import { installMemoryPreferences } from '../../data/preference/memory_preferences';
@@ -132,6 +134,21 @@ describe('the login screen', () => {
     fireEvent.change(field, { target: { value: 'us.doctor@example.com' } });
     fireEvent.click(continueButton());
     expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a new terms text or new counts in their own lines, not the whole screen again', async () => {
+    mount('IN');
+    await flush();
+    // The screen reads the device provider once per drawing of its own.
+    const screenDrawn = vi.spyOn(providerHooks, 'useDeviceInfoProvider');
+    runInAction(() => {
+      provider.termsHtml = 'New terms';
+      provider.splashExpertsText = '7000+ Experts';
+    });
+    await flush();
+    expect(screen.getByTestId('terms')).toHaveTextContent('New terms');
+    expect(screen.getByText('7000+ Experts')).toBeInTheDocument();
+    expect(screenDrawn).not.toHaveBeenCalled();
   });
 
   it('renders configured terms without scripts and opens their links in the app', async () => {

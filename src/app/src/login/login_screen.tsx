@@ -43,7 +43,6 @@ const ownTermsTexts: ReadonlySet<string> = new Set([
   strings.internationalTermsHtml,
 ]);
 
-/** Where the e-mail form or the other roads will stand: its height while its code arrives. */
 /** The in-app browser's title for a terms link. */
 export function termsLinkTitle(href: string): string {
   if (href.includes('mob/terms')) return strings.termsOfUse;
@@ -97,6 +96,26 @@ const MobileSection = observer(function MobileSection({ provider }: { provider: 
       </Typography>
     </Box>
   );
+});
+
+/**
+ * The headline's counts. They follow the configuration, which may be read after the screen is up: a change draws
+ * these lines alone.
+ */
+const HeadlineCounts = observer(function HeadlineCounts({ provider }: { provider: AuthenticationProvider }) {
+  return (
+    <>
+      <Typography sx={{ ...textStyleLoginText, whiteSpace: 'pre-line' }}>{provider.splashHoursText}</Typography>
+      <Typography sx={{ ...textStyleLoginText, fontSize: 22 }}>{provider.splashExpertsText}</Typography>
+    </>
+  );
+});
+
+const termsSx = { mt: 2, textAlign: 'center', fontSize: 11, lineHeight: 1.5, color: appColor.darkGrey } as const;
+
+/** The terms line. Its text follows the configuration and the country: a change draws the line alone. */
+const TermsLine = observer(function TermsLine({ provider }: { provider: AuthenticationProvider }) {
+  return <HtmlText testId="terms" html={provider.termsHtml} ownTexts={ownTermsTexts} onLinkTap={openTermsLink} sx={termsSx} />;
 });
 
 const ContinueButton = observer(function ContinueButton({ provider }: { provider: AuthenticationProvider }) {
@@ -181,8 +200,7 @@ export const LoginScreen = observer(function LoginScreen() {
             <LoginLogo height={30} />
           </Box>
           <Typography sx={textStyleLoginText}>Access</Typography>
-          <Typography sx={{ ...textStyleLoginText, whiteSpace: 'pre-line' }}>{provider.splashHoursText}</Typography>
-          <Typography sx={{ ...textStyleLoginText, fontSize: 22 }}>{provider.splashExpertsText}</Typography>
+          <HeadlineCounts provider={provider} />
         </Box>
         <Box
           sx={{
@@ -204,13 +222,7 @@ export const LoginScreen = observer(function LoginScreen() {
           )}
           <ContinueButton provider={provider} />
           {provider.isAmericanUser && lazyView(emailLogin, (m) => <m.AmericanOptions provider={provider} />, sectionFrame(150))}
-          <HtmlText
-            testId="terms"
-            html={provider.termsHtml}
-            ownTexts={ownTermsTexts}
-            onLinkTap={openTermsLink}
-            sx={{ mt: 2, textAlign: 'center', fontSize: 11, lineHeight: 1.5, color: appColor.darkGrey }}
-          />
+          <TermsLine provider={provider} />
           <Typography sx={{ mt: 1.5, textAlign: 'center', fontSize: 13, color: appColor.darkGrey }}>
             {strings.troubleSigningIn}
             <Box
