@@ -204,7 +204,6 @@ export class AppNavigator implements Navigator {
     const done = new Promise<R | undefined>((r) => {
       resolve = r as (result: unknown) => void;
     });
-    const animate = this.topPage !== undefined;
     const entry: PageEntry = {
       type: 'page',
       key,
@@ -212,9 +211,9 @@ export class AppNavigator implements Navigator {
       settings,
       element,
       transition: req.transition ?? DEFAULT_TRANSITION,
-      animate,
-      // The first page is on the screen at once: it has no enter step that would draw the stack again.
-      entered: observable.box(!animate),
+      // Every page but the first animates in. The first is on the screen at once: it has no enter step that would
+      // draw the stack again.
+      entered: observable.box(this.topPage === undefined),
       guards: new Set(),
       mounted: false,
     };

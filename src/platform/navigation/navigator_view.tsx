@@ -35,9 +35,10 @@ const PageHost = observer(function PageHost({ entry, shown, transitions }: PageH
   useEntryRelease(entry);
 
   useLayoutEffect(() => {
+    // A page that does not animate in is entered from the start.
     if (entry.entered.get()) return;
     const markEntered = () => runInAction(() => entry.entered.set(true));
-    if (!entry.animate || !transitions || !ref.current) {
+    if (!transitions || !ref.current) {
       markEntered();
       return;
     }

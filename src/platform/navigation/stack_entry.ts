@@ -40,9 +40,10 @@ export interface PageEntry extends EntryBase {
   readonly settings: RouteSettings;
   readonly element: ReactNode;
   readonly transition: RouteTransition;
-  /** Whether the page animates in (every page but the first). */
-  readonly animate: boolean;
-  /** True once its enter animation finished (from the start for a page that does not animate); the page below stays shown until then. */
+  /**
+   * True once its enter animation finished; the page below stays shown until then. Every page but the first animates
+   * in; the first is entered from the start.
+   */
   readonly entered: IObservableValue<boolean>;
   readonly guards: Set<PopGuard>;
   /** Set by the view while the page is mounted. */

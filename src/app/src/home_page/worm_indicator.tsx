@@ -10,6 +10,15 @@ import { withOpacity } from './tiles/colour_tiles';
 const DOT = 8;
 const GAP = 8;
 const MS = 300;
+/** What the worm's two end dots and its band share: only their transforms move. */
+const wormPart = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  height: DOT,
+  bgcolor: appColor.brandPink,
+  transition: `transform ${MS / 2}ms ease-in-out`,
+} as const;
 
 /**
  * `page` reads the carousel's page from observable state, here rather than in the view around the dots, so that a
@@ -30,7 +39,6 @@ export const WormIndicator = observer(function WormIndicator({ count, page }: { 
   const lo = Math.min(from, index);
   const hi = Math.max(from, index);
   const step = DOT + GAP;
-  const part = { position: 'absolute', top: 0, left: 0, height: DOT, bgcolor: appColor.brandPink, transition: `transform ${MS / 2}ms ease-in-out` } as const;
   return (
     <Box
       role="tablist"
@@ -44,9 +52,9 @@ export const WormIndicator = observer(function WormIndicator({ count, page }: { 
         {/* The worm: a dot at each end and a band between their centres. Only transforms move, so its steps run on
             the compositor and the page is not laid out and painted again on every frame of a turn. */}
         <Box data-testid="worm" aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <Box sx={{ ...part, width: DOT, borderRadius: '50%', transform: `translateX(${lo * step}px)` }} />
-          <Box sx={{ ...part, width: step, transformOrigin: 'left', transform: `translateX(${lo * step + DOT / 2}px) scaleX(${hi - lo})` }} />
-          <Box sx={{ ...part, width: DOT, borderRadius: '50%', transform: `translateX(${hi * step}px)` }} />
+          <Box sx={{ ...wormPart, width: DOT, borderRadius: '50%', transform: `translateX(${lo * step}px)` }} />
+          <Box sx={{ ...wormPart, width: step, transformOrigin: 'left', transform: `translateX(${lo * step + DOT / 2}px) scaleX(${hi - lo})` }} />
+          <Box sx={{ ...wormPart, width: DOT, borderRadius: '50%', transform: `translateX(${hi * step}px)` }} />
         </Box>
       </Box>
     </Box>
