@@ -19,6 +19,8 @@ export async function buildFloor(): Promise<void> {
     build: {
       outDir: floorOut,
       emptyOutDir: true,
+      // The server caches for good only the files the manifest names, as for the app.
+      manifest: true,
       rolldownOptions: {
         input: { index: `${floorRoot}index.html`, shell: `${floorRoot}shell.html` },
         output: { codeSplitting: { groups: [{ name: vendorChunkName(), debugName: 'vendor' }] } },

@@ -16,6 +16,15 @@ beforeAll(() => {
   writeFileSync(join(dist, 'assets', 'big.js'), 'plain');
   writeFileSync(join(dist, 'assets', 'big.js.br'), brotliCompressSync('brotli'));
   writeFileSync(join(dist, 'assets', 'big.js.gz'), gzipSync('gzip'));
+  // Copied as they are from public/: the same name after a build that changes them.
+  mkdirSync(join(dist, 'assets', 'raw'));
+  writeFileSync(join(dist, 'assets', 'raw', 'defaults.json'), '{}');
+  writeFileSync(join(dist, 'assets', 'raw', 'defaults.json.br'), brotliCompressSync('{}'));
+  mkdirSync(join(dist, '.vite'));
+  writeFileSync(
+    join(dist, '.vite', 'manifest.json'),
+    JSON.stringify({ 'index.html': { file: 'assets/app.js', isEntry: true }, '_big.js': { file: 'assets/big.js' } }),
+  );
 });
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 afterEach(async () => {
@@ -54,6 +63,7 @@ describe('the built app', () => {
   it.each([
     ['/assets/app.js', 'public, max-age=31536000, immutable'],
     ['/assets/big.js', 'public, max-age=31536000, immutable'],
+    ['/assets/raw/defaults.json', 'no-cache'],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/MainHome', 'no-cache'],

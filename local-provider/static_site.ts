@@ -1,10 +1,11 @@
 // The built app from dist/, served as production serves it: the brotli or gzip
-// copy the build wrote beside each asset when the browser accepts it, hashed
-// assets (under /assets/) cached for a year as immutable, and index.html (also
-// for the app's own routes: a path asked for as a page, or one without a file
-// extension) never reused without asking again.
+// copy the build wrote beside each asset when the browser accepts it, the files
+// whose names carry their content hash cached for a year as immutable, and
+// everything else (index.html, also for the app's own routes: a path asked for
+// as a page, or one without a file extension; the pictures and data files
+// copied as they are from public/) never reused without asking again.
 
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -18,22 +19,41 @@ export const immutableCache = 'public, max-age=31536000, immutable';
 /** For the page that names the hashed files: always checked with the server. */
 export const revalidateCache = 'no-cache';
 
-/** Vite writes every hashed asset under this folder. */
-const hashedFolder = 'assets';
+interface ManifestChunk {
+  file: string;
+  css?: string[];
+  assets?: string[];
+}
+
+/**
+ * The files the build named by their content, as paths under dist/ with "/": Vite's manifest lists every chunk,
+ * style sheet and imported asset it wrote. Files copied from public/ keep their names, so a new build may change
+ * them under the same address; they are not in it.
+ */
+function hashedFiles(distDir: string): ReadonlySet<string> {
+  const file = join(distDir, '.vite', 'manifest.json');
+  if (!existsSync(file)) return new Set();
+  const manifest = JSON.parse(readFileSync(file, 'utf8')) as Record<string, ManifestChunk>;
+  return new Set(Object.values(manifest).flatMap((c) => [c.file, ...(c.css ?? []), ...(c.assets ?? [])]));
+}
+
+/** The build's compressed copies share their original's name and hash. */
+const compressedCopy = /\.(br|gz)$/;
 
 export async function registerStaticSite(app: FastifyInstance, distDir: string): Promise<boolean> {
   const built = existsSync(join(distDir, 'index.html'));
   if (!built) return false;
+  const hashed = hashedFiles(distDir);
   await app.register(fastifyStatic, {
     root: distDir,
     wildcard: true,
     index: ['index.html'],
     preCompressed: true,
     cacheControl: false,
-    // `path` is the file sent (the compressed copy when one is), so its folder tells.
+    // `path` is the file sent: the compressed copy when one is.
     setHeaders: (res, path) => {
-      const hashed = relative(distDir, path).split(sep)[0] === hashedFolder;
-      res.setHeader('cache-control', hashed ? immutableCache : revalidateCache);
+      const sent = relative(distDir, path).split(sep).join('/').replace(compressedCopy, '');
+      res.setHeader('cache-control', hashed.has(sent) ? immutableCache : revalidateCache);
     },
   });
   return built;
