@@ -1,3 +1,4 @@
+import { fetchRemoteConfigDefaults } from '../firebaseConfig/remote_config_defaults';
 import { AppBinding } from './bindings/app_binding';
 import type { StartupDeps } from './startup_deps';
 import { Log } from './utils/log';
@@ -14,8 +15,11 @@ export function initApp(deps: StartupDeps): () => Promise<void> {
   new AppBinding().dependencies();
   void lockPortrait(deps);
   return async () => {
+    // The defaults file is fetched beside the services' code, not once it has arrived.
+    const defaults = (deps.loadRemoteConfigDefaults ?? fetchRemoteConfigDefaults)();
+    defaults.catch(() => undefined);
     const { setupFirebase } = await import('../firebaseConfig/setup_firebase');
-    await setupFirebase(deps);
+    await setupFirebase({ ...deps, loadRemoteConfigDefaults: () => defaults });
   };
 }
 

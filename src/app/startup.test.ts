@@ -5,6 +5,7 @@ import { F, Flavor } from '../flavors';
 import { builtInAppConfigText, builtInFlavourConfigText } from './models/firebase/built_in_config';
 import { app } from './data/preference/my_application';
 import { memoryStartupDeps, type MemoryStartupOptions } from './memory_startup_deps';
+import { initApp } from './init_app';
 import { main, type MainDeps } from './startup';
 import { hasStartupSettled, startupSettled } from './startup_gate';
 import { Users } from './models/user/users';
@@ -225,5 +226,17 @@ describe('main', () => {
     await run({ ...d, flavor: undefined });
     expect(await app.preferenceManager.getString('pref_app_config')).toBe(appConfig);
     expect(d.crashLogs).toEqual(['start-up step failed: app configuration']);
+  });
+});
+
+describe('the services’ start', () => {
+  it('asks for the defaults file at once, beside the services’ code, and hands its one answer to them', async () => {
+    const d = memoryStartupDeps({ defaultsText: JSON.stringify({ stg_android_config: appConfig }) });
+    const load = vi.spyOn(d, 'loadRemoteConfigDefaults');
+    const started = initApp(d)();
+    expect(load, 'asked for before the services’ code has arrived').toHaveBeenCalledTimes(1);
+    await started;
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(d.defaultsSet?.stg_android_config).toBe(appConfig);
   });
 });

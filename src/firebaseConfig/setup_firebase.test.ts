@@ -62,7 +62,7 @@ describe('setupFirebase', () => {
     [undefined, 'stg_android_config'],
     [Flavor.production, 'android_config_v2'],
   ])('offline, flavour %s stores the shipped default under %s', async (flavor, key) => {
-    const asset = readFileSync(resolve(process.cwd(), 'public/assets/raw/remote_config_defaults.json'), 'utf8');
+    const asset = readFileSync(resolve(process.cwd(), 'src/assets/raw/remote_config_defaults.json'), 'utf8');
     F.appFlavor = flavor;
     new AppBinding().dependencies();
     const d = memoryStartupDeps({ fetchFails: true, defaultsText: asset });

@@ -18,16 +18,9 @@ import { within } from '../app/utils/within';
 import { firebaseMessagingBackgroundHandler } from './background_handler';
 import { installWindowCrashHooksOnce } from './crash_hooks';
 import { currentFirebaseOptions } from './firebase_options';
-
-export const remoteConfigDefaultsAsset = '/assets/raw/remote_config_defaults.json';
+import { fetchRemoteConfigDefaults } from './remote_config_defaults';
 
 export const remoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 60_000 } as const;
-
-async function fetchDefaultsAsset(): Promise<string> {
-  const res = await fetch(remoteConfigDefaultsAsset);
-  if (!res.ok) throw new Error(`${remoteConfigDefaultsAsset}: HTTP ${res.status}`);
-  return res.text();
-}
 
 export type FirebaseDeps = Pick<
   StartupDeps,
@@ -50,7 +43,7 @@ export async function setupFirebase(deps: FirebaseDeps): Promise<void> {
   const pm = registry.find(PreferenceManager, preferenceManagerTag);
 
   // The defaults file needs nothing else: it is fetched while the services start.
-  const defaultsText = (deps.loadRemoteConfigDefaults ?? fetchDefaultsAsset)();
+  const defaultsText = (deps.loadRemoteConfigDefaults ?? fetchRemoteConfigDefaults)();
   defaultsText.catch(() => undefined);
 
   const initializeApp = async () => {

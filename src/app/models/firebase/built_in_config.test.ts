@@ -1,4 +1,4 @@
-import defaultsText from '../../../../public/assets/raw/remote_config_defaults.json?raw';
+import defaultsText from '../../../assets/raw/remote_config_defaults.json?raw';
 import { settings } from '../../../settings';
 import { AppConfigModel, appConfigModelFromJson } from './app_config_model';
 import { appFlavourConfigDataFromJson } from './app_flavour_config_data';

@@ -1,5 +1,5 @@
 // The remote-configuration defaults shipped with the app
-// (public/assets/raw/remote_config_defaults.json): every value is a text. The
+// (src/assets/raw/remote_config_defaults.json): every value is a text. The
 // whole record is handed to the remote configuration as its defaults.
 
 import { type JsonMap, decodeMap, ordered, text } from '../json';
