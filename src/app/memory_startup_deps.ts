@@ -28,6 +28,8 @@ export interface MemoryStartupDeps extends StartupDeps {
   crashLogs: string[];
   /** The defaults handed to the remote configuration. */
   defaultsSet: Record<string, unknown> | undefined;
+  /** Gives `defaultsText` (an error is thrown). */
+  loadRemoteConfigDefaults: () => Promise<string>;
 }
 
 export function memoryStartupDeps(o: MemoryStartupOptions = {}): MemoryStartupDeps {

@@ -18,7 +18,6 @@ import { within } from '../app/utils/within';
 import { firebaseMessagingBackgroundHandler } from './background_handler';
 import { installWindowCrashHooksOnce } from './crash_hooks';
 import { currentFirebaseOptions } from './firebase_options';
-import { fetchRemoteConfigDefaults } from './remote_config_defaults';
 
 export const remoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 60_000 } as const;
 
@@ -29,9 +28,10 @@ export type FirebaseDeps = Pick<
   | 'crash'
   | 'initializeFirebase'
   | 'setupLocalNotifications'
-  | 'loadRemoteConfigDefaults'
   | 'installCrashHooks'
->;
+> &
+  // The caller picks the defaults' source and may have started fetching them already.
+  Required<Pick<StartupDeps, 'loadRemoteConfigDefaults'>>;
 
 /**
  * Runs side by side what needs nothing of the rest: the defaults file is fetched
@@ -42,8 +42,8 @@ export async function setupFirebase(deps: FirebaseDeps): Promise<void> {
   const { remoteConfig, push, crash } = deps;
   const pm = registry.find(PreferenceManager, preferenceManagerTag);
 
-  // The defaults file needs nothing else: it is fetched while the services start.
-  const defaultsText = (deps.loadRemoteConfigDefaults ?? fetchRemoteConfigDefaults)();
+  // The defaults file needs nothing else: it arrives while the services start.
+  const defaultsText = deps.loadRemoteConfigDefaults();
   defaultsText.catch(() => undefined);
 
   const initializeApp = async () => {
