@@ -20,7 +20,7 @@ import { useRouteAwareState } from '../widgets/route_aware_state';
 import { WidgetUtil } from '../widgets/widget_util';
 import { appMainHomeServices, openMyCertificates } from './main_home_app_services';
 import { MainHomeController, MainHomeTab } from './main_home_controller';
-import { MainHomeTabBody } from './main_home_tabs';
+import { MainHomeTabBody, type MainHomeTabProps } from './main_home_tabs';
 import { sitePage, type DrawerAction, type DrawerEntry, type DrawerFacts } from './widgets/drawer_entries';
 import { MainHomeAppBar } from './widgets/main_home_app_bar';
 import { MainHomeBottomBar } from './widgets/main_home_bottom_bar';
@@ -42,10 +42,17 @@ function useVersionName(): string {
   return version;
 }
 
-// Opening or closing the drawer changes nothing else: the bars and the tab stay as they are.
-const ShellAppBar = memo(MainHomeAppBar);
-const ShellTabBody = memo(MainHomeTabBody);
-const ShellBottomBar = memo(MainHomeBottomBar);
+// Each part that follows the selected tab reads it itself (an observer, memoised too): a tap draws the bars and the
+// tab's body again, not the shell and its theme around them. Opening or closing the drawer changes none of them.
+const ShellAppBar = observer(function ShellAppBar({ controller, onMenu }: { controller: MainHomeController; onMenu(): void }) {
+  return <MainHomeAppBar tab={controller.selectedIndex} onMenu={onMenu} />;
+});
+const ShellTabBody = observer(function ShellTabBody({ controller, ...props }: MainHomeTabProps & { controller: MainHomeController }) {
+  return <MainHomeTabBody tab={controller.selectedIndex} {...props} />;
+});
+const ShellBottomBar = observer(function ShellBottomBar({ controller, ...props }: { controller: MainHomeController; profilePic: string | undefined; onTapItem(i: number): void }) {
+  return <MainHomeBottomBar selectedIndex={controller.selectedIndex} {...props} />;
+});
 // The drawer stays in the page while closed: with steady props a tab switch does not draw it again.
 const ShellDrawer = memo(MainHomeDrawer);
 
@@ -146,9 +153,9 @@ export const MainHome = observer(function MainHome() {
           overflow: 'hidden',
         }}
       >
-        <ShellAppBar tab={controller.selectedIndex} onMenu={openDrawer} />
-        <ShellTabBody tab={controller.selectedIndex} userName={userName} userPic={userPic} />
-        <ShellBottomBar selectedIndex={controller.selectedIndex} profilePic={userPic} onTapItem={onTapItem} />
+        <ShellAppBar controller={controller} onMenu={openDrawer} />
+        <ShellTabBody controller={controller} userName={userName} userPic={userPic} />
+        <ShellBottomBar controller={controller} profilePic={userPic} onTapItem={onTapItem} />
         <ShellDrawer
           open={drawerOpen}
           onClose={closeDrawer}
