@@ -63,6 +63,24 @@ describe('SavedVideosPageLogic', () => {
     expect([logic.listUpdated, logic.loadFailed]).toEqual([false, true]);
   });
 
+  it('a reload keeps the rows that did not change, and takes the ones that did', async () => {
+    const watched = { ...rows[1], progress: 80 };
+    const fake = fakeRepo([list(rows), list(rows), list([rows[0], watched, { ...rows[0], chapterId: 1104 }])]);
+    const logic = new SavedVideosPageLogic(fake.repo);
+    startController(logic);
+    await logic.fetchWatchLaterList();
+    const [first, second] = logic.watchLaterList;
+    const shown = logic.watchLaterList;
+
+    await logic.fetchWatchLaterList();
+    expect(logic.watchLaterList).toBe(shown);
+
+    await logic.fetchWatchLaterList();
+    expect(logic.watchLaterList[0]).toBe(first);
+    expect(logic.watchLaterList[1]).not.toBe(second);
+    expect(logic.watchLaterList.map((w) => [w.chapterId, w.progress])).toEqual([[1103, 45], [2201, 80], [1104, 45]]);
+  });
+
   it.each([
     ['id 0', 0, undefined, 0, ['Error', 'We are not able to process your request at this moment. Please try after sometime.'], 2],
     ['200', 1103, { responseCode: 200 }, 1, ['Success', 'Video has been removed successfully from saved list'], 1],

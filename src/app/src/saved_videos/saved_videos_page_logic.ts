@@ -25,6 +25,16 @@ export function productTypeOfSaved(courseType: number | undefined): 'EXPERT_TALK
   return courseType === 2 ? 'EXPERT_TALK' : 'CME';
 }
 
+/**
+ * The answer's rows, each one equal to a row already shown replaced by that row, so a row that did not change is
+ * not drawn again; the shown list itself when nothing changed at all.
+ */
+function keepShownRows(shown: readonly WatchLaters[], answer: readonly WatchLaters[]): readonly WatchLaters[] {
+  const byContent = new Map(shown.map((w) => [JSON.stringify(w.toJson()), w]));
+  const rows = answer.map((w) => byContent.get(JSON.stringify(w.toJson())) ?? w);
+  return rows.length === shown.length && rows.every((w, i) => w === shown[i]) ? shown : rows;
+}
+
 export class SavedVideosPageLogic extends Controller {
   watchLaterList: WatchLaters[] = [];
   listUpdated = false;
@@ -57,7 +67,8 @@ export class SavedVideosPageLogic extends Controller {
     const ok = answer.responseCode === 200;
     runInAction(() => {
       if (ok) {
-        this.watchLaterList = [...(answer.watchLater ?? [])];
+        const rows = keepShownRows(this.watchLaterList, answer.watchLater ?? []);
+        if (rows !== this.watchLaterList) this.watchLaterList = [...rows];
         this.listUpdated = true;
       }
       this.loadFailed = !ok && !this.listUpdated;
