@@ -290,6 +290,7 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
     let after100 = none;
     if (heap) {
       await throttle(cdp, false);
+      await page.evaluate(() => window.__benchStopWatching());
       const requests = requestWatch(page);
       after25 = await heapAfterCycles(page, cdp, target.kind, 0, 25, requests);
       after100 = await heapAfterCycles(page, cdp, target.kind, 25, 100, requests);
@@ -337,6 +338,7 @@ export async function leakVisit(browser: Browser, target: Target): Promise<{ hea
       await page.getByRole('textbox', { name: 'Mobile Number' }).waitFor({ timeout: 60_000 });
     }
     await openShell(page, target); // the floor's shell is a page of its own
+    await page.evaluate(() => window.__benchStopWatching());
     const after25 = await heapAfterCycles(page, cdp, target.kind, 0, 25, requests);
     const after100 = await heapAfterCycles(page, cdp, target.kind, 25, 100, requests);
     return { heapAfter25: after25.used, heapAfter100: after100.used };

@@ -20,6 +20,11 @@ declare global {
      * is found as the page adds it; a locator's wait would look again only every half second.
      */
     __benchNumberField: Promise<void>;
+    /**
+     * Stops the probes' observers and drops the interactions they kept: the heap the bench measures after that is
+     * the page's own, without the probes' list growing by every tap.
+     */
+    __benchStopWatching(): void;
   }
 }
 
@@ -54,15 +59,22 @@ export const probesScript = `(() => {
       probes.sixthDigit = now;
     }
   }, true);
-  new MutationObserver(() => {
+  const mutations = new MutationObserver(() => {
     if (numberFieldFound) findNumberField();
     if (probes.homeShown === undefined && document.querySelector('[data-screen$="MainHome"] footer button')) {
       probes.homeShown = performance.now();
     }
-  }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list) => {
+  });
+  mutations.observe(document, { childList: true, subtree: true });
+  const events = new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (e.interactionId) probes.interactions.push({ id: e.interactionId, name: e.name, duration: e.duration, start: e.startTime });
     }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  });
+  events.observe({ type: 'event', durationThreshold: 16, buffered: true });
+  window.__benchStopWatching = () => {
+    mutations.disconnect();
+    events.disconnect();
+    probes.interactions = [];
+  };
 })();`;
