@@ -29,7 +29,7 @@ export function productTypeOfSaved(courseType: number | undefined): 'EXPERT_TALK
  * The answer's rows, each one equal to a row already shown replaced by that row, so a row that did not change is
  * not drawn again; the shown list itself when nothing changed at all.
  */
-function keepShownRows(shown: readonly WatchLaters[], answer: readonly WatchLaters[]): readonly WatchLaters[] {
+function keepShownRows(shown: WatchLaters[], answer: readonly WatchLaters[]): WatchLaters[] {
   const byContent = new Map(shown.map((w) => [JSON.stringify(w.toJson()), w]));
   const rows = answer.map((w) => byContent.get(JSON.stringify(w.toJson())) ?? w);
   return rows.length === shown.length && rows.every((w, i) => w === shown[i]) ? shown : rows;
@@ -68,7 +68,7 @@ export class SavedVideosPageLogic extends Controller {
     runInAction(() => {
       if (ok) {
         const rows = keepShownRows(this.watchLaterList, answer.watchLater ?? []);
-        if (rows !== this.watchLaterList) this.watchLaterList = [...rows];
+        if (rows !== this.watchLaterList) this.watchLaterList = rows;
         this.listUpdated = true;
       }
       this.loadFailed = !ok && !this.listUpdated;
