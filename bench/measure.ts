@@ -168,6 +168,51 @@ function requestWatch(page: Page) {
   };
 }
 
+/** A point on the screen, in CSS pixels of the viewport. */
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** The centres of the shell's menu button and of the tabs the cycles go through. */
+interface ShellPoints {
+  menu: Point;
+  tabs: Point[];
+}
+
+/**
+ * Where the cycles tap. Found once, before the cycles: a locator's action runs Playwright's own script in the page
+ * (its search by role and name, its checks of the hit target), and that script is compiled in the page's heap as
+ * the cycles run, about 90 kB on either side between the two samples. Tapping by position and reading the drawer's
+ * state with one small query leaves the heap to the page.
+ */
+async function shellPoints(page: Page, kind: Target['kind']): Promise<ShellPoints> {
+  const s = shellOf(page, kind);
+  const centre = async (control: ReturnType<typeof s.tab>): Promise<Point> => {
+    // A trial click waits until a tap would reach the control: a snack bar may still lie over the menu button
+    // just after signing in.
+    await control.click({ trial: true });
+    const box = await control.boundingBox();
+    if (!box) throw new Error('a control of the shell is not on the screen');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  return { menu: await centre(s.menuButton), tabs: await Promise.all(tabs.map((name) => centre(s.tab(name)))) };
+}
+
+/** Waits until the drawer's menu is on the screen (`shown`) or gone from it: present, visible and not slid away. */
+async function menuShown(page: Page, shown: boolean): Promise<void> {
+  await page.waitForFunction(
+    (want) => {
+      const nav = document.querySelector('nav[aria-label="Main menu"]');
+      const box = nav?.getBoundingClientRect();
+      const on = nav != null && box !== undefined && box.width > 0 && box.right > 0 && getComputedStyle(nav).visibility !== 'hidden';
+      return on === want;
+    },
+    shown,
+    { timeout: 10_000 },
+  );
+}
+
 /**
  * Runs cycles `from` to `to` (counted over the whole visit) and measures once the page is at rest. The tab a cycle
  * ends on follows the visit's count, so the samples after 25 and after 100 cycles both stand on the same tab: the
@@ -176,18 +221,18 @@ function requestWatch(page: Page) {
 async function heapAfterCycles(
   page: Page,
   cdp: CDPSession,
-  kind: Target['kind'],
+  points: ShellPoints,
   from: number,
   to: number,
   requests: ReturnType<typeof requestWatch>,
 ): Promise<HeapFigures> {
-  const s = shellOf(page, kind);
   for (let i = from; i < to; i++) {
-    await s.menuButton.click();
-    await s.menu.waitFor();
+    await page.mouse.click(points.menu.x, points.menu.y);
+    await menuShown(page, true);
     await page.keyboard.press('Escape');
-    await s.menu.waitFor({ state: 'hidden' });
-    await s.tab(tabs[i % tabs.length]!).click();
+    await menuShown(page, false);
+    const tab = points.tabs[i % points.tabs.length]!;
+    await page.mouse.click(tab.x, tab.y);
   }
   await requests.quiet();
   await cdp.send('HeapProfiler.enable');
@@ -291,9 +336,10 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
     if (heap) {
       await throttle(cdp, false);
       await page.evaluate(() => window.__benchStopWatching());
+      const points = await shellPoints(page, target.kind);
       const requests = requestWatch(page);
-      after25 = await heapAfterCycles(page, cdp, target.kind, 0, 25, requests);
-      after100 = await heapAfterCycles(page, cdp, target.kind, 25, 100, requests);
+      after25 = await heapAfterCycles(page, cdp, points, 0, 25, requests);
+      after100 = await heapAfterCycles(page, cdp, points, 25, 100, requests);
     }
     return {
       loginInteractiveMs,
@@ -339,8 +385,9 @@ export async function leakVisit(browser: Browser, target: Target): Promise<{ hea
     }
     await openShell(page, target); // the floor's shell is a page of its own
     await page.evaluate(() => window.__benchStopWatching());
-    const after25 = await heapAfterCycles(page, cdp, target.kind, 0, 25, requests);
-    const after100 = await heapAfterCycles(page, cdp, target.kind, 25, 100, requests);
+    const points = await shellPoints(page, target.kind);
+    const after25 = await heapAfterCycles(page, cdp, points, 0, 25, requests);
+    const after100 = await heapAfterCycles(page, cdp, points, 25, 100, requests);
     return { heapAfter25: after25.used, heapAfter100: after100.used };
   } catch (e) {
     return failed(context, target, e);
