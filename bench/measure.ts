@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Locator, Page, Request } from 'playwright-core';
 import { probesScript, type PageProbes } from './probes';
 
 const failureShot = fileURLToPath(new URL('./.out/failure.png', import.meta.url));
@@ -90,13 +90,15 @@ const median = (xs: number[]) => {
 
 // "Help" opens a sheet rather than a tab, so the cycles go through the other three.
 const tabs = ['Saved', 'Profile', 'Home'];
+// The drawer's menu, on both pages a navigation landmark of this name.
+const menuName = 'Main menu';
 
 function shellOf(page: Page, kind: Target['kind']) {
   const root = page.locator(kind === 'app' ? '[data-screen$="MainHome"]' : '[data-screen="FloorShell"]');
   return {
     tab: (name: string) => root.locator('footer').getByRole('button', { name, exact: true }),
     menuButton: root.getByRole('button', { name: 'Open menu' }),
-    menu: page.getByRole('navigation', { name: 'Main menu' }),
+    menu: page.getByRole('navigation', { name: menuName }),
   };
 }
 
@@ -188,7 +190,7 @@ interface ShellPoints {
  */
 async function shellPoints(page: Page, kind: Target['kind']): Promise<ShellPoints> {
   const s = shellOf(page, kind);
-  const centre = async (control: ReturnType<typeof s.tab>): Promise<Point> => {
+  const centre = async (control: Locator): Promise<Point> => {
     // A trial click waits until a tap would reach the control: a snack bar may still lie over the menu button
     // just after signing in.
     await control.click({ trial: true });
@@ -202,13 +204,13 @@ async function shellPoints(page: Page, kind: Target['kind']): Promise<ShellPoint
 /** Waits until the drawer's menu is on the screen (`shown`) or gone from it: present, visible and not slid away. */
 async function menuShown(page: Page, shown: boolean): Promise<void> {
   await page.waitForFunction(
-    (want) => {
-      const nav = document.querySelector('nav[aria-label="Main menu"]');
+    ({ want, name }) => {
+      const nav = document.querySelector(`nav[aria-label="${name}"]`);
       const box = nav?.getBoundingClientRect();
       const on = nav != null && box !== undefined && box.width > 0 && box.right > 0 && getComputedStyle(nav).visibility !== 'hidden';
       return on === want;
     },
-    shown,
+    { want: shown, name: menuName },
     { timeout: 10_000 },
   );
 }
