@@ -1,7 +1,8 @@
 // Base of the screens' state holders. A subclass makes itself observable in its own
 // constructor (`makeObservable(this, {...})`, or `makeControllerObservable(this)` where
 // MobX's makeAutoObservable would refuse a subclass), starts its work in `onInit` and
-// lets `addDisposer` release timers, subscriptions and reactions when it closes.
+// lets `addDisposer` release subscriptions and reactions when it closes; `runLater` sets
+// a one-shot timer that the close cancels.
 // The registry drives the lifecycle through `startController` / `closeController`.
 // `signal` is aborted when the controller closes: requests sent with it (a repository
 // made with `{ signal: this.signal }`) end with the page that asked for them.
@@ -13,6 +14,7 @@ export abstract class Controller {
   #started = false;
   #closed = false;
   #disposers: (() => void)[] = [];
+  #timers = new Set<ReturnType<typeof setTimeout>>();
   #abort?: AbortController;
 
   static {
@@ -25,6 +27,8 @@ export abstract class Controller {
       if (c.#closed) return;
       c.#closed = true;
       c.#abort?.abort();
+      for (const timer of c.#timers) clearTimeout(timer);
+      c.#timers.clear();
       try {
         c.onClose();
       } finally {
@@ -47,6 +51,19 @@ export abstract class Controller {
       return;
     }
     this.#disposers.push(dispose);
+  }
+
+  /**
+   * Runs `run` once, `ms` from now, unless the controller closes first. A timer that has run is forgotten, so a
+   * controller that lives as long as the shell can set one on every visit of a page without holding on to them.
+   */
+  protected runLater(ms: number, run: () => void): void {
+    if (this.#closed) return;
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      run();
+    }, ms);
+    this.#timers.add(timer);
   }
 
   /** Aborted once the controller closes. */

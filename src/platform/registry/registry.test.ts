@@ -151,6 +151,43 @@ describe('controllers and MobX', () => {
   });
 });
 
+describe('timers of a controller', () => {
+  class Timed extends Controller {
+    ran: string[] = [];
+    at(ms: number, what: string): void {
+      this.runLater(ms, () => this.ran.push(what));
+    }
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs each timer once, cancels the pending ones at close and sets none after it', () => {
+    const t = r.put(Timed, new Timed());
+    t.at(100, 'early');
+    t.at(500, 'late');
+    vi.advanceTimersByTime(100);
+    expect(t.ran).toEqual(['early']);
+    r.delete(Timed);
+    t.at(10, 'after close');
+    vi.advanceTimersByTime(1000);
+    expect(t.ran).toEqual(['early']);
+  });
+
+  it('forgets a timer once it has run, so a long-lived controller holds none of its past ones', () => {
+    const t = r.put(Timed, new Timed());
+    for (let i = 0; i < 50; i++) {
+      t.at(10, `visit ${i}`);
+      vi.advanceTimersByTime(10);
+    }
+    t.at(1000, 'pending');
+    const cleared = vi.spyOn(globalThis, 'clearTimeout');
+    r.delete(Timed);
+    expect(cleared).toHaveBeenCalledOnce();
+    expect(t.ran).toHaveLength(50);
+  });
+});
+
 describe('factory registration', () => {
   it('makes a new instance at every lookup, each closed with the scope current at its lookup', () => {
     let n = 0;

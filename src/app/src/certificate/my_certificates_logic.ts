@@ -65,9 +65,6 @@ export class MyCertificatesLogic extends Controller {
     if (!row) return;
     this.courseId = 0;
     if (row.isCertificateEligible !== true) return;
-    const timer = setTimeout(() => {
-      if (!this.isClosed) void this.download(row);
-    }, OPEN_ON_START_MS);
-    this.addDisposer(() => clearTimeout(timer));
+    this.runLater(OPEN_ON_START_MS, () => void this.download(row));
   }
 }

@@ -207,8 +207,7 @@ export class GlobalReviewLogic extends Controller {
       () => {
         this.markSent();
         utils.showSuccessSnackBar(reviewTexts.thankYou, reviewTexts.sent);
-        const timer = setTimeout(() => this.finish(), CLOSE_DELAY_MS);
-        this.addDisposer(() => clearTimeout(timer));
+        this.runLater(CLOSE_DELAY_MS, () => this.finish());
       },
     );
   }

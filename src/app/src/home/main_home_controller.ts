@@ -52,10 +52,9 @@ export class MainHomeController extends Controller {
 
   /** A one-shot timer; cancelled when the controller closes, so a shell opened again does not act twice. */
   private after(ms: number, run: () => Promise<void>): void {
-    const timer = setTimeout(() => {
+    this.runLater(ms, () => {
       run().catch((e: unknown) => Log.loga(`Main home: ${String(e)}`));
-    }, ms);
-    this.addDisposer(() => clearTimeout(timer));
+    });
   }
 
   async getUserInfoFromSharedPreferences(): Promise<void> {

@@ -121,8 +121,7 @@ export class LiveQuizPlayLogic extends Controller {
       if (this.questions.length === index + 1) {
         this.setCompleted();
         showSuccessSnackBar(liveQuizTexts.yeees, strings.quizCompletedResultPending);
-        const timer = setTimeout(() => this.#leave(), leaveAfterLastAnswerMs);
-        this.addDisposer(() => clearTimeout(timer));
+        this.runLater(leaveAfterLastAnswerMs, () => this.#leave());
       } else {
         this.cardStackController.next();
       }

@@ -417,7 +417,7 @@ export class UserProfilePageController extends Controller {
 
   /** The verification links are looked at 2 s after the profile page starts. */
   checkForDeeplink(): void {
-    this.later(deepLinkDelayMs, () => void this.checkDeepLinkData());
+    this.runLater(deepLinkDelayMs, () => void this.checkDeepLinkData());
   }
 
   async checkDeepLinkData(): Promise<void> {
@@ -445,7 +445,7 @@ export class UserProfilePageController extends Controller {
     const indian = await pm.getBool(PrefKeys.isIndianUser, { defaultValue: false });
     const verified = await pm.getBool(PrefKeys.isRegistrationVerified, { defaultValue: false });
     if (status === '0' || (status === '3' && indian)) {
-      this.later(deepLinkDelayMs, () => void this.openCertificateUpload(this));
+      this.runLater(deepLinkDelayMs, () => void this.openCertificateUpload(this));
     } else if (verified) {
       showSuccessSnackBar(profileTexts.success, profileTexts.mciAlreadyVerified);
     } else {
@@ -456,11 +456,6 @@ export class UserProfilePageController extends Controller {
   /** Opens an outside application on the address; raises when none takes it. */
   launchUrlStart(url: string): Promise<void> {
     return launchInBrowser(url);
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(run, ms);
-    this.addDisposer(() => clearTimeout(timer));
   }
 
   private async flag(send: () => Promise<boolean>, what: string): Promise<boolean> {

@@ -192,10 +192,9 @@ export class VideoDetailsController extends Controller {
 
   /** A one-shot timer, cancelled when the controller closes. */
   after(ms: number, run: () => void | Promise<void>): void {
-    const timer = setTimeout(() => {
+    this.runLater(ms, () => {
       Promise.resolve(run()).catch((e: unknown) => Log.loga(`Course page: ${String(e)}`));
-    }, ms);
-    this.addDisposer(() => clearTimeout(timer));
+    });
   }
 
   override onInit(): void {

@@ -81,8 +81,7 @@ export class EvaluationFormLogic extends EvaluationAnswersLogic {
       () => {
         this.setLeaving();
         utils.showSuccessSnackBar(evaluationTexts.updateTitle, evaluationTexts.feedbackSaved);
-        const timer = setTimeout(() => this.showResult(this.quizDetails), RESULT_DELAY_MS);
-        this.addDisposer(() => clearTimeout(timer));
+        this.runLater(RESULT_DELAY_MS, () => this.showResult(this.quizDetails));
       },
     );
   }

@@ -95,12 +95,11 @@ export class QuizPlayScreenLogic extends Controller {
   }
 
   private quitLater(): void {
-    const timer = setTimeout(() => {
+    this.runLater(QUIT_DIALOG_DELAY_MS, () => {
       void this.dialogs.quit().then((yes) => {
         if (yes && !this.isClosed) this.leave();
       });
-    }, QUIT_DIALOG_DELAY_MS);
-    this.addDisposer(() => clearTimeout(timer));
+    });
   }
 
   async submitQuiz(payload: QuizSubmitPayload): Promise<void> {

@@ -188,8 +188,7 @@ export class QuizResultLogic extends Controller {
 
   playConfetti(): void {
     this.setConfetti(true);
-    const timer = setTimeout(() => this.setConfetti(false), CONFETTI_MS);
-    this.addDisposer(() => clearTimeout(timer));
+    this.runLater(CONFETTI_MS, () => this.setConfetti(false));
   }
 
   private setConfetti(v: boolean): void {
