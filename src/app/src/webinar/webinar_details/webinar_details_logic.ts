@@ -93,7 +93,6 @@ export class WebinarDetailsLogic extends Controller {
   readonly #players: VideoPlayerFactory;
   readonly #popups: WebinarDetailsPopups;
   readonly #checkout: () => CheckoutPort;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   #questionSheetOpen = false;
   /** A registration with join waits to open the watch page. */
   #joinPending = false;
@@ -108,10 +107,6 @@ export class WebinarDetailsLogic extends Controller {
     this.#players = deps.players ?? defaultPlayers;
     this.#popups = deps.popups;
     this.#checkout = deps.checkout ?? (() => checkout);
-    this.addDisposer(() => {
-      for (const t of this.#timers) clearTimeout(t);
-      this.#timers.clear();
-    });
     makeControllerObservable(this, {
       videoPlayerController: observableRef,
       playerControlsController: observableRef,
@@ -151,15 +146,6 @@ export class WebinarDetailsLogic extends Controller {
     this.isVideoPlaying = value;
   }
 
-  private later(ms: number, run: () => void): void {
-    if (this.isClosed) return;
-    const t = setTimeout(() => {
-      this.#timers.delete(t);
-      if (!this.isClosed) run();
-    }, ms);
-    this.#timers.add(t);
-  }
-
   async checkIfAmericanUser(): Promise<void> {
     const code = await PreferenceGetter.instance.getCountryCode();
     if (!this.isClosed) this.assign({ isAmericanUser: code.toUpperCase() === 'US' });
@@ -179,7 +165,7 @@ export class WebinarDetailsLogic extends Controller {
         this.assign({ webinarDetails: record });
         if (record?.getContentType() === UrlType.video) void this.initializePlayer();
         this.assign({ isWebinarLive: record?.isLive ?? false, hasPaid: record?.hasPaid ?? false });
-        this.later(autoActionDelayMs, () => this.runAutoAction());
+        this.runLater(autoActionDelayMs, () => this.runAutoAction());
         this.getWebinarYtId();
       },
     );
@@ -241,7 +227,7 @@ export class WebinarDetailsLogic extends Controller {
     switch (afterRegistration(before, liveBefore, opts.isJoin ?? false).kind) {
       case 'joinAfterDelay':
         this.#joinPending = true;
-        this.later(joinDelayMs, () => {
+        this.runLater(joinDelayMs, () => {
           this.#joinPending = false;
           this.goWebinarVideoPage();
           this.assign({ canShowPopups: false });
@@ -268,7 +254,7 @@ export class WebinarDetailsLogic extends Controller {
       () => this.#repo().askQuestion(request),
       () => {
         showSuccessSnackBar(strings.success, strings.webinarQuestionSubmitted);
-        this.later(questionSheetCloseMs, () => this.closeQuestionSheet());
+        this.runLater(questionSheetCloseMs, () => this.closeQuestionSheet());
       },
     );
     if (!this.isClosed) this.assign({ isRegisterLoading: false });
@@ -367,7 +353,7 @@ export class WebinarDetailsLogic extends Controller {
     await this.registerToWebinar(true, this.webinarDetails?.id ?? 0);
     if (this.isClosed) return;
     const done = await this.#popups.paymentStatus({ title: paymentTexts.successTitle, status: successText(live, this.webinarDetails?.webinarLaunchTime), buttonText: paymentTexts.done });
-    if (done && live) this.later(watchAfterPaymentMs, () => this.goWebinarVideoPage());
+    if (done && live) this.runLater(watchAfterPaymentMs, () => this.goWebinarVideoPage());
   }
 
   /** A failed or cancelled checkout: "CANCEL" for its own order, then "Payment Failed" with a retry. */
@@ -416,7 +402,7 @@ export class WebinarDetailsLogic extends Controller {
   /** The thumbnail's tap: the player shows, and plays a second later once it is ready. */
   startPreview(): void {
     this.setIsVideoPlaying(true);
-    this.later(1000, () => {
+    this.runLater(1000, () => {
       if (this.isPlayerInitialized) this.playerControlsController?.play();
     });
   }
