@@ -71,6 +71,25 @@ describe('carousel turning', () => {
     expect(turns()).toBe(2);
   });
 
+  it('holds while off the screen and turns a whole interval after it is back', () => {
+    const { t, turns } = setUp();
+    t.start();
+    vi.advanceTimersByTime(3000);
+    t.hide();
+    vi.advanceTimersByTime(20_000);
+    expect(turns()).toBe(0);
+    t.show();
+    vi.advanceTimersByTime(3999);
+    expect(turns()).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(turns()).toBe(1);
+    // Shown again while already shown: the wait is not restarted.
+    vi.advanceTimersByTime(4000);
+    t.show();
+    vi.advanceTimersByTime(800);
+    expect(turns()).toBe(2);
+  });
+
   it('tries again when a turn could not change the page', () => {
     const { t, turns } = setUp({ changes: false });
     t.start();

@@ -1,6 +1,7 @@
 // The looping carousel's own turning, on one timer: the next page comes a whole
 // interval after the last change of page settles, by hand or by the timer. It
-// holds while the carousel is touched and while the page is hidden. Nothing runs
+// holds while the carousel is touched, while it is off the screen (scrolled away,
+// or its page covered by another) and while the page is hidden. Nothing runs
 // between turns (the pager's own autoplay asks for every animation frame to keep
 // its count-down, which keeps the page drawing while it sits still).
 
@@ -19,6 +20,7 @@ export class CarouselTurning {
   readonly #doc: Document;
   #timer: ReturnType<typeof setTimeout> | undefined;
   #held = false;
+  #offScreen = false;
   #running = false;
 
   constructor(o: TurningOptions) {
@@ -55,6 +57,19 @@ export class CarouselTurning {
     this.#schedule(this.#o.intervalMs);
   }
 
+  /** The carousel left the screen: no turn until it is back. */
+  hide(): void {
+    this.#offScreen = true;
+    this.#clear();
+  }
+
+  /** The carousel is back on the screen: the next turn comes a whole interval later. */
+  show(): void {
+    if (!this.#offScreen) return;
+    this.#offScreen = false;
+    this.#schedule(this.#o.intervalMs);
+  }
+
   readonly #onVisibility = () => {
     if (this.#doc.visibilityState === 'hidden') this.#clear();
     else this.#schedule(this.#o.intervalMs);
@@ -62,7 +77,7 @@ export class CarouselTurning {
 
   #schedule(ms: number): void {
     this.#clear();
-    if (!this.#running || this.#held || this.#doc.visibilityState === 'hidden') return;
+    if (!this.#running || this.#held || this.#offScreen || this.#doc.visibilityState === 'hidden') return;
     this.#timer = setTimeout(() => {
       this.#timer = undefined;
       this.#o.turn();

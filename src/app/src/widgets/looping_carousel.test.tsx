@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { memoryVisibility, setVisibility, visibility } from '../../../platform/visibility';
 import { carouselPlan, itemOfSlide } from './carousel_plan';
 import { LoopingCarousel } from './looping_carousel';
 
@@ -66,6 +68,36 @@ describe('LoopingCarousel', () => {
       expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('keeps turning after a slide was cut short, and rests while off the screen', () => {
+    const before = visibility;
+    const screenView = memoryVisibility();
+    setVisibility(screenView);
+    vi.useFakeTimers();
+    try {
+      const changes: number[] = [];
+      const view = render(
+        <LoopingCarousel items={['a', 'b', 'c']} renderItem={(t) => <span>{t}</span>} onPageChanged={(i) => changes.push(i)} />,
+      );
+      const pager = view.container.querySelector<HTMLElement & { swiper: SwiperInstance }>('.swiper')!.swiper;
+      // Its page was covered mid-slide: the slide never reported its end.
+      pager.animating = true;
+      act(() => vi.advanceTimersByTime(4000));
+      expect(changes).toEqual([1]);
+
+      act(() => screenView.setFraction(0));
+      act(() => vi.advanceTimersByTime(20_000));
+      expect(changes).toEqual([1]);
+      act(() => screenView.setFraction(1));
+      act(() => vi.advanceTimersByTime(4000));
+      expect(changes).toEqual([1, 2]);
+      view.unmount();
+      expect(screenView.watched).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+      setVisibility(before);
     }
   });
 });

@@ -9,7 +9,8 @@
 //   in); with one item it neither wraps nor turns, and stands without a pager
 //   (a page of tiles may hold dozens of one-item carousels). `autoPlay={false}`
 //   keeps the wrapping and drops the turning.
-// - Turning pauses while the carousel is touched and goes on when released.
+// - Turning pauses while the carousel is touched, or off the screen, and goes on
+//   when released, or back.
 // - `onPageChanged` gets the item's index after every change, by hand or timer.
 // - `direction="vertical"` makes a ticker; `allowTouchMove={false}` a display only.
 
@@ -18,6 +19,7 @@ import Box from '@mui/material/Box';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
+import { visibility } from '../../../platform/visibility';
 import { carouselPlan, Curves, itemOfSlide } from './carousel_plan';
 import { CarouselTurning } from './carousel_turning';
 
@@ -59,11 +61,21 @@ export function LoopingCarousel<T>({
   // Each pager gets its turning when it is made, and stops it when it is taken down.
   const onSwiper = (swiper: SwiperInstance) => {
     if (!plan.autoplay) return;
-    const t = new CarouselTurning({ turn: () => swiper.slideNext(animationMs), intervalMs, animationMs });
+    const turn = () => {
+      // A slide cut short (its page was covered mid-way, which takes the pager out of layout) never reports its
+      // end, and a looping pager does not move again until it has: let it end where it was going.
+      if (swiper.animating) swiper.transitionEnd(false);
+      swiper.slideNext(animationMs);
+    };
+    const t = new CarouselTurning({ turn, intervalMs, animationMs });
     swiper.on('slideChange', () => t.changed());
     swiper.on('touchStart', () => t.hold());
     swiper.on('touchEnd', () => t.release());
-    swiper.on('destroy', () => t.stop());
+    const unwatch = visibility.observe(swiper.el, (fraction) => (fraction > 0 ? t.show() : t.hide()));
+    swiper.on('destroy', () => {
+      unwatch();
+      t.stop();
+    });
     t.start();
   };
   if (count === 0) return null;
