@@ -103,7 +103,6 @@ export class FeedScreenState extends Controller {
   /** A page load runs (one at a time; a reset starts a new round). */
   private loadingRound: number | undefined;
   private round = 0;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly prefs: () => PreferenceManager;
 
   constructor(
@@ -114,10 +113,6 @@ export class FeedScreenState extends Controller {
     super();
     this.prefs = deps.preferences ?? (() => app.preferenceManager);
     makeControllerObservable(this);
-    this.addDisposer(() => {
-      for (const t of this.timers) clearTimeout(t);
-      this.timers.clear();
-    });
   }
 
   override onInit(): void {
@@ -127,23 +122,9 @@ export class FeedScreenState extends Controller {
     void this.loadBookmarksData();
   }
 
-  /** Runs `step` after `ms`, unless the screen is gone by then. */
-  private later(ms: number, step: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.isClosed) step();
-    }, ms);
-    this.timers.add(t);
-  }
-
-  private wait(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const t = setTimeout(() => {
-        this.timers.delete(t);
-        resolve(!this.isClosed);
-      }, ms);
-      this.timers.add(t);
-    });
+  /** Resolves `ms` from now; never, when the screen closes first. */
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => this.runLater(ms, resolve));
   }
 
   private device(): Promise<string> {
@@ -201,7 +182,7 @@ export class FeedScreenState extends Controller {
 
   private takePage(pageNumber: number, cards: Updates[] | undefined, failed: boolean, askFilter: boolean): void {
     // After every answer: when the server asked on the first page, the filter opens by itself.
-    this.later(FeedDelays.filterCheck, () => {
+    this.runLater(FeedDelays.filterCheck, () => {
       if (this.isSpecialityPopup) void this.onFilterClicked();
     });
     if (failed) {
@@ -227,7 +208,7 @@ export class FeedScreenState extends Controller {
       this.showLoader = false;
       this.isLastPage = true;
     }
-    if (!this.isLastPage && asksAgainAfter(page.length)) this.later(FeedDelays.nextPageAfterShortPage, () => void this.loadBrevioData());
+    if (!this.isLastPage && asksAgainAfter(page.length)) this.runLater(FeedDelays.nextPageAfterShortPage, () => void this.loadBrevioData());
   }
 
   /** A new first page (a filter applied, the bookmark list closed with true). */
@@ -272,7 +253,7 @@ export class FeedScreenState extends Controller {
     const shown = await pm.getBool(PrefKeys.breviosWalkThrough);
     const newsletter = await pm.getBool(PrefKeys.newsLetterDeepLink);
     if (shown && !newsletter) return;
-    if (!(await this.wait(FeedDelays.walkThrough))) return;
+    await this.wait(FeedDelays.walkThrough);
     void pm.setBool(PrefKeys.breviosWalkThrough, true);
     if (newsletter) void this.logic.updatePartnerNewsLetterData();
     this.actions.showWalkThrough();
@@ -300,7 +281,7 @@ export class FeedScreenState extends Controller {
 
   /** The poll of card `id`, half a second later and only when it is still the current card. */
   async showPollDialog(id: number): Promise<void> {
-    if (!(await this.wait(FeedDelays.pollDialog))) return;
+    await this.wait(FeedDelays.pollDialog);
     const card = this.currentCard;
     const question = card?.pollQuestion;
     if (!card || (card.id ?? 0) !== id || !question) return;
@@ -342,7 +323,7 @@ export class FeedScreenState extends Controller {
       this.setSelectedSpecialities([...ids]);
       this.resetFeed();
     }
-    this.later(FeedDelays.specialityAdded, () => this.actions.showSuccess(strings.specialityAdded, strings.updatesFiltered));
+    this.runLater(FeedDelays.specialityAdded, () => this.actions.showSuccess(strings.specialityAdded, strings.updatesFiltered));
   }
 
   /** The bookmark list; coming back with true reloads the count and the feed. */
@@ -452,7 +433,7 @@ export class FeedScreenState extends Controller {
     const url = card?.clickUrl ?? '';
     if (!card || !isAdvertisement(card) || url === '') return;
     if (card.isInternalRoute === true && isAppLink(url)) {
-      this.later(FeedDelays.internalAdvertisement, () => this.actions.redirectDeepLink(url));
+      this.runLater(FeedDelays.internalAdvertisement, () => this.actions.redirectDeepLink(url));
       return;
     }
     this.actions.launchInAppWebView(card.source ?? '', url);
@@ -484,6 +465,6 @@ export class FeedScreenState extends Controller {
   }
 
   removeShareViews(): void {
-    this.later(FeedDelays.shareModeEnds, () => this.setShareMode(false));
+    this.runLater(FeedDelays.shareModeEnds, () => this.setShareMode(false));
   }
 }
