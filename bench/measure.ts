@@ -245,6 +245,19 @@ async function heapAfterCycles(
   return { used: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
+/** The heap after 25 and after 100 cycles, the shell's controls found once before them. */
+async function heapAfter25And100(
+  page: Page,
+  cdp: CDPSession,
+  kind: Target['kind'],
+  requests: ReturnType<typeof requestWatch>,
+): Promise<{ after25: HeapFigures; after100: HeapFigures }> {
+  const points = await shellPoints(page, kind);
+  const after25 = await heapAfterCycles(page, cdp, points, 0, 25, requests);
+  const after100 = await heapAfterCycles(page, cdp, points, 25, 100, requests);
+  return { after25, after100 };
+}
+
 /** The app: ask for a code on the provider's test surface, type the number, tap, type the code. */
 async function signIn(page: Page, appUrl: string): Promise<number> {
   const code = '135790';
@@ -338,10 +351,7 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
     if (heap) {
       await throttle(cdp, false);
       await page.evaluate(() => window.__benchStopWatching());
-      const points = await shellPoints(page, target.kind);
-      const requests = requestWatch(page);
-      after25 = await heapAfterCycles(page, cdp, points, 0, 25, requests);
-      after100 = await heapAfterCycles(page, cdp, points, 25, 100, requests);
+      ({ after25, after100 } = await heapAfter25And100(page, cdp, target.kind, requestWatch(page)));
     }
     return {
       loginInteractiveMs,
@@ -387,9 +397,7 @@ export async function leakVisit(browser: Browser, target: Target): Promise<{ hea
     }
     await openShell(page, target); // the floor's shell is a page of its own
     await page.evaluate(() => window.__benchStopWatching());
-    const points = await shellPoints(page, target.kind);
-    const after25 = await heapAfterCycles(page, cdp, points, 0, 25, requests);
-    const after100 = await heapAfterCycles(page, cdp, points, 25, 100, requests);
+    const { after25, after100 } = await heapAfter25And100(page, cdp, target.kind, requests);
     return { heapAfter25: after25.used, heapAfter100: after100.used };
   } catch (e) {
     return failed(context, target, e);
