@@ -57,8 +57,8 @@ test('a course plays from its resume point with the video controls, reports a pa
   const before = await elapsed(page);
   await tapTwice(controls(page), 300);
   await expect.poll(() => elapsed(page)).toBeGreaterThanOrEqual(before + 10);
-  const jumps = await reports(provider, 4101);
-  expect(jumps.at(-1)).toMatchObject({ skip: true, isCompleted: false });
+  // The jump's report is sent as the jump is made; the time on the screen can show it first.
+  await expect.poll(async () => (await reports(provider, 4101)).at(-1)).toMatchObject({ skip: true, isCompleted: false });
 
   // 1.5 in the speed sheet.
   await showControls(page);
