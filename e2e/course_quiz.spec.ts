@@ -85,6 +85,47 @@ test('a module quiz: instructions, too few answers, a failed attempt, a passing 
   await expect(page.getByTestId('player-view')).toBeVisible();
 });
 
+test.describe('a quiz with no attempt left', () => {
+  const scope = 'course-quiz-attempts-spent';
+  test.use({ extraHTTPHeaders: { 'x-test-scope': scope } });
+  test.afterEach(async ({ request }) => {
+    await request.delete('/__test/remote-config', { params: { scope } });
+  });
+
+  test('both failed attempts reviewed, with the right options shown', async ({ page, request, signIn }) => {
+    test.setTimeout(90_000);
+    // The app counts two attempts, as the provider does for this quiz.
+    const config = { quizReAttemptCount: 2 };
+    await request.put('/__test/remote-config', { data: { scope, values: { android_config_v2: config, stg_android_config: config } } });
+    await signIn('9876500003');
+    await page.goto(`/?link=${encodeURIComponent(courseLink('diabetes-essentials'))}`);
+    await expect(page.getByText('PRE-EVALUATION FORM FOR ACCME PARTICIPANTS *')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('radio', { name: '5 to 20' }).click();
+    await page.getByRole('button', { name: 'Submit Evaluation' }).click();
+    await expect(page.getByTestId('player-view')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('tab', { name: /Module/ }).click();
+
+    const loaded = page.waitForResponse((r) => r.url().includes('/quiz/getResult/903'));
+    await page.getByRole('button', { name: /Master Quiz \(Required for Certificate\)/ }).click();
+    const result = (await (await loaded).json()) as { allAttempts: Array<{ attempt: Array<{ correctOptionId: number | null }> }> };
+    // With no attempt left, the attempts carry the key.
+    expect(result.allAttempts.flatMap((a) => a.attempt).every((q) => q.correctOptionId !== null)).toBe(true);
+    await expect(page.getByText('0 attempts left')).toBeVisible({ timeout: 10_000 });
+
+    await page.getByRole('button', { name: 'Click here' }).click();
+    await expect(page.getByRole('tab')).toHaveText(['Attempt 1', 'Attempt 2']);
+    const first = page.getByTestId('attempt-view').nth(0);
+    await expect(first.getByText('Not Cleared')).toBeVisible();
+    await expect(first.locator('[data-marked="wrong"]')).toHaveCount(4);
+    await page.getByRole('tab', { name: 'Attempt 2' }).click();
+    const second = page.getByTestId('attempt-view').nth(1);
+    await expect(second.locator('[data-marked="wrong"]')).toHaveCount(3);
+    await expect(second.locator('[data-marked="correct"]')).toHaveCount(1);
+    // The right option of a wrongly answered question is shown in green.
+    await expect(second.getByRole('radio', { name: '6.5% or more' }).getByText('6.5% or more')).toHaveCSS('color', 'rgb(32, 176, 56)');
+  });
+});
+
 test('a passed course: the result page\'s banner opens the certificate, and the drawer lists the completed courses', async ({ page, signIn }) => {
   test.setTimeout(90_000);
   await signIn();

@@ -20,6 +20,39 @@ describe('seeded quiz standings', () => {
     expect(((result['allAttempts'] as unknown[]) ?? []).length).toBe(attempts);
   });
 
+  type Option = { id: number; isCorrect: boolean | null };
+  type Question = { correctOptionId: number | null; explanation: string | null; answerOptionId: number | null; quizQuestionOptions: Option[] };
+  type Attempt = { attempt: Question[]; totalCorrect: number };
+  const attemptsOf = async (mobile: string, quizId: number) => {
+    const token = await p().signIn(mobile);
+    return (await p().get(api(`quiz/getDetails/${quizId}`), token)).body['allAttempts'] as Attempt[];
+  };
+
+  it('while a re-attempt is left, an attempt marks only the options chosen, and names no right option', async () => {
+    const attempts = await attemptsOf('9876543210', 903);
+    const questions = attempts.flatMap((a) => a.attempt);
+    expect(questions.length).toBeGreaterThan(0);
+    expect(questions.every((q) => q.correctOptionId === null && q.explanation === null)).toBe(true);
+    for (const q of questions) {
+      const marked = q.quizQuestionOptions.filter((o) => o.isCorrect !== null);
+      expect(marked.map((o) => o.id)).toEqual(q.answerOptionId === null ? [] : [q.answerOptionId]);
+    }
+    const rightChoices = questions.filter((q) => q.quizQuestionOptions.some((o) => o.isCorrect === true)).length;
+    expect(rightChoices).toBe(attempts[0]?.totalCorrect);
+  });
+
+  it.each([
+    ['after the last attempt', '9876500003', 903],
+    ['once passed', '9876543210', 904],
+  ])('%s, every attempt carries the whole answer key', async (_name, mobile, quizId) => {
+    const questions = (await attemptsOf(mobile, quizId)).flatMap((a) => a.attempt);
+    expect(questions.length).toBeGreaterThan(0);
+    for (const q of questions) {
+      expect(q.quizQuestionOptions.filter((o) => o.isCorrect === true).map((o) => o.id)).toEqual([q.correctOptionId]);
+      expect(q.quizQuestionOptions.every((o) => typeof o.isCorrect === 'boolean')).toBe(true);
+    }
+  });
+
   it('a quiz without steps carries a picture and a video question, and no answer key before an attempt', async () => {
     const token = await p().signIn('9876543210');
     const quiz = (await p().get(api('quiz/getDetails/905'), token)).body;

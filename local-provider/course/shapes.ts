@@ -128,7 +128,17 @@ export function chapterJson(chapter: ChapterFx, module: ModuleFx, user: UserCour
   };
 }
 
-function quizQuestionJson(quiz: QuizFx, q: QuizFx['questions'][number], index: number, reveal: boolean, chosen?: number): JsonObject {
+/**
+ * How much of the answer key a question carries: none (the questions to play),
+ * the marking of the user's own choice only (an attempt while the user may
+ * still try again), or the whole key (once the quiz is passed or its attempts
+ * are spent).
+ */
+type Reveal = 'none' | 'chosen' | 'all';
+
+function quizQuestionJson(quiz: QuizFx, q: QuizFx['questions'][number], index: number, reveal: Reveal, chosen?: number): JsonObject {
+  const all = reveal === 'all';
+  const marked = (optionId: number): boolean | null => (all || (reveal === 'chosen' && optionId === chosen) ? optionId === q.id * 10 + q.correct : null);
   return {
     isArchived: false,
     answerOptionId: chosen ?? null,
@@ -138,12 +148,12 @@ function quizQuestionJson(quiz: QuizFx, q: QuizFx['questions'][number], index: n
     displayOrder: index + 1,
     questionType: q.media === 'video' ? 2 : q.media === 'picture' ? 3 : 1,
     hint: null,
-    correctOptionId: reveal ? q.id * 10 + q.correct : null,
+    correctOptionId: all ? q.id * 10 + q.correct : null,
     quizQuestionOptions: q.options.map((text, i) => ({
       isArchived: false,
       id: q.id * 10 + i,
       optionString: text,
-      isCorrect: reveal ? i === q.correct : null,
+      isCorrect: marked(q.id * 10 + i),
       displayOrder: i + 1,
     })),
     isCaseBased: false,
@@ -152,7 +162,7 @@ function quizQuestionJson(quiz: QuizFx, q: QuizFx['questions'][number], index: n
     attemptNo: null,
     questionId: q.id,
     uploadContent: q.media === 'video' ? '/media/video/intro.mp4' : q.media === 'picture' ? picture('thumbnail', q.question.slice(0, 40)) : null,
-    explanation: reveal ? (q.explanation ?? null) : null,
+    explanation: all ? (q.explanation ?? null) : null,
   };
 }
 
@@ -174,6 +184,8 @@ export function quizJson(quiz: QuizFx, user: UserCourses, state: CourseState): J
   const latest = attempts.at(-1);
   const status = collectiveStatus(quiz, user, state);
   const percent = (a: { correct: number; total: number }) => Math.round((a.correct / a.total) * 100);
+  // The key would pass the next attempt, so it waits until there is none.
+  const reveal: Reveal = status['canReAttemptQuiz'] === true ? 'chosen' : 'all';
   return {
     collectiveStatus: status,
     isArchived: false,
@@ -190,9 +202,9 @@ export function quizJson(quiz: QuizFx, user: UserCourses, state: CourseState): J
     hardQuestionLimit: 0,
     isMasterQuiz: quiz.isMasterQuiz,
     launchDate: '2024-06-01T00:00:00.000+0000',
-    quizQuestions: quiz.questions.map((q, i) => quizQuestionJson(quiz, q, i, false)),
+    quizQuestions: quiz.questions.map((q, i) => quizQuestionJson(quiz, q, i, 'none')),
     allAttempts: attempts.map((a, n) => ({
-      attempt: quiz.questions.map((q, i) => ({ ...quizQuestionJson(quiz, q, i, true, a.answers.get(q.id)), attemptNo: n + 1 })),
+      attempt: quiz.questions.map((q, i) => ({ ...quizQuestionJson(quiz, q, i, reveal, a.answers.get(q.id)), attemptNo: n + 1 })),
       totalCorrect: a.correct,
       totalQuestions: a.total,
       scorePercent: percent(a),
