@@ -108,15 +108,37 @@ describe('answers', () => {
     expect(board.filter((r) => r.score > right).every((r) => Number(r.rank) < Number(mine.rank))).toBe(true);
   });
 
-  it('keeps no answer time longer than the time since the questions were served', async () => {
-    expect((await submit(11, 1101, option(11, 1101, 1), 5000)).status).toBe(200); // never served
+  it('keeps an answer time between the time it measured and the time since the questions were served', async () => {
+    // Never served: the time runs from the quiz's start, 10 minutes ago, capped at the question's 20 seconds.
+    expect((await submit(11, 1101, option(11, 1101, 1), 5000)).status).toBe(200);
     await p.get(api('v1/questions/11'), token);
     p.clock.now += 3000;
     await submit(11, 1102, option(11, 1102, 1), 9000);
     await submit(11, 1103, option(11, 1103, 1), 2500);
     p.clock.now = start + 4 * 60 * minute;
     const solutions = (await p.post(api('v1/solution/11'), undefined, token)).body['liveQuizSolution'] as { quizQuestions: Array<{ totalDuration: number | null }> };
-    expect(solutions.quizQuestions.map((q) => q.totalDuration)).toEqual([0, 3000, 2500, null]);
+    expect(solutions.quizQuestions.map((q) => q.totalDuration)).toEqual([20_000, 3000, 2500, null]);
+  });
+
+  it('a forged 0 ms answer ranks by the time the provider measured, below an honest player as fast', async () => {
+    const honest = await p.signIn('9876500001');
+    const right = [option(11, 1101, 1), option(11, 1102, 3), option(11, 1103, 4), option(11, 1104, 1)];
+    await p.get(api('v1/questions/11'), token);
+    await p.get(api('v1/questions/11'), honest);
+    for (const [i, answer] of right.entries()) {
+      p.clock.now += 3000;
+      expect((await submit(11, 1101 + i, answer, 3000, honest)).status).toBe(200);
+      p.clock.now += 1000;
+      // Loading the questions again restarts no clock.
+      await p.get(api('v1/questions/11'), token);
+      expect((await submit(11, 1101 + i, answer, 0)).status).toBe(200);
+    }
+    p.clock.now = start + 4 * 60 * minute;
+    const forged = (await p.get(api('v1/summary/11'), token)).body;
+    const fair = (await p.get(api('v1/summary/11'), honest)).body;
+    expect([forged['correctAnswers'], forged['totalDuration']]).toEqual([4, 16_000]);
+    expect([fair['correctAnswers'], fair['totalDuration']]).toEqual([4, 15_000]);
+    expect(Number(forged['userRank'])).toBeGreaterThan(Number(fair['userRank']));
   });
 });
 

@@ -36,8 +36,6 @@ export function liveQuizPlayRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (reason) return fail(reply, 400, reason);
     const userId = signedInUserId(req);
     const given = quizzes.answersOf(quiz.id, userId);
-    // No answer took longer than the time since the questions were served.
-    const longest = quizzes.longestAnswerTime(quiz.id, userId);
     const items = objectList(body, 'quizQuestions');
     // Everything is checked before anything is kept.
     const checked: Array<{ questionId: number; optionId: number; duration: number }> = [];
@@ -50,9 +48,11 @@ export function liveQuizPlayRoutes(app: FastifyInstance, ctx: Ctx): void {
       }
       const optionId = number(item, 'selectedOption') ?? -1;
       if (optionId !== -1 && !question.options.some((o) => o.id === optionId)) return fail(reply, 400, 'Unknown option');
-      checked.push({ questionId: question.id, optionId, duration: Math.min(number(item, 'totalDuration') ?? 0, longest) });
+      // The time is the provider's own measure unless the client's is longer.
+      checked.push({ questionId: question.id, optionId, duration: quizzes.answerTime(quiz, userId, number(item, 'totalDuration') ?? 0) });
     }
     for (const c of checked) quizzes.record(quiz, userId, c.questionId, c.optionId, c.duration);
+    if (checked.length > 0) quizzes.answerTaken(quiz.id, userId);
     return ok(checked.length === 0 ? 'Nothing to record' : 'Answer recorded');
   });
 

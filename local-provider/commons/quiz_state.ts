@@ -121,6 +121,8 @@ export class QuizState {
   private readonly scratched = new Set<string>();
   /** "quizId:userId" -> when the questions were first served to the user. */
   private readonly served = new Map<string, number>();
+  /** "quizId:userId" -> when the user's current question came forward: first served, then each answer taken. */
+  private readonly questionClock = new Map<string, number>();
   /** "quizId:userId" of the quizzes reviewed before this state was made. */
   private readonly reviewed = new Set<string>();
 
@@ -169,16 +171,36 @@ export class QuizState {
     return phase === 'upcoming' && this.now() >= quiz.start - early ? 'live' : phase;
   }
 
-  /** Notes the first time the questions went to the user. */
+  /**
+   * Notes the first time the questions went to the user; their first question's
+   * time runs from then. Serving them again restarts nothing, so a fresh load
+   * just before an answer cannot shorten its time.
+   */
   serve(quizId: number, userId: number): void {
     const key = `${quizId}:${userId}`;
-    if (!this.served.has(key)) this.served.set(key, this.now());
+    if (this.served.has(key)) return;
+    this.served.set(key, this.now());
+    this.questionClock.set(key, this.now());
   }
 
-  /** The most time an answer can have taken: since the questions were served (0 when they never were). */
-  longestAnswerTime(quizId: number, userId: number): number {
-    const at = this.served.get(`${quizId}:${userId}`);
-    return at === undefined ? 0 : Math.max(0, this.now() - at);
+  /**
+   * The time an answer arriving now is kept with: the client's figure, but never
+   * less than this provider measured since the question came forward (the
+   * questions were served, or the previous answer was taken), and never more
+   * than the time since the questions were first served. Questions never served
+   * count from the quiz's start.
+   */
+  answerTime(quiz: Quiz, userId: number, claimed: number): number {
+    const key = `${quiz.id}:${userId}`;
+    const now = this.now();
+    const measured = Math.max(0, now - (this.questionClock.get(key) ?? quiz.start));
+    const longest = Math.max(measured, now - (this.served.get(key) ?? quiz.start));
+    return Math.min(Math.max(Number.isFinite(claimed) ? claimed : 0, measured), longest);
+  }
+
+  /** The next question comes forward once an answer is taken. */
+  answerTaken(quizId: number, userId: number): void {
+    this.questionClock.set(`${quizId}:${userId}`, this.now());
   }
 
   answersOf(quizId: number, userId: number): Map<number, Answer> {
