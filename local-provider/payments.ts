@@ -3,9 +3,13 @@
 
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-/** The local checkout's secret; set LOCAL_CHECKOUT_SECRET to use another. */
+/** Made when the provider starts, like its sign-in tokens, so no one outside it knows the secret. */
+const startupSecret = randomBytes(32).toString('hex');
+
+/** The local checkout's secret: LOCAL_CHECKOUT_SECRET when set, else the one made at start-up. */
 export function checkoutSecret(): string {
-  return process.env.LOCAL_CHECKOUT_SECRET ?? 'local-checkout-secret';
+  const configured = process.env.LOCAL_CHECKOUT_SECRET ?? '';
+  return configured !== '' ? configured : startupSecret;
 }
 
 export function signPayment(orderId: string, paymentId: string, secret = checkoutSecret()): string {

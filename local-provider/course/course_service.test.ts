@@ -170,6 +170,10 @@ describe('paid live events', () => {
     ['a forged signature', async () => [priya, await order(priya), 'f'.repeat(64)] as const, 400],
     ["another user's order", async () => [priya, await order(aarav), ''] as const, 403],
     ['an order never issued', async () => [priya, 'order_made_up', ''] as const, 400],
+    ['a signature made with a secret anyone could know', async () => {
+      const id = await order(priya);
+      return [priya, id, signPayment(id, 'pay_1', 'local-checkout-secret')] as const;
+    }, 400],
   ])('refuses %s and leaves the seat unpaid', async (_name, make, status) => {
     const [token, id, given] = await make();
     const signature = given === '' ? signPayment(id, 'pay_1') : given;
