@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
+import { buildReports } from './build/build_reports.js';
 import { firstScreenPreload } from './build/first_screen_preload.js';
 import { moduleSizes } from './build/module_sizes.js';
 import { ipLookupPreload } from './build/startup_preload.js';
@@ -18,6 +19,8 @@ export default defineConfig({
     // The login page's chunks are asked for by the page itself (see build/first_screen_preload.ts).
     firstScreenPreload(/[\\/]src[\\/]app[\\/]src[\\/]login[\\/]login_screen\.tsx$/),
     ipLookupPreload(),
+    // Last: the manifest and the module sizes leave dist/ for dist-reports/.
+    buildReports(),
   ],
   define: { global: 'globalThis' },
   build: {

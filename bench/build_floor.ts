@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { compression } from 'vite-plugin-compression2';
+import { buildReports } from '../build/build_reports';
 import { vendorChunkName } from '../build/vendor_chunks';
 
 export const floorRoot = fileURLToPath(new URL('./floor/', import.meta.url));
@@ -15,7 +16,7 @@ export async function buildFloor(): Promise<void> {
     configFile: false,
     root: floorRoot,
     logLevel: 'warn',
-    plugins: [react(), compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024 })],
+    plugins: [react(), compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024 }), buildReports()],
     build: {
       outDir: floorOut,
       emptyOutDir: true,

@@ -4,11 +4,12 @@
 // interactive. A failure names the files and the biggest modules, so the change
 // that grew it is easy to find.
 
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
+import { reportsDirOf } from './build_reports';
 import { loginRouteBudgetBytes } from './login_route_budget';
 import { loginRouteSize, type RouteSize } from './login_route_size';
 
@@ -28,7 +29,10 @@ beforeAll(async () => {
   size = loginRouteSize(outDir);
 }, 120_000);
 
-afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+afterAll(() => {
+  rmSync(outDir, { recursive: true, force: true });
+  rmSync(reportsDirOf(outDir), { recursive: true, force: true });
+});
 
 const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
 
@@ -67,5 +71,15 @@ describe('the login route', () => {
   it('has the page ask for the IP lookup the login screen waits for, in the lookup request’s credentials mode', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     expect(html).toMatch(/<link rel="preload" href="\/ip-lookup" as="fetch" crossorigin="anonymous"/);
+  });
+});
+
+describe('the build reports', () => {
+  const listing = (dir: string): string[] => readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) => e.isFile()).map((e) => e.name);
+
+  it('sit beside the built folder, none inside it', () => {
+    expect(readdirSync(reportsDirOf(outDir)).sort()).toEqual(['manifest.json', 'module-sizes.json']);
+    expect(existsSync(join(outDir, '.vite'))).toBe(false);
+    expect(listing(outDir).filter((name) => /manifest|module-sizes/.test(name))).toEqual([]);
   });
 });

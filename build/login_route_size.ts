@@ -7,7 +7,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { moduleSizesFile, type ModuleSizes } from './module_sizes';
+import { manifestFileName, moduleSizesFileName, reportsDirOf } from './build_reports';
+import type { ModuleSizes } from './module_sizes';
 
 interface ManifestChunk {
   file: string;
@@ -29,7 +30,7 @@ export interface RouteSize {
 }
 
 export function readManifest(distDir: string): Manifest {
-  return JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  return JSON.parse(readFileSync(join(reportsDirOf(distDir), manifestFileName), 'utf8')) as Manifest;
 }
 
 function closure(manifest: Manifest, keys: string[]): Set<string> {
@@ -54,7 +55,7 @@ export function loginRouteSize(distDir: string): RouteSize {
     .filter((f) => f.endsWith('.js'))
     .map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length }))
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
-  const sizes = JSON.parse(readFileSync(join(distDir, moduleSizesFile), 'utf8')) as ModuleSizes;
+  const sizes = JSON.parse(readFileSync(join(reportsDirOf(distDir), moduleSizesFileName), 'utf8')) as ModuleSizes;
   const modules = files
     .flatMap(({ file }) => Object.entries(sizes[file] ?? {}).map(([module, bytes]) => ({ module: shortName(module), bytes })))
     .sort((a, b) => b.bytes - a.bytes);

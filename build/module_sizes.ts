@@ -1,10 +1,12 @@
 // A build step that writes, beside Vite's manifest, how many bytes each source
 // module takes in each chunk (as rendered, before minification), so the
-// size budget can name what grew.
+// size budget can name what grew. Both are moved out to the build's reports
+// folder (see build_reports.ts).
 
 import type { Plugin } from 'vite';
+import { moduleSizesFileName } from './build_reports';
 
-export const moduleSizesFile = '.vite/module-sizes.json';
+const moduleSizesFile = `.vite/${moduleSizesFileName}`;
 
 /** Chunk file name -> module id -> rendered bytes. */
 export type ModuleSizes = Record<string, Record<string, number>>;

@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { reportsDirOf } from '../build/build_reports';
 import { listedOrigins } from './cors_policy';
 import { startTestProvider, type TestProvider } from './testing';
 
@@ -20,13 +21,21 @@ beforeAll(() => {
   mkdirSync(join(dist, 'assets', 'raw'));
   writeFileSync(join(dist, 'assets', 'raw', 'defaults.json'), '{}');
   writeFileSync(join(dist, 'assets', 'raw', 'defaults.json.br'), brotliCompressSync('{}'));
-  mkdirSync(join(dist, '.vite'));
+  // The build's manifest is a report beside the built folder.
+  mkdirSync(reportsDirOf(dist));
   writeFileSync(
-    join(dist, '.vite', 'manifest.json'),
+    join(reportsDirOf(dist), 'manifest.json'),
     JSON.stringify({ 'index.html': { file: 'assets/app.js', isEntry: true }, '_big.js': { file: 'assets/big.js' } }),
   );
+  // Reports an older build left inside it.
+  mkdirSync(join(dist, '.vite'));
+  writeFileSync(join(dist, '.vite', 'manifest.json'), '{"src/secret.ts": {}}');
+  writeFileSync(join(dist, '.vite', 'module-sizes.json'), '{"/home/builder/src/secret.ts": 1}');
 });
-afterAll(() => rmSync(dist, { recursive: true, force: true }));
+afterAll(() => {
+  rmSync(dist, { recursive: true, force: true });
+  rmSync(reportsDirOf(dist), { recursive: true, force: true });
+});
 afterEach(async () => {
   await p.app.close();
 });
@@ -77,6 +86,10 @@ describe('the built app', () => {
     ['GET', '/assets/missing.png', { accept: 'image/*' }],
     ['GET', '/main/api/no/such/endpoint', { accept: 'text/html' }],
     ['POST', '/course/api/course/getDetails', {}],
+    ['GET', '/.vite/manifest.json', {}],
+    ['GET', '/.vite/module-sizes.json', { accept: 'application/json' }],
+    ['GET', '/assets/../.vite/manifest.json', {}],
+    ['GET', '/%2Evite/manifest.json', {}],
   ] as const)('%s %s is a JSON 404, not the app page', async (method, url, headers) => {
     const res = await p.app.inject({ method, url, headers });
     expect(res.statusCode).toBe(404);

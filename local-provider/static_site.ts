@@ -9,6 +9,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { manifestFileName, reportsDirOf } from '../build/build_reports';
 
 const missingBuild =
   'DO Dudade local provider\n\nThe app has not been built yet: run `npm run build`, then start the provider again.\n' +
@@ -31,11 +32,15 @@ interface ManifestChunk {
  * them under the same address; they are not in it.
  */
 function hashedFiles(distDir: string): ReadonlySet<string> {
-  const file = join(distDir, '.vite', 'manifest.json');
+  // The manifest is a build report: it sits beside the built folder, never in it.
+  const file = join(reportsDirOf(distDir), manifestFileName);
   if (!existsSync(file)) return new Set();
   const manifest = JSON.parse(readFileSync(file, 'utf8')) as Record<string, ManifestChunk>;
   return new Set(Object.values(manifest).flatMap((c) => [c.file, ...(c.css ?? []), ...(c.assets ?? [])]));
 }
+
+/** A path with a part that starts with a dot: no file of the app is named so (an older build left its reports in `.vite/`). */
+const dotted = /(^|\/)\./;
 
 /** The build's compressed copies share their original's name and hash. */
 const compressedCopy = /\.(br|gz)$/;
@@ -50,6 +55,7 @@ export async function registerStaticSite(app: FastifyInstance, distDir: string):
     index: ['index.html'],
     preCompressed: true,
     cacheControl: false,
+    allowedPath: (pathName) => !dotted.test(pathName),
     // `path` is the file sent: the compressed copy when one is.
     setHeaders: (res, path) => {
       const sent = relative(distDir, path).split(sep).join('/').replace(compressedCopy, '');
