@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 // The local provider's own checks, met from the browser: six code requests in a
 // row for one number get a refusal on the sixth; a self-made Google token and a
-// page of a foreign origin are refused.
+// page of a foreign origin are refused, and so is a push it posts.
 
 // The code screen asks for the position; granted, it asks nothing.
 test.use({ geolocation: { latitude: 18.5204, longitude: 73.8567 }, permissions: ['geolocation'] });
@@ -67,4 +67,25 @@ test('a page of a foreign origin cannot call the services', async ({ page, baseU
     }
   }, baseURL!);
   expect(outcome).toBe('refused');
+});
+
+test('a form another site posts to the moderator console pushes nothing', async ({ page, baseURL }) => {
+  // Another site's page, without the app's content policy: the browser sends what it sends for any site.
+  const foreign = `${baseURL!.replace('127.0.0.1', 'localhost')}/elsewhere.html`;
+  await page.route(foreign, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Elsewhere</title>' }));
+  await page.goto(foreign);
+  await page.evaluate((target) => {
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = `${target}/moderator-console/push`;
+    for (const [name, value] of [['projectId', '5'], ['message', 'close']]) {
+      const input = document.createElement('input');
+      input.name = name;
+      input.value = value;
+      form.append(input);
+    }
+    document.body.append(form);
+    form.submit();
+  }, baseURL!);
+  await expect(page.getByText('Pushes come from the console page only')).toBeVisible();
 });

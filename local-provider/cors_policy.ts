@@ -26,3 +26,18 @@ export function originAllowed(req: FastifyRequest, listed: readonly string[]): b
   if (typeof origin !== 'string' || origin === '' || origin === 'null') return false;
   return origin === ownOrigin(req) || listed.includes(origin);
 }
+
+/**
+ * Whether a request comes from a page of the provider's own origin, or of a
+ * listed one. A browser tells how the page relates to this server in
+ * "Sec-Fetch-Site", which no page can set, and names the page's origin in
+ * "Origin" ("null" for a form posted under the pages' no-referrer policy, so
+ * that header alone cannot prove the page is ours). A request with neither was
+ * sent by no web page (a tool or a test), so no other site can have made it.
+ */
+export function sentFromAllowedPage(req: FastifyRequest, listed: readonly string[]): boolean {
+  const origin = req.headers.origin;
+  const site = req.headers['sec-fetch-site'];
+  if (typeof site === 'string') return site === 'same-origin' || (typeof origin === 'string' && listed.includes(origin));
+  return origin === undefined || originAllowed(req, listed);
+}

@@ -1,12 +1,14 @@
 // The local stand-in for Google's ID tokens. The provider accepts a Google
 // sign-in only with a token it can verify: an HMAC, under a secret made when
 // the server starts, over the e-mail address and an expiry. Only the demo Google
-// account can obtain one ("POST /local-google/id-token"); in test mode the test
+// account can obtain one ("POST /local-google/id-token", from the app's own
+// origin only); in test mode the test
 // surface signs one for any address ("POST /__test/google-id-token").
 
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { asBody, emailPattern, text } from './body';
+import { sentFromAllowedPage } from './cors_policy';
 import type { ProviderState } from './state';
 
 export const demoGoogleAccount = { email: 'us.doctor@example.com', displayName: 'Emily Carter' } as const;
@@ -57,13 +59,14 @@ export function localGoogleOf(state: ProviderState): LocalGoogle {
   return g;
 }
 
-export function localGoogleRoutes(app: FastifyInstance, state: ProviderState, testMode: boolean): void {
+/** `appOrigins`: the origins besides the provider's own that the app is served from (CORS_ORIGINS). */
+export function localGoogleRoutes(app: FastifyInstance, state: ProviderState, testMode: boolean, appOrigins: readonly string[] = []): void {
   const google = localGoogleOf(state);
-  app.post('/local-google/id-token', async () => ({
-    idToken: google.sign(demoGoogleAccount.email),
-    email: demoGoogleAccount.email,
-    displayName: demoGoogleAccount.displayName,
-  }));
+  app.post('/local-google/id-token', async (req, reply) => {
+    // The demo account signs in to the app only: another site's page gets no token.
+    if (!sentFromAllowedPage(req, appOrigins)) return reply.code(403).send({ message: 'Sign-in tokens are issued to the app only', responseCode: 403 });
+    return { idToken: google.sign(demoGoogleAccount.email), email: demoGoogleAccount.email, displayName: demoGoogleAccount.displayName };
+  });
   if (!testMode) return;
   app.post('/__test/google-id-token', async (req, reply) => {
     const body = asBody(req.body);

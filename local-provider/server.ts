@@ -83,7 +83,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   refuseUnsignedUploads(app, ctx);
   await registerServices(app, ctx);
-  localGoogleRoutes(app, state, options.testMode === true);
+  localGoogleRoutes(app, state, options.testMode === true, corsOrigins);
   moderatorConsoleRoutes(app, pollSocket);
   mediaRoutes(app, state);
   webPageRoutes(app, ctx);

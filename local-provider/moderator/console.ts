@@ -3,6 +3,7 @@
 // the advertiser's page behind "Learn More".
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { sentFromAllowedPage } from '../cors_policy';
 import { sendHtmlPage } from '../html_page';
 import { cannedMessages } from './canned_messages';
 import type { PollSocketBroker } from './poll_socket';
@@ -55,6 +56,8 @@ export function moderatorConsoleRoutes(app: FastifyInstance, broker: PollSocketB
     });
 
     scope.post('/moderator-console/push', async (req, reply) => {
+      // Only the console's own page pushes: a form another site posts here would reach every follower.
+      if (!sentFromAllowedPage(req, [])) return reply.code(403).send({ message: 'Pushes come from the console page only', responseCode: 403 });
       const form = (req.body ?? {}) as Record<string, string | undefined>;
       const message = cannedMessages.find((m) => m.key === form.message);
       const projectId = /^\d+$/.test(form.projectId ?? '') ? Number(form.projectId) : undefined;
