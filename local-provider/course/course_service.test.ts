@@ -181,6 +181,15 @@ describe('paid live events', () => {
     expect((await registerFor(priya)).status).toBe(402);
   });
 
+  it('stops a user\'s watch time at the event\'s length', async () => {
+    const report = (token: string) => p().post(api('webinar/sessionTime'), { userId: '1002', timeInMinutes: 10, webinarId: '41' }, token);
+    const totals: unknown[] = [];
+    for (let i = 0; i < 14; i++) totals.push((await report(priya)).body['totalMinutes']);
+    // The 120-minute event: twelve reports of 10 minutes fill it.
+    expect(totals.slice(10)).toEqual([110, 120, 120, 120]);
+    expect((await report(aarav)).body['totalMinutes']).toBe(10);
+  });
+
   it('books watch time to the signed-in user, whatever user the report names', async () => {
     expect((await p().post(api('webinar/sessionTime'), { userId: '1001', timeInMinutes: 2, webinarId: '41' }, priya)).status).toBe(200);
     expect((await p().post(api('webinar/sessionTime'), { userId: '1002', timeInMinutes: 2, webinarId: '41' }, priya)).status).toBe(200);

@@ -127,8 +127,10 @@ export function webinarRoutes(app: FastifyInstance, ctx: Ctx): void {
     const minutes = body['timeInMinutes'];
     if (!Number.isInteger(minutes) || (minutes as number) < 1 || (minutes as number) > maxReportMinutes) return fail(reply, 400, 'Invalid watch time');
     if (phaseOf(w) !== 'live') return fail(reply, 400, 'This event is not live');
-    seatOf(state().of(me.id), w.id).minutes += minutes as number;
-    return answer(req, 'Watch time recorded');
+    // No one watches an event for longer than it lasts: the total stops at its length.
+    const seat = seatOf(state().of(me.id), w.id);
+    seat.minutes = Math.min(seat.minutes + (minutes as number), w.durationMinutes);
+    return answer(req, 'Watch time recorded', { totalMinutes: seat.minutes });
   });
 
   app.post('/payment/order', signedIn, async (req, reply) => {
