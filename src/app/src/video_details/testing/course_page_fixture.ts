@@ -9,8 +9,7 @@ import { registry, startController } from '../../../../platform/registry';
 import type { FakeVideoPlayer } from '../../../../platform/video';
 import { getQueryParamCme } from '../../../data/common/request_bodies';
 import { CourseParams } from '../../../models/course_details/course_params';
-import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../../network/testing/provider_harness';
-import { Log } from '../../../utils/log';
+import { signedInProvider, type ProviderHarness } from '../../../network/testing/provider_harness';
 import { createVideoDetailsController } from '../video_details_binding';
 import type { VideoDetailsController } from '../video_details_controller';
 
@@ -29,22 +28,12 @@ export interface CoursePageGround {
 
 /** Call at the top of a test file. */
 export function coursePageGround(): CoursePageGround {
-  let provider: ProviderHarness | undefined;
+  const provider = signedInProvider();
   let adapters: ReturnType<typeof installMemoryAdapters> | undefined;
-  const started = () => provider ?? fail('provider');
   const installed = () => adapters ?? fail('adapters');
 
-  beforeAll(async () => {
-    Log.setEnabled(false);
-    provider = await startProviderHarness();
-  });
-  afterAll(async () => {
-    await provider?.close();
-  });
-  beforeEach(async () => {
-    await started().reset();
+  beforeEach(() => {
     adapters = installMemoryAdapters();
-    memoryPreferences({ accessToken: await started().signIn('9876543210') });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -59,7 +48,7 @@ export function coursePageGround(): CoursePageGround {
     return c;
   };
   return {
-    provider: started,
+    provider,
     adapters: installed,
     make,
     open: async (params) => {
