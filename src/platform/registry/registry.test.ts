@@ -154,8 +154,14 @@ describe('controllers and MobX', () => {
 describe('timers of a controller', () => {
   class Timed extends Controller {
     ran: string[] = [];
-    at(ms: number, what: string): void {
-      this.runLater(ms, () => this.ran.push(what));
+    at(ms: number, what: string): () => void {
+      return this.runLater(ms, () => this.ran.push(what));
+    }
+    every(ms: number, what: string): () => void {
+      return this.runEvery(ms, () => this.ran.push(what));
+    }
+    pause(ms: number, signal?: AbortSignal): Promise<boolean> {
+      return this.sleep(ms, signal);
     }
   }
 
@@ -185,6 +191,55 @@ describe('timers of a controller', () => {
     r.delete(Timed);
     expect(cleared).toHaveBeenCalledOnce();
     expect(t.ran).toHaveLength(50);
+  });
+
+  it('repeats until stopped or closed; a stopped or run-out timer is no longer held', () => {
+    const t = r.put(Timed, new Timed());
+    const stopA = t.every(100, 'a');
+    t.every(250, 'b');
+    const cancelled = t.at(150, 'cancelled');
+    cancelled();
+    vi.advanceTimersByTime(300);
+    expect(t.ran).toEqual(['a', 'a', 'b', 'a']);
+    stopA();
+    stopA();
+    vi.advanceTimersByTime(200);
+    expect(t.ran).toEqual(['a', 'a', 'b', 'a', 'b']);
+    const clearedIntervals = vi.spyOn(globalThis, 'clearInterval');
+    r.delete(Timed);
+    expect(clearedIntervals).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(1000);
+    expect(t.ran).toHaveLength(5);
+    t.every(10, 'after close');
+    vi.advanceTimersByTime(100);
+    expect(t.ran).toHaveLength(5);
+  });
+
+  it.each([
+    ['the time passes', 'time', true],
+    ['the controller closes first', 'close', false],
+    ['its signal aborts first', 'abort', false],
+  ] as const)('a sleep resolves %s with %s, and never rejects', async (_name, ending, expected) => {
+    const t = r.put(Timed, new Timed());
+    const abort = new AbortController();
+    const slept = t.pause(1000, abort.signal);
+    vi.advanceTimersByTime(400);
+    if (ending === 'close') r.delete(Timed);
+    if (ending === 'abort') abort.abort();
+    if (ending === 'time') vi.advanceTimersByTime(600);
+    await expect(slept).resolves.toBe(expected);
+    // What ended the sleep leaves no timer or listener behind.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a sleep asked for after the close, or with an aborted signal, is false at once', async () => {
+    const t = r.put(Timed, new Timed());
+    const aborted = new AbortController();
+    aborted.abort();
+    await expect(t.pause(1000, aborted.signal)).resolves.toBe(false);
+    r.delete(Timed);
+    await expect(t.pause(1000)).resolves.toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

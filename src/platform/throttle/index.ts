@@ -1,20 +1,19 @@
-// The named throttle: an action under a name runs at once unless the name is
+// Named throttles: an action under a name runs at once unless the name is
 // blocked, and then blocks it for the interval. Calls under a blocked name are
-// dropped, not delayed. The names live at module level, so a name blocked by a
-// screen that has since closed stays blocked for the rest of its interval.
-
-const blockedUntil = new Map<string, number>();
+// dropped, not delayed. Each owner (a page's player, say) makes its own with
+// `createThrottle`, so two pages never block each other's names; a name stays
+// blocked for the rest of its interval even after its owner has gone.
 
 /** Runs `action` unless `name` is blocked; then blocks `name` for `intervalMs`. */
-export function throttle(name: string, intervalMs: number, action: () => void): void {
-  const now = Date.now();
-  const until = blockedUntil.get(name);
-  if (until !== undefined && now < until) return;
-  blockedUntil.set(name, now + intervalMs);
-  action();
-}
+export type Throttle = (name: string, intervalMs: number, action: () => void) => void;
 
-/** Tests: forgets every blocked name. */
-export function resetThrottles(): void {
-  blockedUntil.clear();
+export function createThrottle(): Throttle {
+  const blockedUntil = new Map<string, number>();
+  return (name, intervalMs, action) => {
+    const now = Date.now();
+    const until = blockedUntil.get(name);
+    if (until !== undefined && now < until) return;
+    blockedUntil.set(name, now + intervalMs);
+    action();
+  };
 }

@@ -26,7 +26,8 @@ export class LiveQuizHomeLogic extends Controller {
   currentLiveQuizDetails: CurrentLiveQuiz | undefined = undefined;
   countdownText = '';
   launchDateTime: Date = new Date();
-  private countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** Stops the running countdown. */
+  private stopCountdown: (() => void) | undefined = undefined;
 
   private readonly repo: () => ApiRepo;
 
@@ -35,7 +36,7 @@ export class LiveQuizHomeLogic extends Controller {
     this.repo = repo ?? (() => new ApiRepo({ signal: this.signal }));
     makeControllerObservable(this, {
       repo: false,
-      countdownTimer: false,
+      stopCountdown: false,
       launchDateTime: false,
       isLive: observable,
       countdownText: observable,
@@ -52,7 +53,7 @@ export class LiveQuizHomeLogic extends Controller {
 
   /** Whether a countdown is running (tests and the card). */
   get hasCountdown(): boolean {
-    return this.countdownTimer !== undefined;
+    return this.stopCountdown !== undefined;
   }
 
   /** Loads the current quiz; any failure hides the card and shows nothing. */
@@ -80,7 +81,7 @@ export class LiveQuizHomeLogic extends Controller {
     }
     this.cancelCountdown();
     runInAction(() => (this.isLive = false));
-    this.countdownTimer = setInterval(() => this.tick(), 1000);
+    this.stopCountdown = this.runEvery(1000, () => this.tick());
   }
 
   isPastTime(text: string): boolean {
@@ -113,7 +114,7 @@ export class LiveQuizHomeLogic extends Controller {
   }
 
   private cancelCountdown(): void {
-    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
-    this.countdownTimer = undefined;
+    this.stopCountdown?.();
+    this.stopCountdown = undefined;
   }
 }

@@ -63,7 +63,7 @@ describe('the start text', () => {
   ])('%s opens the play page at once, without a timer', (_, start) => {
     const { logic, openPlay } = waitFor(start);
     expect(openPlay).toHaveBeenCalledTimes(1);
-    expect(logic.countdownTimer).toBeUndefined();
+    expect(logic.hasCountdown).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });
 

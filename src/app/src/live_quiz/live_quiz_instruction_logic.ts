@@ -27,7 +27,8 @@ export class LiveQuizInstructionLogic extends Controller {
   quizName = '';
   startDateTime: Date = new Date();
   countdownText = '';
-  countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** Stops the running countdown. */
+  private stopCountdown: (() => void) | undefined = undefined;
   readonly liveQuizParam: LiveQuizParam;
   readonly #openPlayPage: (param: LiveQuizParam) => void;
 
@@ -35,8 +36,12 @@ export class LiveQuizInstructionLogic extends Controller {
     super();
     this.liveQuizParam = param;
     this.#openPlayPage = openPlayPage;
-    makeControllerObservable(this, { countdownTimer: false, liveQuizParam: false, startDateTime: false });
-    this.addDisposer(() => this.cancelTimer());
+    makeControllerObservable(this, { stopCountdown: false, liveQuizParam: false, startDateTime: false } as never);
+  }
+
+  /** Whether a countdown is running. */
+  get hasCountdown(): boolean {
+    return this.stopCountdown !== undefined;
   }
 
   async getUserInfoFromSharedPreferences(): Promise<void> {
@@ -56,7 +61,7 @@ export class LiveQuizInstructionLogic extends Controller {
       return;
     }
     this.cancelTimer();
-    this.countdownTimer = setInterval(() => this.tick(), instructionTickMs);
+    this.stopCountdown = this.runEvery(instructionTickMs, () => this.tick());
   }
 
   /** Cancels the countdown and closes the controller: no play page opens later. */
@@ -79,8 +84,8 @@ export class LiveQuizInstructionLogic extends Controller {
   }
 
   private cancelTimer(): void {
-    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
-    this.countdownTimer = undefined;
+    this.stopCountdown?.();
+    this.stopCountdown = undefined;
   }
 
   private setNames(first: string, quizName: string): void {

@@ -25,7 +25,7 @@ import { ApiRepo } from '../../network/repository/api_repository';
 import { AppRoutes } from '../../routes/app_routes';
 import { Log, logFailure } from '../../utils/log';
 import { pollScreens } from './moderator_poll_screens';
-import { createProjectClient, guardFrame, registerUser } from './poll_connection';
+import { followProject } from './poll_connection';
 
 /** Delays of the follow-up steps. */
 export const POLL_STEP_MS = { afterClose: 1000, beforeAd: 2000, closeAfter: 4000 } as const;
@@ -53,9 +53,8 @@ export class ModeratorSocketController extends Controller {
 
   /** The navigator entry of the sheet or page this controller has open. */
   private openEntryKey?: string;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Set by `closeSocket`: a start still reading the token makes no client, and no step runs. */
-  private socketClosed = false;
+  /** Aborted by `closeSocket`: a start still reading the token makes no client, and no step runs. */
+  readonly #socket = new AbortController();
 
   constructor(private readonly deps: ModeratorSocketDeps = {}) {
     super();
@@ -89,44 +88,33 @@ export class ModeratorSocketController extends Controller {
   }
 
   async startSocket(): Promise<void> {
-    const token = await (this.deps.accessToken ?? (() => mPrefData.getAccessToken()))();
-    if (this.socketClosed) return;
-    this.accessToken = token ?? '';
-    this.client = createProjectClient(this.projectId, this.accessToken, { connect: () => this.onConnect(), disconnect: () => this.onDisConnect() });
-    this.client.activate();
+    await followProject({
+      who: 'Poll socket',
+      projectId: this.projectId,
+      role: this.role,
+      accessToken: this.deps.accessToken ?? (() => mPrefData.getAccessToken()),
+      stopped: () => this.#socket.signal.aborted || this.isClosed,
+      on: {
+        question: (body) => this.onQuestion(body),
+        questionResult: (body) => this.onQuestionResult(body),
+        conferenceSummary: (body) => this.onConferenceSummaryInit(body),
+        sectionSummary: (body) => this.onSectionSummary(body),
+        broadcast: (body) => this.onBroadcast(body),
+      },
+      took: (client, accessToken) => {
+        this.client = client;
+        this.accessToken = accessToken;
+      },
+    });
   }
 
   /** Ends the connection and drops every follow-up step still waiting. */
   closeSocket(): void {
-    this.socketClosed = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.#socket.abort();
     void this.client?.deactivate();
   }
 
-  onDisConnect(): void {
-    Log.loga('Disconnected');
-  }
-
-  onConnect(): void {
-    Log.loga('Connected');
-    const client = this.client;
-    if (!client) return;
-    const id = this.projectId;
-    registerUser(client, id, this.accessToken ?? '');
-    client.subscribe(`/receiveQuestion/${this.role}/${id}`, (body) => this.guard('question', body, () => this.onQuestion(body)));
-    client.subscribe(`/receiveQuestionResult/${this.role}/${id}`, (body) => this.guard('question result', body, () => this.onQuestionResult(body)));
-    client.subscribe(`/receiveConferenceSummaryInit/${id}`, (body) => this.guard('conference summary', body, () => this.onConferenceSummaryInit(body)));
-    client.subscribe(`/receiveSectionSummary/${this.role}/${id}`, (body) => this.guard('section summary', body, () => this.onSectionSummary(body)));
-    client.subscribe(`/receiveBroadcast/${id}`, (body) => this.guard('broadcast', body, () => this.onBroadcast(body)));
-  }
-
   // ---- handlers -------------------------------------------------------------------
-
-  /** Logs what arrived; a frame that does not decode is logged and changes nothing. */
-  private guard(what: string, body: string, handle: () => void): void {
-    guardFrame('Poll socket', what, body, handle);
-  }
 
   private onQuestion(body: string): void {
     const inner = decodeMap(body)['body'];
@@ -251,12 +239,11 @@ export class ModeratorSocketController extends Controller {
 
   /** A follow-up step; false when the socket is already closed. */
   private later(ms: number, step: () => void): boolean {
-    if (this.socketClosed || this.isClosed) return false;
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      step();
-    }, ms);
-    this.timers.add(t);
+    const socket = this.#socket.signal;
+    if (socket.aborted || this.isClosed) return false;
+    void this.sleep(ms, socket).then((slept) => {
+      if (slept) step();
+    });
     return true;
   }
 }

@@ -21,7 +21,8 @@ export class SingleVideoPlayerController extends Controller {
   /** Made once the video has loaded; until then the page shows "Loading". */
   playerView: PlayerViewController | undefined = undefined;
   controlsVisible = true;
-  hideTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** Cancels the pending hide of the controls. */
+  private cancelHide: (() => void) | undefined = undefined;
 
   constructor(
     argument: unknown,
@@ -29,8 +30,7 @@ export class SingleVideoPlayerController extends Controller {
   ) {
     super();
     this.url = typeof argument === 'string' ? argument.trim() : '';
-    makeControllerObservable(this, { videoPlayerController: observableRef, playerView: observableRef, hideTimer: false });
-    this.addDisposer(() => clearTimeout(this.hideTimer));
+    makeControllerObservable(this, { videoPlayerController: observableRef, playerView: observableRef, cancelHide: false } as never);
   }
 
   override onInit(): void {
@@ -80,12 +80,12 @@ export class SingleVideoPlayerController extends Controller {
   showControls(): void {
     if (this.isClosed) return;
     this.controlsVisible = true;
-    clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(() => this.hideControls(), SINGLE_VIDEO_CONTROLS_HIDE_MS);
+    this.cancelHide?.();
+    this.cancelHide = this.runLater(SINGLE_VIDEO_CONTROLS_HIDE_MS, () => this.hideControls());
   }
 
   hideControls(): void {
-    clearTimeout(this.hideTimer);
+    this.cancelHide?.();
     this.controlsVisible = false;
   }
 

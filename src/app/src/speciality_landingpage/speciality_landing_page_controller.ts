@@ -17,14 +17,9 @@ export interface SpecialityArguments {
 
 export interface SpecialityLandingPageControllerDeps {
   repo?: () => ApiRepo;
-  /** Runs `action` after `ms` (a timer; tests pass their own). */
+  /** Runs `action` after `ms` (the controller's own timer; tests pass their own). */
   later?: (ms: number, action: () => void) => () => void;
 }
-
-const timer = (ms: number, action: () => void) => {
-  const id = setTimeout(action, ms);
-  return () => clearTimeout(id);
-};
 
 export const followPromptDelayMs = 200;
 
@@ -48,7 +43,7 @@ export class SpecialityLandingPageController extends Controller implements Landi
     this.specialityId = args.specialityId;
     this.specialityName = args.specialityName;
     this.repo = deps.repo ?? (() => new ApiRepo({ signal: this.signal }));
-    this.later = deps.later ?? timer;
+    this.later = deps.later ?? ((ms, action) => this.runLater(ms, action));
     makeControllerObservable(this, {
       repo: false,
       later: false,

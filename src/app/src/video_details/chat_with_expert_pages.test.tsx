@@ -9,7 +9,8 @@ import { CourseParams } from '../../models/course_details/course_params';
 import { UserChapterDetails } from '../../models/course_details/course_parts';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { ChatWithExpertPage, chatAfterPickMs, ExpertSelectionPage, getDefaultAnswer, openExpertChat } from './chat_with_expert_pages';
-import { VideoDetailsController } from './video_details_controller';
+import { createVideoDetailsController } from './video_details_binding';
+import type { VideoDetailsController } from './video_details_controller';
 
 const meera = () => new Experts({ id: 501, name: 'Dr. Meera Iyer', qualification: 'MD', location: 'Chennai' });
 const arjun = () => new Experts({ id: 502, name: 'Dr. Arjun Rao', qualification: 'FACC', location: 'Bengaluru' });
@@ -21,8 +22,8 @@ const list = (...qs: Array<[number, string, string]>) =>
 const seeded = list([502, 'How do you report a borderline EF?', 'As mildly reduced.'], [501, 'Is a strain pattern worth reporting?', ''], [502, 'And the E/e′ ratio?', '']);
 
 function controllerWith(experts: Experts[], chapterId = 1103): VideoDetailsController {
-  const c = new VideoDetailsController(new CourseParams({ slug: 'heart-failure-today' }));
-  c.setState({ allChapters: [new UserChapterDetails({ id: chapterId, name: 'Reading the echo report', chapterExperts: experts })] });
+  const c = createVideoDetailsController(new CourseParams({ slug: 'heart-failure-today' }));
+  c.update({ allChapters: [new UserChapterDetails({ id: chapterId, name: 'Reading the echo report', chapterExperts: experts })] });
   return c;
 }
 
@@ -96,7 +97,7 @@ describe('ChatWithExpertPage', () => {
 
   it('with no current chapter the generic error shows and the empty view stays', async () => {
     const load = vi.spyOn(ApiRepo.prototype, 'getChatListData');
-    const c = new VideoDetailsController(new CourseParams({}));
+    const c = createVideoDetailsController(new CourseParams({}));
     render(<ChatWithExpertPage controller={c} expert={meera()} />);
     await settled();
     expect(load).not.toHaveBeenCalled();
@@ -140,7 +141,7 @@ describe('"Chat with Expert"', () => {
   it('does nothing in the non-active mode', async () => {
     await page();
     const c = controllerWith([meera()]);
-    c.setState({ isNonActiveCme: true });
+    c.update({ isNonActiveCme: true });
     await act(async () => openExpertChat(c));
     expect(screen.queryByRole('heading')).toBeNull();
   });

@@ -75,7 +75,7 @@ export async function loadMasterQuizDetails(c: VideoDetailsController, { useMast
     if (m > 0) {
       const quiz = useMasterQuiz ? c.courseDetails.masterQuiz : await c.repo.getQuizDetails(m);
       if (!quiz || quiz.responseCode !== 200) {
-        c.setState({ showMasterQuizStrip: false });
+        c.update({ showMasterQuizStrip: false });
       } else {
         c.courseDetails.masterQuiz = quiz;
         const status = quiz.collectiveStatus;
@@ -89,7 +89,7 @@ export async function loadMasterQuizDetails(c: VideoDetailsController, { useMast
         } else {
           Object.assign(strip, { masterQuizStripTitle: T.masterQuizStripTitle, masterQuizStripSubtitle: T.masterQuizStripSubtitle, masterQuizButtonText: T.startQuiz.toUpperCase() });
         }
-        c.setState(strip);
+        c.update(strip);
       }
     }
   } catch (e) {
@@ -106,7 +106,7 @@ export function getQuizAndFeedbackCollectiveStatusResponse(c: VideoDetailsContro
   c.repo
     .getQuizAndFeedbackCollectiveStatusResponse(m)
     .then((a) => {
-      if (a.responseCode === 200) c.setState({ quizAndFeedbackCollectiveStatusResponse: a });
+      if (a.responseCode === 200) c.update({ quizAndFeedbackCollectiveStatusResponse: a });
     })
     .catch(() => undefined)
     .finally(() => {
@@ -115,18 +115,18 @@ export function getQuizAndFeedbackCollectiveStatusResponse(c: VideoDetailsContro
 }
 
 export function getInterimProvisionalCertificate(c: VideoDetailsController): void {
-  c.setState({ showParticipationCertGeneratingUI: true });
+  c.update({ showParticipationCertGeneratingUI: true });
   void c.repo
     .getInterimProvisionalCertificate(c.courseDetails.userCourseId ?? 0)
     .then((a) => {
-      if (!c.isAlive) return;
+      if (c.isClosed) return;
       if (a.responseCode !== 200) {
         // The offer keeps its generating state; the user is told and may close it.
         showGenericErrorMsg({ message: a.message });
         return;
       }
-      c.setState({ showGetParticipationCertUi: false, showParticipationCertGeneratingUI: false });
-      void c.videoPlayerController?.play().catch(() => undefined);
+      c.update({ showGetParticipationCertUi: false, showParticipationCertGeneratingUI: false });
+      void c.player.videoPlayerController?.play().catch(() => undefined);
       const address = a.interimCertificate ?? '';
       if (address !== '') void downloadFile(address);
       else showGenericErrorMsg();
@@ -137,8 +137,8 @@ export function isAddedToWatchLater(c: VideoDetailsController, chapterId: number
   if (chapterId <= 0) return;
   c.repo
     .isAddedToWatchLater(chapterId)
-    .then((a) => c.setState({ isVideoAddedToWatchLater: a.responseCode === 200 && a.status === true }))
-    .catch(() => c.setState({ isVideoAddedToWatchLater: false }));
+    .then((a) => c.update({ isVideoAddedToWatchLater: a.responseCode === 200 && a.status === true }))
+    .catch(() => c.update({ isVideoAddedToWatchLater: false }));
 }
 
 /** The product the page's time is tracked under. */

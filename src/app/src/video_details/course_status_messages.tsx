@@ -1,18 +1,20 @@
-// The messages of a course the user cannot watch as usual: not live, in draft
-// or unpublished; an invited, rejected or otherwise refused enrolment.
+// The messages of a course the user cannot watch as usual, in their real form:
+// the "Coming Soon" dialog of a course not live, in draft or unpublished; the
+// "Message" dialog of an invited, rejected or otherwise refused enrolment; the
+// sheet of a module not live yet. The course controller is handed them.
 
 import Typography from '@mui/material/Typography';
-import { equalsIgnoreCase } from '../../data/common/extensions';
-import { customDialogBuilder, dialogBuilder, showGenericErrorMsg } from '../../data/common/feedback';
+import { customDialogBuilder, dialogBuilder } from '../../data/common/feedback';
 import { navigator } from '../../../platform/navigation';
+import type { Modules } from '../../models/course_details/course_parts';
 import { ConfirmationDialog } from '../widgets/confirmation_dialog';
-import { invitedDialogDelayMs, leavePage, type VideoDetailsController } from './video_details_controller';
+import { WidgetUtil } from '../widgets/widget_util';
+import type { CourseStatusMessages } from './course_load';
+import { ModuleComingSoonBottomSheet } from './module_coming_soon_bottom_sheet';
 import { VideoDetailsTexts as T } from './video_details_texts';
 
 const edge16 = { left: 16, right: 16, top: 16, bottom: 16 };
 const edge24 = { left: 24, right: 24, top: 24, bottom: 24 };
-
-const statusTexts: Record<number, string> = { 8: T.notLiveYet, 4: T.inDraft, 10: T.notPublished };
 
 function messageDialog(message: string, { dismissible, leave }: { dismissible: boolean; leave: boolean }): void {
   void dialogBuilder({
@@ -29,34 +31,7 @@ function messageDialog(message: string, { dismissible, leave }: { dismissible: b
   });
 }
 
-export function showUserCourseStatusPopUp(
-  c: VideoDetailsController,
-  message: string | undefined,
-  { status, userCourseStatus }: { status?: number; userCourseStatus?: string },
-): void {
-  if (!c.isAlive) return;
-  const text = (fallback: string) => (message !== undefined && message !== '' ? message : fallback);
-  try {
-    const comingSoon = status !== undefined ? statusTexts[status] : undefined;
-    if (comingSoon !== undefined) {
-      showCourseComingSoonDialog(c, `${c.courseTitle}${comingSoon}`);
-    } else if (status === undefined && equalsIgnoreCase('INVITED', userCourseStatus)) {
-      c.after(invitedDialogDelayMs, () => {
-        if (c.isAlive) messageDialog(text(T.invitedDefault), { dismissible: true, leave: false });
-      });
-    } else if (status === undefined && equalsIgnoreCase('REJECTED', userCourseStatus)) {
-      messageDialog(text(T.rejectedDefault), { dismissible: false, leave: true });
-    } else {
-      messageDialog(text(T.notAccessibleDefault), { dismissible: false, leave: true });
-    }
-  } catch {
-    showGenericErrorMsg();
-    leavePage();
-  }
-}
-
-export function showCourseComingSoonDialog(c: VideoDetailsController, text: string): void {
-  if (!c.isAlive) return;
+function courseComingSoonDialog(text: string): void {
   void customDialogBuilder({
     barrierDismissible: false,
     isFillDialogWidth: true,
@@ -77,3 +52,13 @@ export function showCourseComingSoonDialog(c: VideoDetailsController, text: stri
     ),
   });
 }
+
+function moduleComingSoonSheet(module: Modules | undefined): void {
+  WidgetUtil.defaultBottomSheet(<ModuleComingSoonBottomSheet moduleName={module?.name} launchDate={module?.launchDate} />, { useSafeArea: true });
+}
+
+export const courseStatusMessages: CourseStatusMessages = {
+  courseComingSoon: courseComingSoonDialog,
+  message: messageDialog,
+  moduleComingSoon: moduleComingSoonSheet,
+};

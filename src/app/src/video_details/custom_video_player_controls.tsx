@@ -32,7 +32,7 @@ import {
   VolumeOffIcon,
   VolumeUpIcon,
 } from './player_icons';
-import type { PlayerControlsSpec } from './video_details_controller';
+import type { PlayerControlsSpec } from './course_player_session';
 import { VideoDetailsTexts as T } from './video_details_texts';
 
 /** Two taps closer than this are a double tap; a single tap acts once it has passed. */

@@ -3,8 +3,9 @@ import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { CourseDetails } from '../../models/course_details/course_details_api_response';
 import { CourseParams } from '../../models/course_details/course_params';
+import { buildLists } from './course_load';
 import { ModulePage } from './module_page';
-import { VideoDetailsController } from './video_details_controller';
+import { createVideoDetailsController } from './video_details_binding';
 
 const expert = (id: number) => ({ id, name: `Dr ${id}`, profilePic: '' });
 const chapter = (id: number, moduleId: number, experts: number[], extra: Record<string, unknown> = {}) => ({
@@ -12,12 +13,12 @@ const chapter = (id: number, moduleId: number, experts: number[], extra: Record<
 });
 
 function controllerOf(modules: Record<string, unknown>[], o: { nonActive?: boolean } = {}) {
-  const c = new VideoDetailsController(new CourseParams({ slug: 's' }));
+  const c = createVideoDetailsController(new CourseParams({ slug: 's' }));
   const course = CourseDetails.fromJson({ id: 1, modules });
   c.courseDetails = course;
-  c.buildLists(course);
+  buildLists(c, course);
   c.isNonActiveCme = o.nonActive ?? false;
-  const access = vi.spyOn(c, 'accessModule').mockResolvedValue();
+  const access = vi.spyOn(c.modules, 'accessModule').mockResolvedValue();
   const play = vi.spyOn(c, 'playChapter').mockResolvedValue();
   return { c, access, play };
 }

@@ -74,7 +74,7 @@ export const ModuleWidget = observer(function ModuleWidget({ module, isPanelOpen
   const live = module.isLive === true;
   const locked = equalsIgnoreCase('LOCKED', module.accessStatus);
   useEffect(() => {
-    if (live && isPanelOpen && locked) void controller.accessModule(id);
+    if (live && isPanelOpen && locked) void controller.modules.accessModule(id);
   }, [live, isPanelOpen, locked, id, controller]);
   const n = module.userChapterDetails?.length ?? 0;
   const quiz = module.quizDetails?.[0];
@@ -82,7 +82,7 @@ export const ModuleWidget = observer(function ModuleWidget({ module, isPanelOpen
     <Box sx={{ flex: 1, minWidth: 0 }} onClick={live ? undefined : () => openComingSoon(module)}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Box sx={{ bgcolor: blue, color: '#FFFFFF', fontWeight: 700, fontSize: 12, px: 1.25, py: 0.25, borderRadius: 10 }}>{module.title ?? ''}</Box>
-        {controller.moduleUnlocked.get(id) === true && <CheckCircleIcon aria-label="Unlocked" sx={{ color: green, fontSize: 20 }} />}
+        {controller.modules.moduleUnlocked.get(id) === true && <CheckCircleIcon aria-label="Unlocked" sx={{ color: green, fontSize: 20 }} />}
       </Box>
       <Typography sx={{ fontWeight: 700, mt: 0.75, color: 'text.primary' }}>{module.name ?? ''}</Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1.5, rowGap: 0.5, mt: 0.5, color: 'text.secondary', fontSize: 13 }}>
@@ -178,7 +178,7 @@ const ChapterRow = observer(function ChapterRow({ chapter, index, controller }: 
   const progress = chapterTileProgress(chapter, {
     pageProgress: controller.chapterProgress.get(chapter.id ?? 0),
     isSelected,
-    videoProgress: controller.videoProgress,
+    videoProgress: controller.player.videoProgress,
   });
   const onTap = () => {
     if (controller.isNonActiveCme || controller.allChapters.length <= 1) return;
@@ -192,7 +192,7 @@ const ChapterRow = observer(function ChapterRow({ chapter, index, controller }: 
       onTap={onTap}
       chapterNumber={index + 1}
       progress={progress}
-      isPlaying={controller.isVideoPlaying && isSelected}
+      isPlaying={controller.player.isVideoPlaying && isSelected}
       isSelected={isSelected}
       isExpertTalk={controller.isExpertTalk}
     />

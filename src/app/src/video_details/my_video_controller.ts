@@ -15,12 +15,12 @@ export class MyVideoController extends Controller {
   private _showControls = true;
   isMuted = false;
   isBuffering = true;
-  hideTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** Cancels the pending hide. */
+  private cancelHide: (() => void) | undefined = undefined;
 
   constructor() {
     super();
-    makeControllerObservable(this, { hideTimer: false, startHideTimer: false });
-    this.addDisposer(() => clearTimeout(this.hideTimer));
+    makeControllerObservable(this, { cancelHide: false, startHideTimer: false } as never);
   }
 
   get showControls(): boolean {
@@ -36,10 +36,8 @@ export class MyVideoController extends Controller {
   /** While the controls show: hides them 6 s from now. While hidden: nothing (a pending timer runs on). */
   startHideTimer(): void {
     if (!this._showControls) return;
-    clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(() => {
-      this.setShowControlsQuietly(false);
-    }, hideControlsAfterMs);
+    this.cancelHide?.();
+    this.cancelHide = this.runLater(hideControlsAfterMs, () => this.setShowControlsQuietly(false));
   }
 
   private setShowControlsQuietly(value: boolean): void {

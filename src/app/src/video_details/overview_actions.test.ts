@@ -3,7 +3,6 @@ import { installMemoryAdapters } from '../../../platform/memory_adapters';
 import { navigator } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
 import { registry, startController } from '../../../platform/registry';
-import { resetThrottles } from '../../../platform/throttle';
 import { getQueryParamCme } from '../../data/common/request_bodies';
 import { PrefKeys } from '../../data/preference/pref_keys';
 import { ShareLinkRequest } from '../../models/common/share_link_request';
@@ -12,7 +11,8 @@ import { CourseParams } from '../../models/course_details/course_params';
 import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../../network/testing/provider_harness';
 import { Log } from '../../utils/log';
 import { addToWatchLater, askQuestion, getShareLink, loadChatListData, shareText, withLink } from './overview_actions';
-import { VideoDetailsController } from './video_details_controller';
+import { createVideoDetailsController } from './video_details_binding';
+import type { VideoDetailsController } from './video_details_controller';
 
 describe('the share text', () => {
   const base = { fullName: 'Dr. Asha Verma', chapterName: 'Reading the echo report', expertNames: ['A', 'B'] };
@@ -47,7 +47,6 @@ describe('the overview actions on the local provider', () => {
     const pm = memoryPreferences({ accessToken: await provider.signIn('9876543210') });
     await pm.setString(PrefKeys.userFullName, 'Dr. Asha Verma');
     await pm.setBool(PrefKeys.isIndianUser, true);
-    resetThrottles();
     snacks = [];
     vi.spyOn(overlays, 'snackbar').mockImplementation((o) => void snacks.push(`${o.title}: ${o.message}`));
   });
@@ -61,7 +60,7 @@ describe('the overview actions on the local provider', () => {
   const posted = async (tail: string) => (await provider.requests()).filter((r) => r.method === 'POST' && r.path.endsWith(tail)).length;
 
   async function open(slug: string, selectedChapterId = 0): Promise<VideoDetailsController> {
-    const c = new VideoDetailsController(new CourseParams({ slug, productType: 'CME', selectedChapterId, quizId: 0, moduleId: 0 }));
+    const c = createVideoDetailsController(new CourseParams({ slug, productType: 'CME', selectedChapterId, quizId: 0, moduleId: 0 }));
     startController(c);
     await c.fetchCourseDetails(getQueryParamCme(c.courseParams));
     // The saved state of the start chapter is asked for without waiting; let it answer.
@@ -73,7 +72,7 @@ describe('the overview actions on the local provider', () => {
   it('saves the chapter, then takes it off the saved list, the flag following each confirmed answer', async () => {
     const c = await open('heart-failure-today', 1101);
     const id = c.currentChapter!.id!;
-    c.setState({ isVideoAddedToWatchLater: false });
+    c.update({ isVideoAddedToWatchLater: false });
     await addToWatchLater(c, id);
     expect(c.isVideoAddedToWatchLater).toBe(true);
     expect(await posted(`addToWatchLater/${id}`)).toBe(1);
@@ -84,7 +83,7 @@ describe('the overview actions on the local provider', () => {
 
   it('a refused removal keeps the flag and tells the service message; id 0 sends nothing', async () => {
     const c = await open('heart-failure-today', 1101);
-    c.setState({ isVideoAddedToWatchLater: true });
+    c.update({ isVideoAddedToWatchLater: true });
     await addToWatchLater(c, 1101);
     expect(c.isVideoAddedToWatchLater).toBe(true);
     expect(snacks).toEqual(['Error: This video is not in your saved list']);

@@ -23,7 +23,7 @@ export async function addToWatchLater(c: VideoDetailsController, chapterId: numb
     const saved = c.isVideoAddedToWatchLater;
     const answer = saved ? await c.repo.archiveWatchLater(chapterId) : await c.repo.addToWatchLater(chapterId);
     if (c.isClosed) return;
-    if (answer.responseCode === 200) c.setState({ isVideoAddedToWatchLater: !saved });
+    if (answer.responseCode === 200) c.update({ isVideoAddedToWatchLater: !saved });
     else showGenericErrorMsg({ message: answer.message });
   } catch (e) {
     if (!c.isClosed) showGenericErrorMsg({ message: errorText(e) });
@@ -119,5 +119,5 @@ export function askQuestion(c: VideoDetailsController, request: AskQuestionReque
 export async function openNPIDetailsPopUP(c: VideoDetailsController): Promise<void> {
   const { openCourseNpiForm } = await import('../webinar/npi_details/course_npi');
   const saved = await openCourseNpiForm();
-  if (saved === true && !c.isClosed) c.setState({ courseDetails: new CourseDetails({ ...c.courseDetails, isAccmeFormSubmitted: true }) });
+  if (saved === true && !c.isClosed) c.update({ courseDetails: new CourseDetails({ ...c.courseDetails, isAccmeFormSubmitted: true }) });
 }

@@ -10,14 +10,15 @@ import { CourseTabInformation, TabCollection } from '../../models/course_details
 import { WatchLaterResponse } from '../../models/course_details/watch_later_response';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { OverviewPage } from './overview_page';
-import { VideoDetailsController } from './video_details_controller';
+import { createVideoDetailsController } from './video_details_binding';
+import type { VideoDetailsController } from './video_details_controller';
 
 function controller(course: Record<string, unknown> = {}): VideoDetailsController {
-  const c = new VideoDetailsController(new CourseParams({ slug: 'heart-failure-today' }));
-  c.setState({
-    courseDetails: CourseDetails.fromJson({ id: 11, durationStr: '48 mins', ...course }),
-    courseTitle: 'Heart Failure Today',
-    courseDescription: '<p>A <b>practical</b> course.</p>',
+  const c = createVideoDetailsController(new CourseParams({ slug: 'heart-failure-today' }));
+  c.update({
+    courseDetails: CourseDetails.fromJson({
+      id: 11, durationStr: '48 mins', name: 'Heart Failure Today', description: '<p>A <b>practical</b> course.</p>', ...course,
+    }),
     allChapters: [new UserChapterDetails({ id: 1101, name: 'What counts' })],
   });
   return c;
@@ -55,10 +56,10 @@ describe('OverviewPage', () => {
     const add = vi.spyOn(ApiRepo.prototype, 'addToWatchLater').mockResolvedValue(new WatchLaterResponse({ responseCode: 200, status: true }));
     const c = controller();
     await act(async () => void render(<OverviewPage controller={c} />));
-    c.setState({ isNonActiveCme: true });
+    c.update({ isNonActiveCme: true });
     await userEvent.click(screen.getByRole('button', { name: 'Watch Later' }));
     expect(add).not.toHaveBeenCalled();
-    c.setState({ isNonActiveCme: false });
+    c.update({ isNonActiveCme: false });
     await userEvent.click(screen.getByRole('button', { name: 'Watch Later' }));
     expect(add).toHaveBeenCalledWith(1101);
     expect(await screen.findByRole('button', { name: 'Saved' })).toBeInTheDocument();
@@ -68,7 +69,7 @@ describe('OverviewPage', () => {
     const c = controller();
     await act(async () => void render(<OverviewPage controller={c} />));
     expect(screen.queryByTestId('course-details-card')).toBeNull();
-    await act(async () => c.setState({ tabCollection: TabCollection.fromJson({ tabInformations: [{ title: 'About' }] }) }));
+    await act(async () => c.update({ tabCollection: TabCollection.fromJson({ tabInformations: [{ title: 'About' }] }) }));
     expect(screen.getByTestId('course-details-card')).toHaveTextContent('Course DetailsClick here to view more details');
   });
 

@@ -43,6 +43,7 @@ import { openChatWith, openExpertChat } from './chat_with_expert_pages';
 import { onClickQuizStart } from './course_page_actions';
 import { showCreditPointsDisclaimer } from './credit_points_disclaimer';
 import { addToWatchLater, getShareLink, openNPIDetailsPopUP } from './overview_actions';
+import { loadTabInformation } from './course_load';
 import { BookmarkIcon, ChatIcon, ChevronRightIcon, DoneAllIcon, InfoOutlineIcon, OpenInNewIcon, ShareIcon } from './overview_icons';
 import { actionLayout, certificateArea, certificatePicture, showsCreditLink, showsEligibilityDisclaimer } from './overview_rules';
 import { PanelListView } from './panel_list_view';
@@ -189,7 +190,7 @@ const CourseDetailsCard = observer(function CourseDetailsCard({ c }: C) {
       <ButtonBase
         data-testid="course-details-card"
         onClick={() => {
-          void c.videoPlayerController?.pause().catch(() => undefined);
+          void c.player.videoPlayerController?.pause().catch(() => undefined);
           void navigator.toNamed(AppRoutes.qvTabInfo, { arguments: c.tabCollection });
         }}
         sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, p: 1.5, borderRadius: '10px', border: 1, borderColor: 'divider', bgcolor: 'background.paper', textAlign: 'start' }}
@@ -379,7 +380,7 @@ const Recommendations = observer(function Recommendations({ c }: C) {
   const onViewAll = (p: Panels) => utils.goToViewAllPage('CME_DETAILS_PAGE', p.type ?? '', { courseId: courseId === undefined ? undefined : Math.trunc(courseId) });
   const onItemTap = (item: Entities | undefined) => {
     if (!item) return;
-    void c.videoPlayerController?.pause().catch(() => undefined);
+    void c.player.videoPlayerController?.pause().catch(() => undefined);
     void navigator.toNamed(AppRoutes.videoDetailsPage, {
       arguments: new CourseParams({ slug: item.slug, courseId: item.id, productType: item.productType, selectedChapterId: 0, quizId: 0, moduleId: 0 }),
     });
@@ -392,7 +393,7 @@ export const OverviewPage = observer(function OverviewPage({ controller: c }: { 
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    void c.getTabInformation();
+    void loadTabInformation(c);
   }, [c]);
   return (
     <Box data-testid="overview-tab" sx={{ py: 2 }}>

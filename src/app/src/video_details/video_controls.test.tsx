@@ -6,7 +6,7 @@ import { countdownCells } from './countdown';
 import { CustomVideoPlayerControls, doubleTapMs } from './custom_video_player_controls';
 import { chapterTileProgress, percentText } from './module_rules';
 import { formatDuration, MyVideoController } from './my_video_controller';
-import type { PlayerControlsSpec } from './video_details_controller';
+import type { PlayerControlsSpec } from './course_player_session';
 import { UserChapterDetails } from '../../models/course_details/course_parts';
 
 describe('texts', () => {

@@ -74,12 +74,12 @@ describe('VideoDetailsPage', () => {
     const { result } = await openCourse('one');
     const c = registry.findOrNull(VideoDetailsController)!;
     await act(async () => {
-      await c.playerViewController!.enterFullScreen();
+      await c.player.playerViewController!.enterFullScreen();
     });
     await act(async () => {
       await handleSystemBack();
     });
-    expect(c.playerViewController!.isFullScreen).toBe(false);
+    expect(c.player.playerViewController!.isFullScreen).toBe(false);
     expect(navigator.pages).toHaveLength(2);
     await act(async () => {
       await handleSystemBack();

@@ -37,7 +37,7 @@ import { CustomVideoPlayerControls } from './custom_video_player_controls';
 import { ModulePage } from './module_page';
 import { OverviewPage } from './overview_page';
 import { CloseIcon, SkipNextIcon } from './player_icons';
-import { courseParamsOf } from './video_details_binding';
+import { createVideoDetailsController } from './video_details_binding';
 import { VideoDetailsController } from './video_details_controller';
 import { VideoDetailsTexts as T } from './video_details_texts';
 
@@ -60,9 +60,10 @@ function PlayerLayer({ children, bg = '#000000' }: { children: ReactNode; bg?: s
 
 const PlayerArea = observer(function PlayerArea({ c }: { c: VideoDetailsController }) {
   const host = useRef<HTMLDivElement>(null);
-  const view = c.playerViewController;
-  const player = c.videoPlayerController;
-  const spec = c.playerControls;
+  const session = c.player;
+  const view = session.playerViewController;
+  const player = session.videoPlayerController;
+  const spec = session.playerControls;
   useEffect(() => {
     view?.setHost(host.current);
     return () => view?.setHost(null);
@@ -72,7 +73,7 @@ const PlayerArea = observer(function PlayerArea({ c }: { c: VideoDetailsControll
   const chapter = c.currentChapter;
   return (
     <Box sx={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', bgcolor: '#000000', flexShrink: 0 }}>
-      {c.isPlayerInitialized && view && player && spec ? (
+      {session.isPlayerInitialized && view && player && spec ? (
         <Box
           ref={host}
           data-testid="player-view"
@@ -84,7 +85,7 @@ const PlayerArea = observer(function PlayerArea({ c }: { c: VideoDetailsControll
         </Box>
       ) : (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {c.isPdfChapter ? (
+          {session.isPdfChapter ? (
             <Box sx={{ width: 150, borderRadius: '5px', bgcolor: 'rgba(255,255,255,0.2)', p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <Box component="img" src={assetUrl('assets/images/ic_pdf_chapter.png')} alt="" sx={{ width: 56, height: 56 }} />
               <Box sx={{ height: 16 }} />
@@ -139,7 +140,7 @@ const PlayerArea = observer(function PlayerArea({ c }: { c: VideoDetailsControll
             </Button>
           )}
           <RoundBack onClick={back} />
-          <IconButton aria-label="Close" onClick={() => c.setState({ showGetParticipationCertUi: false })} sx={{ position: 'absolute', top: 8, right: 8, color: '#FFFFFF' }}>
+          <IconButton aria-label="Close" onClick={() => c.update({ showGetParticipationCertUi: false })} sx={{ position: 'absolute', top: 8, right: 8, color: '#FFFFFF' }}>
             <CloseIcon />
           </IconButton>
         </PlayerLayer>
@@ -172,8 +173,8 @@ const MasterQuizStrip = observer(function MasterQuizStrip({ c, isMounted }: { c:
 
 export const VideoDetailsPage = observer(function VideoDetailsPage() {
   const route = useRoute();
-  // This page's own controller (its binding's, else made here), owned by its stack entry.
-  const c = useController(VideoDetailsController, () => new VideoDetailsController(courseParamsOf(route.arguments)));
+  // This page's own controller (its binding's, else made as the binding makes it), owned by its stack entry.
+  const c = useController(VideoDetailsController, () => createVideoDetailsController(route.arguments));
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -182,14 +183,12 @@ export const VideoDetailsPage = observer(function VideoDetailsPage() {
     if (!c.tabControllerCreated && !c.isClosed) c.initAndLoadApi();
     return () => {
       mounted.current = false;
-      stopProductTimeTracker(c);
-      c.disposePlayer();
     };
   }, [c]);
 
   // Once a video chapter was shown, tracking pauses while another page covers this
   // one; full screen is not a cover.
-  const tracks = () => c.videoShown && c.playerViewController?.isFullScreen !== true;
+  const tracks = () => c.player.videoShown && c.player.playerViewController?.isFullScreen !== true;
   useRouteAware({
     didPushNext: () => {
       if (tracks()) stopProductTimeTracker(c);
@@ -212,15 +211,15 @@ export const VideoDetailsPage = observer(function VideoDetailsPage() {
           Log.loga('Reloading...');
           void loadMasterQuizDetails(c);
         } else {
-          c.setState({ showMasterQuizStrip: false });
+          c.update({ showMasterQuizStrip: false });
         }
       }
-      const view = c.playerViewController;
-      if (view && !view.isFullScreen && fraction === 0) void c.videoPlayerController?.pause();
+      const view = c.player.playerViewController;
+      if (view && !view.isFullScreen && fraction === 0) void c.player.videoPlayerController?.pause();
     });
   });
 
-  const showNext = c.isPdfChapter && c.currentChapterIndex + 1 < c.allChapters.length;
+  const showNext = c.player.isPdfChapter && c.currentChapterIndex + 1 < c.allChapters.length;
   return (
     <Box sx={{ position: 'relative', height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary', pt: 'env(safe-area-inset-top)' }}>
       <PlayerArea c={c} />

@@ -82,7 +82,7 @@ export class BrevioFilterState extends Controller {
     if (!s) return;
     if (s.isProjectSpeciality === true) {
       const saved = await this.actions.openRemoveReason(s.id ?? 0);
-      if (saved) setTimeout(() => this.actions.showSuccess('Update', strings.requestSubmittedSuccessfully), REASON_SAVED_NOTICE_MS);
+      if (saved) this.runLater(REASON_SAVED_NOTICE_MS, () => this.actions.showSuccess('Update', strings.requestSubmittedSuccessfully));
       return;
     }
     s.selected = !(s.selected ?? false);

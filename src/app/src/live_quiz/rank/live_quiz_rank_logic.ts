@@ -31,9 +31,10 @@ export class LiveQuizRankLogic extends Controller {
   greetingText = '';
   isConfettiPlaying = false;
   countDownTime = 0.0;
-  private progressTimer: ReturnType<typeof setInterval> | undefined;
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
-  private confettiTimer: ReturnType<typeof setTimeout> | undefined;
+  // The cancels of the running progress, the pending close and the confetti's end.
+  private stopProgress: (() => void) | undefined;
+  private cancelClose: (() => void) | undefined;
+  private cancelConfetti: (() => void) | undefined;
 
   /** `routeKey`: the page's own entry, which the 10 s step leaves (nothing else). */
   constructor(
@@ -50,7 +51,6 @@ export class LiveQuizRankLogic extends Controller {
       setConfetti: action,
       onInit: action,
     });
-    this.addDisposer(() => this.dispose());
   }
 
   get userRank(): number {
@@ -65,22 +65,22 @@ export class LiveQuizRankLogic extends Controller {
 
   /** Plays the confetti for five seconds. */
   initAndCallApi(): void {
-    clearTimeout(this.confettiTimer);
+    this.cancelConfetti?.();
     this.setConfetti(true);
-    this.confettiTimer = setTimeout(() => this.setConfetti(false), confettiMs);
+    this.cancelConfetti = this.runLater(confettiMs, () => this.setConfetti(false));
   }
 
   /** After ten seconds: overlays closed, the page left, then the summary page. */
   closeThePage(): void {
-    clearTimeout(this.closeTimer);
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = undefined;
+    this.cancelClose?.();
+    this.cancelClose = this.runLater(pageShownMs, () => {
+      this.cancelClose = undefined;
       // Gone already (another page replaced it): nothing to leave, nothing to open.
       if (this.routeKey !== '' && !navigator.has(this.routeKey)) return;
       closeOverlays();
       navigator.back();
       this.gotoNextPage();
-    }, pageShownMs);
+    });
   }
 
   /**
@@ -92,6 +92,7 @@ export class LiveQuizRankLogic extends Controller {
     if (!param) return;
     const beneath = navigator.current?.key;
     const summary = this.summaryData;
+    // The page (and so this controller) has left by now: this timer is the one that outlives it.
     setTimeout(() => {
       if (navigator.current?.key !== beneath) return;
       void navigator.toNamed(AppRoutes.liveQuizSummaryPage, { arguments: [param, summary] });
@@ -99,17 +100,17 @@ export class LiveQuizRankLogic extends Controller {
   }
 
   startTimer(): void {
-    clearInterval(this.progressTimer);
-    this.progressTimer = setInterval(() => this.tick(), progressTickMs);
+    this.stopProgress?.();
+    this.stopProgress = this.runEvery(progressTickMs, () => this.tick());
   }
 
   /** Stops the progress, the confetti and a close that has not happened yet. */
   dispose(): void {
-    clearInterval(this.progressTimer);
-    this.progressTimer = undefined;
-    clearTimeout(this.closeTimer);
-    this.closeTimer = undefined;
-    clearTimeout(this.confettiTimer);
+    this.stopProgress?.();
+    this.stopProgress = undefined;
+    this.cancelClose?.();
+    this.cancelClose = undefined;
+    this.cancelConfetti?.();
   }
 
   private tick(): void {

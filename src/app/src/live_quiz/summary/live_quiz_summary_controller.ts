@@ -35,7 +35,6 @@ export function safeRewardImage(address: string | undefined): string {
 }
 
 export class LiveQuizSummaryController extends Controller {
-  isOpen = false;
   readonly liveQuizParam: LiveQuizParam | undefined;
   summaryData: LiveQuizSummaryResponse | undefined = undefined;
   /** Identity of the scratch card on the rewards page. */
@@ -44,7 +43,8 @@ export class LiveQuizSummaryController extends Controller {
   rewardScratched = false;
   /** A report that failed: sent again when the rewards page next opens. */
   private reportPending = false;
-  private reviewTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Cancels the pending start of the review. */
+  private cancelReview: (() => void) | undefined;
   private readonly args: unknown;
 
   private readonly repo: () => ApiRepo;
@@ -60,16 +60,10 @@ export class LiveQuizSummaryController extends Controller {
       rewardScratched: observable,
       sruVeziQuizSummaryData: action,
     });
-    this.addDisposer(() => clearTimeout(this.reviewTimer));
   }
 
   override onInit(): void {
-    this.isOpen = true;
     this.sruVeziQuizSummaryData();
-  }
-
-  override onClose(): void {
-    this.isOpen = false;
   }
 
   get quizId(): number {
@@ -85,16 +79,13 @@ export class LiveQuizSummaryController extends Controller {
     this.summaryData = quizAndSummary(this.args)[1];
     this.rewardScratched = this.summaryData?.isRewardScratched === true;
     if (this.summaryData?.isReviewed !== true) {
-      clearTimeout(this.reviewTimer);
-      this.reviewTimer = setTimeout(() => void this.checkQuizReview(), reviewDelayMs);
+      this.cancelReview?.();
+      this.cancelReview = this.runLater(reviewDelayMs, () => void this.checkQuizReview());
     }
   }
 
   async checkQuizReview(): Promise<void> {
-    await new Promise<void>((resolve) => {
-      this.reviewTimer = setTimeout(resolve, reviewStepMs);
-    });
-    if (!this.isOpen) return;
+    if (!(await this.sleep(reviewStepMs))) return;
     await utils.navigateToReviewPage(liveQuizProductType, { selectedChapterId: this.quizId });
   }
 

@@ -20,7 +20,7 @@ import type { ModeratorQuizSubmitRequest } from '../../../models/moderator_led_p
 import { Log } from '../../../utils/log';
 import { CloseCountdown } from '../../quiz/independent_question/close_countdown';
 import { strings } from '../../../res/all_strings';
-import { createProjectClient, guardFrame, registerUser } from '../poll_connection';
+import { followProject } from '../poll_connection';
 import { buildModeratorAnswer, othersOptionId, shownSliderValue, wholeOf, withOthers } from './moderator_question_kind';
 
 /** How long a result's question shows before the result itself. */
@@ -67,7 +67,8 @@ export class ModeratorQuizQuestController extends Controller {
 
   readonly countdown: CloseCountdown;
   readonly #deps: ModeratorQuizQuestDeps;
-  readonly #resultTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** Cancels the result waiting to show. */
+  #cancelResult: (() => void) | undefined;
   #close: () => void = () => {};
   #starting = false;
 
@@ -296,33 +297,22 @@ export class ModeratorQuizQuestController extends Controller {
   async startSocket(): Promise<void> {
     if (this.#starting) return;
     this.#starting = true;
-    const token = await (this.#deps.accessToken ?? (() => mPrefData.getAccessToken()))();
-    if (this.isClosed) return;
-    this.accessToken = token ?? '';
-    this.client = createProjectClient(this.projectId, this.accessToken, { connect: () => this.onConnect(), disconnect: () => this.onDisConnect() });
-    this.client.activate();
-  }
-
-  onConnect(): void {
-    Log.loga('Connected');
-    const client = this.client;
-    if (!client) return;
-    const id = this.projectId;
-    registerUser(client, id, this.accessToken);
-    client.subscribe(`/receiveQuestion/${this.role}/${id}`, (body) => this.guard('question', body, () => this.onQuestionFrame(body)));
-    client.subscribe(`/receiveQuestionResult/${this.role}/${id}`, (body) => this.guard('question result', body, () => this.onResultFrame(body)));
-    client.subscribe(`/receiveBroadcast/${id}`, (body) => this.guard('broadcast', body, () => this.onBroadcastFrame(body)));
-    client.subscribe(`/receiveSectionSummary/${this.role}/${id}`, (body) => this.guard('section summary', body, () => undefined));
-  }
-
-  onDisConnect(): void {
-    Log.loga('Disconnected');
-  }
-
-  /** Logs what arrived; a frame that does not decode leaves the dialog as it was. */
-  private guard(what: string, body: string, handle: () => void): void {
-    guardFrame('Poll dialog', what, body, () => {
-      if (!this.isClosed) handle();
+    await followProject({
+      who: 'Poll dialog',
+      projectId: this.projectId,
+      role: this.role,
+      accessToken: this.#deps.accessToken ?? (() => mPrefData.getAccessToken()),
+      stopped: () => this.isClosed,
+      on: {
+        question: (body) => this.onQuestionFrame(body),
+        questionResult: (body) => this.onResultFrame(body),
+        broadcast: (body) => this.onBroadcastFrame(body),
+        sectionSummary: () => undefined,
+      },
+      took: (client, accessToken) => {
+        this.client = client;
+        this.accessToken = accessToken;
+      },
     });
   }
 
@@ -340,11 +330,7 @@ export class ModeratorQuizQuestController extends Controller {
     if (!result.question) return;
     this.#cancelPendingResults();
     this.setQuestion(result.question);
-    const t = setTimeout(() => {
-      this.#resultTimers.delete(t);
-      this.setResultFromFrame(result);
-    }, RESULT_DELAY_MS);
-    this.#resultTimers.add(t);
+    this.#cancelResult = this.runLater(RESULT_DELAY_MS, () => this.setResultFromFrame(result));
   }
 
   private setResultFromFrame(result: ModeratorQuizResultResponse): void {
@@ -359,7 +345,7 @@ export class ModeratorQuizQuestController extends Controller {
   }
 
   #cancelPendingResults(): void {
-    for (const t of this.#resultTimers) clearTimeout(t);
-    this.#resultTimers.clear();
+    this.#cancelResult?.();
+    this.#cancelResult = undefined;
   }
 }

@@ -5,6 +5,7 @@ import { CommonResponse } from '../../../models/common/common_response';
 import type { ApiRepo } from '../../../network/repository/api_repository';
 import { questionsFor } from './webinar_video_page';
 import { readWatchArguments, WebinarVideoLogic } from './webinar_video_logic';
+import { closeController, startController } from '../../../../platform/registry';
 
 const feedback = vi.hoisted(() => ({ showGenericErrorMsg: vi.fn() }));
 vi.mock('../../../data/common/feedback', async (original) => ({ ...(await original<object>()), ...feedback }));
@@ -34,14 +35,14 @@ afterEach(() => {
 describe('the watch page controller', () => {
   it('reports the attendance once, then two minutes every 120 s: 4 min 30 s give two reports, none after closing', async () => {
     const s = setup();
-    s.logic.onInit();
+    startController(s.logic);
     await vi.advanceTimersByTimeAsync(270_000);
     expect(s.sent).toEqual([
       ['attended', { webinarId: '41', repCode: null }],
       ['session', { userId: '1001', timeInMinutes: 2, webinarId: '41' }],
       ['session', { userId: '1001', timeInMinutes: 2, webinarId: '41' }],
     ]);
-    s.logic.onClose();
+    closeController(s.logic);
     await vi.advanceTimersByTimeAsync(600_000);
     expect(s.sent).toHaveLength(3);
   });

@@ -34,7 +34,8 @@ export class WebinarVideoLogic extends Controller {
   webinarYtVideoId: string;
   readonly defaultVideoId = liveEventSettings.defaultStreamVideoId;
   moderatorProjectId: number;
-  #watchTimer: ReturnType<typeof setInterval> | undefined;
+  /** Stops the watch-time reports. */
+  #stopWatch: (() => void) | undefined;
   readonly #repo: () => ApiRepo;
 
   constructor(routeArgument: unknown, repo?: () => ApiRepo) {
@@ -58,10 +59,6 @@ export class WebinarVideoLogic extends Controller {
     }, ignored('User id'));
   }
 
-  override onClose(): void {
-    this.stopCountdown();
-  }
-
   private setUserId(id: string): void {
     this.userId = id;
   }
@@ -69,15 +66,15 @@ export class WebinarVideoLogic extends Controller {
   /** Every 120 s, two more minutes watched (paused or not); nothing for a part interval. */
   startCountdown(): void {
     this.stopCountdown();
-    this.#watchTimer = setInterval(() => {
+    this.#stopWatch = this.runEvery(watchReportMs, () => {
       const body = new WebinarWatchTimeRequest(this.userId, String(this.webinarId ?? 0));
       this.#repo().updateWebinarSession(body).catch(() => undefined);
-    }, watchReportMs);
+    });
   }
 
   private stopCountdown(): void {
-    if (this.#watchTimer !== undefined) clearInterval(this.#watchTimer);
-    this.#watchTimer = undefined;
+    this.#stopWatch?.();
+    this.#stopWatch = undefined;
   }
 
   async loadChatListData(eventId: number): Promise<ChatWithExpertListResponse | undefined> {
