@@ -83,7 +83,7 @@ test('the bookmark list: three pages, a bookmark liked and removed, and back res
   test.setTimeout(60_000);
   await signIn();
   await openFeed(page);
-  const bookmarkKey = page.getByRole('button', { name: /^Bookmark \(/ });
+  const bookmarkKey = page.getByRole('button', { name: /^Bookmark, / });
   await expect(bookmarkKey).toHaveAccessibleName('Bookmark, 23');
   await bookmarkKey.click();
   await expect(page.getByText('All your Bookmarks')).toBeVisible();
