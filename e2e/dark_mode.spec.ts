@@ -89,7 +89,7 @@ test('the main home and its drawer: names, entries and dividers', async ({ page,
 
 test('the search results, the listing and the saved videos read in dark mode', async ({ page, provider }) => {
   await signInThroughLogin(page, provider, '9876543210');
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('button', { name: 'Search by', exact: true }).click();
   const search = page.locator('[data-screen="globelSearch"]');
   expect(await contrast(search.getByText('Trending Searches'))).toBeGreaterThan(4.5);
   await search.getByRole('textbox', { name: 'Search....' }).fill('cardiolgy');

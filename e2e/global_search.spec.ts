@@ -25,7 +25,7 @@ test.describe('global search', () => {
     await signIn();
 
     // "Search by" on the home tab opens the search with its history.
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('button', { name: 'Search by', exact: true }).click();
     await expect(box(page)).toBeFocused();
     await expect(page.getByText('Trending Searches')).toBeVisible();
     await expect(page.getByRole('list', { name: 'Trending Searches' }).getByRole('button').first()).toBeVisible();
@@ -83,7 +83,7 @@ test.describe('global search', () => {
   test('a news item opens the feed at it; the feed\'s own search is news only, without the organisation drop-down', async ({ page, provider, signIn }) => {
     test.setTimeout(90_000);
     await signIn();
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('button', { name: 'Search by', exact: true }).click();
     await box(page).fill('cardiology');
     await page.getByRole('tab', { name: /Brevios/ }).click();
     await page.getByRole('button', { name: /New guideline on heart-failure drugs/ }).click();

@@ -33,7 +33,7 @@ async function bannerIndex(page: Page): Promise<number> {
 }
 
 const activeTickerWord = (page: Page) =>
-  page.getByRole('region', { name: 'Search words' }).locator('.swiper-slide-active').innerText();
+  page.getByRole('group', { name: 'Search words' }).locator('.swiper-slide-active').innerText();
 
 test.describe('the home tab', () => {
   test('a new Indian doctor finds banners, search, products, cards, panels and footer', async ({ page, request, provider, signIn }) => {
@@ -60,7 +60,7 @@ test.describe('the home tab', () => {
     await expect(page.getByRole('tablist', { name: 'Banner position' }).getByRole('tab')).toHaveCount(3);
     const first = await bannerIndex(page);
     await expect.poll(() => bannerIndex(page), { timeout: 6_000 }).not.toBe(first);
-    const ticker = page.getByRole('region', { name: 'Search words' });
+    const ticker = page.getByRole('group', { name: 'Search words' });
     for (const word of ['CMEs/CPDs', 'Experts', 'Speciality', 'Brevios', 'QV Originals']) {
       await expect(ticker.getByText(word, { exact: true }).first()).toBeAttached();
     }
@@ -163,7 +163,7 @@ test.describe('the home tab', () => {
   test('a nurse, of the paramedic professions, is offered "CPDs" and "Experts"', async ({ page, signIn }) => {
     await signIn('9876500003');
     await expect(home(page)).toBeVisible();
-    const ticker = page.getByRole('region', { name: 'Search words' });
+    const ticker = page.getByRole('group', { name: 'Search words' });
     await expect(ticker.getByText('CPDs', { exact: true }).first()).toBeAttached();
     await expect(ticker.getByText('Experts', { exact: true }).first()).toBeAttached();
     await expect(ticker.getByText('Speciality', { exact: true })).toHaveCount(0);

@@ -97,7 +97,7 @@ test.describe('listings and saved videos', () => {
 
   test('the search page\'s arrow opens its listing without a banner and without a sort', async ({ page, provider, signIn }) => {
     await signIn();
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('button', { name: 'Search by', exact: true }).click();
     await page.locator('[data-screen="globelSearch"]').getByRole('button', { name: /^See all/ }).click();
     await expect(listing(page).getByText('Filter By')).toBeVisible();
     expect((await logged(provider, listingPath))[0]!.body).toEqual({ screen: 'SEARCH_PAGE', category: 'RECOMMENDED', pageNumber: 1, pageSize: 16 });

@@ -25,7 +25,7 @@ test('the speciality filter: for this visit only, saved, and a programme special
   await signIn();
   await openFeed(page);
   const filterKey = page.getByRole('button', { name: /^Filter by Speciality/ });
-  await expect(filterKey).toHaveAccessibleName('Filter by Speciality (5)');
+  await expect(filterKey).toHaveAccessibleName('Filter by Speciality, 5');
   await filterKey.click();
   const sheet = page.getByTestId('brevio-filter');
   await expect(sheet.getByText('Follow Speciality')).toBeVisible();
@@ -49,7 +49,7 @@ test('the speciality filter: for this visit only, saved, and a programme special
   await page.getByRole('button', { name: 'Only for this time' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('Speciality Added')).toBeVisible();
-  await expect(filterKey).toHaveAccessibleName('Filter by Speciality (7)');
+  await expect(filterKey).toHaveAccessibleName('Filter by Speciality, 7');
   await expect.poll(async () => (await firstPages(provider)).slice(-1)[0]?.['specialityIds']).toEqual([2, 5, 7, 10, 13, 15, 20]);
   expect(await bodies(provider, 'v1/saveUserBreviosInterests')).toEqual([]);
 
@@ -83,8 +83,8 @@ test('the bookmark list: three pages, a bookmark liked and removed, and back res
   test.setTimeout(60_000);
   await signIn();
   await openFeed(page);
-  const bookmarkKey = page.getByRole('button', { name: /^Bookmark \(/ });
-  await expect(bookmarkKey).toHaveAccessibleName('Bookmark (23)');
+  const bookmarkKey = page.getByRole('button', { name: /^Bookmark, / });
+  await expect(bookmarkKey).toHaveAccessibleName('Bookmark, 23');
   await bookmarkKey.click();
   await expect(page.getByText('All your Bookmarks')).toBeVisible();
   await expect(page.getByText('23 Results')).toBeVisible();
@@ -116,6 +116,6 @@ test('the bookmark list: three pages, a bookmark liked and removed, and back res
   // Back: the feed starts again from its first page, and its badge follows.
   const before = (await firstPages(provider)).length;
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(bookmarkKey).toHaveAccessibleName('Bookmark (22)');
+  await expect(bookmarkKey).toHaveAccessibleName('Bookmark, 22');
   await expect.poll(async () => (await firstPages(provider)).length).toBe(before + 1);
 });

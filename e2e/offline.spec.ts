@@ -15,7 +15,7 @@ test('CONTINUE offline tells the connection failure; back online the doctor sign
   page.on('pageerror', (e) => errors.push(e.message));
   await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'IN' } }));
   await page.goto('/');
-  await expect(page.getByRole('button', { name: /Country: India \+91/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Country: India, IN \+91/ })).toBeVisible();
 
   await context.setOffline(true);
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
@@ -101,7 +101,7 @@ test('the help the login screen offers opens offline, once the screen has been u
   // The screen fetches the help's code once it has stood a moment untouched.
   const helpCode = page.waitForRequest((r) => /\/help_sheet-[\w-]+\.js$/.test(new URL(r.url()).pathname));
   await page.goto('/');
-  await expect(page.getByRole('button', { name: /Country: India \+91/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Country: India, IN \+91/ })).toBeVisible();
   await helpCode;
   await expect.poll(() => inFlight.size).toBe(0);
   await context.setOffline(true);

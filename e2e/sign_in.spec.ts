@@ -27,7 +27,7 @@ test('an Indian doctor signs in with the code sent by SMS and reaches the main h
   await startIn(page, 'IN');
   await page.goto('/');
   await expect(page.getByText('5000+ Experts')).toBeVisible();
-  await expect(page.getByRole('button', { name: /Country: India \+91/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Country: India, IN \+91/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Google' })).toHaveCount(0);
 
   await requestCode(page, provider, '9876500001');
@@ -56,7 +56,7 @@ test('an Indian doctor signs in with the code sent by SMS and reaches the main h
 test('a wrong code three times shows "Too many invalid attempts"; a fourth, the service\'s lock text', async ({ page, provider }) => {
   await startIn(page, 'DE');
   await page.goto('/');
-  await expect(page.getByRole('button', { name: /Country: Germany \+49/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Country: Germany, DE \+49/ })).toBeVisible();
   await requestCode(page, provider, '15123456789');
   await expect(page.getByText('Email Sent')).toBeVisible();
   for (let i = 0; i < 3; i++) {
@@ -90,7 +90,7 @@ test('a doctor in the USA sees the e-mail form first and the Google button, and 
   await expect(page.getByRole('textbox', { name: 'Mobile Number' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Login with mobile number' }).click();
-  await expect(page.getByRole('button', { name: /Country: United States \+1/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Country: United States, US \+1/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login with email' })).toBeVisible();
   await page.getByRole('button', { name: 'Login with email' }).click();
 

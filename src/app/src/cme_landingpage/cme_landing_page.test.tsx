@@ -118,6 +118,6 @@ describe('PassedCourseTile on the page', () => {
   ])('%i organisation(s): the strip turns by itself %s', (n, turns) => {
     const organizations = Array.from({ length: n }, (_, i) => new CourseOrganizations({ id: i + 1, name: `Org ${i + 1}` }));
     render(<CmeLandingBody controller={controllerWith([], [done({ courseOrganizations: organizations })])} />);
-    expect(screen.getByRole('region', { name: 'Organisations' }).dataset['autoplay']).toBe(turns);
+    expect(screen.getByRole('group', { name: 'Organisations' }).dataset['autoplay']).toBe(turns);
   });
 });

@@ -74,7 +74,7 @@ describe('live-quiz card', () => {
     const { logic } = logicAnswering(q);
     await act(() => logic.loadCurrentQuizData());
     render(<LiveQuizCard logic={logic} />);
-    fireEvent.click(screen.getByRole('button', { name: 'LIVE QUIZ' }));
+    fireEvent.click(screen.getByRole('button', { name: /^LIVE QUIZ Take a challenge/ }));
     expect(open).toHaveBeenCalledWith(route, {
       arguments: new LiveQuizParam({ quizId: 11, quizName: 'Cardiology Sprint', startTime: q.launchDate, endTime: q.endDate }),
     });

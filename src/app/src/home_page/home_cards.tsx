@@ -122,8 +122,8 @@ export const LiveQuizCard = observer(function LiveQuizCard({ logic }: { logic: L
   if (!shown || !quiz) return null;
   const dark = { width: 60, flexShrink: 0, bgcolor: '#5B2A9A', display: 'flex', alignItems: 'center', justifyContent: 'center' };
   return (
+    // Named by what it shows: the title, the subtitle and the quiz's state.
     <ButtonBase
-      aria-label={liveQuizCardTexts.title}
       onClick={() => openLiveQuiz(logic, quiz)}
       sx={{ mx: '32px', my: '20px', width: 'calc(100% - 64px)', height: 90, borderRadius: '8px', overflow: 'hidden', bgcolor: '#7E3FD0', display: 'flex', alignItems: 'stretch' }}
     >

@@ -18,46 +18,51 @@ import { WormIndicator } from './worm_indicator';
 export const searchByText = 'Search by';
 
 const SearchBar = observer(function SearchBar({ words }: { words: readonly string[] }) {
+  // The card's whole face is one button named "Search by"; its icon, words and ticker lie over it without taking
+  // taps, the ticker's word still read as text of its own.
   return (
-    <ButtonBase
-      aria-label="Search"
-      onClick={() => void navigator.toNamed(AppRoutes.globelSearch)}
+    <Box
       sx={{
+        position: 'relative',
         mx: '16px',
         width: 'calc(100% - 32px)',
         height: ((screenMetrics().width - 32) * 7) / 60,
         borderRadius: '8px',
         bgcolor: 'background.paper',
         boxShadow: 2,
-        display: 'flex',
-        justifyContent: 'flex-start',
-        alignItems: 'center',
-        px: '12px',
-        gap: '8px',
-        boxSizing: 'border-box',
+        overflow: 'hidden',
       }}
     >
-      <SearchGlassIcon sx={{ color: '#9E9E9E', fontSize: 22 }} />
-      <Typography sx={{ color: '#9E9E9E', fontSize: 14, whiteSpace: 'nowrap' }}>{searchByText}</Typography>
-      <Box data-testid="search-ticker" sx={{ flex: 1, height: '100%', minWidth: 0, overflow: 'hidden' }}>
-        <LoopingCarousel
-          label="Search words"
-          direction="vertical"
-          allowTouchMove={false}
-          curve={Curves.easeInToLinear}
-          items={words}
-          renderItem={(w) => (
-            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-              <Typography
-                sx={{ color: '#2DA7F5', fontSize: 13, textAlign: 'start', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical' }}
-              >
-                {w}
-              </Typography>
-            </Box>
-          )}
-        />
+      <ButtonBase
+        aria-label={searchByText}
+        onClick={() => void navigator.toNamed(AppRoutes.globelSearch)}
+        sx={{ position: 'absolute', inset: 0, borderRadius: '8px' }}
+      />
+      <Box
+        sx={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', px: '12px', gap: '8px', boxSizing: 'border-box', pointerEvents: 'none' }}
+      >
+        <SearchGlassIcon aria-hidden sx={{ color: 'text.secondary', fontSize: 22 }} />
+        <Typography aria-hidden sx={{ color: 'text.secondary', fontSize: 14, whiteSpace: 'nowrap' }}>{searchByText}</Typography>
+        <Box data-testid="search-ticker" sx={{ flex: 1, height: '100%', minWidth: 0, overflow: 'hidden' }}>
+          <LoopingCarousel
+            label="Search words"
+            direction="vertical"
+            allowTouchMove={false}
+            curve={Curves.easeInToLinear}
+            items={words}
+            renderItem={(w) => (
+              <Box sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+                <Typography
+                  sx={{ color: '#2DA7F5', fontSize: 13, textAlign: 'start', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical' }}
+                >
+                  {w}
+                </Typography>
+              </Box>
+            )}
+          />
+        </Box>
       </Box>
-    </ButtonBase>
+    </Box>
   );
 });
 

@@ -18,7 +18,11 @@ describe('WormIndicator', () => {
 
       act(() => runInAction(() => page.set(2)));
       expect(worm()).toMatchObject({ start: 'translateX(0px)', band: 'translateX(4px) scaleX(2)', end: 'translateX(32px)' });
-      expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true']);
+      expect(screen.getAllByRole('tab').map((t) => [t.getAttribute('aria-label'), t.getAttribute('aria-selected')])).toEqual([
+        ['Banner 1 of 3', 'false'],
+        ['Banner 2 of 3', 'false'],
+        ['Banner 3 of 3', 'true'],
+      ]);
 
       act(() => vi.advanceTimersByTime(150));
       expect(worm()).toMatchObject({ start: 'translateX(32px)', band: 'translateX(36px) scaleX(0)', end: 'translateX(32px)' });

@@ -47,7 +47,7 @@ export const WormIndicator = observer(function WormIndicator({ count, page }: { 
     >
       <Box sx={{ position: 'relative', display: 'flex', gap: `${GAP}px` }}>
         {Array.from({ length: count }, (_, i) => (
-          <Box key={i} role="tab" aria-selected={i === index} sx={{ width: DOT, height: DOT, borderRadius: '50%', bgcolor: withOpacity(appColor.brandPink, 0.4) }} />
+          <Box key={i} role="tab" aria-label={`Banner ${i + 1} of ${count}`} aria-selected={i === index} sx={{ width: DOT, height: DOT, borderRadius: '50%', bgcolor: withOpacity(appColor.brandPink, 0.4) }} />
         ))}
         {/* The worm: a dot at each end and a band between their centres. Only transforms move, so its steps run on
             the compositor and the page is not laid out and painted again on every frame of a turn. */}

@@ -84,7 +84,8 @@ export function CountryFlag({ country, size = 22 }: { country: Country; size?: n
         py: '2px',
         borderRadius: '4px',
         bgcolor: appColor.paleBlue,
-        color: appColor.primaryBlue,
+        // A darker blue than the brand's, so the code reads on the pale badge.
+        color: '#006BB3',
         fontSize: Math.round(size * 0.5),
         fontWeight: 700,
         letterSpacing: '0.5px',

@@ -42,7 +42,7 @@ describe('the login screen', () => {
     await flush();
     for (const line of ['Access', '5000+ Experts']) expect(screen.getByText(line)).toBeInTheDocument();
     expect(screen.getByText(/10,000\+ hours of medical content\s+from/)).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /Country: India \+91/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Country: India, IN \+91/ })).toBeInTheDocument();
     expect(numberField()).toBeInTheDocument();
     for (const gone of ['Or Login with', 'Google', 'Login with email', 'Login with mobile number']) {
       expect(screen.queryByText(gone)).not.toBeInTheDocument();
@@ -77,7 +77,7 @@ describe('the login screen', () => {
     expect(screen.getByTestId('terms')).toHaveTextContent('of Quorvant.');
     fireEvent.click(screen.getByRole('button', { name: 'Login with mobile number' }));
     await flush();
-    expect(screen.getByRole('button', { name: /Country: United States \+1/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Country: United States, US \+1/ })).toBeInTheDocument();
     expect(numberField().value).toBe('');
     expect(screen.getByRole('button', { name: 'Login with email' })).toBeInTheDocument();
   });
@@ -188,7 +188,7 @@ describe('the login screen', () => {
     fireEvent.click(screen.getByRole('listitem', { name: 'Germany +49' }));
     await flush();
     // The closing dialog still hides the page from the accessibility tree.
-    expect(screen.getByRole('button', { name: /Country: Germany \+49/, hidden: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Country: Germany, DE \+49/, hidden: true })).toBeInTheDocument();
     expect((screen.getByRole('textbox', { name: 'Mobile Number', hidden: true }) as HTMLInputElement).value).toBe('');
     expect(provider.selectedCountry.isoCode).toBe('DE');
   });

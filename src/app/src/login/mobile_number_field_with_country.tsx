@@ -78,7 +78,8 @@ export const MobileNumberFieldWithCountry = observer(function MobileNumberFieldW
     >
       <ButtonBase
         onClick={onCountryTap}
-        aria-label={name === undefined ? `Country: ${phoneCodeText}` : `Country: ${name} ${phoneCodeText}`}
+        // The name holds the code and number the button shows, as they are shown.
+        aria-label={name === undefined ? `Country: ${country.isoCode} ${phoneCodeText}` : `Country: ${name}, ${country.isoCode} ${phoneCodeText}`}
         sx={{ px: 1.25, gap: 0.5, borderRight: `1px solid ${appColor.lightGrey}`, bgcolor: appColor.offWhite }}
       >
         <CountryFlag country={country} />

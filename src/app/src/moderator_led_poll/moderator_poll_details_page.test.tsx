@@ -74,7 +74,7 @@ describe('ModeratorPollDetailsPage', () => {
     expect(page.getByTestId('poll-picture')).toBeInTheDocument();
     // One organisation: it stands still.
     expect(page.getAllByText('Indian Heart Society').length).toBeGreaterThan(0);
-    expect(page.getByRole('region', { name: 'Organisations' })).toHaveAttribute('data-autoplay', 'false');
+    expect(page.getByRole('group', { name: 'Organisations' })).toHaveAttribute('data-autoplay', 'false');
     // The page and the socket each ask for the page.
     expect(details.mock.calls).toEqual([[{ moderatorProjectId: 5 }], [{ moderatorProjectId: 5 }]]);
     expect(clients.last().active).toBe(true);
@@ -126,7 +126,7 @@ describe('ModeratorPollDetailsPage', () => {
 it('two organisations turn by themselves and wrap around', async () => {
   details.mockResolvedValue(answer({ ...fullPage, organizations: [{ name: 'Indian Heart Society' }, { name: 'CardioCon' }] }));
   await open(new ModeratorProjects({ id: 5 }));
-  const region = pollPage().getByRole('region', { name: 'Organisations' });
+  const region = pollPage().getByRole('group', { name: 'Organisations' });
   expect(region).toHaveAttribute('data-autoplay', 'true');
   expect(region).toHaveAttribute('data-loop', 'true');
 });

@@ -13,6 +13,8 @@ import { quizTexts } from './quiz_texts';
 export const quizColors = {
   blue: '#0083D7',
   lightBlue: '#E3F2FD',
+  /** The blue of a text on `lightBlue`. */
+  readableBlue: '#006BB3',
   green: '#20B038',
   red: '#E53935',
   amber: '#FFA000',
@@ -34,7 +36,7 @@ export function QuizAppBar({ title, onBack }: { title: string; onBack: () => voi
           size="small"
           startIcon={<PhoneCallingIcon sx={{ fontSize: 18 }} />}
           onClick={() => void WidgetUtil.helpBottomSheet()}
-          sx={{ bgcolor: quizColors.lightBlue, color: quizColors.blue, textTransform: 'none', height: 40, px: 1.25, flexShrink: 0 }}
+          sx={{ bgcolor: quizColors.lightBlue, color: quizColors.readableBlue, textTransform: 'none', height: 40, px: 1.25, flexShrink: 0 }}
         >
           {quizTexts.needHelp}
         </Button>

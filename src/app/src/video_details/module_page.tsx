@@ -162,6 +162,7 @@ export function ChapterTile(p: ChapterTileProps) {
           {p.isPlaying && <Box component="img" src={assetUrl('assets/images/chapter_playing.gif')} alt="Playing" sx={{ width: 16, height: 16 }} />}
           <LinearProgress
             variant="determinate"
+            aria-label="Watched"
             value={shown * 100}
             sx={{ flex: 1, maxWidth: 'calc(100vw - 120px)', height: 6, borderRadius: 3, bgcolor: '#E0E0E0', '& .MuiLinearProgress-bar': { bgcolor: '#43A047', borderRadius: 3 } }}
           />

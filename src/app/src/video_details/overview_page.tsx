@@ -341,7 +341,7 @@ const CertificateSection = observer(function CertificateSection({ c }: C) {
   return (
     <Section>
       {area.picture !== '' && (
-        <ButtonBase onClick={() => void showImageViewer(area.picture)} sx={{ width: '100%', aspectRatio: '4 / 3', mb: 1.5, borderRadius: '8px', overflow: 'hidden' }}>
+        <ButtonBase aria-label="Certificate picture" onClick={() => void showImageViewer(area.picture)} sx={{ width: '100%', aspectRatio: '4 / 3', mb: 1.5, borderRadius: '8px', overflow: 'hidden' }}>
           <NetworkImage
             url={area.picture}
             width="100%"

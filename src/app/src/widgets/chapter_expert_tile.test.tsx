@@ -30,3 +30,18 @@ describe('ChapterExpertTile', () => {
     expect(img.getAttribute('data-asset')).toBe('assets/images/ic_doctor.png');
   });
 });
+
+describe('ChapterExpertTile for a screen reader', () => {
+  it('the card\'s button is named by the expert and holds no other control; "Ask a Question" sits beside it', async () => {
+    const onTap = vi.fn();
+    const ask = vi.fn();
+    render(<ChapterExpertTile profilePic="" name="Dr. D" qualification="DM" location="Kochi" onTap={onTap} onAskQuestionTap={ask} />);
+    const card = screen.getByRole('button', { name: 'Dr. D DM Kochi' });
+    expect(card.querySelector('button, [role="button"], [tabindex]')).toBeNull();
+    expect(card).not.toContainElement(screen.getByRole('button', { name: 'Ask a Question' }));
+    card.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(ask).not.toHaveBeenCalled();
+  });
+});

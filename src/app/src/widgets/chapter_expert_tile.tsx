@@ -18,7 +18,8 @@ const PICTURE = 50;
 const cardBlue = '#E8F4FD';
 const navy = '#1A2B3C';
 const grey = '#5F6B76';
-const linkBlue = '#0083D7';
+/** A blue that reads on the card's light blue. */
+const linkBlue = '#006BB3';
 
 export const chapterExpertTileTexts = { askAQuestion: 'Ask a Question' } as const;
 
@@ -47,33 +48,32 @@ function DetailLine({ icon, text }: { icon: ReactNode; text: string }) {
 const doctor = () => <Box component="img" src={assetUrl(AppImages.doctor)} alt="" data-asset={AppImages.doctor} sx={{ width: PICTURE, height: PICTURE, display: 'block' }} />;
 
 export const ChapterExpertTile = observer(function ChapterExpertTile({ profilePic, name, onTap, qualification, location, onAskQuestionTap, showAskQuestion = true }: ChapterExpertTileProps) {
+  // The card takes a tap anywhere; its name and details are the button a screen reader or keyboard meets, and
+  // "Ask a Question" sits beside that button rather than inside it.
   return (
     <Box
       data-testid="chapter-expert"
-      role="button"
-      tabIndex={0}
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
       sx={{ width: screenMetrics().width * 0.6, flexShrink: 0, boxSizing: 'border-box', bgcolor: cardBlue, borderRadius: '8px', p: 1.5, display: 'flex', gap: 1.5, alignItems: 'center', cursor: 'pointer' }}
     >
       <Box sx={{ width: PICTURE, height: PICTURE, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
         <NetworkImage url={profilePic} width={PICTURE} height={PICTURE} fallback={doctor()} />
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.25, minWidth: 0, flex: 1 }}>
-        <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: navy }}>
-          {name}
-        </Typography>
-        {qualification ? <DetailLine icon={<GraduationCapIcon sx={{ fontSize: 14, color: grey }} />} text={qualification} /> : null}
-        {location ? <DetailLine icon={<MapPinIcon sx={{ fontSize: 14, color: grey }} />} text={location} /> : null}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0, flex: 1 }}>
+        <ButtonBase sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', gap: 0.25, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: navy }}>
+            {name}
+          </Typography>
+          {qualification ? <DetailLine icon={<GraduationCapIcon sx={{ fontSize: 14, color: grey }} />} text={qualification} /> : null}
+          {location ? <DetailLine icon={<MapPinIcon sx={{ fontSize: 14, color: grey }} />} text={location} /> : null}
+        </ButtonBase>
         {showAskQuestion && (
           <ButtonBase
             onClick={(e) => {
               e.stopPropagation();
               onAskQuestionTap?.();
             }}
-            sx={{ alignSelf: 'flex-start', mt: 0.5, color: linkBlue, fontSize: 12, fontWeight: 600, gap: 0.25 }}
+            sx={{ alignSelf: 'flex-start', color: linkBlue, fontSize: 12, fontWeight: 600, gap: 0.25 }}
           >
             {chapterExpertTileTexts.askAQuestion}
             <ForwardArrowIcon sx={{ fontSize: 12 }} />

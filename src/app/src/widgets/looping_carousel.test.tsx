@@ -32,7 +32,7 @@ describe('LoopingCarousel', () => {
     [['a', 'b'], 'true'],
   ])('with %j turns by itself: %s', (items, turning) => {
     render(<LoopingCarousel label="banners" items={items} renderItem={(t) => <span>{t}</span>} />);
-    expect(screen.getByRole('region', { name: 'banners' })).toHaveAttribute('data-autoplay', turning);
+    expect(screen.getByRole('group', { name: 'banners' })).toHaveAttribute('data-autoplay', turning);
   });
 
   it('shows one item without a pager, and a carousel left with one item tells that it shows the first', () => {
@@ -43,7 +43,7 @@ describe('LoopingCarousel', () => {
     expect(view.container.querySelector('.swiper')).not.toBeNull();
     changes.length = 0;
     view.rerender(<LoopingCarousel label="logos" items={['b']} renderItem={(t) => <span>{t}</span>} onPageChanged={(i) => changes.push(i)} />);
-    expect(screen.getByRole('region', { name: 'logos' })).toHaveTextContent('b');
+    expect(screen.getByRole('group', { name: 'logos' })).toHaveTextContent('b');
     expect(view.container.querySelector('.swiper')).toBeNull();
     expect(changes).toEqual([0]);
   });

@@ -80,8 +80,10 @@ export function LoopingCarousel<T>({
   };
   if (count === 0) return null;
   return (
+    // A group rather than a region: a page can hold many carousels of one name (a card's organisations, say), and
+    // each would be a landmark of its own.
     <Box
-      role="region"
+      role="group"
       aria-roledescription="carousel"
       aria-label={label}
       data-loop={plan.loop}

@@ -45,14 +45,18 @@ function Badge({ count }: { count: number }) {
 
 function ActionButton({ icon, label, onTap, count = 0 }: { icon: ReactNode; label: string; onTap: () => void; count?: number }) {
   return (
-    <ButtonBase onClick={onTap} aria-label={count > 0 ? `${label} (${count})` : label} sx={{ flexDirection: 'column', color: grey, px: 1, py: 0.5, borderRadius: 1 }}>
+    // The label comes first in the page and is drawn under the icon, so the name reads as the key does: its label,
+    // then the count on its badge.
+    <ButtonBase onClick={onTap} aria-label={count > 0 ? `${label}, ${count}` : label} sx={{ flexDirection: 'column-reverse', color: grey, px: 1, py: 0.5, borderRadius: 1 }}>
+      <Typography component="span" sx={{ mt: 1, fontSize: 10, color: grey, lineHeight: 1 }}>
+        {label}
+      </Typography>
+      {/* Parts the word and the count in the key's text, as they are apart on the screen. */}
+      {count > 0 && ' '}
       <Box sx={{ position: 'relative', height: 24, display: 'flex' }}>
         {icon}
         <Badge count={count} />
       </Box>
-      <Typography component="span" sx={{ mt: 1, fontSize: 10, color: grey, lineHeight: 1 }}>
-        {label}
-      </Typography>
     </ButtonBase>
   );
 }

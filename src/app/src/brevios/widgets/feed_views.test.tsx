@@ -95,6 +95,15 @@ describe('the bottom bar', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(labels);
   });
 
+  it('a key with a count is named by its label and then the count, as its text reads', () => {
+    act(() => setAppLocale('en_US'));
+    bar(23, 5);
+    for (const name of ['Filter by Speciality, 5', 'Bookmark, 23']) {
+      const key = screen.getByRole('button', { name });
+      expect(key.textContent).toBe(name.replace(',', ''));
+    }
+  });
+
   it('draws only the keys it is given an action for', () => {
     render(<BrevioBottombar bookmarkCount={3} specialityCount={2} onShareTap={() => undefined} />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Share']);

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -126,22 +127,24 @@ const DrawerBody = memo(function DrawerBody(p: DrawerBodyProps) {
         <List disablePadding sx={{ py: 1 }}>
           {shown.map((e, i) =>
             e === divider ? (
-              <Divider key={`divider-${i}`} sx={{ my: 1 }} />
+              <Divider key={`divider-${i}`} aria-hidden sx={{ my: 1 }} />
             ) : (
-              <ListItemButton key={e.label + String(i)} onClick={() => p.onAction(e.action, e)} sx={{ px: 2.5, py: 1.1 }}>
-                <ListItemIcon sx={{ minWidth: 40 }}>
-                  <EntryIcon entry={e} />
-                </ListItemIcon>
-                <ListItemText
-                  primary={e.label}
-                  slotProps={{
-                    primary: {
-                      sx: { fontSize: 15, fontWeight: 500, color: e.action.kind === 'logout' ? appColor.red : appColor.darkGrey },
-                    },
-                  }}
-                />
-                {e.action.kind === 'webinars' && <LiveBadge />}
-              </ListItemButton>
+              <ListItem key={e.label + String(i)} disablePadding>
+                <ListItemButton onClick={() => p.onAction(e.action, e)} sx={{ px: 2.5, py: 1.1 }}>
+                  <ListItemIcon sx={{ minWidth: 40 }}>
+                    <EntryIcon entry={e} />
+                  </ListItemIcon>
+                  <ListItemText
+                    primary={e.label}
+                    slotProps={{
+                      primary: {
+                        sx: { fontSize: 15, fontWeight: 500, color: e.action.kind === 'logout' ? appColor.red : appColor.darkGrey },
+                      },
+                    }}
+                  />
+                  {e.action.kind === 'webinars' && <LiveBadge />}
+                </ListItemButton>
+              </ListItem>
             ),
           )}
         </List>
@@ -165,7 +168,7 @@ export function MainHomeDrawer({ open, onClose, container, ...body }: MainHomeDr
       // Kept in the page while closed: opening then only slides it in, with nothing to mount. It is first
       // mounted in idle time, not with the page, whose first screen would wait for it.
       ModalProps={{ keepMounted: kept }}
-      slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85%', bgcolor: appColor.white, display: 'flex' } } }}
+      slotProps={{ paper: { 'aria-label': 'Main menu', sx: { width: drawerWidth, maxWidth: '85%', bgcolor: appColor.white, display: 'flex' } } }}
     >
       <DrawerOpen.Provider value={open}>
         <DrawerBody {...body} />

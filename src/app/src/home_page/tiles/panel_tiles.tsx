@@ -32,6 +32,7 @@ export const ResumeTile = observer(function ResumeTile({ imageUrl, progress, onT
       <Box sx={{ mt: '4px', display: 'flex', alignItems: 'center' }}>
         <LinearProgress
           variant="determinate"
+          aria-label="Watched"
           value={Math.max(0, Math.min(100, value))}
           sx={{ flex: 1, height: 3, borderRadius: 2, bgcolor: '#BDBDBD', '& .MuiLinearProgress-bar': { bgcolor: '#2196F3', borderRadius: 2 } }}
         />

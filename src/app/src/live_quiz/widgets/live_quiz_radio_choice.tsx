@@ -2,9 +2,9 @@
 // option's text, coloured by its state (see option_style.ts).
 
 import Box from '@mui/material/Box';
-import Radio from '@mui/material/Radio';
 import type { ReactNode } from 'react';
 import type { LiveQuizQuestionOptions } from '../../../models/live_quiz/live_quiz_question_response';
+import { RadioMark } from '../../widgets/radio_mark';
 import { CancelCircleIcon, CheckCircleIcon } from './live_quiz_icons';
 import { optionValue, playOptionStyle, reviewOptionStyle } from './option_style';
 
@@ -50,14 +50,7 @@ export function LiveQuizRadioChoice(p: LiveQuizRadioChoiceProps) {
         cursor: p.isReviewMode ? 'default' : 'pointer',
       }}
     >
-      <Radio
-        checked={style.radioSelected}
-        value={value}
-        onChange={() => p.onChanged(value)}
-        onClick={(e) => e.stopPropagation()}
-        slotProps={{ input: { tabIndex: -1, 'aria-hidden': true } }}
-        sx={{ color: style.radio, '&.Mui-checked': { color: style.radio }, p: 0.75 }}
-      />
+      <RadioMark checked={style.radioSelected} color={style.radio} sx={{ p: 0.75 }} />
       <Box sx={{ flex: 1, fontSize: 15, py: 1, color: 'inherit' }}>{p.title}</Box>
       {style.icon === 'check' && <CheckCircleIcon aria-label="right answer" sx={{ color: style.text }} />}
       {style.icon === 'cross' && <CancelCircleIcon aria-label="wrong answer" sx={{ color: style.text }} />}

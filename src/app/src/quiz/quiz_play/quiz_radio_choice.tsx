@@ -3,10 +3,10 @@
 
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import type { QuizQuestionOptions } from '../../../models/course_details/quiz_question_options';
 import { icon } from '../../widgets/icon';
+import { RadioMark } from '../../widgets/radio_mark';
 
 export const CheckCircleIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8Z', 'CheckCircleIcon');
 export const CancelIcon = icon(
@@ -49,14 +49,7 @@ export function QuizRadioChoice(p: QuizRadioChoiceProps) {
       onClick={() => p.onChanged(value)}
       sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start', border: `1px solid ${frame}`, borderRadius: '8px', py: 0.25, pr: 1, my: 0.25 }}
     >
-      <Radio
-        checked={selected}
-        value={value}
-        tabIndex={-1}
-        size="small"
-        slotProps={{ input: { 'aria-hidden': true } }}
-        sx={radioColor ? { color: radioColor, '&.Mui-checked': { color: radioColor } } : undefined}
-      />
+      <RadioMark checked={selected} size="small" color={radioColor} />
       <Typography sx={{ flex: 1, fontSize: 15, color: textColor }}>{p.text}</Typography>
       {isUsers && (
         <Box sx={{ display: 'flex', ml: 1 }}>

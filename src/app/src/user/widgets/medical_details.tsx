@@ -11,7 +11,7 @@ import { AppRoutes } from '../../../routes/app_routes';
 import type { UserProfilePageController } from '../user_profile_page_controller';
 import { AddCircleIcon } from './profile_icons';
 import { SectionTitle } from './profile_tiles';
-import { SpecialityIcon, withOpacity } from './speciality_icon';
+import { shade, SpecialityIcon, withOpacity } from './speciality_icon';
 
 export const medicalTexts = {
   title: 'Medical Details',
@@ -43,7 +43,7 @@ export function MedicalDetailTile({ name, icon, color }: { name: string; icon: s
       }}
     >
       <SpecialityIcon url={icon} color={color} radius={25} height={30} />
-      <Typography sx={{ color, textAlign: 'center', fontSize: 13, fontWeight: 600, lineHeight: 1.2 }}>{name}</Typography>
+      <Typography sx={{ color: shade(color, 0.65), textAlign: 'center', fontSize: 13, fontWeight: 600, lineHeight: 1.2 }}>{name}</Typography>
     </Box>
   );
 }

@@ -110,8 +110,8 @@ export const QrCodeTile = observer(function QrCodeTile({ controller }: { control
 export function LogOutTile({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} sx={{ ...lightBox, height: 70, width: 'calc(100% - 32px)', justifyContent: 'flex-start', px: 2 }}>
-      <LogoutIcon sx={{ color: '#E53935' }} />
-      <Typography noWrap sx={{ color: '#E53935', fontSize: 16, fontWeight: 600 }}>
+      <LogoutIcon sx={{ color: '#C62828' }} />
+      <Typography noWrap sx={{ color: '#C62828', fontSize: 16, fontWeight: 600 }}>
         {title}
       </Typography>
     </ButtonBase>

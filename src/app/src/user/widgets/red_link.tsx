@@ -3,7 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 
-export function RedLink({ children, onClick, color = '#E53935' }: { children: ReactNode; onClick: () => void; color?: string }) {
+export function RedLink({ children, onClick, color = '#C62828' }: { children: ReactNode; onClick: () => void; color?: string }) {
   return (
     <ButtonBase
       onClick={onClick}

@@ -27,6 +27,15 @@ export function SpecialityIcon({ url, color, radius, height }: { url: string; co
   );
 }
 
+/**
+ * A "#RRGGBB" colour darkened toward black by `factor` (1 keeps it): a tile's own colour made dark enough for its
+ * name to read on the tile's pale tint of it.
+ */
+export function shade(hex: string, factor: number): string {
+  const channel = (i: number) => Math.round(parseInt(hex.slice(i, i + 2), 16) * factor).toString(16).padStart(2, '0');
+  return `#${channel(1)}${channel(3)}${channel(5)}`;
+}
+
 /** A colour with an opacity, as CSS. */
 export function withOpacity(hex: string, opacity: number): string {
   const a = Math.round(opacity * 255).toString(16).padStart(2, '0');

@@ -112,7 +112,7 @@ const own = (action: () => void) => (e: MouseEvent) => {
   action();
 };
 
-const factSx = { fontSize: 12, color: '#757575', display: 'inline-flex', alignItems: 'center', gap: '2px' } as const;
+const factSx = { fontSize: 12, color: '#616161', display: 'inline-flex', alignItems: 'center', gap: '2px' } as const;
 
 function Avatars({ experts, variant }: { experts: readonly Experts[] | undefined; variant: VideoCardVariant }) {
   const plan = avatarPlan(experts);

@@ -114,7 +114,7 @@ describe('VideoSubTile', () => {
     unmount();
     render(<VideoSubTile video={video({ organizations: [{ id: 3, name: 'Heart Care Society' }] })} />);
     expect(screen.getByRole('separator')).toBeInTheDocument();
-    expect(within(screen.getByRole('region', { name: 'Organisations' })).getAllByText('Heart Care Society').length).toBeGreaterThan(0);
+    expect(within(screen.getByRole('group', { name: 'Organisations' })).getAllByText('Heart Care Society').length).toBeGreaterThan(0);
   });
 
   it('a missing thumbnail shows the app picture', () => {
