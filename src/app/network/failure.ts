@@ -145,8 +145,10 @@ interface ReplyLike {
   message?: string;
 }
 
+/** A response model (it copies itself) or a reply-shaped record with a code. */
 function isReply(value: unknown): value is ReplyLike {
-  if (!isObject(value) || value instanceof Error || !('responseCode' in value)) return false;
+  if (!isObject(value) || value instanceof Error) return false;
+  if (typeof value['copyWith'] !== 'function' && !('responseCode' in value)) return false;
   return value['message'] === undefined || value['message'] === null || typeof value['message'] === 'string';
 }
 

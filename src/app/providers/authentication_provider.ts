@@ -16,6 +16,7 @@ import { builtInLoginTexts, type LoginConfigTexts } from '../models/firebase/bui
 import { LoginPostBody } from '../models/login/login_post_body';
 import { SocialLoginPostBody } from '../models/login/social_login_post_body';
 import type { SocialLoginResponse } from '../models/login/social_login_response';
+import { userWords } from '../network/failure';
 import type { ApiRepo } from '../network/repository/api_repository';
 import { newApiRepo } from '../network/repository/load_api_repo';
 import { strings } from '../res/strings';
@@ -86,15 +87,6 @@ export function signUpRouteName(country: Country, mobileNumber: string, email: s
     `${SIGN_UP_ROUTE}?countryCode=${enc(country.phoneCode)}&mobileNumber=${enc(mobileNumber)}` +
     `&countryIsoCode=${enc(country.isoCode)}&email=${enc(email)}`
   );
-}
-
-function errorText(e: unknown): string {
-  return describeError(e);
-}
-
-/** A message worth showing, or undefined (the generic text is shown then). */
-function messageOf(text: string | undefined): string | undefined {
-  return text === undefined || text === '' ? undefined : text;
 }
 
 export interface AuthenticationDeps {
@@ -213,7 +205,7 @@ export class AuthenticationProvider {
     try {
       config = (await app.getStoredAppConfigModel()) ?? builtInLoginTexts;
     } catch (e) {
-      Log.loga(`Login: configuration not read: ${errorText(e)}`);
+      Log.loga(`Login: configuration not read: ${describeError(e)}`);
     }
     const india = equalsIgnoreCase('IN', this.isoCode);
     runInAction(() => {
@@ -345,7 +337,7 @@ export class AuthenticationProvider {
       void pm.setString(PrefKeys.deviceInfo, deviceText).catch(() => false);
       void pm.setString(PrefKeys.deviceIdentifier, identifier ?? '').catch(() => false);
     } catch (e) {
-      Log.loga(`Login: device data not stored: ${errorText(e)}`);
+      Log.loga(`Login: device data not stored: ${describeError(e)}`);
     }
     return { deviceText, identifier };
   }
@@ -370,11 +362,11 @@ export class AuthenticationProvider {
       const reply = await api.loginUser(body);
       this.setLoading(false);
       if (reply.responseCode !== 200) {
-        showGenericErrorMsg({ message: messageOf(reply.message) });
+        showGenericErrorMsg({ message: userWords(reply) });
         return;
       }
       if (equalsIgnoreCase('BAD_REQUEST', reply.status)) {
-        showGenericErrorMsg({ message: messageOf(reply.message) });
+        showGenericErrorMsg({ message: userWords(reply) });
       } else if (reply.newUser === true) {
         this.gotoRegistrationPage();
       } else {
@@ -384,7 +376,7 @@ export class AuthenticationProvider {
       }
     } catch (e) {
       this.setLoading(false);
-      Log.loga(`Login failed: ${errorText(e)}`);
+      Log.loga(`Login failed: ${describeError(e)}`);
       showGenericErrorMsg();
     } finally {
       this.setSignInRunning(false);
@@ -399,7 +391,7 @@ export class AuthenticationProvider {
     try {
       return await this.api();
     } catch (e) {
-      Log.loga(`Login: the client's code did not load: ${errorText(e)}`);
+      Log.loga(`Login: the client's code did not load: ${describeError(e)}`);
       this.setLoading(false);
       showGenericErrorMsg({ message: strings.noInternetConnection });
       return undefined;
@@ -432,7 +424,8 @@ export class AuthenticationProvider {
       }
       await this.runSocialLogin(user.email ?? '', user.displayName ?? '', user.uid, user.photoURL ?? '', tokens.idToken);
     } catch (e) {
-      showGenericErrorMsg({ message: errorText(e) });
+      Log.loga(`Google sign-in failed: ${describeError(e)}`);
+      showGenericErrorMsg({ message: userWords(e) });
     } finally {
       this.setSignInRunning(false);
     }
@@ -484,10 +477,11 @@ export class AuthenticationProvider {
       const reply = await api.loginWithSocialAccount(body);
       this.setLoading(false);
       if (reply.responseCode === 200) this.navigateToNextPage(reply);
-      else showGenericErrorMsg({ message: messageOf(reply.message) });
+      else showGenericErrorMsg({ message: userWords(reply) });
     } catch (e) {
       this.setLoading(false);
-      showGenericErrorMsg({ message: errorText(e) });
+      Log.loga(`Social sign-in failed: ${describeError(e)}`);
+      showGenericErrorMsg({ message: userWords(e) });
     }
   }
 

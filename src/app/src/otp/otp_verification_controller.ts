@@ -16,6 +16,7 @@ import { LoginPostBody } from '../../models/login/login_post_body';
 import { LatLong } from '../../models/otp/lat_long';
 import { VerifyOtpRequestBody } from '../../models/otp/verify_otp_request_body';
 import type { Users } from '../../models/user/users';
+import { userWords } from '../../network/failure';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { DeviceInfoProvider, type DeviceData } from '../../providers/device_info_provider';
 import { strings } from '../../res/all_strings';
@@ -26,14 +27,6 @@ import { describeError } from '../../../platform/describe_error';
 export const MAX_ATTEMPTS_MESSAGE = 'Max attempts reached, regenerate OTP';
 export const TOO_MANY_ATTEMPTS_MESSAGE = strings.tooManyInvalidAttempts;
 export const OTP_LENGTH = 6;
-
-function errorText(e: unknown): string {
-  return describeError(e);
-}
-
-function messageOf(text: string | undefined): string | undefined {
-  return text === undefined || text === '' ? undefined : text;
-}
 
 /** Goes back one route, closing the dialogs and sheets over it first. */
 function backClosingOverlays(): void {
@@ -150,7 +143,7 @@ export class OtpVerificationController extends Controller {
         void pm.setString(PrefKeys.countryCode, this.parameters['countryCode'] ?? '').catch(() => false);
       }
     } catch (e) {
-      Log.loga(`OTP: device data not stored: ${errorText(e)}`);
+      Log.loga(`OTP: device data not stored: ${describeError(e)}`);
     }
   }
 
@@ -174,17 +167,17 @@ export class OtpVerificationController extends Controller {
       if (this.isClosed) return;
       if (reply.responseCode === 200) {
         if (equalsIgnoreCase('BAD_REQUEST', reply.status)) {
-          utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+          utils.showGenericErrorMsg({ message: userWords(reply) });
           backClosingOverlays();
         } else if (reply.newUser === false) {
           utils.showSnackBar('Message', reply.message ?? '');
         }
       } else {
-        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        utils.showGenericErrorMsg({ message: userWords(reply) });
         backClosingOverlays();
       }
     } catch (e) {
-      Log.loga(`OTP re-send failed: ${errorText(e)}`);
+      Log.loga(`OTP re-send failed: ${describeError(e)}`);
       this.setLoading(false);
       if (!this.isClosed) utils.showGenericErrorMsg();
     }
@@ -229,12 +222,12 @@ export class OtpVerificationController extends Controller {
       this.setLoading(false);
       if (reply.responseCode !== 200) {
         this.setOtp('');
-        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        utils.showGenericErrorMsg({ message: userWords(reply) });
         return;
       }
       if (equalsIgnoreCase('ok', reply.status) && reply.users) {
         this.navigateToNextPage(reply.users);
-      } else if (equalsIgnoreCase('BAD_REQUEST', reply.status) && messageOf(reply.message) !== undefined) {
+      } else if (equalsIgnoreCase('BAD_REQUEST', reply.status) && (reply.message ?? '') !== '') {
         const message = reply.message ?? '';
         runInAction(() => {
           this.invalidAttemptNum += 1;
@@ -249,12 +242,12 @@ export class OtpVerificationController extends Controller {
       } else {
         // Verified without a user record, or a status this app does not know.
         this.setOtp('');
-        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        utils.showGenericErrorMsg({ message: userWords(reply) });
       }
     } catch (e) {
       if (this.isClosed) return;
       this.setOtp('');
-      Log.loga(`OTP verification failed: ${errorText(e)}`);
+      Log.loga(`OTP verification failed: ${describeError(e)}`);
       this.setLoading(false);
       utils.showGenericErrorMsg();
     }

@@ -24,6 +24,7 @@ import type { Regions } from '../../models/registration/regions';
 import type { RegistrationRequest } from '../../models/registration/registration_request';
 import type { Specialities } from '../../models/registration/specialities';
 import type { Users } from '../../models/user/users';
+import { userWords } from '../../network/failure';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { DeviceInfoProvider, type DeviceData } from '../../providers/device_info_provider';
 import { strings } from '../../res/all_strings';
@@ -58,14 +59,6 @@ export function summaryOf(items: readonly KeyPairBoolData[], typed: readonly str
 
 function toItems(list: readonly { id?: number; name?: string }[]): KeyPairBoolData[] {
   return list.map((e) => new KeyPairBoolData({ id: e.id, title: e.name ?? '', isSelected: false }));
-}
-
-function errorText(e: unknown): string {
-  return describeError(e);
-}
-
-function messageOf(text: string | undefined): string | undefined {
-  return text === undefined || text === '' ? undefined : text;
 }
 
 export interface SignUpScreenDeps {
@@ -215,10 +208,11 @@ export class SignUpScreenLogic extends Controller {
         then(target);
         ok = true;
       } else {
-        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        utils.showGenericErrorMsg({ message: userWords(reply) });
       }
     } catch (e) {
-      utils.showGenericErrorMsg({ message: errorText(e) });
+      Log.loga(`Sign up: list not loaded: ${describeError(e)}`);
+      utils.showGenericErrorMsg({ message: userWords(e) });
     }
     if (kind) this.markFailed(kind, !ok);
   }
@@ -434,7 +428,7 @@ export class SignUpScreenLogic extends Controller {
     try {
       await this.deviceInfoPlugin.getDeviceInfo();
     } catch (e) {
-      Log.loga(`Sign up: package information not read: ${errorText(e)}`);
+      Log.loga(`Sign up: package information not read: ${describeError(e)}`);
     }
   }
 
@@ -464,7 +458,7 @@ export class SignUpScreenLogic extends Controller {
       void pm.setString(PrefKeys.deviceInfo, deviceText).catch(() => false);
       void pm.setString(PrefKeys.deviceIdentifier, identifier ?? '').catch(() => false);
     } catch (e) {
-      Log.loga(`Sign up: device data not stored: ${errorText(e)}`);
+      Log.loga(`Sign up: device data not stored: ${describeError(e)}`);
     }
     return { deviceText, identifier, token };
   }
@@ -485,14 +479,15 @@ export class SignUpScreenLogic extends Controller {
       request.deviceToken = token;
       const reply = await this.api().registerUser(request);
       if (reply.responseCode !== 200) {
-        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        utils.showGenericErrorMsg({ message: userWords(reply) });
         return false;
       }
       utils.showSuccessSnackBar(signUpTexts.successfullyRegistered, reply.message ?? '');
       this.navigateToNextPage(reply.users);
       return true;
     } catch (e) {
-      utils.showGenericErrorMsg({ message: errorText(e) });
+      Log.loga(`Sign up: registration failed: ${describeError(e)}`);
+      utils.showGenericErrorMsg({ message: userWords(e) });
       return false;
     } finally {
       this.setLoading(false);
@@ -504,7 +499,7 @@ export class SignUpScreenLogic extends Controller {
       try {
         void this.preferences().setBool(PrefKeys.isLoggedIn, false).catch(() => false);
       } catch (e) {
-        Log.loga(`Sign up: login flag not stored: ${errorText(e)}`);
+        Log.loga(`Sign up: login flag not stored: ${describeError(e)}`);
       }
       utils.showErrorSnackBar(strings.error, strings.userNotFound);
       return;
@@ -530,13 +525,14 @@ export class SignUpScreenLogic extends Controller {
       });
       const reply = await this.api().loginWithSocialAccount(body);
       if (reply.responseCode !== 200) {
-        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        utils.showGenericErrorMsg({ message: userWords(reply) });
         return;
       }
       utils.showSuccessSnackBar(signUpTexts.successfullyRegistered, reply.message ?? '');
       void navigator.offNamed(registrationOtpRoute(this.countryIsoCode, this.mobileNumber, request.email ?? ''));
     } catch (e) {
-      utils.showGenericErrorMsg({ message: errorText(e) });
+      Log.loga(`Sign up: social registration failed: ${describeError(e)}`);
+      utils.showGenericErrorMsg({ message: userWords(e) });
     } finally {
       this.setLoading(false);
     }
