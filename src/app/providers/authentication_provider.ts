@@ -20,11 +20,13 @@ import { userWords } from '../network/failure';
 import type { ApiRepo } from '../network/repository/api_repository';
 import { newApiRepo } from '../network/repository/load_api_repo';
 import { strings } from '../res/strings';
+import { AppRoutes } from '../routes/app_routes';
 import { countryOrIndia, type Country } from '../src/login/country_table';
 import { libPhoneNumberValidator, PhoneCheckUnavailable, type PhoneNumberValidator } from '../src/login/phone_number_validator';
 import { hasStartupSettled, startupSettled } from '../startup_gate';
 import { Log } from '../utils/log';
 import { DeviceInfoProvider } from './device_info_provider';
+import { openSignedInHome, readAndStoreDevice, storeSignedOut, type DeviceValues } from './sign_in_session';
 import { describeError } from '../../platform/describe_error';
 
 /** The text of a field; `clear` empties it. */
@@ -67,9 +69,6 @@ export class EmailFormKey {
 
 export const defaultSplashHours = '10,000+';
 export const defaultSplashExperts = '5000+';
-export const OTP_ROUTE = '/otp';
-export const SIGN_UP_ROUTE = '/signUpPage';
-export const MAIN_HOME_ROUTE = '/MainHome';
 
 export const smsSentTitle = 'SMS Sent';
 export const emailSentTitle = 'Email Sent';
@@ -78,13 +77,13 @@ const enc = encodeURIComponent;
 
 /** The OTP route for a country (ISO code), a number and an e-mail; each value encoded. */
 export function otpRouteName(isoCode: string, mobileNumber: string, email: string): string {
-  return `${OTP_ROUTE}?countryCode=${enc(isoCode)}&mobileNumber=${enc(mobileNumber)}&email=${enc(email)}`;
+  return `${AppRoutes.otp}?countryCode=${enc(isoCode)}&mobileNumber=${enc(mobileNumber)}&email=${enc(email)}`;
 }
 
 /** The registration route: "countryCode" is the calling code here, the ISO code follows apart. */
 export function signUpRouteName(country: Country, mobileNumber: string, email: string): string {
   return (
-    `${SIGN_UP_ROUTE}?countryCode=${enc(country.phoneCode)}&mobileNumber=${enc(mobileNumber)}` +
+    `${AppRoutes.signUpPage}?countryCode=${enc(country.phoneCode)}&mobileNumber=${enc(mobileNumber)}` +
     `&countryIsoCode=${enc(country.isoCode)}&email=${enc(email)}`
   );
 }
@@ -329,17 +328,8 @@ export class AuthenticationProvider {
   }
 
   /** Reads the device text and identifier and stores both (without waiting for the writes). */
-  private async storeDeviceInfo(): Promise<{ deviceText: string; identifier: string | undefined }> {
-    const deviceText = await this.device.getCombinedDeviceInfo();
-    const identifier = await this.device.getDeviceIdentifier();
-    try {
-      const pm = this.preferences();
-      void pm.setString(PrefKeys.deviceInfo, deviceText).catch(() => false);
-      void pm.setString(PrefKeys.deviceIdentifier, identifier ?? '').catch(() => false);
-    } catch (e) {
-      Log.loga(`Login: device data not stored: ${describeError(e)}`);
-    }
-    return { deviceText, identifier };
+  private storeDeviceInfo(): Promise<DeviceValues> {
+    return readAndStoreDevice(this.device, this.preferences, 'Login');
   }
 
   /** Sends the typed number (or e-mail) to the login service; a running sign-in is not repeated. */
@@ -490,12 +480,9 @@ export class AuthenticationProvider {
     const pm = this.preferences();
     const token = reply?.accessToken;
     if (token !== undefined && token !== '') {
-      void pm.setString(PrefKeys.countryCode, this.isoCode).catch(() => false);
-      void pm.setString(PrefKeys.accessToken, token).catch(() => false);
-      void pm.setBool(PrefKeys.isLoggedIn, true).catch(() => false);
-      void navigator.offAllNamed(MAIN_HOME_ROUTE);
+      openSignedInHome(pm, this.isoCode, () => void pm.setString(PrefKeys.accessToken, token).catch(() => false));
     } else {
-      void pm.setBool(PrefKeys.isLoggedIn, false).catch(() => false);
+      storeSignedOut(pm);
       showGenericErrorMsg();
     }
   }

@@ -5,20 +5,18 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
-import { Controller } from '../../../platform/registry';
-import type { PackageInfo } from '../../../platform/device';
 import { equalsIgnoreCase } from '../../data/common/extensions';
 import { utils } from '../../data/common/utils';
 import { app } from '../../data/preference/my_application';
 import type { PreferenceManager } from '../../data/preference/preference_manager';
-import { PrefKeys } from '../../data/preference/pref_keys';
 import { LoginPostBody } from '../../models/login/login_post_body';
 import { LatLong } from '../../models/otp/lat_long';
 import { VerifyOtpRequestBody } from '../../models/otp/verify_otp_request_body';
 import type { Users } from '../../models/user/users';
 import { userWords } from '../../network/failure';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { DeviceInfoProvider, type DeviceData } from '../../providers/device_info_provider';
+import type { DeviceInfoProvider } from '../../providers/device_info_provider';
+import { DeviceReadingController, openSignedInHome } from '../../providers/sign_in_session';
 import { strings } from '../../res/all_strings';
 import { Log, redactJson } from '../../utils/log';
 import { showAttemptsAlert } from './otp_dialogs';
@@ -40,7 +38,7 @@ export interface OtpVerificationDeps {
   device?: DeviceInfoProvider;
 }
 
-export class OtpVerificationController extends Controller {
+export class OtpVerificationController extends DeviceReadingController {
   readonly parameters: Readonly<Record<string, string>>;
   otp = '';
   isLoading = false;
@@ -50,8 +48,6 @@ export class OtpVerificationController extends Controller {
   countryCode = 'IN';
   mobileNumber = '';
   email = '';
-  /** Reads the device's build data and the package information. */
-  readonly deviceInfoPlugin: DeviceInfoProvider;
 
   private readonly api: () => ApiRepo;
   private readonly preferences: () => PreferenceManager;
@@ -59,11 +55,10 @@ export class OtpVerificationController extends Controller {
   private verifying = false;
 
   constructor(parameters: Readonly<Record<string, string>>, deps: OtpVerificationDeps = {}) {
-    super();
+    super(deps.device, 'OTP');
     this.parameters = { ...parameters };
     this.api = deps.api ?? (() => new ApiRepo({ signal: this.signal }));
     this.preferences = deps.preferences ?? (() => app.preferenceManager);
-    this.deviceInfoPlugin = deps.device ?? new DeviceInfoProvider();
     makeObservable(this, {
       otp: observable,
       isLoading: observable,
@@ -77,14 +72,6 @@ export class OtpVerificationController extends Controller {
       setLocation: action,
       resetAttempts: action,
     });
-  }
-
-  get deviceData(): DeviceData {
-    return this.deviceInfoPlugin.deviceData;
-  }
-
-  get packageInfo(): PackageInfo {
-    return this.deviceInfoPlugin.packageInfo;
   }
 
   override onInit(): void {
@@ -117,43 +104,12 @@ export class OtpVerificationController extends Controller {
     });
   }
 
-  initPlatformState(): Promise<void> {
-    return this.deviceInfoPlugin.initPlatformState();
-  }
-
-  getDeviceInfo(): Promise<void> {
-    return this.deviceInfoPlugin.getDeviceInfo().catch(() => undefined);
-  }
-
-  getDeviceIdentifier(): Promise<string | undefined> {
-    return this.deviceInfoPlugin.getDeviceIdentifier();
-  }
-
-  getCombinedDeviceInfo(): Promise<string> {
-    return this.deviceInfoPlugin.getCombinedDeviceInfo();
-  }
-
-  /** Stores the device text and identifier (and the route's country) without waiting for the writes. */
-  private storeDevice(deviceText: string, identifier: string | undefined, withCountry: boolean): void {
-    try {
-      const pm = this.preferences();
-      void pm.setString(PrefKeys.deviceInfo, deviceText).catch(() => false);
-      void pm.setString(PrefKeys.deviceIdentifier, identifier ?? '').catch(() => false);
-      if (withCountry && 'countryCode' in this.parameters) {
-        void pm.setString(PrefKeys.countryCode, this.parameters['countryCode'] ?? '').catch(() => false);
-      }
-    } catch (e) {
-      Log.loga(`OTP: device data not stored: ${describeError(e)}`);
-    }
-  }
-
   /** Asks the login service to send a code (again) to a number, by default the route's. */
   async postLoginRequest(number?: string): Promise<void> {
     try {
-      const deviceText = await this.getCombinedDeviceInfo();
-      const identifier = await this.getDeviceIdentifier();
+      const country = 'countryCode' in this.parameters ? (this.parameters['countryCode'] ?? '') : undefined;
+      const { identifier } = await this.readDeviceValues(this.preferences, country);
       const mobile = number !== undefined && number !== '' ? number : (this.parameters['mobileNumber'] ?? '');
-      this.storeDevice(deviceText, identifier, true);
       const reply = await this.api().loginUser(
         new LoginPostBody({
           mobileNumber: mobile,
@@ -201,9 +157,7 @@ export class OtpVerificationController extends Controller {
 
   private async sendVerification(email: string | undefined): Promise<void> {
     try {
-      const deviceText = await this.getCombinedDeviceInfo();
-      const identifier = await this.getDeviceIdentifier();
-      this.storeDevice(deviceText, identifier, false);
+      const { deviceText, identifier } = await this.readDeviceValues(this.preferences);
       Log.loga(`OTP device: ${deviceText}`);
       const { latitude, longitude } = this.location;
       const body = new VerifyOtpRequestBody({
@@ -255,11 +209,7 @@ export class OtpVerificationController extends Controller {
 
   /** Stores the session of the verified user and opens the main home in place of every route. */
   navigateToNextPage(user: Users): void {
-    const pm = this.preferences();
-    void pm.setString(PrefKeys.countryCode, this.countryCode).catch(() => false);
-    utils.setUserDetails(pm, user);
-    void pm.setBool(PrefKeys.isLoggedIn, true).catch(() => false);
-    void navigator.offAllNamed('/MainHome');
+    openSignedInHome(this.preferences(), this.countryCode, (pm) => utils.setUserDetails(pm, user));
   }
 
   /** On the next turn: the alert that only its button closes. */

@@ -5,15 +5,12 @@
 // sign-up of users in the USA), each ending on the OTP page.
 
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import type { PackageInfo } from '../../../platform/device';
 import { navigator } from '../../../platform/navigation';
-import { Controller } from '../../../platform/registry';
 import { equalsIgnoreCase } from '../../data/common/extensions';
 import { utils } from '../../data/common/utils';
 import { app } from '../../data/preference/my_application';
 import type { PreferenceManager } from '../../data/preference/preference_manager';
 import { mPrefData } from '../../data/preference/preference_getter';
-import { PrefKeys } from '../../data/preference/pref_keys';
 import { KeyPairBoolData } from '../../models/common/key_pair_bool_data';
 import { SocialLoginPostBody } from '../../models/login/social_login_post_body';
 import type { Countries } from '../../models/registration/countries';
@@ -26,8 +23,10 @@ import type { Specialities } from '../../models/registration/specialities';
 import type { Users } from '../../models/user/users';
 import { userWords } from '../../network/failure';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { DeviceInfoProvider, type DeviceData } from '../../providers/device_info_provider';
+import type { DeviceInfoProvider } from '../../providers/device_info_provider';
+import { DeviceReadingController, storeSignedOut } from '../../providers/sign_in_session';
 import { strings } from '../../res/all_strings';
+import { AppRoutes } from '../../routes/app_routes';
 import { Log } from '../../utils/log';
 import { signUpTexts } from './sign_up_texts';
 import { describeError } from '../../../platform/describe_error';
@@ -45,7 +44,7 @@ const enc = encodeURIComponent;
 export function registrationOtpRoute(isoCode: string, mobileNumber: string, email?: string): string {
   const mail = email === undefined ? '' : `&email=${enc(email)}`;
   const sendOtp = email === undefined ? '' : '&sendOtp=false';
-  return `/otp?countryCode=${enc(isoCode)}&mobileNumber=${enc(mobileNumber)}${mail}&isFromRegistrationPage=true${sendOtp}`;
+  return `${AppRoutes.otp}?countryCode=${enc(isoCode)}&mobileNumber=${enc(mobileNumber)}${mail}&isFromRegistrationPage=true${sendOtp}`;
 }
 
 /** The titles of the selected items, then the typed texts, trimmed and joined by ", ". */
@@ -68,7 +67,7 @@ export interface SignUpScreenDeps {
   fcmToken?: () => Promise<string>;
 }
 
-export class SignUpScreenLogic extends Controller {
+export class SignUpScreenLogic extends DeviceReadingController {
   readonly parameters: Readonly<Record<string, string>>;
   countryIsoCode = 'IN';
   mobileNumber = '';
@@ -99,7 +98,6 @@ export class SignUpScreenLogic extends Controller {
   failedLists: PickerKind[] = [];
   /** Pickers whose list is being loaded again. */
   retryingLists: PickerKind[] = [];
-  readonly deviceInfoPlugin: DeviceInfoProvider;
 
   private readonly api: () => ApiRepo;
   private readonly preferences: () => PreferenceManager;
@@ -107,12 +105,11 @@ export class SignUpScreenLogic extends Controller {
   private loadsStarted = false;
 
   constructor(parameters: Readonly<Record<string, string>>, deps: SignUpScreenDeps = {}) {
-    super();
+    super(deps.device, 'Sign up');
     this.parameters = { ...parameters };
     this.api = deps.api ?? (() => new ApiRepo());
     this.preferences = deps.preferences ?? (() => app.preferenceManager);
     this.fcmToken = deps.fcmToken ?? (() => mPrefData.getFcmToken());
-    this.deviceInfoPlugin = deps.device ?? new DeviceInfoProvider();
     makeObservable<SignUpScreenLogic, 'setLoading' | 'markFailed' | 'loadsStarted'>(this, {
       loadsStarted: false,
       countryIsoCode: observable,
@@ -156,14 +153,6 @@ export class SignUpScreenLogic extends Controller {
       setLoading: action,
       markFailed: action,
     });
-  }
-
-  get deviceData(): DeviceData {
-    return this.deviceInfoPlugin.deviceData;
-  }
-
-  get packageInfo(): PackageInfo {
-    return this.deviceInfoPlugin.packageInfo;
   }
 
   override onInit(): void {
@@ -420,24 +409,8 @@ export class SignUpScreenLogic extends Controller {
 
   // ---- the device -----------------------------------------------------------------
 
-  initPlatformState(): Promise<void> {
-    return this.deviceInfoPlugin.initPlatformState();
-  }
-
-  async getDeviceInfo(): Promise<void> {
-    try {
-      await this.deviceInfoPlugin.getDeviceInfo();
-    } catch (e) {
-      Log.loga(`Sign up: package information not read: ${describeError(e)}`);
-    }
-  }
-
-  getCombinedDeviceInfo(): Promise<string> {
-    return this.deviceInfoPlugin.getCombinedDeviceInfo();
-  }
-
   /** The build id of the device's build data; absent where the platform reports none. */
-  getDeviceIdentifier(): Promise<string | undefined> {
+  override getDeviceIdentifier(): Promise<string | undefined> {
     const id = this.deviceData['deviceId'];
     return Promise.resolve(typeof id === 'string' ? id : undefined);
   }
@@ -450,16 +423,8 @@ export class SignUpScreenLogic extends Controller {
 
   /** Device text, identifier and push token; the first two are stored (a failing store is ignored). */
   private async deviceValues(): Promise<{ deviceText: string; identifier: string | undefined; token: string }> {
-    const deviceText = await this.getCombinedDeviceInfo();
-    const identifier = await this.getDeviceIdentifier();
+    const { deviceText, identifier } = await this.readDeviceValues(this.preferences);
     const token = await this.fcmToken().catch(() => '');
-    try {
-      const pm = this.preferences();
-      void pm.setString(PrefKeys.deviceInfo, deviceText).catch(() => false);
-      void pm.setString(PrefKeys.deviceIdentifier, identifier ?? '').catch(() => false);
-    } catch (e) {
-      Log.loga(`Sign up: device data not stored: ${describeError(e)}`);
-    }
     return { deviceText, identifier, token };
   }
 
@@ -497,7 +462,7 @@ export class SignUpScreenLogic extends Controller {
   navigateToNextPage(user: Users | undefined): void {
     if (!user) {
       try {
-        void this.preferences().setBool(PrefKeys.isLoggedIn, false).catch(() => false);
+        storeSignedOut(this.preferences());
       } catch (e) {
         Log.loga(`Sign up: login flag not stored: ${describeError(e)}`);
       }
