@@ -19,6 +19,7 @@ import type { DeviceInfoProvider } from '../../providers/device_info_provider';
 import { DeviceReadingController, openSignedInHome } from '../../providers/sign_in_session';
 import { strings } from '../../res/all_strings';
 import { Log, redactJson } from '../../utils/log';
+import { countryOrIndia } from '../login/country_table';
 import { showAttemptsAlert } from './otp_dialogs';
 import { describeError } from '../../../platform/describe_error';
 
@@ -72,6 +73,21 @@ export class OtpVerificationController extends DeviceReadingController {
       setLocation: action,
       resetAttempts: action,
     });
+  }
+
+  /** A user in the USA (the route's country): the code went by e-mail, and is verified with it. */
+  get isAmericanUser(): boolean {
+    return equalsIgnoreCase('US', this.countryCode);
+  }
+
+  /** The login's e-mail mode: a user in the USA who gave no number. */
+  get isEmailLogin(): boolean {
+    return this.isAmericanUser && this.mobileNumber === '';
+  }
+
+  /** The route's number with its country's calling code. */
+  get phoneText(): string {
+    return `+${countryOrIndia(this.countryCode).phoneCode}${this.mobileNumber}`;
   }
 
   override onInit(): void {
