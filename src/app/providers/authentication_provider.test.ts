@@ -199,6 +199,14 @@ describe('the validity of the typed number', () => {
     expect(p.isValidMobileNumber).toBe(false);
   });
 
+  it('the typed number is held once: the field and the number cannot disagree', async () => {
+    const p = await ready('IN');
+    p.setMobileNumber('9876543210');
+    expect(p.mobileController.text).toBe('9876543210');
+    p.mobileController.clear();
+    expect(p.mobileNumber).toBe('');
+  });
+
   it('a change of country clears the field and both flags', async () => {
     const p = await ready('IN');
     await typed(p, '9876543210');

@@ -97,7 +97,6 @@ export interface AuthenticationDeps {
 
 export class AuthenticationProvider {
   selectedCountry: Country;
-  mobileNumber = '';
   isLoading = false;
   isValidMobileNumber = false;
   showNumberError = false;
@@ -134,7 +133,6 @@ export class AuthenticationProvider {
     this.preferences = deps.preferences ?? (() => app.preferenceManager);
     makeObservable<AuthenticationProvider, 'setLoading'>(this, {
       selectedCountry: observableRef,
-      mobileNumber: observable,
       isLoading: observable,
       isValidMobileNumber: observable,
       showNumberError: observable,
@@ -217,9 +215,14 @@ export class AuthenticationProvider {
     });
   }
 
+  /** The typed number: the text of the mobile field, held there only. */
+  get mobileNumber(): string {
+    return this.mobileController.text;
+  }
+
   setMobileNumber(text: string): void {
     this.showNumberError = false;
-    this.mobileNumber = text;
+    this.mobileController.setText(text);
     this.latestCheck = this.checkIsValidMobileNumber(this.selectedCountry, text);
   }
 
@@ -266,7 +269,6 @@ export class AuthenticationProvider {
   setSelectedCountry(country: Country): void {
     this.countryChosen = true;
     this.mobileController.clear();
-    this.mobileNumber = '';
     this.putCountry(country);
   }
 
@@ -301,7 +303,6 @@ export class AuthenticationProvider {
   /** Empties both fields and the typed number (the toggle, and log out). */
   clearLoginFields(): void {
     this.emailController.clear();
-    this.mobileController.clear();
     this.setMobileNumber('');
   }
 
