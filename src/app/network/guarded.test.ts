@@ -51,7 +51,7 @@ type Variant = keyof typeof variants;
 type Setup =
   | { kind: 'offline' }
   | { kind: 'unreachable' }
-  | { kind: 'fault'; fault: { kind: 'status' | 'text' | 'hang'; status?: number; body?: unknown } };
+  | { kind: 'fault'; fault: { kind: 'status' | 'text' | 'malformed' | 'hang'; status?: number; body?: unknown } };
 
 const cases: Array<[string, Variant, number, string | RegExp, Setup]> = [
   ['offline', 'replyCode', 100, offline, { kind: 'offline' }],
@@ -70,6 +70,8 @@ const cases: Array<[string, Variant, number, string | RegExp, Setup]> = [
   ['no answer before the time-out', 'replyCode', 102, offline, { kind: 'fault', fault: { kind: 'hang' } }],
   ['no answer before the time-out', 'replyText', 102, offline, { kind: 'fault', fault: { kind: 'hang' } }],
   ['200 with a text body', 'replyText', 200, 'all good', { kind: 'fault', fault: { kind: 'text', body: 'all good' } }],
+  ['200 whose JSON is cut off', 'replyCode', 102, generic, { kind: 'fault', fault: { kind: 'malformed' } }],
+  ['200 whose JSON is cut off', 'replyText', 102, generic, { kind: 'fault', fault: { kind: 'malformed' } }],
 ];
 
 describe('the guarded convention over HTTP', () => {
@@ -138,6 +140,8 @@ describe('guarded: the typed outcome', () => {
     ['a 201', { kind: 'fault', fault: { kind: 'status', status: 201, body: { message: 'Created' } } }, { kind: 'refused', status: 201, message: '' }],
     ['a 200 with a text body', { kind: 'fault', fault: { kind: 'text', body: 'all good' } }, { kind: 'unreadable' }],
     ['an empty 200', { kind: 'fault', fault: { kind: 'text', body: '' } }, { kind: 'unreadable' }],
+    ['a 200 whose JSON is cut off', { kind: 'fault', fault: { kind: 'malformed' } }, { kind: 'unreadable' }],
+    ['a 502 whose JSON is cut off', { kind: 'fault', fault: { kind: 'malformed', status: 502 } }, { kind: 'refused', status: 502, message: 'Unexpected error occurred with status code: 502' }],
   ])('%s is a failure of its kind', async (_name, setup, failure) => {
     if (setup.kind === 'offline') setConnectivity(memoryConnectivity('none'));
     if (setup.kind === 'unreachable') provider.pointAt(await closedOrigin());
