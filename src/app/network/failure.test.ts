@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { CommonResponse } from '../models/common/common_response';
 import { LoginResponse } from '../models/login/login_response';
+import './client_failure';
 import { isFailure, userWords, type Failure } from './failure';
 
 const config = { method: 'post', url: 'http://127.0.0.1:1/main/api/v2/login', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;

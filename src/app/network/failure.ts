@@ -1,10 +1,10 @@
 // What went wrong with a request, as a value, and the one place that turns it (or
-// anything else that was thrown) into the words a user reads.
+// anything else that was thrown) into the words a user reads. The HTTP client's
+// failures are read by client_failure.ts, which comes with the client, so the first
+// screen can word a failure without loading either.
 
-import { AxiosError, isAxiosError, isCancel } from 'axios';
 import { isObject } from '../../platform/is_object';
-import { strings } from '../res/all_strings';
-import { replyOf, type ApiReply } from './api_reply';
+import { strings } from '../res/strings';
 
 /** Why a request gave no usable answer. */
 export type Failure =
@@ -30,9 +30,6 @@ export type FailureKind = Failure['kind'];
 /** The result of a guarded request: the data, or why there is none. */
 export type Outcome<T> = { readonly ok: true; readonly data: T } | { readonly ok: false; readonly failure: Failure };
 
-export const ok = <T>(data: T): Outcome<T> => ({ ok: true, data });
-export const failed = <T>(failure: Failure): Outcome<T> => ({ ok: false, failure });
-
 /** The text of a failure that has no words of its own. */
 export const genericErrorText: string = strings.somethingWentWrong;
 
@@ -45,58 +42,17 @@ export function isFailure(value: unknown): value is Failure {
   return isObject(value) && typeof value['kind'] === 'string' && kinds.has(value['kind']) && !(value instanceof Error);
 }
 
-const connectionCodes = new Set([
-  AxiosError.ERR_NETWORK,
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'EHOSTDOWN',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-]);
+/** Reads a failure of the HTTP client, or nothing for any other value. */
+export type ClientFailureReader = (thrown: unknown) => Failure | undefined;
 
-const certificateCodes = new Set([
-  'CERT_HAS_EXPIRED',
-  'CERT_NOT_YET_VALID',
-  'CERT_UNTRUSTED',
-  'CERT_REVOKED',
-  'DEPTH_ZERO_SELF_SIGNED_CERT',
-  'SELF_SIGNED_CERT_IN_CHAIN',
-  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
-  'UNABLE_TO_GET_ISSUER_CERT',
-  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
-  'ERR_TLS_CERT_ALTNAME_INVALID',
-]);
+let readClientFailure: ClientFailureReader = () => undefined;
 
-/** The text of an error status: the reply's "message" entry, else the status itself. */
-function refusalText(reply: ApiReply | undefined): string {
-  if (!reply || reply.data === undefined || reply.data === null) return '';
-  const body = reply.data;
-  if (isObject(body)) {
-    const message = body['message'];
-    if (message !== undefined && message !== null) return typeof message === 'string' ? message : JSON.stringify(message);
-  }
-  return `Unexpected error occurred with status code: ${reply.status}`;
-}
-
-function underlyingText(error: AxiosError): string {
-  const cause = (error as { cause?: unknown }).cause;
-  return `${error.message} ${cause instanceof Error ? `${cause.name} ${cause.message}` : ''}`;
-}
-
-function clientFailure(error: AxiosError): Failure {
-  const code = error.code ?? '';
-  if (isCancel(error) || code === AxiosError.ERR_CANCELED) return { kind: 'cancelled' };
-  // The client's own time-out: nothing answered, as when the host cannot be reached.
-  if (code === AxiosError.ETIMEDOUT) return { kind: 'unreachable', reason: 'connection' };
-  if (code === AxiosError.ECONNABORTED) return { kind: 'timeout', phase: 'receive' };
-  if (error.response) return { kind: 'refused', status: error.response.status, message: refusalText(replyOf(error)) };
-  if (connectionCodes.has(code)) return { kind: 'unreachable', reason: 'connection' };
-  if (certificateCodes.has(code)) return { kind: 'unreachable', reason: 'certificate' };
-  return { kind: 'unreachable', reason: /socket/i.test(underlyingText(error)) ? 'connection' : 'other' };
+/**
+ * Set by the HTTP client's side (client_failure.ts) as it loads: only that code makes
+ * the client's failures, so a screen that words a failure need not load the client.
+ */
+export function setClientFailureReader(read: ClientFailureReader): void {
+  readClientFailure = read;
 }
 
 /**
@@ -106,7 +62,8 @@ function clientFailure(error: AxiosError): Failure {
  */
 export function failureOf(thrown: unknown): Failure {
   if (isFailure(thrown)) return thrown;
-  if (isAxiosError(thrown)) return clientFailure(thrown);
+  const client = readClientFailure(thrown);
+  if (client) return client;
   if (thrown instanceof Error && thrown.name === 'AbortError') return { kind: 'cancelled' };
   return { kind: 'unreadable' };
 }

@@ -11,7 +11,7 @@ import { connectivity } from '../../platform/connectivity';
 import { CommonResponse } from '../models/common/common_response';
 import { asMap, type JsonMap } from '../models/json';
 import type { ApiReply } from './api_reply';
-import { connectionErrorText, failed, failureOf, failureText, ok, type Failure, type Outcome } from './failure';
+import { connectionErrorText, failureOf, failureText, type Failure, type Outcome } from './failure';
 import { handleError } from './handle_error';
 
 export const offlineMessage = connectionErrorText;
@@ -36,6 +36,9 @@ export interface JsonReadable<T> {
 }
 
 export type Send = () => Promise<ApiReply>;
+
+const ok = <T>(data: T): Outcome<T> => ({ ok: true, data });
+const failed = <T>(failure: Failure): Outcome<T> => ({ ok: false, failure });
 
 /** A decoded reply rendered as text: texts as they are, JSON written back. */
 export function replyText(data: unknown): string {

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { Log, redactJson, redactText } from '../utils/log';
 import { replyOf, type ApiReply } from './api_reply';
+import './client_failure';
 import { failureOf, failureText } from './failure';
 
 export { connectionErrorText, genericErrorText } from './failure';
