@@ -103,13 +103,12 @@ export class OtpScreenState {
   }
 
   /** Sends the code again to the route's number; only once the countdown has run out. */
-  resendCode(): Promise<void> {
-    if (!this.isResendEnabled) return Promise.resolve();
+  async resendCode(): Promise<void> {
+    if (!this.isResendEnabled) return;
     this.restartCountdown();
     const number = this.controller.mobileNumber;
     Log.loga(`OTP re-send to ${maskPhone(number)}`);
     void this.controller.postLoginRequest(number);
-    return Promise.resolve();
   }
 
   /** A change of the code field; six digits verify the code and empty the field. */
