@@ -105,6 +105,8 @@ describe('in test mode', () => {
     [{ kind: 'status', status: 503 }, 503, 'application/json', '{"message":"Injected fault","responseCode":503}'],
     [{ kind: 'status', status: 201, body: { responseCode: 201 } }, 201, 'application/json', '{"responseCode":201}'],
     [{ kind: 'text', body: 'plain words' }, 200, 'text/plain', 'plain words'],
+    [{ kind: 'malformed' }, 200, 'application/json', '{"message": "cut off'],
+    [{ kind: 'malformed', status: 502, body: '<html>Bad Gateway</html>' }, 502, 'application/json', '<html>Bad Gateway</html>'],
   ])('answers a faulted endpoint as told: %j', async (fault, status, type, text) => {
     await control('POST', '/__test/fault', { path: '/main/api/v2/login', ...fault });
     const res = await p.post('/main/api/v2/login', { mobileNumber: '9876543210', email: '' });

@@ -8,9 +8,10 @@
 //   POST   /__test/session    {"mobileNumber"} or {"email"}: signs a seeded user in without a code;
 //                             answers its access token and user record as the verification does
 //   DELETE /__test/sessions   ends every session, as a restart of the provider does
-//   POST   /__test/fault      {method?, path, kind: "status"|"text"|"hang"|"delay", status?, body?, times?, delayMs?}
-//                             ("delay": the service's own answer, after delayMs; the other kinds
-//                             wait delayMs too when it is given)
+//   POST   /__test/fault      {method?, path, kind: "status"|"text"|"malformed"|"hang"|"delay", status?, body?, times?, delayMs?}
+//                             ("malformed": the status, 200 unless given, with a JSON content type
+//                             and a body that is no JSON; "delay": the service's own answer, after
+//                             delayMs; the other kinds wait delayMs too when it is given)
 //   GET    /__test/faults     the faults in force
 //   POST   /__test/review-prefill  {"only": "CME"}: the review texts of that product alone; {} all again
 //   DELETE /__test/fault      removes every fault (and lets hung requests go)
@@ -38,7 +39,7 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export type FaultKind = 'status' | 'text' | 'hang' | 'delay';
+export type FaultKind = 'status' | 'text' | 'malformed' | 'hang' | 'delay';
 
 export interface Fault {
   method?: string;
@@ -81,7 +82,9 @@ export function readFault(value: unknown): Fault | string {
   const delayMs = number(body, 'delayMs');
   if (!path?.startsWith('/')) return 'path must be a request path beginning with "/"';
   if (path.startsWith('/__test')) return 'the test-control surface cannot be faulted';
-  if (kind !== 'status' && kind !== 'text' && kind !== 'hang' && kind !== 'delay') return 'kind must be "status", "text", "hang" or "delay"';
+  if (kind !== 'status' && kind !== 'text' && kind !== 'malformed' && kind !== 'hang' && kind !== 'delay') {
+    return 'kind must be "status", "text", "malformed", "hang" or "delay"';
+  }
   if (delayMs !== undefined && (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > maxDelayMs)) return `delayMs must be a whole number from 0 to ${maxDelayMs}`;
   if (kind === 'delay' && delayMs === undefined) return 'a delay needs delayMs';
   if (status !== undefined && (!Number.isInteger(status) || status < 200 || status > 599)) return 'status must be an HTTP status';
@@ -254,6 +257,10 @@ async function answerWithFault(reply: FastifyReply, fault: Fault, hung: Set<Serv
   }
   if (fault.kind === 'text') {
     return reply.code(200).type('text/plain; charset=utf-8').send(fault.body === undefined ? 'OK' : String(fault.body));
+  }
+  if (fault.kind === 'malformed') {
+    const broken = fault.body === undefined ? '{"message": "cut off' : String(fault.body);
+    return reply.code(fault.status ?? 200).type('application/json; charset=utf-8').send(broken);
   }
   const status = fault.status ?? 500;
   const body = fault.body === undefined ? { message: 'Injected fault', responseCode: status } : fault.body;

@@ -1,6 +1,8 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { settings } from '../../settings';
 import { toReply, type ApiReply } from './api_reply';
+// The client's failures are read by their kind wherever they are caught.
+import './client_failure';
 import { RequestInterceptor } from './request_interceptor';
 import { tellSessionRejected } from './session_rejection';
 

@@ -4,6 +4,9 @@ import { SessionRequestBody } from '../models/common/session_request_body';
 import { LiveQuizReviewRequest } from '../models/live_quiz/live_quiz_review_request';
 import { setSettingsForTests } from '../../settings';
 import { Log } from '../utils/log';
+import { apiUtils } from './api_utils';
+import type { Failure } from './failure';
+import { guarded } from './guarded';
 import { ApiRepo } from './repository/api_repository';
 import { closedOrigin, memoryPreferences, startProviderHarness, type ProviderHarness } from './testing/provider_harness';
 
@@ -48,7 +51,7 @@ type Variant = keyof typeof variants;
 type Setup =
   | { kind: 'offline' }
   | { kind: 'unreachable' }
-  | { kind: 'fault'; fault: { kind: 'status' | 'text' | 'hang'; status?: number; body?: unknown } };
+  | { kind: 'fault'; fault: { kind: 'status' | 'text' | 'malformed' | 'hang'; status?: number; body?: unknown } };
 
 const cases: Array<[string, Variant, number, string | RegExp, Setup]> = [
   ['offline', 'replyCode', 100, offline, { kind: 'offline' }],
@@ -67,6 +70,8 @@ const cases: Array<[string, Variant, number, string | RegExp, Setup]> = [
   ['no answer before the time-out', 'replyCode', 102, offline, { kind: 'fault', fault: { kind: 'hang' } }],
   ['no answer before the time-out', 'replyText', 102, offline, { kind: 'fault', fault: { kind: 'hang' } }],
   ['200 with a text body', 'replyText', 200, 'all good', { kind: 'fault', fault: { kind: 'text', body: 'all good' } }],
+  ['200 whose JSON is cut off', 'replyCode', 102, generic, { kind: 'fault', fault: { kind: 'malformed' } }],
+  ['200 whose JSON is cut off', 'replyText', 102, generic, { kind: 'fault', fault: { kind: 'malformed' } }],
 ];
 
 describe('the guarded convention over HTTP', () => {
@@ -119,6 +124,39 @@ describe('the guarded convention over HTTP', () => {
     const result = await new ApiRepo().productWiseTimeTrackerApi(new SessionRequestBody({ id: 5 }));
     expect(result.responseCode).toBe(102);
     expect(result.message).toBe('Bad session');
+  });
+});
+
+describe('guarded: the typed outcome', () => {
+  const path = '/main/api/location/countries';
+  const send = () => apiUtils.get(`${ApiRepo.baseUrl}location/countries`);
+  const countries = (body: unknown) => (body as { countries: unknown[] }).countries.length;
+
+  it.each<[string, Setup, Failure]>([
+    ['offline', { kind: 'offline' }, { kind: 'offline' }],
+    ['a refused connection', { kind: 'unreachable' }, { kind: 'unreachable', reason: 'connection' }],
+    ['no answer in time', { kind: 'fault', fault: { kind: 'hang' } }, { kind: 'unreachable', reason: 'connection' }],
+    ['a 400 with a message', { kind: 'fault', fault: { kind: 'status', status: 400, body: { message: 'No' } } }, { kind: 'refused', status: 400, message: 'No' }],
+    ['a 201', { kind: 'fault', fault: { kind: 'status', status: 201, body: { message: 'Created' } } }, { kind: 'refused', status: 201, message: '' }],
+    ['a 200 with a text body', { kind: 'fault', fault: { kind: 'text', body: 'all good' } }, { kind: 'unreadable' }],
+    ['an empty 200', { kind: 'fault', fault: { kind: 'text', body: '' } }, { kind: 'unreadable' }],
+    ['a 200 whose JSON is cut off', { kind: 'fault', fault: { kind: 'malformed' } }, { kind: 'unreadable' }],
+    ['a 502 whose JSON is cut off', { kind: 'fault', fault: { kind: 'malformed', status: 502 } }, { kind: 'refused', status: 502, message: 'Unexpected error occurred with status code: 502' }],
+  ])('%s is a failure of its kind', async (_name, setup, failure) => {
+    if (setup.kind === 'offline') setConnectivity(memoryConnectivity('none'));
+    if (setup.kind === 'unreachable') provider.pointAt(await closedOrigin());
+    if (setup.kind === 'fault') await provider.fault({ path, ...setup.fault });
+    setSettingsForTests({ httpTimeoutMs: 300 });
+    expect(await guarded(send, countries)).toEqual({ ok: false, failure });
+  });
+
+  it('hands over what `read` made of a 200; an error inside `read` is an unreadable answer', async () => {
+    const outcome = await guarded(send, countries);
+    expect(outcome.ok && outcome.data).toBeGreaterThan(0);
+    const throwing = await guarded(send, () => {
+      throw new TypeError('"countries[0]": expected object, got text');
+    });
+    expect(throwing).toEqual({ ok: false, failure: { kind: 'unreadable' } });
   });
 });
 

@@ -1,16 +1,18 @@
 // The two result conventions of the repository.
 //
-// Guarded: check the connection first, never raise, and turn every failure into
-// a fresh model carrying only a message and a code (100 offline, the HTTP status,
-// or 102 when no answer came in time, the answer was empty or could not be read).
+// Guarded: check the connection first, never raise, and hand back a typed outcome:
+// the data, or a failure of a named kind (`failure.ts`). The repository's operations
+// fold a failure into a fresh model carrying only a message and a code (100 offline,
+// the HTTP status, or 102 when no answer came in time, the answer was empty or could
+// not be read), which is what their callers test.
 // Plain: no check and no guard; failures of the client reach the caller.
 
-import { isAxiosError } from 'axios';
 import { connectivity } from '../../platform/connectivity';
 import { CommonResponse } from '../models/common/common_response';
 import { asMap, type JsonMap } from '../models/json';
 import type { ApiReply } from './api_reply';
-import { connectionErrorText, genericErrorText, handleError } from './handle_error';
+import { connectionErrorText, failureOf, failureText, type Failure, type Outcome } from './failure';
+import { handleError } from './handle_error';
 
 export const offlineMessage = connectionErrorText;
 
@@ -35,6 +37,36 @@ export interface JsonReadable<T> {
 
 export type Send = () => Promise<ApiReply>;
 
+const ok = <T>(data: T): Outcome<T> => ({ ok: true, data });
+const failed = <T>(failure: Failure): Outcome<T> => ({ ok: false, failure });
+
+/** A decoded reply rendered as text: texts as they are, JSON written back. */
+export function replyText(data: unknown): string {
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+/**
+ * Sends one request under the guard: nothing is sent while the device is offline, an
+ * answer other than a 200 with a body is refused, and `read` turns the body into the
+ * data; whatever fails (the client, or `read`) comes back as the failure, never raised.
+ * `acceptEmpty`: an answer without a body is refused with its status even when it is a
+ * 200 (read as an unreadable answer otherwise).
+ */
+export async function guarded<T>(send: Send, read: (body: unknown) => T, o: { acceptEmpty?: boolean } = {}): Promise<Outcome<T>> {
+  if ((await connectivity.check()) === 'none') return failed({ kind: 'offline' });
+  try {
+    const reply = await send();
+    const empty = reply.data === undefined || reply.data === null;
+    if (empty && reply.status === 200 && !o.acceptEmpty) return failed({ kind: 'unreadable' });
+    if (empty || reply.status !== 200) return failed({ kind: 'refused', status: reply.status ?? 0, message: '' });
+    return ok(read(reply.data));
+  } catch (error) {
+    // Logged, with the reply, and worded once; the failure keeps the kind.
+    handleError(error);
+    return failed(failureOf(error));
+  }
+}
+
 export interface GuardOptions {
   /**
    * replyCode: the model as answered; code200: the model with its code set to 200;
@@ -45,57 +77,53 @@ export interface GuardOptions {
   onFailure?: 'status' | 'always102';
 }
 
-function failed<M extends ResponseModel<M>>(model: ResponseModelClass<M>, message: string, code: number | undefined): M {
-  return new model().copyWith({ message, responseCode: code });
+/**
+ * The code of a failed guarded result: 100 offline, the refusing status, else 102.
+ * With 'always102' only an accepted answer (200 to 299) keeps its status.
+ */
+export function failureCode(failure: Failure, onFailure: GuardOptions['onFailure'] = 'status'): number {
+  if (failure.kind === 'offline') return codeOffline;
+  if (failure.kind !== 'refused') return codeNoAnswer;
+  const accepted = failure.status >= 200 && failure.status < 300;
+  return onFailure === 'always102' && !accepted ? codeNoAnswer : failure.status;
 }
 
-/** A decoded reply rendered as text: texts as they are, JSON written back. */
-export function replyText(data: unknown): string {
-  return typeof data === 'string' ? data : JSON.stringify(data);
+/** The model of a failed guarded result: only its message and code are set. */
+export function failureModel<M extends ResponseModel<M>>(model: ResponseModelClass<M>, failure: Failure, onFailure?: GuardOptions['onFailure']): M {
+  return new model().copyWith({ message: failureText(failure), responseCode: failureCode(failure, onFailure) });
 }
 
-export async function guarded(
+/** A guarded request whose outcome is folded into its response model, as the repository's callers read it. */
+export async function guardedModel(
   model: typeof CommonResponse,
   send: Send,
   options: { success: 'replyText' },
 ): Promise<CommonResponse>;
-export async function guarded<M extends ResponseModel<M>>(
+export async function guardedModel<M extends ResponseModel<M>>(
   model: ResponseModelClass<M>,
   send: Send,
   options: GuardOptions & { success: 'replyCode' | 'code200' },
 ): Promise<M>;
-export async function guarded<M extends ResponseModel<M>>(
+export async function guardedModel<M extends ResponseModel<M>>(
   model: ResponseModelClass<M>,
   send: Send,
   options: GuardOptions,
 ): Promise<M | CommonResponse> {
-  if ((await connectivity.check()) === 'none') return failed(model, offlineMessage, codeOffline);
-  try {
-    const reply = await send();
-    const empty = reply.data === undefined || reply.data === null;
-    // An empty 200 carries no model: a failure, told as the generic error.
-    if (empty && reply.status === 200 && options.success !== 'replyText') {
-      return failed(model, genericErrorText, codeNoAnswer);
-    }
-    if (empty || reply.status !== 200) return failed(model, '', reply.status);
+  const read = (body: unknown): M | CommonResponse => {
     switch (options.success) {
       case 'replyText':
-        return new CommonResponse().copyWith({ message: replyText(reply.data), responseCode: 200 });
+        return new CommonResponse().copyWith({ message: replyText(body), responseCode: 200 });
       case 'code200': {
-        const result = model.fromJson(asMap(reply.data, 'reply'));
+        const result = model.fromJson(asMap(body, 'reply'));
         result.responseCode = 200;
         return result;
       }
       case 'replyCode':
-        return model.fromJson(asMap(reply.data, 'reply'));
+        return model.fromJson(asMap(body, 'reply'));
     }
-  } catch (error) {
-    const message = handleError(error);
-    if (options.onFailure !== 'always102' && isAxiosError(error) && error.response) {
-      return failed(model, message, error.response.status);
-    }
-    return failed(model, message, codeNoAnswer);
-  }
+  };
+  const outcome = await guarded(send, read, { acceptEmpty: options.success === 'replyText' });
+  return outcome.ok ? outcome.data : failureModel(model, outcome.failure, options.onFailure);
 }
 
 function accepted(reply: ApiReply): boolean {

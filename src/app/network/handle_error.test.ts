@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Log } from '../utils/log';
-import { failureKindOf, handleError } from './handle_error';
+import { failureOf, type Failure } from './failure';
+import { handleError } from './handle_error';
 
 const config = {
   method: 'post',
@@ -20,6 +21,7 @@ function failure(code: string | undefined, response?: AxiosResponse, cause?: Err
 }
 
 const connection = 'Unable to connect. Please check your internet connection or try again later';
+const unreachable: Failure = { kind: 'unreachable', reason: 'connection' };
 
 let lines: string[];
 beforeEach(() => {
@@ -32,18 +34,18 @@ afterEach(() => {
 });
 
 describe('handleError', () => {
-  it.each([
-    ['a network error', failure(AxiosError.ERR_NETWORK), 'connectionError', connection],
-    ['a refused connection', failure('ECONNREFUSED'), 'connectionError', connection],
-    ['an unknown host', failure('ENOTFOUND'), 'connectionError', connection],
-    ['a cancelled request', new CanceledError(undefined, undefined, config), 'cancel', 'Request to API server was cancelled'],
-    ['the client\'s time-out', failure('ETIMEDOUT'), 'connectionError', connection],
-    ['an aborted receive', failure('ECONNABORTED'), 'receiveTimeout', 'Receive timeout in connection with API server'],
-    ['an expired certificate', failure('CERT_HAS_EXPIRED'), 'badCertificate', 'Bad Certificate.'],
-    ['an unknown failure naming a socket', failure(undefined, undefined, new Error('SocketException: reset')), 'unknown', connection],
-    ['an unknown failure otherwise', failure('ERR_SOMETHING'), 'unknown', ''],
+  it.each<[string, unknown, Failure, string]>([
+    ['a network error', failure(AxiosError.ERR_NETWORK), unreachable, connection],
+    ['a refused connection', failure('ECONNREFUSED'), unreachable, connection],
+    ['an unknown host', failure('ENOTFOUND'), unreachable, connection],
+    ['a cancelled request', new CanceledError(undefined, undefined, config), { kind: 'cancelled' }, 'Request to API server was cancelled'],
+    ['the client\'s time-out', failure('ETIMEDOUT'), unreachable, connection],
+    ['an aborted receive', failure('ECONNABORTED'), { kind: 'timeout', phase: 'receive' }, 'Receive timeout in connection with API server'],
+    ['an expired certificate', failure('CERT_HAS_EXPIRED'), { kind: 'unreachable', reason: 'certificate' }, 'Bad Certificate.'],
+    ['an unknown failure naming a socket', failure(undefined, undefined, new Error('SocketException: reset')), unreachable, connection],
+    ['an unknown failure otherwise', failure('ERR_SOMETHING'), { kind: 'unreachable', reason: 'other' }, ''],
   ])('%s', (_name, error, kind, text) => {
-    expect(failureKindOf(error as AxiosError)).toBe(kind);
+    expect(failureOf(error)).toEqual(kind);
     expect(handleError(error)).toBe(text);
   });
 
@@ -56,13 +58,14 @@ describe('handleError', () => {
     ['no body', reply(404, undefined), ''],
   ])('a bad response with %s', (_name, response, text) => {
     const error = failure(AxiosError.ERR_BAD_REQUEST, response);
-    expect(failureKindOf(error)).toBe('badResponse');
+    expect(failureOf(error)).toEqual({ kind: 'refused', status: response.status, message: text });
     expect(handleError(error)).toBe(text);
   });
 
   it.each([new TypeError('"document": expected object, got text'), new SyntaxError('Unexpected end of JSON input')])(
     'a failure that is not the client\'s (%s) gives the generic error, its own text only to the log',
     (error) => {
+      expect(failureOf(error)).toEqual({ kind: 'unreadable' });
       expect(handleError(error)).toBe('We are not able to process your request at this moment. Please try after sometime.');
       expect(lines.join('\n')).toContain(error.message);
     },

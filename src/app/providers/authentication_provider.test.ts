@@ -199,6 +199,14 @@ describe('the validity of the typed number', () => {
     expect(p.isValidMobileNumber).toBe(false);
   });
 
+  it('the typed number is held once: the field and the number cannot disagree', async () => {
+    const p = await ready('IN');
+    p.setMobileNumber('9876543210');
+    expect(p.mobileController.text).toBe('9876543210');
+    p.mobileController.clear();
+    expect(p.mobileNumber).toBe('');
+  });
+
   it('a change of country clears the field and both flags', async () => {
     const p = await ready('IN');
     await typed(p, '9876543210');
@@ -309,7 +317,7 @@ describe('login against the local provider', () => {
     [
       'an error status without a message',
       () => provider.fault({ path: '/main/api/v2/login', kind: 'status', status: 200, body: { responseCode: 500 } }),
-      undefined,
+      'We are not able to process your request at this moment. Please try after sometime.',
     ],
     [
       'an empty 200',
@@ -434,10 +442,10 @@ describe('Google sign-in (USA)', () => {
     expect(errors).toHaveBeenCalledWith();
   });
 
-  it('a failing picker shows its text', async () => {
+  it('a failing picker shows the generic error, never its own text', async () => {
     const p = await ready('US', { auth: () => memoryAuth({ signInError: new Error('Play services missing') }) });
     await p.handleGoogleSignIn();
-    expect(errors).toHaveBeenCalledWith({ message: 'Play services missing' });
+    expect(errors).toHaveBeenCalledWith({ message: 'We are not able to process your request at this moment. Please try after sometime.' });
   });
 
   it('a reply without an access token stores the login flag false', async () => {

@@ -16,14 +16,17 @@ import { builtInLoginTexts, type LoginConfigTexts } from '../models/firebase/bui
 import { LoginPostBody } from '../models/login/login_post_body';
 import { SocialLoginPostBody } from '../models/login/social_login_post_body';
 import type { SocialLoginResponse } from '../models/login/social_login_response';
+import { userWords } from '../network/failure';
 import type { ApiRepo } from '../network/repository/api_repository';
 import { newApiRepo } from '../network/repository/load_api_repo';
 import { strings } from '../res/strings';
+import { AppRoutes } from '../routes/app_routes';
 import { countryOrIndia, type Country } from '../src/login/country_table';
 import { libPhoneNumberValidator, PhoneCheckUnavailable, type PhoneNumberValidator } from '../src/login/phone_number_validator';
 import { hasStartupSettled, startupSettled } from '../startup_gate';
 import { Log } from '../utils/log';
 import { DeviceInfoProvider } from './device_info_provider';
+import { openSignedInHome, readAndStoreDevice, storeSignedOut, type DeviceValues } from './sign_in_session';
 import { describeError } from '../../platform/describe_error';
 
 /** The text of a field; `clear` empties it. */
@@ -66,9 +69,6 @@ export class EmailFormKey {
 
 export const defaultSplashHours = '10,000+';
 export const defaultSplashExperts = '5000+';
-export const OTP_ROUTE = '/otp';
-export const SIGN_UP_ROUTE = '/signUpPage';
-export const MAIN_HOME_ROUTE = '/MainHome';
 
 export const smsSentTitle = 'SMS Sent';
 export const emailSentTitle = 'Email Sent';
@@ -77,24 +77,15 @@ const enc = encodeURIComponent;
 
 /** The OTP route for a country (ISO code), a number and an e-mail; each value encoded. */
 export function otpRouteName(isoCode: string, mobileNumber: string, email: string): string {
-  return `${OTP_ROUTE}?countryCode=${enc(isoCode)}&mobileNumber=${enc(mobileNumber)}&email=${enc(email)}`;
+  return `${AppRoutes.otp}?countryCode=${enc(isoCode)}&mobileNumber=${enc(mobileNumber)}&email=${enc(email)}`;
 }
 
 /** The registration route: "countryCode" is the calling code here, the ISO code follows apart. */
 export function signUpRouteName(country: Country, mobileNumber: string, email: string): string {
   return (
-    `${SIGN_UP_ROUTE}?countryCode=${enc(country.phoneCode)}&mobileNumber=${enc(mobileNumber)}` +
+    `${AppRoutes.signUpPage}?countryCode=${enc(country.phoneCode)}&mobileNumber=${enc(mobileNumber)}` +
     `&countryIsoCode=${enc(country.isoCode)}&email=${enc(email)}`
   );
-}
-
-function errorText(e: unknown): string {
-  return describeError(e);
-}
-
-/** A message worth showing, or undefined (the generic text is shown then). */
-function messageOf(text: string | undefined): string | undefined {
-  return text === undefined || text === '' ? undefined : text;
 }
 
 export interface AuthenticationDeps {
@@ -106,7 +97,6 @@ export interface AuthenticationDeps {
 
 export class AuthenticationProvider {
   selectedCountry: Country;
-  mobileNumber = '';
   isLoading = false;
   isValidMobileNumber = false;
   showNumberError = false;
@@ -143,7 +133,6 @@ export class AuthenticationProvider {
     this.preferences = deps.preferences ?? (() => app.preferenceManager);
     makeObservable<AuthenticationProvider, 'setLoading'>(this, {
       selectedCountry: observableRef,
-      mobileNumber: observable,
       isLoading: observable,
       isValidMobileNumber: observable,
       showNumberError: observable,
@@ -213,7 +202,7 @@ export class AuthenticationProvider {
     try {
       config = (await app.getStoredAppConfigModel()) ?? builtInLoginTexts;
     } catch (e) {
-      Log.loga(`Login: configuration not read: ${errorText(e)}`);
+      Log.loga(`Login: configuration not read: ${describeError(e)}`);
     }
     const india = equalsIgnoreCase('IN', this.isoCode);
     runInAction(() => {
@@ -226,9 +215,14 @@ export class AuthenticationProvider {
     });
   }
 
+  /** The typed number: the text of the mobile field, held there only. */
+  get mobileNumber(): string {
+    return this.mobileController.text;
+  }
+
   setMobileNumber(text: string): void {
     this.showNumberError = false;
-    this.mobileNumber = text;
+    this.mobileController.setText(text);
     this.latestCheck = this.checkIsValidMobileNumber(this.selectedCountry, text);
   }
 
@@ -275,7 +269,6 @@ export class AuthenticationProvider {
   setSelectedCountry(country: Country): void {
     this.countryChosen = true;
     this.mobileController.clear();
-    this.mobileNumber = '';
     this.putCountry(country);
   }
 
@@ -310,7 +303,6 @@ export class AuthenticationProvider {
   /** Empties both fields and the typed number (the toggle, and log out). */
   clearLoginFields(): void {
     this.emailController.clear();
-    this.mobileController.clear();
     this.setMobileNumber('');
   }
 
@@ -337,17 +329,8 @@ export class AuthenticationProvider {
   }
 
   /** Reads the device text and identifier and stores both (without waiting for the writes). */
-  private async storeDeviceInfo(): Promise<{ deviceText: string; identifier: string | undefined }> {
-    const deviceText = await this.device.getCombinedDeviceInfo();
-    const identifier = await this.device.getDeviceIdentifier();
-    try {
-      const pm = this.preferences();
-      void pm.setString(PrefKeys.deviceInfo, deviceText).catch(() => false);
-      void pm.setString(PrefKeys.deviceIdentifier, identifier ?? '').catch(() => false);
-    } catch (e) {
-      Log.loga(`Login: device data not stored: ${errorText(e)}`);
-    }
-    return { deviceText, identifier };
+  private storeDeviceInfo(): Promise<DeviceValues> {
+    return readAndStoreDevice(this.device, this.preferences, 'Login');
   }
 
   /** Sends the typed number (or e-mail) to the login service; a running sign-in is not repeated. */
@@ -370,11 +353,11 @@ export class AuthenticationProvider {
       const reply = await api.loginUser(body);
       this.setLoading(false);
       if (reply.responseCode !== 200) {
-        showGenericErrorMsg({ message: messageOf(reply.message) });
+        showGenericErrorMsg({ message: userWords(reply) });
         return;
       }
       if (equalsIgnoreCase('BAD_REQUEST', reply.status)) {
-        showGenericErrorMsg({ message: messageOf(reply.message) });
+        showGenericErrorMsg({ message: userWords(reply) });
       } else if (reply.newUser === true) {
         this.gotoRegistrationPage();
       } else {
@@ -384,7 +367,7 @@ export class AuthenticationProvider {
       }
     } catch (e) {
       this.setLoading(false);
-      Log.loga(`Login failed: ${errorText(e)}`);
+      Log.loga(`Login failed: ${describeError(e)}`);
       showGenericErrorMsg();
     } finally {
       this.setSignInRunning(false);
@@ -399,7 +382,7 @@ export class AuthenticationProvider {
     try {
       return await this.api();
     } catch (e) {
-      Log.loga(`Login: the client's code did not load: ${errorText(e)}`);
+      Log.loga(`Login: the client's code did not load: ${describeError(e)}`);
       this.setLoading(false);
       showGenericErrorMsg({ message: strings.noInternetConnection });
       return undefined;
@@ -432,7 +415,8 @@ export class AuthenticationProvider {
       }
       await this.runSocialLogin(user.email ?? '', user.displayName ?? '', user.uid, user.photoURL ?? '', tokens.idToken);
     } catch (e) {
-      showGenericErrorMsg({ message: errorText(e) });
+      Log.loga(`Google sign-in failed: ${describeError(e)}`);
+      showGenericErrorMsg({ message: userWords(e) });
     } finally {
       this.setSignInRunning(false);
     }
@@ -484,10 +468,11 @@ export class AuthenticationProvider {
       const reply = await api.loginWithSocialAccount(body);
       this.setLoading(false);
       if (reply.responseCode === 200) this.navigateToNextPage(reply);
-      else showGenericErrorMsg({ message: messageOf(reply.message) });
+      else showGenericErrorMsg({ message: userWords(reply) });
     } catch (e) {
       this.setLoading(false);
-      showGenericErrorMsg({ message: errorText(e) });
+      Log.loga(`Social sign-in failed: ${describeError(e)}`);
+      showGenericErrorMsg({ message: userWords(e) });
     }
   }
 
@@ -496,12 +481,9 @@ export class AuthenticationProvider {
     const pm = this.preferences();
     const token = reply?.accessToken;
     if (token !== undefined && token !== '') {
-      void pm.setString(PrefKeys.countryCode, this.isoCode).catch(() => false);
-      void pm.setString(PrefKeys.accessToken, token).catch(() => false);
-      void pm.setBool(PrefKeys.isLoggedIn, true).catch(() => false);
-      void navigator.offAllNamed(MAIN_HOME_ROUTE);
+      openSignedInHome(pm, this.isoCode, () => void pm.setString(PrefKeys.accessToken, token).catch(() => false));
     } else {
-      void pm.setBool(PrefKeys.isLoggedIn, false).catch(() => false);
+      storeSignedOut(pm);
       showGenericErrorMsg();
     }
   }

@@ -34,10 +34,6 @@ class AllStrings extends Strings {
   readonly lastNameRequired = 'Last Name*';
   readonly close = 'Close';
   readonly success = 'Success';
-  readonly requestCancelled = 'Request to API server was cancelled';
-  readonly connectionTimeout = 'Connection timeout with API server';
-  readonly receiveTimeout = 'Receive timeout in connection with API server';
-  readonly sendTimeout = 'Send timeout in connection with API server';
   readonly verifyMobileNumber = 'Verify Mobile Number';
   readonly name = 'Name';
   readonly submit = 'Submit';

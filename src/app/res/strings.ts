@@ -52,6 +52,11 @@ export class Strings {
   readonly whatsApp = 'WhatsApp';
   readonly noInternetConnection = 'Unable to connect. Please check your internet connection or try again later';
   readonly somethingWentWrong = 'We are not able to process your request at this moment. Please try after sometime.';
+  // The HTTP client's failures, which the login screen may meet too.
+  readonly requestCancelled = 'Request to API server was cancelled';
+  readonly connectionTimeout = 'Connection timeout with API server';
+  readonly receiveTimeout = 'Receive timeout in connection with API server';
+  readonly sendTimeout = 'Send timeout in connection with API server';
   readonly enterValidMobileNumber = 'Please enter a valid mobile number';
   readonly logout = 'Logout';
   readonly error = 'Error';

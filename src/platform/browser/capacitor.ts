@@ -16,10 +16,6 @@ export type BrowserPluginLike = Pick<BrowserPlugin, 'open' | 'close' | 'addListe
 
 const loadPlugin = async (): Promise<BrowserPluginLike> => unthenable((await import('@capacitor/browser')).Browser);
 
-function errorText(e: unknown): string {
-  return describeError(e);
-}
-
 export function capacitorAppBrowser(
   load: () => Promise<BrowserPluginLike> = loadPlugin,
   handOver: (url: string) => void = (url) => window.location.assign(url),
@@ -34,7 +30,7 @@ export function capacitorAppBrowser(
         if (stopped) void h.remove();
         else handle = h;
       })
-      .catch((e: unknown) => Log.loga(`Browser listener not added: ${errorText(e)}`));
+      .catch((e: unknown) => Log.loga(`Browser listener not added: ${describeError(e)}`));
     return () => {
       stopped = true;
       void handle?.remove();
@@ -46,7 +42,7 @@ export function capacitorAppBrowser(
       await (await browser()).open({ url, toolbarColor: '#FFFFFF', presentationStyle: 'fullscreen' });
       return true;
     } catch (e) {
-      Log.loga(`Browser not opened: ${errorText(e)}`);
+      Log.loga(`Browser not opened: ${describeError(e)}`);
       return false;
     }
   };
@@ -59,7 +55,7 @@ export function capacitorAppBrowser(
         handOver(url);
         return true;
       } catch (e) {
-        Log.loga(`Address not handed over: ${errorText(e)}`);
+        Log.loga(`Address not handed over: ${describeError(e)}`);
         return false;
       }
     },

@@ -11,7 +11,8 @@ export type FirebaseCrashlyticsPluginLike = Pick<FirebaseCrashlyticsPlugin, 'rec
 const loadPlugin = async (): Promise<FirebaseCrashlyticsPluginLike> =>
   unthenable((await import('@capacitor-firebase/crashlytics')).FirebaseCrashlytics);
 
-function messageOf(error: unknown): string {
+/** The message a crash report carries: the error's name and message. */
+function reportedMessage(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return typeof error === 'string' ? error : Object.prototype.toString.call(error);
 }
@@ -37,7 +38,7 @@ export function firebaseCrashReporter(load: () => Promise<FirebaseCrashlyticsPlu
   return {
     recordError: async (error, stack, fatal = false) => {
       await (await crashlytics()).recordException({
-        message: messageOf(error),
+        message: reportedMessage(error),
         stacktrace: stackFrames(stack),
         ...(fatal ? { keysAndValues: [{ key: 'fatal', value: true, type: 'boolean' as const }] } : {}),
       });

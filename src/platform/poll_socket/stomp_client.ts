@@ -31,7 +31,8 @@ let receipts = 0;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function errorText(ev: unknown): string {
+/** A socket's error event in words, for the log. */
+function socketFailureText(ev: unknown): string {
   if (ev instanceof Error) return ev.message;
   const message = (ev as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : 'WebSocket error';
@@ -64,7 +65,7 @@ class StompPollClient implements PollClient {
       () => {
         if (this.wanted) this.client?.activate();
       },
-      (e) => this.settings.log(`Poll client not loaded: ${errorText(e)}`),
+      (e) => this.settings.log(`Poll client not loaded: ${socketFailureText(e)}`),
     );
   }
 
@@ -118,7 +119,7 @@ class StompPollClient implements PollClient {
       },
       onConnect: () => this.settings.onConnect(),
       onDisconnect: () => this.settings.onDisconnect(),
-      onWebSocketError: (ev: unknown) => log(errorText(ev)),
+      onWebSocketError: (ev: unknown) => log(socketFailureText(ev)),
       debug: () => {},
     });
   }

@@ -1,9 +1,9 @@
 // Reads a push message handed over from outside (a page event, a plugin's
 // event) into the port's shape: texts only, anything else left out.
 
+import { isObject } from '../is_object';
 import type { PushMessage, PushNotificationPart } from './index';
 
-const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 function dataOf(v: unknown): Record<string, string> {

@@ -34,7 +34,7 @@ import { GetAccmeDropdowns } from '../../models/webinar/get_accme_dropdowns';
 import { Log } from '../../utils/log';
 import { apiUtils, multipartForm, replyOf, type ApiClient, type ApiReply, type UploadFile } from '../api_utils';
 import { baseUrlOf } from '../base_urls';
-import { guarded, plainFlag, plainList, plainListAnyStatus, plainModel, plainReply } from '../guarded';
+import { guardedModel, plainFlag, plainList, plainListAnyStatus, plainModel, plainReply } from '../guarded';
 import { describeReply } from '../handle_error';
 import { CommonsOperations } from './commons_operations';
 import { CourseOperations } from './course_operations';
@@ -91,13 +91,13 @@ export class ApiRepo {
   // ---- sign-in and registration ----
 
   loginUser(body: LoginPostBody): Promise<LoginResponse> {
-    return guarded(LoginResponse, () => this.http.post(this.main('v2/login'), body.toJson(), getQueryParamAndroid()), {
+    return guardedModel(LoginResponse, () => this.http.post(this.main('v2/login'), body.toJson(), getQueryParamAndroid()), {
       success: 'replyCode',
     });
   }
 
   verifyOtp(body: VerifyOtpRequestBody): Promise<VerifyOtpResponse> {
-    return guarded(
+    return guardedModel(
       VerifyOtpResponse,
       async () => {
         body.deviceToken = await mPrefData.getFcmToken();
@@ -108,13 +108,13 @@ export class ApiRepo {
   }
 
   loginWithSocialAccount(body: SocialLoginPostBody): Promise<SocialLoginResponse> {
-    return guarded(SocialLoginResponse, () => this.http.post(this.main('login/loginOrSignupWithSocial'), body.toJson()), {
+    return guardedModel(SocialLoginResponse, () => this.http.post(this.main('login/loginOrSignupWithSocial'), body.toJson()), {
       success: 'replyCode',
     });
   }
 
   registerUser(body: RegistrationRequest): Promise<VerifyOtpResponse> {
-    return guarded(
+    return guardedModel(
       VerifyOtpResponse,
       () => this.http.post(this.main('login/register'), body.toJson(), getQueryParamAndroid()),
       { success: 'replyCode' },
@@ -122,33 +122,33 @@ export class ApiRepo {
   }
 
   getAllCountryList(): Promise<CountryListResponse> {
-    return guarded(CountryListResponse, () => this.http.get(this.main('location/countries')), { success: 'replyCode' });
+    return guardedModel(CountryListResponse, () => this.http.get(this.main('location/countries')), { success: 'replyCode' });
   }
 
   getAllStateList(): Promise<StateListResponse> {
-    return guarded(StateListResponse, () => this.http.get(this.main('location/statesOfIndia')), { success: 'replyCode' });
+    return guardedModel(StateListResponse, () => this.http.get(this.main('location/statesOfIndia')), { success: 'replyCode' });
   }
 
   getAllProfessionList(): Promise<ProfessionListResponse> {
-    return guarded(ProfessionListResponse, () => this.http.get(this.main('m/user/professions')), {
+    return guardedModel(ProfessionListResponse, () => this.http.get(this.main('m/user/professions')), {
       success: 'replyCode',
     });
   }
 
   getAllQualificationList(): Promise<QualificationListResponse> {
-    return guarded(QualificationListResponse, () => this.http.get(this.main('qualification/')), {
+    return guardedModel(QualificationListResponse, () => this.http.get(this.main('qualification/')), {
       success: 'replyCode',
     });
   }
 
   getAllSpecialityList(): Promise<SpecialityListResponse> {
-    return guarded(SpecialityListResponse, () => this.http.get(this.main('cme/allSpecialities')), {
+    return guardedModel(SpecialityListResponse, () => this.http.get(this.main('cme/allSpecialities')), {
       success: 'replyCode',
     });
   }
 
   postRegistrationId(registrationId: string): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => this.http.post(this.main('login/updateRegistrationId'), { registrationId }), {
+    return guardedModel(CommonResponse, () => this.http.post(this.main('login/updateRegistrationId'), { registrationId }), {
       success: 'replyCode',
     });
   }
@@ -157,7 +157,7 @@ export class ApiRepo {
 
   /** Every caught failure gives 102, also one that carries a reply. */
   productWiseTimeTrackerApi(body: SessionRequestBody): Promise<SessionResponse> {
-    return guarded(SessionResponse, () => this.http.post(this.main('user/userProductWiseTimeTracker'), body.toJson()), {
+    return guardedModel(SessionResponse, () => this.http.post(this.main('user/userProductWiseTimeTracker'), body.toJson()), {
       success: 'replyCode',
       onFailure: 'always102',
     });
@@ -267,7 +267,7 @@ export class ApiRepo {
   // ---- reviews ----
 
   getReviewPrefilledData(productType: string): Promise<PrefilledProductReviewResponse> {
-    return guarded(
+    return guardedModel(
       PrefilledProductReviewResponse,
       () => this.http.get(this.main('feedback/rating/review'), { productType, platformType: 'APP' }),
       { success: 'replyCode' },
@@ -275,13 +275,13 @@ export class ApiRepo {
   }
 
   updateLiveQuizFeedBackData(body: LiveQuizReviewRequest): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => this.http.post(this.main('live-quiz/review'), body.toJson()), {
+    return guardedModel(CommonResponse, () => this.http.post(this.main('live-quiz/review'), body.toJson()), {
       success: 'replyText',
     });
   }
 
   updateBreviosFeedBackData(body: BreviosReviewRequest): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => this.http.post(this.main('qv/addReview'), body.toJson()), {
+    return guardedModel(CommonResponse, () => this.http.post(this.main('qv/addReview'), body.toJson()), {
       success: 'replyText',
     });
   }
@@ -289,7 +289,7 @@ export class ApiRepo {
   // ---- home ----
 
   followSpeciality(specialityId: number): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => this.http.post(this.main(`home/addSoi?soi=${enc(specialityId)}`), {}), {
+    return guardedModel(CommonResponse, () => this.http.post(this.main(`home/addSoi?soi=${enc(specialityId)}`), {}), {
       success: 'replyCode',
     });
   }
@@ -301,7 +301,7 @@ export class ApiRepo {
   // ---- live events ----
 
   getAccmeDropdowns(): Promise<GetAccmeDropdowns> {
-    return guarded(GetAccmeDropdowns, () => this.http.get(this.main('v2/login/getAccmeDropdowns')), {
+    return guardedModel(GetAccmeDropdowns, () => this.http.get(this.main('v2/login/getAccmeDropdowns')), {
       success: 'code200',
     });
   }
@@ -312,7 +312,7 @@ export class ApiRepo {
     speciality: string,
     licensingOrNpiNumber: string,
   ): Promise<CommonResponse> {
-    return guarded(
+    return guardedModel(
       CommonResponse,
       () =>
         this.http.post(this.main('v2/login/submitAccmeRequiredFields'), {
@@ -333,7 +333,7 @@ export class ApiRepo {
     paymentId: string,
     signature: string,
   ): Promise<CommonResponse> {
-    return guarded(
+    return guardedModel(
       CommonResponse,
       () =>
         this.http.post(this.main('payment/status'), {

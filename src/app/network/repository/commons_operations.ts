@@ -10,7 +10,7 @@ import type { LiveQuizSubmitRequest } from '../../models/live_quiz/live_quiz_sub
 import { LiveQuizSummaryResponse } from '../../models/live_quiz/liveQuiz_summary_response';
 import type { ApiClient } from '../api_utils';
 import { baseUrlOf } from '../base_urls';
-import { guarded } from '../guarded';
+import { guardedModel } from '../guarded';
 
 const commons = (path: string): string => `${baseUrlOf('commons')}${path}`;
 const code200 = { success: 'code200' } as const;
@@ -21,7 +21,7 @@ export class CommonsOperations {
 
   /** The list's code is always a whole number: a reply without a status gives 0. */
   getAllLiveQuizListData(): Promise<LiveQuizList> {
-    return guarded(
+    return guardedModel(
       LiveQuizList,
       async () => {
         const reply = await this.http.get(commons('live-quiz/v1/userLiveQuiz/all'));
@@ -32,32 +32,32 @@ export class CommonsOperations {
   }
 
   getCurrentQuizData(): Promise<CurrentLiveQuizResponse> {
-    return guarded(CurrentLiveQuizResponse, () => this.http.get(commons('live-quiz/v1/current')), code200);
+    return guardedModel(CurrentLiveQuizResponse, () => this.http.get(commons('live-quiz/v1/current')), code200);
   }
 
   gruVeziQuizQuestions(quizId: number): Promise<LiveQuizQuestionResponse> {
-    return guarded(LiveQuizQuestionResponse, () => this.http.get(commons(`live-quiz/v1/questions/${quizId}`)), code200);
+    return guardedModel(LiveQuizQuestionResponse, () => this.http.get(commons(`live-quiz/v1/questions/${quizId}`)), code200);
   }
 
   submitLiveQuizAnswers(body: LiveQuizSubmitRequest): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => this.http.post(commons('live-quiz/v1/individual/submit'), body.toJson()), code200);
+    return guardedModel(CommonResponse, () => this.http.post(commons('live-quiz/v1/individual/submit'), body.toJson()), code200);
   }
 
   /** A POST without a body. */
   gruVeziQuizSolutions(quizId: number): Promise<LiveQuizQuestionResponse> {
-    return guarded(LiveQuizQuestionResponse, () => this.http.post(commons(`live-quiz/v1/solution/${quizId}`)), code200);
+    return guardedModel(LiveQuizQuestionResponse, () => this.http.post(commons(`live-quiz/v1/solution/${quizId}`)), code200);
   }
 
   gruVeziQuizSummary(quizId: number): Promise<LiveQuizSummaryResponse> {
-    return guarded(LiveQuizSummaryResponse, () => this.http.get(commons(`live-quiz/v1/summary/${quizId}`)), code200);
+    return guardedModel(LiveQuizSummaryResponse, () => this.http.get(commons(`live-quiz/v1/summary/${quizId}`)), code200);
   }
 
   getLeaderBoardData(quizId: number): Promise<LeaderBoardResponse> {
-    return guarded(LeaderBoardResponse, () => this.http.get(commons(`live-quiz/v1/board/${quizId}`)), code200);
+    return guardedModel(LeaderBoardResponse, () => this.http.get(commons(`live-quiz/v1/board/${quizId}`)), code200);
   }
 
   /** A POST without a body. */
   submitRewardScratchInfo(quizId: number): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => this.http.post(commons(`live-quiz/v1/rewardScratched/${quizId}`)), code200);
+    return guardedModel(CommonResponse, () => this.http.post(commons(`live-quiz/v1/rewardScratched/${quizId}`)), code200);
   }
 }

@@ -41,7 +41,7 @@ import type { WebinarRegisterRequest, WebinarWatchTimeRequest } from '../../mode
 import { WebinarDetailsResponse, WebinarListResponse, WebinarOrderDetails } from '../../models/webinar/webinar_responses';
 import type { ApiClient, QueryParameters, RequestData } from '../api_utils';
 import { baseUrlOf } from '../base_urls';
-import { guarded, plainBareList, plainList, plainModel } from '../guarded';
+import { guardedModel, plainBareList, plainList, plainModel } from '../guarded';
 
 const enc = (value: string | number): string => encodeURIComponent(String(value));
 
@@ -139,26 +139,26 @@ export class CourseOperations {
 
   /** The query map comes whole from the caller ("courseSlug" and/or "courseId"). */
   getCourseDetails(query: QueryParameters): Promise<CourseDetailsApiResponse> {
-    return guarded(CourseDetailsApiResponse, () => this.http.get(this.course('course/getDetails'), query), {
+    return guardedModel(CourseDetailsApiResponse, () => this.http.get(this.course('course/getDetails'), query), {
       success: 'replyCode',
     });
   }
 
   updateProgressApi(body: CourseUpdateProgress): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => this.http.post(this.course('course/updateProgress'), body.toJson()), {
+    return guardedModel(CommonResponse, () => this.http.post(this.course('course/updateProgress'), body.toJson()), {
       success: 'replyCode',
     });
   }
 
   /** Unlocks a module: a POST without a body. */
   accessModule(moduleId: number): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => this.http.post(this.course('course/accessModule'), undefined, { moduleId }), {
+    return guardedModel(CommonResponse, () => this.http.post(this.course('course/accessModule'), undefined, { moduleId }), {
       success: 'replyCode',
     });
   }
 
   getTabInformation(courseId: number): Promise<CourseTabInformation> {
-    return guarded(
+    return guardedModel(
       CourseTabInformation,
       () => this.http.get(this.course('course/getTabInformation'), { widgetId: courseId, widgetType: 'COURSE' }),
       { success: 'code200' },
@@ -167,7 +167,7 @@ export class CourseOperations {
 
   /** The stored country id goes first. */
   getCourseDisclaimerForUser(courseId: number): Promise<CreditPointDisclaimerResponse> {
-    return guarded(
+    return guardedModel(
       CreditPointDisclaimerResponse,
       async () =>
         this.http.get(this.course('course/getCourseDisclaimerForUser'), {
@@ -179,14 +179,14 @@ export class CourseOperations {
   }
 
   getStepsToCertificate(courseId: number): Promise<StepsToCertificateResponse> {
-    return guarded(StepsToCertificateResponse, () => this.http.get(this.course('course/getCertificationStatus'), { courseId }), {
+    return guardedModel(StepsToCertificateResponse, () => this.http.get(this.course('course/getCertificationStatus'), { courseId }), {
       success: 'replyCode',
     });
   }
 
   /** Takes the user-course id of the course record, not the course id. */
   getInterimProvisionalCertificate(userCourseId: number): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => this.http.get(this.course(`interim/getProvisionalCertificate/${enc(userCourseId)}`)), {
+    return guardedModel(CommonResponse, () => this.http.get(this.course(`interim/getProvisionalCertificate/${enc(userCourseId)}`)), {
       success: 'replyCode',
     });
   }
@@ -200,13 +200,13 @@ export class CourseOperations {
   // ---- saved chapters ----
 
   isAddedToWatchLater(chapterId: number): Promise<WatchLaterResponse> {
-    return guarded(WatchLaterResponse, () => this.http.get(this.course(`course/isAddedToWatchLater/${enc(chapterId)}`), chapter), {
+    return guardedModel(WatchLaterResponse, () => this.http.get(this.course(`course/isAddedToWatchLater/${enc(chapterId)}`), chapter), {
       success: 'replyCode',
     });
   }
 
   addToWatchLater(chapterId: number): Promise<WatchLaterResponse> {
-    return guarded(
+    return guardedModel(
       WatchLaterResponse,
       () => this.http.post(this.course(`course/addToWatchLater/${enc(chapterId)}`), undefined, chapter),
       { success: 'replyCode' },
@@ -214,7 +214,7 @@ export class CourseOperations {
   }
 
   archiveWatchLater(chapterId: number): Promise<WatchLaterResponse> {
-    return guarded(
+    return guardedModel(
       WatchLaterResponse,
       () => this.http.post(this.course(`course/archiveWatchLater/${enc(chapterId)}`), undefined, chapter),
       { success: 'replyCode' },
@@ -222,13 +222,13 @@ export class CourseOperations {
   }
 
   getWatchLaterList(): Promise<WatchLaterListResponse> {
-    return guarded(WatchLaterListResponse, () => this.http.get(this.course('course/getAllWatchLater')), { success: 'code200' });
+    return guardedModel(WatchLaterListResponse, () => this.http.get(this.course('course/getAllWatchLater')), { success: 'code200' });
   }
 
   // ---- ask an expert ----
 
   getChatListData(chapterId: number): Promise<ChatWithExpertListResponse> {
-    return guarded(
+    return guardedModel(
       ChatWithExpertListResponse,
       () => this.http.get(this.course(`admin/userQuery/getByChapter/${enc(chapterId)}`)),
       { success: 'replyCode' },
@@ -236,7 +236,7 @@ export class CourseOperations {
   }
 
   askQuestion(body: AskQuestionRequest): Promise<ChatWithExpertListResponse> {
-    return guarded(ChatWithExpertListResponse, () => this.http.post(this.course('admin/userQuery/ask'), body.toJson()), {
+    return guardedModel(ChatWithExpertListResponse, () => this.http.post(this.course('admin/userQuery/ask'), body.toJson()), {
       success: 'replyCode',
     });
   }
@@ -246,15 +246,15 @@ export class CourseOperations {
   /** The quiz itself, or with `getResult` its result. */
   getQuizDetails(quizId: number, { getResult = false }: { getResult?: boolean } = {}): Promise<QuizDetails> {
     const path = getResult ? 'quiz/getResult' : 'quiz/getDetails';
-    return guarded(QuizDetails, () => this.http.get(this.course(`${path}/${enc(quizId)}`)), { success: 'code200' });
+    return guardedModel(QuizDetails, () => this.http.get(this.course(`${path}/${enc(quizId)}`)), { success: 'code200' });
   }
 
   submitQuiz(body: QuizSubmitPayload): Promise<QuizSubmitResponse> {
-    return guarded(QuizSubmitResponse, () => this.http.post(this.course('quiz/submit'), body.toJson()), { success: 'code200' });
+    return guardedModel(QuizSubmitResponse, () => this.http.post(this.course('quiz/submit'), body.toJson()), { success: 'code200' });
   }
 
   getEvaluationFormData(quizId: number): Promise<EvaluationFormDataResponse> {
-    return guarded(
+    return guardedModel(
       EvaluationFormDataResponse,
       () => this.http.get(this.course(`evaluationForm/getByQuizId/${enc(quizId)}`)),
       { success: 'code200' },
@@ -263,7 +263,7 @@ export class CourseOperations {
 
   /** Sends the caller's body unchanged; any 200 answer gives code 200. */
   submitEvaluationFormData(quizId: number, body: RequestData): Promise<CommonResponse> {
-    return guarded(
+    return guardedModel(
       CommonResponse,
       () => this.http.post(this.course(`evaluationForm/submitEvaluationFormFeedback/${enc(quizId)}`), body),
       { success: 'replyText' },
@@ -272,7 +272,7 @@ export class CourseOperations {
 
   /** The pre-course form, by the course id it carries. */
   submitVideoEvaluationFormData(courseId: number, body: RequestData): Promise<CommonResponse> {
-    return guarded(
+    return guardedModel(
       CommonResponse,
       () => this.http.post(this.course(`evaluationForm/submitPreEvaluationFormFeedback/${enc(courseId)}`), body),
       { success: 'replyText' },
@@ -280,7 +280,7 @@ export class CourseOperations {
   }
 
   getQuizAndFeedbackCollectiveStatusResponse(quizId: number): Promise<QuizAndFeedbackCollectiveStatusResponse> {
-    return guarded(
+    return guardedModel(
       QuizAndFeedbackCollectiveStatusResponse,
       () => this.http.get(this.course(`evaluationForm/quizAndFeedbackCollectiveStatus/${enc(quizId)}`)),
       { success: 'code200' },
@@ -289,7 +289,7 @@ export class CourseOperations {
 
   /** A reply without "agg" cannot be read and gives 102. */
   submitIndependentQuestion(body: IndependentQRequestBody): Promise<UserIndependentQResponse> {
-    return guarded(
+    return guardedModel(
       UserIndependentQResponse,
       () => this.http.post(this.course('admin/v1/independent/submitResponse'), body.toJson()),
       { success: 'code200' },
@@ -299,13 +299,13 @@ export class CourseOperations {
   // ---- reviews and share links ----
 
   updateChapterFeedBackData(body: ChapterRatingRequest): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => this.http.post(this.course('course/reviewChapter'), body.toJson()), {
+    return guardedModel(CommonResponse, () => this.http.post(this.course('course/reviewChapter'), body.toJson()), {
       success: 'replyCode',
     });
   }
 
   generateDeepLink(body: ShareLinkRequest): Promise<DeepLinkResponse> {
-    return guarded(DeepLinkResponse, () => this.http.post(this.course('common/generateDeepLink'), body.toJson()), {
+    return guardedModel(DeepLinkResponse, () => this.http.post(this.course('common/generateDeepLink'), body.toJson()), {
       success: 'replyCode',
     });
   }
@@ -399,7 +399,7 @@ export class CourseOperations {
   // ---- expert content and live events ----
 
   getExpertDetails(expertId: number): Promise<ExpertDetailsResponse> {
-    return guarded(
+    return guardedModel(
       ExpertDetailsResponse,
       () => this.http.get(this.course(`course/getExpertContent/${enc(expertId)}`)),
       { success: 'code200' },
@@ -407,11 +407,11 @@ export class CourseOperations {
   }
 
   getWebinarList(): Promise<WebinarListResponse> {
-    return guarded(WebinarListResponse, () => this.http.get(this.course('webinar/getAll')), { success: 'code200' });
+    return guardedModel(WebinarListResponse, () => this.http.get(this.course('webinar/getAll')), { success: 'code200' });
   }
 
   getWebinarDetails(webinarId: number): Promise<WebinarDetailsResponse> {
-    return guarded(
+    return guardedModel(
       WebinarDetailsResponse,
       () => this.http.get(this.course(`webinar/getDetails/${enc(webinarId)}`)),
       { success: 'code200' },
@@ -419,26 +419,26 @@ export class CourseOperations {
   }
 
   registerWebinar(body: WebinarRegisterRequest): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => this.http.post(this.course('webinar/user/register'), body.toJson()), {
+    return guardedModel(CommonResponse, () => this.http.post(this.course('webinar/user/register'), body.toJson()), {
       success: 'code200',
     });
   }
 
   updateWebinarLiveAttended(body: WebinarRegisterRequest): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => this.http.post(this.course('webinar/user/liveAttended'), body.toJson()), {
+    return guardedModel(CommonResponse, () => this.http.post(this.course('webinar/user/liveAttended'), body.toJson()), {
       success: 'replyCode',
     });
   }
 
   updateWebinarSession(body: WebinarWatchTimeRequest): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => this.http.post(this.course('webinar/sessionTime'), body.toJson()), {
+    return guardedModel(CommonResponse, () => this.http.post(this.course('webinar/sessionTime'), body.toJson()), {
       success: 'replyCode',
     });
   }
 
   /** The order of a paid registration for the event. */
   fetchWebinarPaymentOrderDetails(webinarId: number, webinarType: string): Promise<WebinarOrderDetails> {
-    return guarded(
+    return guardedModel(
       WebinarOrderDetails,
       () =>
         this.http.post(this.course('payment/order'), {

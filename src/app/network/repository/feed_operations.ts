@@ -19,7 +19,7 @@ import { CommonResponse } from '../../models/common/common_response';
 import type { JsonMap } from '../../models/json';
 import type { ApiClient } from '../api_utils';
 import { baseUrlOf } from '../base_urls';
-import { guarded, type ResponseModel, type ResponseModelClass } from '../guarded';
+import { guardedModel, type ResponseModel, type ResponseModelClass } from '../guarded';
 
 const feed = (path: string): string => `${baseUrlOf('feed')}${path}`;
 
@@ -29,7 +29,7 @@ function post<M extends ResponseModel<M>>(
   path: string,
   body: { toJson(): JsonMap },
 ): Promise<M> {
-  return guarded(model, () => http.post(feed(path), body.toJson()), { success: 'replyCode' });
+  return guardedModel(model, () => http.post(feed(path), body.toJson()), { success: 'replyCode' });
 }
 
 export class FeedOperations {
@@ -45,7 +45,7 @@ export class FeedOperations {
   }
 
   getSpecialityList(): Promise<BrevioSpecilityListResponse> {
-    return guarded(BrevioSpecilityListResponse, () => this.http.get(feed('brevios/v1/getBrevioSpecialities')), {
+    return guardedModel(BrevioSpecilityListResponse, () => this.http.get(feed('brevios/v1/getBrevioSpecialities')), {
       success: 'replyCode',
     });
   }

@@ -6,7 +6,7 @@ import { ModeratorProjectsHomeResponse } from '../../models/moderator_led_poll/m
 import { ModeratorQuizFinalSummery } from '../../models/moderator_led_poll/moderator_quiz_final_summery';
 import type { ApiClient, QueryParameters } from '../api_utils';
 import { baseUrlOf } from '../base_urls';
-import { guarded } from '../guarded';
+import { guardedModel } from '../guarded';
 
 const moderator = (path: string): string => `${baseUrlOf('moderator')}${path}`;
 const code200 = { success: 'code200' } as const;
@@ -16,12 +16,12 @@ export class ModeratorOperations {
   declare readonly http: ApiClient;
 
   getModeratorProjects(): Promise<ModeratorProjectsHomeResponse> {
-    return guarded(ModeratorProjectsHomeResponse, () => this.http.get(moderator('v1/moderator/getActiveProjects')), code200);
+    return guardedModel(ModeratorProjectsHomeResponse, () => this.http.get(moderator('v1/moderator/getActiveProjects')), code200);
   }
 
   /** Sends the query map as given; an empty one sends no query at all. */
   getModeratorProjectDetails(query: QueryParameters): Promise<ModeratorProjectDetailsResponse> {
-    return guarded(
+    return guardedModel(
       ModeratorProjectDetailsResponse,
       () => this.http.get(moderator('v1/moderator/getUserModeratorPage'), { ...query }),
       code200,
@@ -29,7 +29,7 @@ export class ModeratorOperations {
   }
 
   getModeratorQuizLeaderBoardData(projectId: number): Promise<ModeratorQuizFinalSummery> {
-    return guarded(
+    return guardedModel(
       ModeratorQuizFinalSummery,
       () => this.http.get(moderator(`v1/moderator/getUserClosestMatchUsers?moderatorProjectId=${projectId}`)),
       code200,

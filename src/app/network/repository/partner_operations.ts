@@ -3,7 +3,7 @@
 import { CommonResponse } from '../../models/common/common_response';
 import type { ApiClient } from '../api_utils';
 import { baseUrlOf } from '../base_urls';
-import { guarded } from '../guarded';
+import { guardedModel } from '../guarded';
 
 export class PartnerOperations {
   /** The repository's client, cancelled with its page (set by ApiRepo, which these operations join). */
@@ -11,7 +11,7 @@ export class PartnerOperations {
 
   /** The repository's one PUT; it sends no body. The reply's own code is kept. */
   updatePartnerNewsLetterData(newsLetterId: number): Promise<CommonResponse> {
-    return guarded(CommonResponse, () => this.http.put(`${baseUrlOf('partner')}brevio/openNewsLetter/${newsLetterId}`), {
+    return guardedModel(CommonResponse, () => this.http.put(`${baseUrlOf('partner')}brevio/openNewsLetter/${newsLetterId}`), {
       success: 'replyCode',
     });
   }

@@ -93,10 +93,10 @@ describe('a completed quiz', () => {
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed summary shows the error and stays', async () => {
+  it('a failed summary shows the generic error, not the exception\'s text, and stays', async () => {
     const toNamed = vi.spyOn(navigator, 'toNamed');
     const c = controllerWith({ gruVeziQuizSummary: () => Promise.reject(new Error('offline')) });
     await c.gruVeziQuizSummaryDataByQuizId(quiz(9));
-    expect([feedback.showGenericErrorMsg.mock.calls, toNamed.mock.calls.length]).toEqual([[[{ message: 'offline' }]], 0]);
+    expect([feedback.showGenericErrorMsg.mock.calls, toNamed.mock.calls.length]).toEqual([[[{ message: 'We are not able to process your request at this moment. Please try after sometime.' }]], 0]);
   });
 });

@@ -97,9 +97,23 @@ describe('the OTP screen', () => {
     expect(registry.find(OtpVerificationController).otp).toBe('123456');
   });
 
-  it('the typed number is escaped in the info text', () => {
-    const a = new AuthenticationProvider('IN');
-    a.setMobileNumber('<img src=x onerror=alert(1)>');
-    expect(otpInfoHtml(a)).toContain('+91&lt;img src=x onerror=alert(1)&gt;');
+  it('the route\'s number is escaped in the info text', () => {
+    const c = new OtpVerificationController({ countryCode: 'IN', mobileNumber: '<img src=x onerror=alert(1)>' });
+    c.onInit();
+    expect(otpInfoHtml(c)).toContain('+91&lt;img src=x onerror=alert(1)&gt;');
+  });
+
+  it.each([
+    ['an Indian number', '/otp?countryCode=IN&mobileNumber=9876543210&email=', 'Verify Mobile Number', 'We have sent you a SMS and Email with the OTP to +919876543210. Change number?'],
+    ['a German number', '/otp?countryCode=DE&mobileNumber=15123400002&email=', 'Verify Mobile Number', 'We have sent you a SMS and Email with the OTP to +4915123400002. Change number?'],
+    ['a number in the USA', '/otp?countryCode=US&mobileNumber=2025550100&email=', 'Verify Mobile Number', 'We have sent you an Email with the OTP. Change number?'],
+    ['an e-mail in the USA', '/otp?countryCode=US&mobileNumber=&email=us.doctor%40example.com', 'Verify Email', 'We have sent you an Email with the OTP. Change Email?'],
+  ])('%s: the title and the text come from the route, whatever the login screen holds now', async (_name, route, title, info) => {
+    await open(route, (a) => {
+      a.setSelectedCountry(countryByIsoCode('GB')!);
+      a.setMobileNumber('7700900123');
+    });
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.getByTestId('otp-info')).toHaveTextContent(info);
   });
 });

@@ -13,8 +13,6 @@ import { useEffect, useState, type PointerEvent } from 'react';
 import { navigator, useRoute } from '../../../platform/navigation';
 import { useController } from '../../../platform/registry';
 import { settings } from '../../../settings';
-import { appProviders } from '../../app_providers';
-import type { AuthenticationProvider } from '../../providers/authentication_provider';
 import { appColor } from '../../res/app_color';
 import { strings } from '../../res/all_strings';
 import { escapeHtml, HtmlText } from '../login/html_text';
@@ -30,25 +28,28 @@ import { pageChunks } from '../../routes/page_chunks';
 
 const linkStyle = 'color:#0081D4FF;';
 
+/** What the screen tells of the route: the country's mode and the number. */
+type OtpRoute = Pick<OtpVerificationController, 'isAmericanUser' | 'isEmailLogin' | 'phoneText'>;
+
 /** The info text: where the code went, and the link back to the login screen. */
-export function otpInfoHtml(auth: AuthenticationProvider | undefined): string {
+export function otpInfoHtml(route: OtpRoute): string {
   const site = escapeHtml(settings.websiteUrl);
-  if (auth?.isAmericanUser) {
-    const change = auth.isMobileLogin ? 'Change number?' : 'Change Email?';
+  if (route.isAmericanUser) {
+    const change = route.isEmailLogin ? 'Change Email?' : 'Change number?';
     return (
       `<div>We have sent you an <b>Email</b> with the OTP. ` +
       `<a href="${site}" style="${linkStyle}"><b><u>${change}</u></b></a></div>`
     );
   }
-  const phone = escapeHtml(`+${auth?.selectedCountry.phoneCode ?? ''}${auth?.mobileNumber ?? ''}`);
+  const phone = escapeHtml(route.phoneText);
   return (
     `<div>We have sent you a <b>SMS</b> and <b>Email</b> with the OTP to ${phone}. ` +
     `<a href="${site}" style="${linkStyle}"><b><u>Change number?</u></b></a></div>`
   );
 }
 
-export function otpScreenTitle(auth: AuthenticationProvider | undefined): string {
-  return auth?.isAmericanUser && !auth.isMobileLogin ? strings.verifyEmail : strings.verifyMobileNumber;
+export function otpScreenTitle(route: OtpRoute): string {
+  return route.isEmailLogin ? strings.verifyEmail : strings.verifyMobileNumber;
 }
 
 function BackIcon() {
@@ -151,8 +152,7 @@ const CodeField = observer(function CodeField({ state }: { state: OtpScreenState
 export const OtpScreen = observer(function OtpScreen() {
   const route = useRoute();
   const controller = useController(OtpVerificationController, () => new OtpVerificationController(route.parameters));
-  const [state] = useState(() => new OtpScreenState(controller, appProviders.authentication));
-  const auth = state.authProvider;
+  const [state] = useState(() => new OtpScreenState(controller));
 
   useEffect(() => {
     state.initState();
@@ -175,14 +175,14 @@ export const OtpScreen = observer(function OtpScreen() {
               <BackIcon />
             </IconButton>
             <Typography component="h1" sx={{ fontSize: 19, fontWeight: 600, color: appColor.primaryBlue }}>
-              {otpScreenTitle(auth)}
+              {otpScreenTitle(controller)}
             </Typography>
           </Toolbar>
         </AppBar>
         <Box sx={{ px: 3, pt: 2, pb: 4, flex: 1 }}>
           <HtmlText
             testId="otp-info"
-            html={otpInfoHtml(auth)}
+            html={otpInfoHtml(controller)}
             onLinkTap={() => navigator.back()}
             sx={{ fontSize: 16, color: appColor.black, lineHeight: 1.5 }}
           />

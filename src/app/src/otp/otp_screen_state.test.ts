@@ -4,7 +4,6 @@ import { memorySmsAutofill, type MemorySmsAutofill } from '../../../platform/sms
 import { utils } from '../../data/common/utils';
 import { installMemoryPreferences } from '../../data/preference/memory_preferences';
 import { PrefKeys } from '../../data/preference/pref_keys';
-import { AuthenticationProvider } from '../../providers/authentication_provider';
 import { Log } from '../../utils/log';
 import { countdownText, OtpScreenState, type OtpScreenDeps } from './otp_screen_state';
 import { OtpVerificationController } from './otp_verification_controller';
@@ -24,12 +23,12 @@ afterEach(() => {
 });
 
 function screen(
-  opts: { params?: Record<string, string>; stored?: string; auth?: AuthenticationProvider; deps?: OtpScreenDeps } = {},
+  opts: { params?: Record<string, string>; stored?: string; deps?: OtpScreenDeps } = {},
 ) {
   installMemoryPreferences(opts.stored === undefined ? {} : { [PrefKeys.loginTryMobileNumber]: opts.stored });
   const controller = new OtpVerificationController(opts.params ?? { countryCode: 'IN', mobileNumber: '9876543210', email: '' });
   controller.onInit();
-  const state = new OtpScreenState(controller, opts.auth, {
+  const state = new OtpScreenState(controller, {
     sms: () => sms,
     location: () => memoryLocationService(),
     ...opts.deps,
@@ -66,13 +65,13 @@ describe('the resend countdown', () => {
     state.dispose();
   });
 
-  it('after the countdown it re-sends to the stored last number and starts again at 30', async () => {
+  it('after the countdown it re-sends to the route\'s number (not one an earlier login stored) and starts again at 30', async () => {
     vi.useFakeTimers();
     const { state } = screen({ stored: '9876500001' });
     state.initState();
     vi.advanceTimersByTime(31_000);
     await state.resendCode();
-    expect(post).toHaveBeenCalledWith('9876500001');
+    expect(post).toHaveBeenCalledWith('9876543210');
     expect([state.counter, state.isResendEnabled]).toEqual([30, false]);
     vi.advanceTimersByTime(3000);
     expect(countdownText(state.counter)).toBe('00:27');
@@ -123,8 +122,8 @@ describe('the code field', () => {
 
 describe('the screen-side verification', () => {
   it.each([
-    ['the stored last number', '9876543210', '', 1],
     ['the route number when none is stored', '', '9876543210', 1],
+    ['the route number beside one an earlier login stored', '9876500009', '9876543210', 1],
   ])('uses %s', async (_name, stored, routeNumber, calls) => {
     const { state } = screen({ stored, params: { countryCode: 'IN', mobileNumber: routeNumber } });
     await state.verifyOtp();
@@ -132,10 +131,10 @@ describe('the screen-side verification', () => {
     expect(verify).toHaveBeenCalledWith();
   });
 
-  it('without any number: the error and the login route', async () => {
+  it('without a route number: the error and the login route, whatever an earlier login stored', async () => {
     const errors = vi.spyOn(utils, 'showGenericErrorMsg').mockImplementation(() => undefined);
     const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
-    const { state } = screen({ stored: '', params: { countryCode: 'IN' } });
+    const { state } = screen({ stored: '9876543210', params: { countryCode: 'IN' } });
     await state.verifyOtp();
     expect(verify).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalledWith({ message: 'Please enter a valid mobile number' });
@@ -143,9 +142,7 @@ describe('the screen-side verification', () => {
   });
 
   it('a user of the USA (in either mode) verifies with the route e-mail', async () => {
-    const auth = new AuthenticationProvider('US');
-    auth.isAmericanUser = true;
-    const { state } = screen({ auth, params: { countryCode: 'US', mobileNumber: '', email: 'us.doctor@example.com' } });
+    const { state } = screen({ params: { countryCode: 'US', mobileNumber: '', email: 'us.doctor@example.com' } });
     await state.verifyOtp();
     expect(verify).toHaveBeenCalledWith({ email: 'us.doctor@example.com' });
   });

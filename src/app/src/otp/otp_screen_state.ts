@@ -6,11 +6,9 @@ import { locationService, type LocationService } from '../../../platform/locatio
 import { navigator } from '../../../platform/navigation';
 import { extractOtpCode, smsAutofill, type SmsAutofill, type SmsListening } from '../../../platform/sms_autofill';
 import { utils } from '../../data/common/utils';
-import { app } from '../../data/preference/my_application';
-import type { PreferenceManager } from '../../data/preference/preference_manager';
 import { LatLong } from '../../models/otp/lat_long';
-import type { AuthenticationProvider } from '../../providers/authentication_provider';
 import { strings } from '../../res/all_strings';
+import { AppRoutes } from '../../routes/app_routes';
 import { Log, maskPhone } from '../../utils/log';
 import { showOpenAppSettingDialog } from './otp_dialogs';
 import { OTP_LENGTH, type OtpVerificationController } from './otp_verification_controller';
@@ -23,7 +21,6 @@ export function countdownText(counter: number): string {
 }
 
 export interface OtpScreenDeps {
-  preferences?: () => PreferenceManager;
   sms?: () => SmsAutofill;
   location?: () => LocationService;
   /** Shows the settings prompt; the OTP screen's dialog by default. */
@@ -39,17 +36,14 @@ export class OtpScreenState {
   private timer: ReturnType<typeof setInterval> | undefined;
   private listening: SmsListening | undefined;
   private mounted = false;
-  private readonly preferences: () => PreferenceManager;
   private readonly sms: () => SmsAutofill;
   private readonly location: () => LocationService;
   private readonly settingsDialog: (openSettings: () => void) => void;
 
   constructor(
     readonly controller: OtpVerificationController,
-    readonly authProvider: AuthenticationProvider | undefined,
     deps: OtpScreenDeps = {},
   ) {
-    this.preferences = deps.preferences ?? (() => app.preferenceManager);
     this.sms = deps.sms ?? (() => smsAutofill);
     this.location = deps.location ?? (() => locationService);
     this.settingsDialog = deps.settingsDialog ?? ((open) => void showOpenAppSettingDialog(open));
@@ -108,11 +102,11 @@ export class OtpScreenState {
     this.startTimer();
   }
 
-  /** Sends the code again to the last number tried; only once the countdown has run out. */
+  /** Sends the code again to the route's number; only once the countdown has run out. */
   async resendCode(): Promise<void> {
     if (!this.isResendEnabled) return;
     this.restartCountdown();
-    const number = await this.preferences().getLoginTryMobileNumber();
+    const number = this.controller.mobileNumber;
     Log.loga(`OTP re-send to ${maskPhone(number)}`);
     void this.controller.postLoginRequest(number);
   }
@@ -133,25 +127,17 @@ export class OtpScreenState {
   async verifyOtp(): Promise<void> {
     const c = this.controller;
     if (c.isLoading) return;
-    const auth = this.authProvider;
-    if (auth?.isAmericanUser) {
+    if (c.isAmericanUser) {
       void c.verifyOtp({ email: c.email });
       this.startOTPListener();
       return;
     }
-    let number = '';
-    try {
-      number = await this.preferences().getLoginTryMobileNumber();
-    } catch (e) {
-      Log.loga(`OTP: last number not read: ${String(e)}`);
-    }
-    if (number === '') number = c.mobileNumber;
-    if (number !== '') {
+    if (c.mobileNumber !== '') {
       void c.verifyOtp();
       this.startOTPListener();
     } else {
       utils.showGenericErrorMsg({ message: strings.enterValidMobileNumber });
-      void navigator.toNamed('/login');
+      void navigator.toNamed(AppRoutes.login);
     }
   }
 

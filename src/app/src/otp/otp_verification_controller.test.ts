@@ -14,6 +14,8 @@ import { Log } from '../../utils/log';
 import * as dialogs from './otp_dialogs';
 import { MAX_ATTEMPTS_MESSAGE, OtpVerificationController } from './otp_verification_controller';
 
+const generic = 'We are not able to process your request at this moment. Please try after sometime.';
+
 let provider: ProviderHarness;
 let pm: PreferenceManagerImpl;
 let errors: ReturnType<typeof vi.spyOn>;
@@ -212,7 +214,7 @@ describe('refused codes', () => {
     c.setOtp('123456');
     await c.verifyOtp();
     expect([c.otp, c.isLoading]).toEqual(['', false]);
-    expect(errors).toHaveBeenCalledWith({ message: undefined });
+    expect(errors).toHaveBeenCalledWith({ message: generic });
     expect(offAllNamed).not.toHaveBeenCalled();
   });
 

@@ -5,35 +5,28 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
-import { Controller } from '../../../platform/registry';
-import type { PackageInfo } from '../../../platform/device';
 import { equalsIgnoreCase } from '../../data/common/extensions';
 import { utils } from '../../data/common/utils';
 import { app } from '../../data/preference/my_application';
 import type { PreferenceManager } from '../../data/preference/preference_manager';
-import { PrefKeys } from '../../data/preference/pref_keys';
 import { LoginPostBody } from '../../models/login/login_post_body';
 import { LatLong } from '../../models/otp/lat_long';
 import { VerifyOtpRequestBody } from '../../models/otp/verify_otp_request_body';
 import type { Users } from '../../models/user/users';
+import { userWords } from '../../network/failure';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { DeviceInfoProvider, type DeviceData } from '../../providers/device_info_provider';
+import type { DeviceInfoProvider } from '../../providers/device_info_provider';
+import { DeviceReadingController } from '../../providers/device_reading_controller';
+import { openSignedInHome } from '../../providers/sign_in_session';
 import { strings } from '../../res/all_strings';
 import { Log, redactJson } from '../../utils/log';
+import { countryOrIndia } from '../login/country_table';
 import { showAttemptsAlert } from './otp_dialogs';
 import { describeError } from '../../../platform/describe_error';
 
 export const MAX_ATTEMPTS_MESSAGE = 'Max attempts reached, regenerate OTP';
 export const TOO_MANY_ATTEMPTS_MESSAGE = strings.tooManyInvalidAttempts;
 export const OTP_LENGTH = 6;
-
-function errorText(e: unknown): string {
-  return describeError(e);
-}
-
-function messageOf(text: string | undefined): string | undefined {
-  return text === undefined || text === '' ? undefined : text;
-}
 
 /** Goes back one route, closing the dialogs and sheets over it first. */
 function backClosingOverlays(): void {
@@ -47,7 +40,7 @@ export interface OtpVerificationDeps {
   device?: DeviceInfoProvider;
 }
 
-export class OtpVerificationController extends Controller {
+export class OtpVerificationController extends DeviceReadingController {
   readonly parameters: Readonly<Record<string, string>>;
   otp = '';
   isLoading = false;
@@ -57,8 +50,6 @@ export class OtpVerificationController extends Controller {
   countryCode = 'IN';
   mobileNumber = '';
   email = '';
-  /** Reads the device's build data and the package information. */
-  readonly deviceInfoPlugin: DeviceInfoProvider;
 
   private readonly api: () => ApiRepo;
   private readonly preferences: () => PreferenceManager;
@@ -66,11 +57,10 @@ export class OtpVerificationController extends Controller {
   private verifying = false;
 
   constructor(parameters: Readonly<Record<string, string>>, deps: OtpVerificationDeps = {}) {
-    super();
+    super(deps.device, 'OTP');
     this.parameters = { ...parameters };
     this.api = deps.api ?? (() => new ApiRepo({ signal: this.signal }));
     this.preferences = deps.preferences ?? (() => app.preferenceManager);
-    this.deviceInfoPlugin = deps.device ?? new DeviceInfoProvider();
     makeObservable(this, {
       otp: observable,
       isLoading: observable,
@@ -86,12 +76,19 @@ export class OtpVerificationController extends Controller {
     });
   }
 
-  get deviceData(): DeviceData {
-    return this.deviceInfoPlugin.deviceData;
+  /** A user in the USA (the route's country): the code went by e-mail, and is verified with it. */
+  get isAmericanUser(): boolean {
+    return equalsIgnoreCase('US', this.countryCode);
   }
 
-  get packageInfo(): PackageInfo {
-    return this.deviceInfoPlugin.packageInfo;
+  /** The login's e-mail mode: a user in the USA who gave no number. */
+  get isEmailLogin(): boolean {
+    return this.isAmericanUser && this.mobileNumber === '';
+  }
+
+  /** The route's number with its country's calling code. */
+  get phoneText(): string {
+    return `+${countryOrIndia(this.countryCode).phoneCode}${this.mobileNumber}`;
   }
 
   override onInit(): void {
@@ -124,43 +121,12 @@ export class OtpVerificationController extends Controller {
     });
   }
 
-  initPlatformState(): Promise<void> {
-    return this.deviceInfoPlugin.initPlatformState();
-  }
-
-  getDeviceInfo(): Promise<void> {
-    return this.deviceInfoPlugin.getDeviceInfo().catch(() => undefined);
-  }
-
-  getDeviceIdentifier(): Promise<string | undefined> {
-    return this.deviceInfoPlugin.getDeviceIdentifier();
-  }
-
-  getCombinedDeviceInfo(): Promise<string> {
-    return this.deviceInfoPlugin.getCombinedDeviceInfo();
-  }
-
-  /** Stores the device text and identifier (and the route's country) without waiting for the writes. */
-  private storeDevice(deviceText: string, identifier: string | undefined, withCountry: boolean): void {
-    try {
-      const pm = this.preferences();
-      void pm.setString(PrefKeys.deviceInfo, deviceText).catch(() => false);
-      void pm.setString(PrefKeys.deviceIdentifier, identifier ?? '').catch(() => false);
-      if (withCountry && 'countryCode' in this.parameters) {
-        void pm.setString(PrefKeys.countryCode, this.parameters['countryCode'] ?? '').catch(() => false);
-      }
-    } catch (e) {
-      Log.loga(`OTP: device data not stored: ${errorText(e)}`);
-    }
-  }
-
   /** Asks the login service to send a code (again) to a number, by default the route's. */
   async postLoginRequest(number?: string): Promise<void> {
     try {
-      const deviceText = await this.getCombinedDeviceInfo();
-      const identifier = await this.getDeviceIdentifier();
+      const country = 'countryCode' in this.parameters ? (this.parameters['countryCode'] ?? '') : undefined;
+      const { identifier } = await this.readDeviceValues(this.preferences, country);
       const mobile = number !== undefined && number !== '' ? number : (this.parameters['mobileNumber'] ?? '');
-      this.storeDevice(deviceText, identifier, true);
       const reply = await this.api().loginUser(
         new LoginPostBody({
           mobileNumber: mobile,
@@ -174,17 +140,17 @@ export class OtpVerificationController extends Controller {
       if (this.isClosed) return;
       if (reply.responseCode === 200) {
         if (equalsIgnoreCase('BAD_REQUEST', reply.status)) {
-          utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+          utils.showGenericErrorMsg({ message: userWords(reply) });
           backClosingOverlays();
         } else if (reply.newUser === false) {
           utils.showSnackBar('Message', reply.message ?? '');
         }
       } else {
-        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        utils.showGenericErrorMsg({ message: userWords(reply) });
         backClosingOverlays();
       }
     } catch (e) {
-      Log.loga(`OTP re-send failed: ${errorText(e)}`);
+      Log.loga(`OTP re-send failed: ${describeError(e)}`);
       this.setLoading(false);
       if (!this.isClosed) utils.showGenericErrorMsg();
     }
@@ -208,9 +174,7 @@ export class OtpVerificationController extends Controller {
 
   private async sendVerification(email: string | undefined): Promise<void> {
     try {
-      const deviceText = await this.getCombinedDeviceInfo();
-      const identifier = await this.getDeviceIdentifier();
-      this.storeDevice(deviceText, identifier, false);
+      const { deviceText, identifier } = await this.readDeviceValues(this.preferences);
       Log.loga(`OTP device: ${deviceText}`);
       const { latitude, longitude } = this.location;
       const body = new VerifyOtpRequestBody({
@@ -229,12 +193,12 @@ export class OtpVerificationController extends Controller {
       this.setLoading(false);
       if (reply.responseCode !== 200) {
         this.setOtp('');
-        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        utils.showGenericErrorMsg({ message: userWords(reply) });
         return;
       }
       if (equalsIgnoreCase('ok', reply.status) && reply.users) {
         this.navigateToNextPage(reply.users);
-      } else if (equalsIgnoreCase('BAD_REQUEST', reply.status) && messageOf(reply.message) !== undefined) {
+      } else if (equalsIgnoreCase('BAD_REQUEST', reply.status) && (reply.message ?? '') !== '') {
         const message = reply.message ?? '';
         runInAction(() => {
           this.invalidAttemptNum += 1;
@@ -249,12 +213,12 @@ export class OtpVerificationController extends Controller {
       } else {
         // Verified without a user record, or a status this app does not know.
         this.setOtp('');
-        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        utils.showGenericErrorMsg({ message: userWords(reply) });
       }
     } catch (e) {
       if (this.isClosed) return;
       this.setOtp('');
-      Log.loga(`OTP verification failed: ${errorText(e)}`);
+      Log.loga(`OTP verification failed: ${describeError(e)}`);
       this.setLoading(false);
       utils.showGenericErrorMsg();
     }
@@ -262,11 +226,7 @@ export class OtpVerificationController extends Controller {
 
   /** Stores the session of the verified user and opens the main home in place of every route. */
   navigateToNextPage(user: Users): void {
-    const pm = this.preferences();
-    void pm.setString(PrefKeys.countryCode, this.countryCode).catch(() => false);
-    utils.setUserDetails(pm, user);
-    void pm.setBool(PrefKeys.isLoggedIn, true).catch(() => false);
-    void navigator.offAllNamed('/MainHome');
+    openSignedInHome(this.preferences(), this.countryCode, (pm) => utils.setUserDetails(pm, user));
   }
 
   /** On the next turn: the alert that only its button closes. */

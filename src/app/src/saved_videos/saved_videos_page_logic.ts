@@ -5,8 +5,10 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 import { Controller } from '../../../platform/registry';
 import { showErrorSnackBar, showGenericErrorMsg, showSuccessSnackBar } from '../../data/common/feedback';
 import type { WatchLaters } from '../../models/saved_videos/watch_later_list_response';
+import { userWords } from '../../network/failure';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { strings } from '../../res/all_strings';
+import { Log } from '../../utils/log';
 import { describeError } from '../../../platform/describe_error';
 
 export const savedVideosTexts = {
@@ -95,7 +97,8 @@ export class SavedVideosPageLogic extends Controller {
         showErrorSnackBar(strings.error, answer.message || strings.somethingWentWrong);
       }
     } catch (e) {
-      showErrorSnackBar(strings.error, describeError(e));
+      Log.loga(`Saved chapter not removed: ${describeError(e)}`);
+      showErrorSnackBar(strings.error, userWords(e));
     } finally {
       this.removing.delete(chapterId);
     }

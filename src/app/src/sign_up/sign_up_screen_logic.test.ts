@@ -4,9 +4,13 @@ import { registry } from '../../../platform/registry';
 import { PrefKeys } from '../../data/preference/pref_keys';
 import { KeyPairBoolData } from '../../models/common/key_pair_bool_data';
 import { OtpVerificationController } from '../otp/otp_verification_controller';
-import { registrationOtpRoute, summaryOf } from './sign_up_screen_logic';
+import { RegistrationRequest } from '../../models/registration/registration_request';
+import type { ApiRepo } from '../../network/repository/api_repository';
+import { registrationOtpRoute, SignUpScreenLogic, summaryOf } from './sign_up_screen_logic';
 import { fill, loadedForm, pick, signUpParameters } from './testing/sign_up_fixture';
 import { signUpHarness } from './testing/sign_up_harness';
+
+const generic = 'We are not able to process your request at this moment. Please try after sometime.';
 
 const h = signUpHarness();
 const bodiesTo = (path: string) => h.bodiesTo(path);
@@ -53,7 +57,7 @@ describe('the lists', () => {
   it('tells a reply without a message in the generic words and a country list that failed leaves id 101', async () => {
     await h.provider.fault({ path: '/main/api/location/countries', kind: 'status', status: 200, body: { responseCode: 400 } });
     const { logic } = await loadedForm(signUpParameters('DE', '15123400002', '', '49'));
-    expect(h.errors).toHaveBeenCalledWith({ message: undefined });
+    expect(h.errors).toHaveBeenCalledWith({ message: generic });
     expect(logic.currentCountryCode).toBe(101);
   });
 });
@@ -145,7 +149,7 @@ describe('the normal road', () => {
 
   it.each([
     ['the service refuses', { kind: 'status', status: 409, body: { message: 'Already registered' } }, 'Already registered'],
-    ['the answer has no message', { kind: 'status', status: 200, body: { responseCode: 400 } }, undefined],
+    ['the answer has no message', { kind: 'status', status: 200, body: { responseCode: 400 } }, generic],
   ] as const)('keeps the form when %s', async (_, fault, message) => {
     await h.provider.fault({ path: '/main/api/login/register', ...fault });
     const form = await loadedForm(signUpParameters('DE', '15123400002', '', '49'));
@@ -206,5 +210,27 @@ describe('the OTP route', () => {
     expect(parameters).toMatchObject({ countryCode: iso, mobileNumber: mobile, isFromRegistrationPage: 'true' });
     expect(parameters['email']).toBe(email);
     expect(parameters['sendOtp']).toBe(email === undefined ? undefined : 'false');
+  });
+});
+
+describe('thrown failures', () => {
+  const throwing = (error: unknown) =>
+    ({
+      registerUser: () => Promise.reject(error),
+      loginWithSocialAccount: () => Promise.reject(error),
+      getAllStateList: () => Promise.reject(error),
+    }) as unknown as ApiRepo;
+
+  it.each<[string, unknown, string]>([
+    ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'users')"), generic],
+    ['a parser\'s error', new SyntaxError('Unexpected token < in JSON at position 0'), generic],
+    ['a thrown text', 'boom', generic],
+  ])('%s is told in the generic words on each road, never in its own text', async (_name, error, words) => {
+    const logic = new SignUpScreenLogic(signUpParameters('IN', '9123400001'), { api: () => throwing(error) });
+    expect(await logic.registerUserNormal(new RegistrationRequest({ firstName: 'A' }))).toBe(false);
+    await logic.loginWithSocialAccount(new RegistrationRequest({ email: 'a@b.c' }));
+    await logic.getAllStateList();
+    expect(h.errors.mock.calls).toEqual([[{ message: words }], [{ message: words }], [{ message: words }]]);
+    expect([logic.isLoading, logic.isListFailed('STATE')]).toEqual([false, true]);
   });
 });

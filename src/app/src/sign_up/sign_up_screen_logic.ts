@@ -5,15 +5,12 @@
 // sign-up of users in the USA), each ending on the OTP page.
 
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import type { PackageInfo } from '../../../platform/device';
 import { navigator } from '../../../platform/navigation';
-import { Controller } from '../../../platform/registry';
 import { equalsIgnoreCase } from '../../data/common/extensions';
 import { utils } from '../../data/common/utils';
 import { app } from '../../data/preference/my_application';
 import type { PreferenceManager } from '../../data/preference/preference_manager';
 import { mPrefData } from '../../data/preference/preference_getter';
-import { PrefKeys } from '../../data/preference/pref_keys';
 import { KeyPairBoolData } from '../../models/common/key_pair_bool_data';
 import { SocialLoginPostBody } from '../../models/login/social_login_post_body';
 import type { Countries } from '../../models/registration/countries';
@@ -24,9 +21,13 @@ import type { Regions } from '../../models/registration/regions';
 import type { RegistrationRequest } from '../../models/registration/registration_request';
 import type { Specialities } from '../../models/registration/specialities';
 import type { Users } from '../../models/user/users';
+import { userWords } from '../../network/failure';
 import { ApiRepo } from '../../network/repository/api_repository';
-import { DeviceInfoProvider, type DeviceData } from '../../providers/device_info_provider';
+import type { DeviceInfoProvider } from '../../providers/device_info_provider';
+import { DeviceReadingController } from '../../providers/device_reading_controller';
+import { storeSignedOut } from '../../providers/sign_in_session';
 import { strings } from '../../res/all_strings';
+import { AppRoutes } from '../../routes/app_routes';
 import { Log } from '../../utils/log';
 import { signUpTexts } from './sign_up_texts';
 import { describeError } from '../../../platform/describe_error';
@@ -44,7 +45,7 @@ const enc = encodeURIComponent;
 export function registrationOtpRoute(isoCode: string, mobileNumber: string, email?: string): string {
   const mail = email === undefined ? '' : `&email=${enc(email)}`;
   const sendOtp = email === undefined ? '' : '&sendOtp=false';
-  return `/otp?countryCode=${enc(isoCode)}&mobileNumber=${enc(mobileNumber)}${mail}&isFromRegistrationPage=true${sendOtp}`;
+  return `${AppRoutes.otp}?countryCode=${enc(isoCode)}&mobileNumber=${enc(mobileNumber)}${mail}&isFromRegistrationPage=true${sendOtp}`;
 }
 
 /** The titles of the selected items, then the typed texts, trimmed and joined by ", ". */
@@ -60,14 +61,6 @@ function toItems(list: readonly { id?: number; name?: string }[]): KeyPairBoolDa
   return list.map((e) => new KeyPairBoolData({ id: e.id, title: e.name ?? '', isSelected: false }));
 }
 
-function errorText(e: unknown): string {
-  return describeError(e);
-}
-
-function messageOf(text: string | undefined): string | undefined {
-  return text === undefined || text === '' ? undefined : text;
-}
-
 export interface SignUpScreenDeps {
   api?: () => ApiRepo;
   preferences?: () => PreferenceManager;
@@ -75,7 +68,7 @@ export interface SignUpScreenDeps {
   fcmToken?: () => Promise<string>;
 }
 
-export class SignUpScreenLogic extends Controller {
+export class SignUpScreenLogic extends DeviceReadingController {
   readonly parameters: Readonly<Record<string, string>>;
   countryIsoCode = 'IN';
   mobileNumber = '';
@@ -106,7 +99,6 @@ export class SignUpScreenLogic extends Controller {
   failedLists: PickerKind[] = [];
   /** Pickers whose list is being loaded again. */
   retryingLists: PickerKind[] = [];
-  readonly deviceInfoPlugin: DeviceInfoProvider;
 
   private readonly api: () => ApiRepo;
   private readonly preferences: () => PreferenceManager;
@@ -114,12 +106,11 @@ export class SignUpScreenLogic extends Controller {
   private loadsStarted = false;
 
   constructor(parameters: Readonly<Record<string, string>>, deps: SignUpScreenDeps = {}) {
-    super();
+    super(deps.device, 'Sign up');
     this.parameters = { ...parameters };
     this.api = deps.api ?? (() => new ApiRepo());
     this.preferences = deps.preferences ?? (() => app.preferenceManager);
     this.fcmToken = deps.fcmToken ?? (() => mPrefData.getFcmToken());
-    this.deviceInfoPlugin = deps.device ?? new DeviceInfoProvider();
     makeObservable<SignUpScreenLogic, 'setLoading' | 'markFailed' | 'loadsStarted'>(this, {
       loadsStarted: false,
       countryIsoCode: observable,
@@ -165,14 +156,6 @@ export class SignUpScreenLogic extends Controller {
     });
   }
 
-  get deviceData(): DeviceData {
-    return this.deviceInfoPlugin.deviceData;
-  }
-
-  get packageInfo(): PackageInfo {
-    return this.deviceInfoPlugin.packageInfo;
-  }
-
   override onInit(): void {
     runInAction(() => {
       this.countryIsoCode = this.parameters['countryIsoCode'] ?? 'IN';
@@ -215,10 +198,11 @@ export class SignUpScreenLogic extends Controller {
         then(target);
         ok = true;
       } else {
-        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        utils.showGenericErrorMsg({ message: userWords(reply) });
       }
     } catch (e) {
-      utils.showGenericErrorMsg({ message: errorText(e) });
+      Log.loga(`Sign up: list not loaded: ${describeError(e)}`);
+      utils.showGenericErrorMsg({ message: userWords(e) });
     }
     if (kind) this.markFailed(kind, !ok);
   }
@@ -426,24 +410,8 @@ export class SignUpScreenLogic extends Controller {
 
   // ---- the device -----------------------------------------------------------------
 
-  initPlatformState(): Promise<void> {
-    return this.deviceInfoPlugin.initPlatformState();
-  }
-
-  async getDeviceInfo(): Promise<void> {
-    try {
-      await this.deviceInfoPlugin.getDeviceInfo();
-    } catch (e) {
-      Log.loga(`Sign up: package information not read: ${errorText(e)}`);
-    }
-  }
-
-  getCombinedDeviceInfo(): Promise<string> {
-    return this.deviceInfoPlugin.getCombinedDeviceInfo();
-  }
-
   /** The build id of the device's build data; absent where the platform reports none. */
-  getDeviceIdentifier(): Promise<string | undefined> {
+  override getDeviceIdentifier(): Promise<string | undefined> {
     const id = this.deviceData['deviceId'];
     return Promise.resolve(typeof id === 'string' ? id : undefined);
   }
@@ -456,16 +424,8 @@ export class SignUpScreenLogic extends Controller {
 
   /** Device text, identifier and push token; the first two are stored (a failing store is ignored). */
   private async deviceValues(): Promise<{ deviceText: string; identifier: string | undefined; token: string }> {
-    const deviceText = await this.getCombinedDeviceInfo();
-    const identifier = await this.getDeviceIdentifier();
+    const { deviceText, identifier } = await this.readDeviceValues(this.preferences);
     const token = await this.fcmToken().catch(() => '');
-    try {
-      const pm = this.preferences();
-      void pm.setString(PrefKeys.deviceInfo, deviceText).catch(() => false);
-      void pm.setString(PrefKeys.deviceIdentifier, identifier ?? '').catch(() => false);
-    } catch (e) {
-      Log.loga(`Sign up: device data not stored: ${errorText(e)}`);
-    }
     return { deviceText, identifier, token };
   }
 
@@ -485,14 +445,15 @@ export class SignUpScreenLogic extends Controller {
       request.deviceToken = token;
       const reply = await this.api().registerUser(request);
       if (reply.responseCode !== 200) {
-        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        utils.showGenericErrorMsg({ message: userWords(reply) });
         return false;
       }
       utils.showSuccessSnackBar(signUpTexts.successfullyRegistered, reply.message ?? '');
       this.navigateToNextPage(reply.users);
       return true;
     } catch (e) {
-      utils.showGenericErrorMsg({ message: errorText(e) });
+      Log.loga(`Sign up: registration failed: ${describeError(e)}`);
+      utils.showGenericErrorMsg({ message: userWords(e) });
       return false;
     } finally {
       this.setLoading(false);
@@ -502,9 +463,9 @@ export class SignUpScreenLogic extends Controller {
   navigateToNextPage(user: Users | undefined): void {
     if (!user) {
       try {
-        void this.preferences().setBool(PrefKeys.isLoggedIn, false).catch(() => false);
+        storeSignedOut(this.preferences());
       } catch (e) {
-        Log.loga(`Sign up: login flag not stored: ${errorText(e)}`);
+        Log.loga(`Sign up: login flag not stored: ${describeError(e)}`);
       }
       utils.showErrorSnackBar(strings.error, strings.userNotFound);
       return;
@@ -530,13 +491,14 @@ export class SignUpScreenLogic extends Controller {
       });
       const reply = await this.api().loginWithSocialAccount(body);
       if (reply.responseCode !== 200) {
-        utils.showGenericErrorMsg({ message: messageOf(reply.message) });
+        utils.showGenericErrorMsg({ message: userWords(reply) });
         return;
       }
       utils.showSuccessSnackBar(signUpTexts.successfullyRegistered, reply.message ?? '');
       void navigator.offNamed(registrationOtpRoute(this.countryIsoCode, this.mobileNumber, request.email ?? ''));
     } catch (e) {
-      utils.showGenericErrorMsg({ message: errorText(e) });
+      Log.loga(`Sign up: social registration failed: ${describeError(e)}`);
+      utils.showGenericErrorMsg({ message: userWords(e) });
     } finally {
       this.setLoading(false);
     }

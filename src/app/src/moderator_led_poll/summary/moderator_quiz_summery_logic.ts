@@ -5,7 +5,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Controller } from '../../../../platform/registry';
 import { showGenericErrorMsg } from '../../../data/common/feedback';
 import type { ClosestMatchUsers } from '../../../models/moderator_led_poll/moderator_quiz_final_summery';
+import { userWords } from '../../../network/failure';
 import { ApiRepo } from '../../../network/repository/api_repository';
+import { Log } from '../../../utils/log';
 import { describeError } from '../../../../platform/describe_error';
 
 export interface ModeratorQuizSummeryDeps {
@@ -43,7 +45,8 @@ export class ModeratorQuizSummeryLogic extends Controller {
       if (result.responseCode === 200) runInAction(() => (this.closestMatchUsers = [...(result.closestMatchUsers ?? [])]));
       else showError({ message: result.message });
     } catch (e) {
-      if (!this.isClosed) showError({ message: describeError(e) });
+      Log.loga(`Leader board not loaded: ${describeError(e)}`);
+      if (!this.isClosed) showError({ message: userWords(e) });
     } finally {
       this.setIsLoading(false);
     }

@@ -96,7 +96,7 @@ describe('the final summary', () => {
   it.each<[string, () => Promise<ModeratorQuizFinalSummery>, string | undefined]>([
     ['an error code shows its message', async () => new ModeratorQuizFinalSummery({ responseCode: 503, message: 'Not ready' }), 'Not ready'],
     ['an error code without message shows the generic error', async () => new ModeratorQuizFinalSummery({ responseCode: 102 }), undefined],
-    ['a thrown failure shows its text', () => Promise.reject(new Error('boom')), 'boom'],
+    ['a thrown failure shows the generic error, not its text', () => Promise.reject(new Error('boom')), 'We are not able to process your request at this moment. Please try after sometime.'],
   ])('%s and leaves the list empty', async (_name, answer, message) => {
     const showGenericErrorMsg = vi.fn();
     const logic = new ModeratorQuizSummeryLogic({ api: () => ({ getModeratorQuizLeaderBoardData: answer }), showGenericErrorMsg });

@@ -91,14 +91,21 @@ describe('the loaded result', () => {
     expect(logic.quizResult).toBeUndefined();
   });
 
-  it('the course comes from the stored slug and id', async () => {
-    await prefs.setString(PrefKeys.courseSlug, 'asthma-in-children');
-    await prefs.setInt(PrefKeys.courseId, 13);
+  it('the course is the one the argument names, not one stored by another course page', async () => {
+    await prefs.setString(PrefKeys.courseSlug, 'another-course');
+    await prefs.setInt(PrefKeys.courseId, 99);
     const { logic } = result(904);
     await logic.fetchCourseDetails();
     expect(logic.courseDetails?.slug).toBe('asthma-in-children');
-    const [sent] = (await provider().requests()).filter((r) => r.path.endsWith('course/getDetails'));
-    expect(sent?.query).toMatchObject({ courseSlug: 'asthma-in-children', courseId: '13' });
+    const sent = (await provider().requests()).filter((r) => r.path.endsWith('course/getDetails'));
+    expect(sent.map((r) => r.query)).toEqual([{ courseId: '13' }]);
+  });
+
+  it('a quiz that names no course loads none', async () => {
+    const logic = new QuizResultLogic(new QuizDetails({ id: 904 }));
+    await logic.fetchCourseDetails();
+    expect(logic.courseDetails).toBeUndefined();
+    expect((await provider().requests()).filter((r) => r.path.endsWith('course/getDetails'))).toEqual([]);
   });
 });
 

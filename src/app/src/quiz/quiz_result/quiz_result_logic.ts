@@ -1,5 +1,5 @@
 // The result page's state: the latest result (loaded afresh, not taken from the
-// argument, which only names the quiz and the course), the course for the
+// argument, which only names the quiz and its course), the course for the
 // certificate areas, the user's registration flags, the attempts left, the pass
 // mark, the confetti, and the ways out: back (telling the course page to reload
 // its quiz after a failed attempt) and a re-attempt.
@@ -140,10 +140,15 @@ export class QuizResultLogic extends Controller {
     }
   }
 
+  /** The course the argument's quiz belongs to (the course page names it in the quiz it opens). */
   async fetchCourseDetails(): Promise<void> {
+    const courseId = Math.trunc(this.quiz?.courseId ?? 0);
+    if (courseId <= 0) {
+      Log.loga('Quiz result: the quiz names no course; the certificate areas stay hidden');
+      return;
+    }
     try {
-      const [slug, courseId] = await Promise.all([mPrefData.getCourseSlug(), mPrefData.getCourseId()]);
-      const params = new CourseParams({ slug, courseId, selectedChapterId: 0, quizId: 0, moduleId: 0 });
+      const params = new CourseParams({ slug: '', courseId, selectedChapterId: 0, quizId: 0, moduleId: 0 });
       const answer = await this.repo().getCourseDetails(getQueryParamCme(params));
       if (!this.isClosed && answer.responseCode === 200 && answer.courseDetails) this.setCourseDetails(answer.courseDetails);
     } catch (e) {

@@ -30,7 +30,8 @@ export const changeEmailTexts = {
   change: 'Change',
 } as const;
 
-function messageOf(reply: ApiReply): string {
+/** The "message" entry of a reply's body, or an empty text. */
+function bodyMessage(reply: ApiReply): string {
   const data = reply.data;
   const m = data !== null && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
   return typeof m === 'string' ? m : '';
@@ -40,10 +41,10 @@ function messageOf(reply: ApiReply): string {
 export async function sendNewEmail(repo: ApiRepo, email: string): Promise<string | undefined> {
   try {
     const reply = await repo.updateEmailAddress(email);
-    return reply.status === 200 ? undefined : messageOf(reply);
+    return reply.status === 200 ? undefined : bodyMessage(reply);
   } catch (e) {
     const reply = replyOf(e);
-    return reply ? messageOf(reply) : strings.noInternetConnection;
+    return reply ? bodyMessage(reply) : strings.noInternetConnection;
   }
 }
 
