@@ -1,9 +1,13 @@
 // How the course page tells a failure that broke one of its steps: the error
-// snack bar, with the failure's own text where it has one.
+// snack bar, in the words a user reads; the failure's own text goes to the log.
 
 import { showGenericErrorMsg } from '../../data/common/feedback';
+import { userWords } from '../../network/failure';
+import { describeError } from '../../../platform/describe_error';
+import { Log } from '../../utils/log';
 
 /** The one place the course page turns a thrown failure into the words it shows. */
-export function showCourseFailure(e: unknown): void {
-  showGenericErrorMsg({ message: e instanceof Error ? e.message : undefined });
+export function showCourseFailure(e: unknown, what = 'Course page step'): void {
+  Log.loga(`${what} failed: ${describeError(e)}`);
+  showGenericErrorMsg({ message: userWords(e) });
 }

@@ -53,10 +53,10 @@ describe('module access', () => {
     expect(snacks).toEqual(told);
   });
 
-  it('a failed request is told and leaves the module as it was; the next try is sent', async () => {
-    const { access, accessModule } = accessWith(() => Promise.reject(new Error('offline')));
+  it('a failed request is told in words, not its own text, and leaves the module as it was; the next try is sent', async () => {
+    const { access, accessModule } = accessWith(() => Promise.reject(new TypeError('Cannot read properties of undefined')));
     await access.accessModule(2);
-    expect(snacks).toEqual(['Error: offline']);
+    expect(snacks).toEqual([`Error: ${strings.somethingWentWrong}`]);
     expect(access.moduleUnlocked.get(2)).toBe(false);
     await access.accessModule(2);
     expect(accessModule).toHaveBeenCalledTimes(2);

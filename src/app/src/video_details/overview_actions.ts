@@ -9,9 +9,8 @@ import type { ShareLinkRequest } from '../../models/common/share_link_request';
 import type { AskQuestionRequest, ChatWithExpertListResponse } from '../../models/course_details/chat_with_expert';
 import { CourseDetails } from '../../models/course_details/course_details_api_response';
 import { strings } from '../../res/all_strings';
+import { showCourseFailure } from './course_failures';
 import type { VideoDetailsController } from './video_details_controller';
-
-const errorText = (e: unknown): string | undefined => (e instanceof Error && e.message !== '' ? e.message : undefined);
 
 /** Saves the chapter for later, or takes it off the saved list when it is there; the flag turns over on success. */
 export async function addToWatchLater(c: VideoDetailsController, chapterId: number): Promise<void> {
@@ -26,7 +25,7 @@ export async function addToWatchLater(c: VideoDetailsController, chapterId: numb
     if (answer.responseCode === 200) c.update({ isVideoAddedToWatchLater: !saved });
     else showGenericErrorMsg({ message: answer.message });
   } catch (e) {
-    if (!c.isClosed) showGenericErrorMsg({ message: errorText(e) });
+    if (!c.isClosed) showCourseFailure(e);
   }
 }
 
@@ -87,7 +86,7 @@ export async function getShareLink(c: VideoDetailsController, request: ShareLink
     }
     await sharePort.share({ text: withLink(text, link), title: strings.invitation });
   } catch (e) {
-    if (!c.isClosed) showGenericErrorMsg({ message: errorText(e) });
+    if (!c.isClosed) showCourseFailure(e);
   }
 }
 
@@ -97,7 +96,7 @@ async function questionCall(c: VideoDetailsController, call: () => Promise<ChatW
     if (answer.responseCode === 200) return answer;
     if (!c.isClosed) showGenericErrorMsg({ message: answer.message });
   } catch (e) {
-    if (!c.isClosed) showGenericErrorMsg({ message: errorText(e) });
+    if (!c.isClosed) showCourseFailure(e);
   }
   return undefined;
 }
