@@ -1,0 +1,30 @@
+import { expect, test } from './fixtures';
+
+// Roads through the screens where a tap, an answer or a failure once went astray:
+// each is walked as a user would, with what the user must see at its end.
+
+test('a picker opened from a dialog comes above it and takes the taps', async ({ page, signIn }) => {
+  await signIn();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  const profile = page.locator('[data-screen="UserProfilePage"]');
+  await profile.getByRole('button', { name: 'Edit basic info' }).click();
+  const edit = page.getByRole('dialog', { name: 'Edit Basic Info' });
+  await edit.getByRole('button', { name: 'Select Qualification' }).click();
+
+  const picker = page.locator('[data-screen="MultiSelectListPage"]');
+  await expect(picker.getByText('Select Qualification')).toBeVisible();
+  // A click lands only where the element is the one hit: a layer above would take it.
+  const row = picker.getByRole('checkbox').first();
+  const wasChecked = await row.isChecked();
+  await row.click();
+  await expect(row).toBeChecked({ checked: !wasChecked });
+  await picker.getByRole('button', { name: 'CANCEL' }).click();
+  await expect(picker).toBeHidden();
+  await expect(edit).toBeVisible();
+
+  await edit.getByRole('button', { name: 'Select Qualification' }).click();
+  await picker.getByRole('checkbox').first().click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toBeHidden();
+  await expect(edit.getByRole('button', { name: 'Select Qualification' })).toBeVisible();
+});
