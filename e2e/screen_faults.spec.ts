@@ -28,3 +28,18 @@ test('a picker opened from a dialog comes above it and takes the taps', async ({
   await expect(picker).toBeHidden();
   await expect(edit.getByRole('button', { name: 'Select Qualification' })).toBeVisible();
 });
+
+test("a module question's \"Others\" answer is sent with what the user typed", async ({ page, provider, signIn }) => {
+  await signIn();
+  await page.goto(`/?link=${encodeURIComponent('https://dodudade.page.link/academics/heart-failure-today/111/0')}`);
+  const question = page.getByRole('dialog', { name: 'Question', exact: true });
+  await expect(question).toBeVisible({ timeout: 15_000 });
+  await question.getByRole('radio', { name: 'Others (please specify)' }).check();
+  await question.getByRole('textbox', { name: 'Type your answer here..' }).fill('Only when the patient is stable');
+  await question.getByRole('button', { name: 'SUBMIT' }).click();
+
+  await expect(page.getByRole('dialog', { name: 'Congratulations!', exact: true })).toBeVisible();
+  const sent = (await provider.requests('/course/api/admin/v1/independent/submitResponse')).map((r) => r.body);
+  expect(sent).toEqual([expect.objectContaining({ independentQuestionId: 8301, selectedOptions: [0], answer: 'Only when the patient is stable' })]);
+  await expect(page.getByText('Please tell us your other answer')).toHaveCount(0);
+});
