@@ -43,3 +43,14 @@ test("a module question's \"Others\" answer is sent with what the user typed", a
   expect(sent).toEqual([expect.objectContaining({ independentQuestionId: 8301, selectedOptions: [0], answer: 'Only when the patient is stable' })]);
   await expect(page.getByText('Please tell us your other answer')).toHaveCount(0);
 });
+
+test("the certificate sheet's Download without a certificate file says it is not available", async ({ page, signIn }) => {
+  await signIn();
+  await page.goto(`/?link=${encodeURIComponent('https://dodudade.page.link/academics/clinical-reasoning-in-practice/0/0')}`);
+  await expect(page.getByTestId('chapter-title')).toHaveText('Framing the problem', { timeout: 15_000 });
+  await page.getByTestId('overview-tab').getByRole('button', { name: 'Get CME/CPD Certificate' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Your CMEs/CPD Certificate' });
+  await sheet.getByRole('button', { name: 'Download' }).click();
+  await expect(page.getByText('Certificate is not available please contact support team')).toBeVisible();
+  await expect(sheet).toBeVisible();
+});
