@@ -54,3 +54,21 @@ test("the certificate sheet's Download without a certificate file says it is not
   await expect(page.getByText('Certificate is not available please contact support team')).toBeVisible();
   await expect(sheet).toBeVisible();
 });
+
+test('a wrong code for the new number says "Incorrect OTP!" and keeps step 2', async ({ page, provider, signIn }) => {
+  await signIn();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  const profile = page.locator('[data-screen="UserProfilePage"]');
+  await profile.getByRole('group', { name: 'Phone', exact: true }).getByRole('button', { name: 'Change' }).click();
+  const numberDialog = page.getByRole('dialog', { name: 'Change Number' });
+  await numberDialog.getByRole('textbox', { name: 'Mobile Number' }).fill('9876512345');
+  await provider.queueOtp('9876512345');
+  await numberDialog.getByRole('button', { name: 'Next' }).click();
+  await expect(numberDialog.getByText('We have sent you an SMS with the OTP to 9876512345')).toBeVisible();
+  await numberDialog.getByLabel('OTP code').fill('654321');
+
+  await expect(page.getByText('Incorrect OTP! Make sure you entered correct OTP')).toBeVisible();
+  await expect(page.getByText(/We are not able to process your request/)).toHaveCount(0);
+  await expect(numberDialog.getByLabel('OTP code')).toBeVisible();
+  expect((await provider.requests('/main/api/v2/login/otpVerification')).at(-1)?.body).toEqual({ mobileNumber: '9876512345', otp: '654321' });
+});
