@@ -24,7 +24,8 @@ export function CounterCard({ title, value, color, width = 65, height = 65, isLi
           <Typography sx={{ color: darkBrown, fontWeight: 700, fontSize: short ? 12 : 10 }}>{value}</Typography>
         </Box>
         <Box sx={{ height: 4 }} />
-        <Typography sx={{ color: darkBrown, fontWeight: 700, fontSize: 10 }}>{title}</Typography>
+        {/* Under the cell, on the host's own surface: its text colour. */}
+        <Typography sx={{ color: 'inherit', fontWeight: 700, fontSize: 10 }}>{title}</Typography>
       </Box>
     );
   }
