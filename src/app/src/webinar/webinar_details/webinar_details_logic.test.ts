@@ -315,6 +315,20 @@ describe('paying', () => {
     else expect(feedback.showGenericErrorMsg).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an event that asks nothing more: the result alone, no "Coming Soon" under it', paid, ['status:Payment Successful']],
+    ['an event that needs the licensing form: the form after the result', event({ ...paid, isAccme: true, isAccmeFormSubmitted: false }), ['status:Payment Successful', 'licensing']],
+  ])('a verified payment on %s', async (_name, record, shown) => {
+    const s = setup({ records: [record, record], checkout: fakeCheckout([success]) });
+    s.start();
+    await flush();
+    s.opened.length = 0;
+    await s.logic.callOrderDetailsApi();
+    // Before the reload's own step a second later.
+    await vi.advanceTimersByTimeAsync(500);
+    expect(s.opened).toEqual(shown);
+  });
+
   it('opens the checkout with the options in their order', async () => {
     const checkout = fakeCheckout([{ kind: 'failure' }]);
     const s = setup({ records: [paid], checkout });

@@ -169,7 +169,9 @@ const ExpertsRow = observer(function ExpertsRow({ logic }: { logic: WebinarDetai
 });
 
 const Body = observer(function Body({ logic }: { logic: WebinarDetailsLogic }) {
-  if (logic.isLoading) {
+  // A reload (after registering or paying) keeps the event on screen, and its countdown
+  // counting, until the new record is known.
+  if (logic.isLoading && logic.webinarDetails === undefined) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress aria-label="Loading" />
