@@ -72,3 +72,17 @@ test('a wrong code for the new number says "Incorrect OTP!" and keeps step 2', a
   await expect(numberDialog.getByLabel('OTP code')).toBeVisible();
   expect((await provider.requests('/main/api/v2/login/otpVerification')).at(-1)?.body).toEqual({ mobileNumber: '9876512345', otp: '654321' });
 });
+
+test('a link to an event that does not exist says so and leaves a page with nothing to act on', async ({ page, signIn }) => {
+  await signIn();
+  await page.goto(`/?link=${encodeURIComponent('https://dodudade.page.link/qvlive/77')}`);
+  await expect(page.getByText('Event not found')).toBeVisible({ timeout: 15_000 });
+  const details = page.locator('[data-screen="webinarDetailsPage"]');
+  await expect(details).toBeVisible();
+  await expect(details.getByRole('progressbar')).toHaveCount(0);
+  await expect(details.getByText(/GOES LIVE ON/i)).toHaveCount(0);
+  await expect(details.getByRole('button', { name: /Register|Join|Ask/ })).toHaveCount(0);
+  await expect(details.getByRole('timer')).toHaveCount(0);
+  await details.getByRole('button', { name: 'Back' }).click();
+  await expect(details).toHaveCount(0);
+});

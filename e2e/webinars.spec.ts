@@ -236,7 +236,11 @@ test.describe('live events', () => {
       await expect(days).toHaveText(/^Days0[01]$/, { timeout: 100 });
       await page.waitForTimeout(400);
     }
+    // Past the reload's own step a second after it (nothing opens over the result).
+    await page.waitForTimeout(1500);
     // One dialog at a time: the payment's result tells the start, with no "Coming Soon" under it.
+    await expect(page.getByRole('heading', { name: 'Coming Soon' })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Post Your Questions' })).toHaveCount(0);
     await paid.getByRole('button', { name: 'Done' }).click();
     await expect(paid).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Coming Soon' })).toHaveCount(0);

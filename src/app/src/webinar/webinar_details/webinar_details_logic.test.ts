@@ -117,6 +117,17 @@ describe('loading', () => {
   });
 
   it.each([
+    ['a record', [event()], true],
+    ['an answer without a record', [undefined], false],
+  ])('knows the event once %s came', async (_name, records, known) => {
+    const s = setup({ records });
+    expect(s.logic.hasEvent).toBe(false);
+    s.start();
+    await flush();
+    expect(s.logic.hasEvent).toBe(known);
+  });
+
+  it.each([
     ['a route argument that is not a number', 'x'],
     ['no route argument', undefined],
   ])('loads nothing for %s', async (_name, arg) => {

@@ -84,6 +84,8 @@ export class WebinarDetailsLogic extends Controller {
   playerControlsController: PreviewControls | undefined = undefined;
   isVideoPlaying = false;
   webinarDetails: RecentlyCompleted | undefined = new RecentlyCompleted();
+  /** The service has given the event's record (until then `webinarDetails` is an empty one). */
+  hasEvent = false;
   getAccmeDropdowns = new GetAccmeDropdowns();
   webinarOrderDetails = new WebinarOrderDetails();
   canShowPopups = false;
@@ -134,7 +136,7 @@ export class WebinarDetailsLogic extends Controller {
   }
 
   /** Writes observable fields (also after an await). */
-  assign(patch: Partial<Pick<WebinarDetailsLogic, 'isLoading' | 'isRegisterLoading' | 'isWebinarLive' | 'hasPaid' | 'isPlayerInitialized' | 'isPlayerFailed' | 'videoPlayerController' | 'playerControlsController' | 'isVideoPlaying' | 'webinarDetails' | 'getAccmeDropdowns' | 'webinarOrderDetails' | 'canShowPopups' | 'webinarYtVideoId' | 'isAmericanUser'>>): void {
+  assign(patch: Partial<Pick<WebinarDetailsLogic, 'hasEvent' | 'isLoading' | 'isRegisterLoading' | 'isWebinarLive' | 'hasPaid' | 'isPlayerInitialized' | 'isPlayerFailed' | 'videoPlayerController' | 'playerControlsController' | 'isVideoPlaying' | 'webinarDetails' | 'getAccmeDropdowns' | 'webinarOrderDetails' | 'canShowPopups' | 'webinarYtVideoId' | 'isAmericanUser'>>): void {
     Object.assign(this, patch);
   }
 
@@ -162,7 +164,7 @@ export class WebinarDetailsLogic extends Controller {
       () => this.#repo().getWebinarDetails(eventId),
       (answer) => {
         const record = answer.webinar;
-        this.assign({ webinarDetails: record });
+        this.assign({ webinarDetails: record, hasEvent: record !== undefined });
         if (record?.getContentType() === UrlType.video) void this.initializePlayer();
         this.assign({ isWebinarLive: record?.isLive ?? false, hasPaid: record?.hasPaid ?? false });
         this.runLater(autoActionDelayMs, () => this.runAutoAction());
