@@ -159,4 +159,9 @@ test('a page is light or dark as a whole: its bar and its body alike', async ({ 
   const certificates = page.locator('[data-screen="MyCertificates"]');
   await sameGround('certificates', certificates.getByRole('heading', { name: 'My Certificates' }), certificates.getByText('Completed CMEs/CPDs'));
   expect(await contrast(certificates.getByText("Children's Lung Foundation").first())).toBeGreaterThan(4.5);
+
+  await page.goto(`/?link=${encodeURIComponent('https://dodudade.page.link/academics/heart-failure-today/111/1103')}`);
+  await page.getByTestId('overview-tab').getByTestId('course-details-card').click({ timeout: 15_000 });
+  const information = page.locator('[data-screen="CourseTabInformation"]');
+  await sameGround('course overview', information.getByRole('heading', { name: 'Course Overview' }), information.getByRole('tab').first());
 });
