@@ -114,3 +114,54 @@ test('the search results, the listing and the saved videos read in dark mode', a
   expect(await contrast(row.getByText('Remove'))).toBeGreaterThan(3);
   expect(await contrast(row.getByText(/ : /))).toBeGreaterThan(4.5);
 });
+
+/** Whether the ground behind an element (the nearest surface with a colour of its own) is light. */
+async function onLightGround(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    for (let n: Element | null = el; n; n = n.parentElement) {
+      const m = /rgba?\(([^)]+)\)/.exec(getComputedStyle(n).backgroundColor);
+      const [r, g, b, a] = m ? [...m[1]!.split(/[\s,/]+/).filter(Boolean).map(Number), 1] : [0, 0, 0, 0];
+      if (a! > 0.5) return 0.2126 * r! + 0.7152 * g! + 0.0722 * b! > 128;
+    }
+    return true;
+  });
+}
+
+test('a page is light or dark as a whole: its bar and its body alike', async ({ page, provider }) => {
+  test.setTimeout(60_000);
+  const sameGround = async (name: string, bar: Locator, body: Locator) => {
+    await expect(body).toBeVisible();
+    expect([name, await onLightGround(bar)]).toEqual([name, await onLightGround(body)]);
+  };
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9000011119');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await sameGround('sign-up', page.getByRole('heading', { name: 'Sign Up' }), page.getByText('Welcome,'));
+
+  await signInThroughLogin(page, provider, '9876543210');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const search = page.locator('[data-screen="globelSearch"]');
+  await search.getByRole('textbox', { name: 'Search....' }).fill('cardiology');
+  await expect(search.getByRole('tab').first()).toBeVisible();
+  await sameGround('search', search.getByRole('button', { name: 'Back' }), search.getByText('Filter By', { exact: true }));
+  await sameGround('search results', search.getByRole('button', { name: 'Back' }), search.getByText('Heart Failure Today', { exact: true }).first());
+  await search.getByRole('button', { name: 'Back' }).click();
+
+  const panel = page.locator('section[data-panel="CONFERENCES"]');
+  await scrollHomeTo(page, panel);
+  await panel.getByRole('button', { name: /^See all/ }).click();
+  const listing = page.locator('[data-screen="viewAllPage"]');
+  await sameGround('listing', listing.getByRole('button', { name: 'Back' }), listing.getByText('Filter By'));
+  await listing.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.locator('[data-screen="UserProfilePage"]').getByText('My Certificates').first().click();
+  const certificates = page.locator('[data-screen="MyCertificates"]');
+  await sameGround('certificates', certificates.getByRole('heading', { name: 'My Certificates' }), certificates.getByText('Completed CMEs/CPDs'));
+  expect(await contrast(certificates.getByText("Children's Lung Foundation").first())).toBeGreaterThan(4.5);
+
+  await page.goto(`/?link=${encodeURIComponent('https://dodudade.page.link/academics/heart-failure-today/111/1103')}`);
+  await page.getByTestId('overview-tab').getByTestId('course-details-card').click({ timeout: 15_000 });
+  const information = page.locator('[data-screen="CourseTabInformation"]');
+  await sameGround('course overview', information.getByRole('heading', { name: 'Course Overview' }), information.getByRole('tab').first());
+});

@@ -223,15 +223,29 @@ test.describe('live events', () => {
     await expect(checkoutFrame.getByRole('button', { name: 'Pay' })).toBeVisible();
     expect(await provider.requests('/course/api/payment/order')).toHaveLength(2);
 
+    // The reload after the payment is slow: the event and its countdown stay on screen meanwhile.
+    // Under a dialog the page is hidden from assistive technology, so the cell is found among hidden ones too.
+    const days = details.getByRole('group', { name: 'Days', includeHidden: true });
+    await expect(days).toHaveText(/^Days0[01]$/);
+    await provider.fault({ method: 'GET', path: '/course/api/webinar/getDetails/43', kind: 'delay', delayMs: 2500, times: 1 });
     await checkoutFrame.getByRole('button', { name: 'Pay' }).click();
     const paid = page.getByRole('dialog', { name: 'Payment Successful' });
     await expect(paid).toContainText('Congratulations! Your payment is successful. The VO Dovu event starts on  ');
     expect(await statuses()).toEqual(['CANCEL', 'SUCCESS']);
+    for (let i = 0; i < 8; i++) {
+      await expect(days).toHaveText(/^Days0[01]$/, { timeout: 100 });
+      await page.waitForTimeout(400);
+    }
+    // Past the reload's own step a second after it (nothing opens over the result).
+    await page.waitForTimeout(1500);
+    // One dialog at a time: the payment's result tells the start, with no "Coming Soon" under it.
+    await expect(page.getByRole('heading', { name: 'Coming Soon' })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Post Your Questions' })).toHaveCount(0);
     await paid.getByRole('button', { name: 'Done' }).click();
-    // Under it, the registration's own "Coming Soon".
-    await expect(page.getByRole('heading', { name: 'Coming Soon' })).toBeVisible();
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(paid).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Coming Soon' })).toHaveCount(0);
     await expect(details.getByRole('button', { name: 'Paid Register Now' })).toBeVisible();
+    await expect(days).toHaveText(/^Days0[01]$/);
     expect((await provider.requests('/course/api/webinar/user/register')).length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });

@@ -115,7 +115,8 @@ export function searchRoutes(app: FastifyInstance, ctx: Ctx): void {
           isCreditPointApplicable: c.creditPoints !== undefined,
           creditPoints: c.creditPoints ?? 0,
           slug: c.slug,
-          totalSubTopics: c.modules.reduce((n, m) => n + m.chapters.length, 0),
+          // The module count, as the course page and the listings count it.
+          totalSubTopics: c.modules.length,
           highlights: [{ fieldName: 'name', text: c.name }],
           creditPointStr: c.creditPoints ? `${c.creditPoints} Credit Points` : null,
           specialities: (e['specialities'] as JsonObject[]).map((s) => ({ id: s['id'], name: s['name'] })),

@@ -42,6 +42,19 @@ describe('search answers', () => {
     expect(((await byName('Hypertension in Practice'))['experts'] as unknown[]).length).toBe(4);
   });
 
+  it("counts a result's modules as its course page does", async () => {
+    const videos = (await search({ text: 'cardiology' })).videos!;
+    const counts = await Promise.all(
+      videos.map(async (v) => {
+        const details = (await p().get(api(`course/getDetails?courseSlug=${String(v['slug'])}`), aarav)).body['courseDetails'] as { modules: unknown[] };
+        return [v['name'], v['totalSubTopics'], details.modules.length];
+      }),
+    );
+    // A course not live yet shows no modules on its page.
+    expect(counts.filter(([, card, page]) => page !== 0 && card !== page)).toEqual([]);
+    expect(counts).toContainEqual(['Heart Failure Today', 3, 3]);
+  });
+
   it('filters by organisation', async () => {
     const all = (await search({ text: 'cardiology' })).videos!.length;
     const some = await search({ text: 'cardiology', organizations: [305], specialities: [] });

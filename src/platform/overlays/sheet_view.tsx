@@ -3,13 +3,18 @@ import type { ReactNode } from 'react';
 import type { OverlayRenderProps } from '../navigation/stack_entry';
 import { DialogContext } from './dialog_context';
 
-/** A bottom sheet overlay, as wide as the app's column. */
+/**
+ * A bottom sheet overlay, as wide as the app's column. It sits on the dialogs' layer
+ * (a drawer's own is below it), so that whichever of them opened last is on top and
+ * takes the taps: a sheet opened from a dialog comes above the dialog.
+ */
 export function SheetView({ at, content, fullHeight }: { at: OverlayRenderProps; content: ReactNode; fullHeight: boolean }) {
   return (
     <Drawer
       anchor="bottom"
       open={at.visible}
       onClose={() => at.dismiss()}
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
       ModalProps={{ keepMounted: !at.leaving }}
       slotProps={{
         transition: { onExited: at.exited },

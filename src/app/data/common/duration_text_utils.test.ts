@@ -34,6 +34,16 @@ describe('text helpers', () => {
   });
 
   it.each([
+    ['paragraphs and a list', '<p>Three real cases.</p><ul><li>Starting the four pillars</li><li>Worsening renal function</li></ul>', 'Three real cases.\n\nStarting the four pillars\nWorsening renal function'],
+    ['line breaks, of every spelling', 'one<br>two<BR />three<br/>four', 'one\ntwo\nthree\nfour'],
+    ['empty paragraphs between others', '<p>a</p><p></p><p></p><p>b</p>', 'a\n\nb'],
+    ['plain text with its own new lines', 'first line\nsecond line', 'first line\nsecond line'],
+    ['inline tags only', 'a <b>bold</b> word', 'a bold word'],
+  ])('removeAllHtmlTags keeps the breaks of %s', (_name, html, text) => {
+    expect(removeAllHtmlTags(html)).toBe(text);
+  });
+
+  it.each([
     ['Dr. Asha Rao Menon', 'AM'],
     ['asha', 'A'],
     ['', ''],

@@ -11,8 +11,18 @@ export function removeParaTags(text: string): string {
   return removeLast(text).replace('<p>', '').trim();
 }
 
+/**
+ * The text without its tags, keeping its breaks: a line break ("<br>") and the end of
+ * a list item or block become a new line, the end of a paragraph an empty line.
+ */
 export function removeAllHtmlTags(text: string): string {
-  return text.replace(/<[^>]*>/gm, '');
+  return text
+    .replace(/<br\s*\/?>[^\S\n]*\n?/gi, '\n')
+    .replace(/<\/p\s*>[^\S\n]*\n?/gi, '\n\n')
+    .replace(/<\/(li|div|h[1-6]|ul|ol)\s*>[^\S\n]*\n?/gi, '\n')
+    .replace(/<[^>]*>/gm, '')
+    .replace(/\n{3,}/g, '\n\n')
+    .replace(/^\n+|\s+$/g, '');
 }
 
 /** Initials: first letters of the first and last words, without a "Dr." title. */

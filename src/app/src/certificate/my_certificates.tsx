@@ -4,6 +4,7 @@
 // landing page's controller loads; a given course's certificate opens by
 // itself once, 3 s after its row shows.
 
+import { FixedLightSurface } from '../../res/fixed_light_surface';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -48,47 +49,50 @@ export const MyCertificates = observer(function MyCertificates({ courseId }: { c
   useRouteAwareState(myCertificatesScreenName);
   const c = logic.cme;
   const rows = c.completedCourses;
+  // A white page under its white bar, in either mode.
   return (
-    <Box data-screen={myCertificatesScreenName} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default', color: 'text.primary' }}>
-      <AppBar position="static" elevation={1} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
-        <Toolbar sx={{ px: 1 }}>
-          <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: '#000000' }}>
-            <BackArrowIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 18, color: '#000000', mr: 5 }}>
-            {T.title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      {c.isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
-      ) : (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {rows.length > 0 ? (
-            <>
-              <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, px: '10px', pt: 2, pb: 1 }}>
-                {c.isParamedicUser ? T.completedCpds : T.completedCmes}
-              </Typography>
-              {rows.map((row, i) => (
-                <Fragment key={`${row.courseId ?? 'c'}-${i}`}>
-                  {i > 0 && <Box sx={{ height: 8, bgcolor: 'action.hover' }} />}
-                  <ScaleAnimation child={<Row row={row} isParamedics={c.isParamedicUser} />} />
-                </Fragment>
-              ))}
-            </>
-          ) : (
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3, pt: 5, pb: 2, color: 'text.secondary' }}>
-              <FolderIcon sx={{ fontSize: 80, color: '#9E9E9E' }} />
-              <Typography sx={{ color: 'text.secondary', whiteSpace: 'pre-line' }}>{`${c.isParamedicUser ? T.emptyCpd : T.emptyCme}\n${T.emptySecondLine}`}</Typography>
-            </Box>
-          )}
-          <Recommended panel={c.recommendedPanel} />
-          <Box sx={{ height: 30 }} />
-        </Box>
-      )}
-    </Box>
+    <FixedLightSurface>
+      <Box data-screen={myCertificatesScreenName} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default', color: 'text.primary' }}>
+        <AppBar position="static" elevation={1} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
+          <Toolbar sx={{ px: 1 }}>
+            <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: '#000000' }}>
+              <BackArrowIcon />
+            </IconButton>
+            <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 18, color: '#000000', mr: 5 }}>
+              {T.title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        {c.isLoading ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        ) : (
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {rows.length > 0 ? (
+              <>
+                <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, px: '10px', pt: 2, pb: 1 }}>
+                  {c.isParamedicUser ? T.completedCpds : T.completedCmes}
+                </Typography>
+                {rows.map((row, i) => (
+                  <Fragment key={`${row.courseId ?? 'c'}-${i}`}>
+                    {i > 0 && <Box sx={{ height: 8, bgcolor: 'action.hover' }} />}
+                    <ScaleAnimation child={<Row row={row} isParamedics={c.isParamedicUser} />} />
+                  </Fragment>
+                ))}
+              </>
+            ) : (
+              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3, pt: 5, pb: 2, color: 'text.secondary' }}>
+                <FolderIcon sx={{ fontSize: 80, color: '#9E9E9E' }} />
+                <Typography sx={{ color: 'text.secondary', whiteSpace: 'pre-line' }}>{`${c.isParamedicUser ? T.emptyCpd : T.emptyCme}\n${T.emptySecondLine}`}</Typography>
+              </Box>
+            )}
+            <Recommended panel={c.recommendedPanel} />
+            <Box sx={{ height: 30 }} />
+          </Box>
+        )}
+      </Box>
+    </FixedLightSurface>
   );
 });
 

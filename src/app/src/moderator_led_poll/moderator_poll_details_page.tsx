@@ -3,6 +3,7 @@
 // tuned, and owns the poll socket over which questions, summaries and
 // advertisements arrive.
 
+import { FixedLightSurface } from '../../res/fixed_light_surface';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -164,11 +165,14 @@ export function ModeratorPollDetailsPage() {
     socket.setProjectIdAndStartSocket(logic.projectId, route.key);
   }, [logic, socket, route.key]);
 
+  // A white page under its white bar, in either mode.
   return (
-    <Box data-screen={moderatorPollDetailsScreenName} sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
-      <PollAppBar />
-      <Body logic={logic} />
-    </Box>
+    <FixedLightSurface>
+      <Box data-screen={moderatorPollDetailsScreenName} sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
+        <PollAppBar />
+        <Body logic={logic} />
+      </Box>
+    </FixedLightSurface>
   );
 }
 

@@ -83,9 +83,10 @@ export const SearchPage = observer(function SearchPage() {
   const route = useRoute();
   const c = useController(MainSearchController, () => new MainSearchController(route.arguments));
   useRouteAwareState(searchPageScreenName);
+  // A white page under its white bar, in either mode.
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
-      <FixedLightSurface>
+    <FixedLightSurface>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
         <AppBar position="sticky" elevation={1} sx={{ bgcolor: '#FFFFFF', color: '#000000', pt: 'env(safe-area-inset-top)' }}>
           <Toolbar sx={{ gap: 1, px: 1 }}>
             <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: '#000000' }}>
@@ -94,8 +95,8 @@ export const SearchPage = observer(function SearchPage() {
             <SearchBox c={c} />
           </Toolbar>
         </AppBar>
-      </FixedLightSurface>
-      <Box sx={{ flex: 1 }}>{c.searchResult ? <SearchResultPage c={c} /> : <SearchHistory c={c} />}</Box>
-    </Box>
+        <Box sx={{ flex: 1 }}>{c.searchResult ? <SearchResultPage c={c} /> : <SearchHistory c={c} />}</Box>
+      </Box>
+    </FixedLightSurface>
   );
 });

@@ -4,6 +4,7 @@
 // qualification. A non-doctor profession hides the registration number, the state
 // and the specialities.
 
+import { FixedLightSurface } from '../../res/fixed_light_surface';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
@@ -304,33 +305,35 @@ export const SignUpScreenPage = observer(function SignUpScreenPage() {
     logic.startLoads();
   }, [logic]);
 
+  // A white page under its white bar, in either mode.
   return (
-    <Box
-      data-screen={signUpScreenName}
-      sx={{
-        minHeight: '100dvh',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-        pb: 4,
-        // The shared app bar is drawn on the theme's surface here, so the page reads in dark mode too.
-        '& > .MuiAppBar-root': { bgcolor: 'background.paper', borderBottom: 1, borderColor: 'divider' },
-      }}
-    >
-      {WidgetUtil.getAppBar(
-        <Typography component="h1" sx={{ fontSize: 19, fontWeight: 600 }}>
-          {strings.signUp}
-        </Typography>,
-        {
-          elevation: 0,
-          leadingWidth: 40,
-          leading: (
-            <IconButton edge="start" aria-label={strings.back} onClick={backToLogin} sx={{ color: 'text.primary' }}>
-              <BackArrowIcon />
-            </IconButton>
-          ),
-        },
-      )}
-      <Form state={state} />
-    </Box>
+    <FixedLightSurface>
+      <Box
+        data-screen={signUpScreenName}
+        sx={{
+          minHeight: '100dvh',
+          bgcolor: 'background.default',
+          color: 'text.primary',
+          pb: 4,
+          '& > .MuiAppBar-root': { borderBottom: 1, borderColor: 'divider' },
+        }}
+      >
+        {WidgetUtil.getAppBar(
+          <Typography component="h1" sx={{ fontSize: 19, fontWeight: 600 }}>
+            {strings.signUp}
+          </Typography>,
+          {
+            elevation: 0,
+            leadingWidth: 40,
+            leading: (
+              <IconButton edge="start" aria-label={strings.back} onClick={backToLogin} sx={{ color: 'text.primary' }}>
+                <BackArrowIcon />
+              </IconButton>
+            ),
+          },
+        )}
+        <Form state={state} />
+      </Box>
+    </FixedLightSurface>
   );
 });

@@ -51,6 +51,12 @@ function describeFailure(e: unknown): string {
   return replyOf(e) === undefined ? strings.noInternetConnection : strings.somethingWentWrong;
 }
 
+/** The code check was answered with a refusal of the code (not a failure to answer). */
+function isCodeRefusal(e: unknown): boolean {
+  const status = replyOf(e)?.status;
+  return status === 400 || status === 403;
+}
+
 export class UserProfilePageController extends Controller {
   loading = false;
   userDetails: UserDetailsResponse | undefined = undefined;
@@ -375,7 +381,8 @@ export class UserProfilePageController extends Controller {
       verified = await this.repo().verifyOTP(mobileNumber, otp);
     } catch (e) {
       Log.loga(`Code not verified: ${failure(e)}`);
-      showError(describeFailure(e), profileTexts.numberTitle);
+      // The service answers a wrong or spent code with an error status.
+      showError(isCodeRefusal(e) ? profileTexts.wrongCode : describeFailure(e), profileTexts.numberTitle);
       return false;
     }
     if (verified) {

@@ -1,4 +1,5 @@
 // The profile controller's rules and updates, against a stand-in repository.
+import { AxiosError, AxiosHeaders } from 'axios';
 import { navigator } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
 import { registry } from '../../../platform/registry';
@@ -110,9 +111,18 @@ describe('specialities of interest', () => {
   });
 });
 
+/** A request the service answered with an error status. */
+function answered(status: number): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, undefined, { status, statusText: '', data: { message: 'refused' }, headers: {}, config });
+}
+
 describe('failures are never told as successes', () => {
   it.each([
     ['a refused code', async () => false, 'Incorrect OTP! Make sure you entered correct OTP'],
+    ['a code refused with 400', async () => Promise.reject(answered(400)), 'Incorrect OTP! Make sure you entered correct OTP'],
+    ['a code of another account, refused with 403', async () => Promise.reject(answered(403)), 'Incorrect OTP! Make sure you entered correct OTP'],
+    ['a code check the service failed', async () => Promise.reject(answered(500)), 'We are not able to process your request at this moment. Please try after sometime.'],
     ['a code request nobody answered', async () => Promise.reject(new Error('Network Error')), 'Unable to connect. Please check your internet connection or try again later'],
   ])('%s is red and keeps the dialog', async (_, answer, message) => {
     const c = controllerWith({ verifyOTP: answer });

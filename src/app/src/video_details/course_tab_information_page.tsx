@@ -14,6 +14,7 @@ import { TabCollection } from '../../models/course_details/course_sheets';
 import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import { HtmlText } from '../login/html_text';
+import { FixedLightSurface } from '../../res/fixed_light_surface';
 import { BackArrowIcon } from '../widgets/icons';
 import { onTabInfoLinkTap } from './tab_info_links';
 
@@ -64,40 +65,43 @@ export function CourseTabInformation() {
     if (i !== index && Math.abs(el.scrollLeft - i * el.clientWidth) < 2) setIndex(i);
   };
 
+  // A white page under its white bar, in either mode.
   return (
-    <Box data-screen={courseTabInformationScreenName} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
-      <Box component="header" sx={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', position: 'relative', bgcolor: '#FFFFFF', boxShadow: 1 }}>
-        <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: blue, ml: 0.5, zIndex: 1 }}>
-          <BackArrowIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', color: blue, fontSize: 18, fontWeight: 600 }}>
-          {strings.courseOverview}
-        </Typography>
+    <FixedLightSurface>
+      <Box data-screen={courseTabInformationScreenName} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
+        <Box component="header" sx={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', position: 'relative', bgcolor: '#FFFFFF', boxShadow: 1 }}>
+          <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: blue, ml: 0.5, zIndex: 1 }}>
+            <BackArrowIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', color: blue, fontSize: 18, fontWeight: 600 }}>
+            {strings.courseOverview}
+          </Typography>
+        </Box>
+        <Tabs
+          value={titles.length === 0 ? false : Math.min(index, titles.length - 1)}
+          onChange={(_e, i: number) => select(i)}
+          variant="scrollable"
+          scrollButtons={false}
+          slotProps={{ indicator: { sx: { height: 3, bgcolor: pinkRed } } }}
+          sx={{ flexShrink: 0, minHeight: 48, bgcolor: 'background.paper', '& .MuiTab-root': { textTransform: 'none', fontSize: 16, color: 'text.secondary' }, '& .Mui-selected': { color: `${blue} !important`, fontWeight: 700 } }}
+        >
+          {titles.map((t, i) => (
+            <Tab key={i} label={t} />
+          ))}
+        </Tabs>
+        <Box
+          ref={pager}
+          data-testid="tab-pager"
+          onScroll={onScroll}
+          sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
+        >
+          {descriptions.map((d, i) => (
+            <Box key={i} role="tabpanel" aria-hidden={i !== index} sx={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start' }}>
+              <Description html={d} />
+            </Box>
+          ))}
+        </Box>
       </Box>
-      <Tabs
-        value={titles.length === 0 ? false : Math.min(index, titles.length - 1)}
-        onChange={(_e, i: number) => select(i)}
-        variant="scrollable"
-        scrollButtons={false}
-        slotProps={{ indicator: { sx: { height: 3, bgcolor: pinkRed } } }}
-        sx={{ flexShrink: 0, minHeight: 48, bgcolor: 'background.paper', '& .MuiTab-root': { textTransform: 'none', fontSize: 16, color: 'text.secondary' }, '& .Mui-selected': { color: `${blue} !important`, fontWeight: 700 } }}
-      >
-        {titles.map((t, i) => (
-          <Tab key={i} label={t} />
-        ))}
-      </Tabs>
-      <Box
-        ref={pager}
-        data-testid="tab-pager"
-        onScroll={onScroll}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
-      >
-        {descriptions.map((d, i) => (
-          <Box key={i} role="tabpanel" aria-hidden={i !== index} sx={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start' }}>
-            <Description html={d} />
-          </Box>
-        ))}
-      </Box>
-    </Box>
+    </FixedLightSurface>
   );
 }

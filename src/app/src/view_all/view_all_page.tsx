@@ -207,9 +207,10 @@ export const ViewAllPage = observer(function ViewAllPage() {
     return () => el.removeEventListener('scroll', onScroll);
   }, [c, c.isFilterLoading]);
 
+  // A white page under its white bar, in either mode.
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
-      <FixedLightSurface>
+    <FixedLightSurface>
+      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
         <AppBar position="static" elevation={1} sx={{ bgcolor: '#FFFFFF', color: '#000000', pt: 'env(safe-area-inset-top)' }}>
           <Toolbar sx={{ justifyContent: 'space-between', px: 1 }}>
             <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: '#000000' }}>
@@ -220,17 +221,17 @@ export const ViewAllPage = observer(function ViewAllPage() {
             </IconButton>
           </Toolbar>
         </AppBar>
-      </FixedLightSurface>
-      {c.isFilterLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <QVProgressIndicator />
-        </Box>
-      ) : (
-        <Box ref={scroller} data-testid="listing-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <Banner c={c} />
-          {c.viewAllFilters ? <ShowFilterCard c={c} /> : c.failedFilters && <Centred><RetryButton c={c} /></Centred>}
-        </Box>
-      )}
-    </Box>
+        {c.isFilterLoading ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <QVProgressIndicator />
+          </Box>
+        ) : (
+          <Box ref={scroller} data-testid="listing-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <Banner c={c} />
+            {c.viewAllFilters ? <ShowFilterCard c={c} /> : c.failedFilters && <Centred><RetryButton c={c} /></Centred>}
+          </Box>
+        )}
+      </Box>
+    </FixedLightSurface>
   );
 });

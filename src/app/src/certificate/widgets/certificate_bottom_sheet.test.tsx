@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { memoryShare, setSharePort } from '../../../../platform/share';
+import { memoryToast, setToast } from '../../../../platform/toast';
 import { downloadFile, saveAndGetFilePathFromUrl } from '../../../data/common/downloads';
 import { Log } from '../../../utils/log';
 import { WidgetUtil } from '../../widgets/widget_util';
@@ -38,6 +39,15 @@ describe('CertificateBottomSheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
     expect(downloadFile).toHaveBeenCalledWith(pdf);
     expect(screen.getByRole('dialog', { name: 'Your CMEs/CPD Certificate' })).toBeInTheDocument();
+  });
+
+  it('without a file address Download says the certificate is not available and fetches nothing', () => {
+    const toast = memoryToast();
+    setToast(toast);
+    render(<CertificateBottomSheet certificateImage={picture} certificateUrl="" isParamedic={false} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    expect(downloadFile).not.toHaveBeenCalled();
+    expect(toast.shown).toEqual(['Certificate is not available please contact support team']);
   });
 
   it('"Need Help" and "Click here" open the help sheet', () => {

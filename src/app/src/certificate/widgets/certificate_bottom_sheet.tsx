@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import { navigator } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import { sharePort } from '../../../../platform/share';
+import { toast } from '../../../../platform/toast';
 import { downloadFile, saveAndGetFilePathFromUrl } from '../../../data/common/downloads';
 import { FixedLightSurface } from '../../../res/fixed_light_surface';
 import { strings } from '../../../res/all_strings';
@@ -71,6 +72,15 @@ export async function shareCertificate(certificateImage: string, certificateUrl:
   await sharePort.share({ text: certificateUrl, title: strings.checkOutMyCertification });
 }
 
+/** Downloads the certificate file; without its address the user is told it is not available. */
+export function downloadCertificate(certificateUrl: string): void {
+  if (certificateUrl === '') {
+    void toast.show(strings.certificateNotAvailable);
+    return;
+  }
+  void downloadFile(certificateUrl);
+}
+
 function SheetButton({ label, glyph, onTap, grow }: { label: string; glyph: ReactNode; onTap: () => void; grow?: boolean }) {
   return (
     <ButtonBase
@@ -119,7 +129,7 @@ export function CertificateBottomSheet({ certificateImage, certificateUrl, isPar
           </Box>
         )}
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <SheetButton label={certificateSheetTexts.download} glyph={<DownloadIcon sx={{ fontSize: 20 }} />} onTap={() => void downloadFile(certificateUrl)} />
+          <SheetButton label={certificateSheetTexts.download} glyph={<DownloadIcon sx={{ fontSize: 20 }} />} onTap={() => downloadCertificate(certificateUrl)} />
           <SheetButton
             label={certificateSheetTexts.share}
             glyph={<ShareIcon sx={{ fontSize: 20 }} />}

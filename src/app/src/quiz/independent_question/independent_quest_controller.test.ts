@@ -38,10 +38,15 @@ const sent = (s: ReturnType<typeof make>['services']) => s.submit.mock.calls.map
 
 describe('the answer per kind', () => {
   it.each<[string, Record<string, unknown>, (c: IndependentQuestController) => void, Record<string, unknown> | undefined]>([
-    ['kind 1 with Others: [0] and no answer', { responseType: 1, allowOthers: true }, (c) => {
+    ['kind 1 with Others: [0] with the text', { responseType: 1, allowOthers: true }, (c) => {
       c.onSingleSelectionValueChange(0);
       c.onTextChanged('typed');
-    }, { selectedOptions: [0], answer: null }],
+    }, { selectedOptions: [0], answer: 'typed' }],
+    ['kind 1, Others then option 5: the text stays behind', { responseType: 1, allowOthers: true }, (c) => {
+      c.onSingleSelectionValueChange(0);
+      c.onTextChanged('typed');
+      c.onSingleSelectionValueChange(5);
+    }, { selectedOptions: [5], answer: null }],
     ['kind 2 of several, option 5 then Others: [5, 0] with the text', { responseType: 2, questionType: 2, allowOthers: true }, (c) => {
       c.onMultiSelectValueChange(true, 5);
       c.onMultiSelectValueChange(true, 0);

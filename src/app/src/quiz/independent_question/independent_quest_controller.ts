@@ -188,15 +188,16 @@ export class IndependentQuestController extends Controller {
   buildAnswer(): IndependentQRequestBody | undefined {
     const base = { userCourseId: this.userCourseId, independentQuestionId: this.question.questionId };
     const list = this.selections.get(this.key);
+    // With Others among the choices, what the user typed goes with them.
+    const chosen = (l: number[]) =>
+      new IndependentQRequestBody({ ...base, selectedOptions: [...l], answer: l.includes(othersOptionId) ? this.othersText : undefined });
     switch (this.kind) {
       case ResponseKind.choice:
-        return list && list.length > 0 ? new IndependentQRequestBody({ ...base, selectedOptions: [...list] }) : undefined;
+        return list && list.length > 0 ? chosen(list) : undefined;
       case ResponseKind.typedChoice: {
         const type = questionTypeOf(this.question);
         if (type !== QuestionType.single && type !== QuestionType.multiple) return undefined;
-        if (!list || list.length === 0) return undefined;
-        const answer = list.includes(othersOptionId) ? this.othersText : undefined;
-        return new IndependentQRequestBody({ ...base, selectedOptions: [...list], answer });
+        return list && list.length > 0 ? chosen(list) : undefined;
       }
       case ResponseKind.slider:
       case ResponseKind.thumbs:

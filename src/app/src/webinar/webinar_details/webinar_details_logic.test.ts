@@ -117,6 +117,17 @@ describe('loading', () => {
   });
 
   it.each([
+    ['a record', [event()], true],
+    ['an answer without a record', [undefined], false],
+  ])('knows the event once %s came', async (_name, records, known) => {
+    const s = setup({ records });
+    expect(s.logic.hasEvent).toBe(false);
+    s.start();
+    await flush();
+    expect(s.logic.hasEvent).toBe(known);
+  });
+
+  it.each([
     ['a route argument that is not a number', 'x'],
     ['no route argument', undefined],
   ])('loads nothing for %s', async (_name, arg) => {
@@ -313,6 +324,20 @@ describe('paying', () => {
     expect(checkout.opened).toHaveLength(result ? 1 : 0);
     if (error) expect(feedback.showGenericErrorMsg).toHaveBeenCalledWith({ message: error });
     else expect(feedback.showGenericErrorMsg).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an event that asks nothing more: the result alone, no "Coming Soon" under it', paid, ['status:Payment Successful']],
+    ['an event that needs the licensing form: the form after the result', event({ ...paid, isAccme: true, isAccmeFormSubmitted: false }), ['status:Payment Successful', 'licensing']],
+  ])('a verified payment on %s', async (_name, record, shown) => {
+    const s = setup({ records: [record, record], checkout: fakeCheckout([success]) });
+    s.start();
+    await flush();
+    s.opened.length = 0;
+    await s.logic.callOrderDetailsApi();
+    // Before the reload's own step a second later.
+    await vi.advanceTimersByTimeAsync(500);
+    expect(s.opened).toEqual(shown);
   });
 
   it('opens the checkout with the options in their order', async () => {

@@ -25,7 +25,7 @@ import { Log } from '../../../utils/log';
 import { askProvider } from '../ask_provider';
 import { PreviewControls } from './preview_controls';
 import { checkoutOptions, failureText, paymentTexts, successText } from '../payment/payment_rules';
-import { afterRegistration, autoAction, watchPageArguments, webinarYtId } from './webinar_rules';
+import { afterRegistration, autoAction, watchPageArguments, webinarYtId, type FollowUp } from './webinar_rules';
 import { describeError } from '../../../../platform/describe_error';
 
 export const autoActionDelayMs = 1000;
@@ -84,6 +84,8 @@ export class WebinarDetailsLogic extends Controller {
   playerControlsController: PreviewControls | undefined = undefined;
   isVideoPlaying = false;
   webinarDetails: RecentlyCompleted | undefined = new RecentlyCompleted();
+  /** The service has given the event's record (until then `webinarDetails` is an empty one). */
+  hasEvent = false;
   getAccmeDropdowns = new GetAccmeDropdowns();
   webinarOrderDetails = new WebinarOrderDetails();
   canShowPopups = false;
@@ -134,7 +136,7 @@ export class WebinarDetailsLogic extends Controller {
   }
 
   /** Writes observable fields (also after an await). */
-  assign(patch: Partial<Pick<WebinarDetailsLogic, 'isLoading' | 'isRegisterLoading' | 'isWebinarLive' | 'hasPaid' | 'isPlayerInitialized' | 'isPlayerFailed' | 'videoPlayerController' | 'playerControlsController' | 'isVideoPlaying' | 'webinarDetails' | 'getAccmeDropdowns' | 'webinarOrderDetails' | 'canShowPopups' | 'webinarYtVideoId' | 'isAmericanUser'>>): void {
+  assign(patch: Partial<Pick<WebinarDetailsLogic, 'hasEvent' | 'isLoading' | 'isRegisterLoading' | 'isWebinarLive' | 'hasPaid' | 'isPlayerInitialized' | 'isPlayerFailed' | 'videoPlayerController' | 'playerControlsController' | 'isVideoPlaying' | 'webinarDetails' | 'getAccmeDropdowns' | 'webinarOrderDetails' | 'canShowPopups' | 'webinarYtVideoId' | 'isAmericanUser'>>): void {
     Object.assign(this, patch);
   }
 
@@ -162,7 +164,7 @@ export class WebinarDetailsLogic extends Controller {
       () => this.#repo().getWebinarDetails(eventId),
       (answer) => {
         const record = answer.webinar;
-        this.assign({ webinarDetails: record });
+        this.assign({ webinarDetails: record, hasEvent: record !== undefined });
         if (record?.getContentType() === UrlType.video) void this.initializePlayer();
         this.assign({ isWebinarLive: record?.isLive ?? false, hasPaid: record?.hasPaid ?? false });
         this.runLater(autoActionDelayMs, () => this.runAutoAction());
@@ -205,26 +207,36 @@ export class WebinarDetailsLogic extends Controller {
   }
 
   async registerToWebinar(isRegistration: boolean, webinarId: number, opts: RegisterOptions = {}): Promise<void> {
+    const next = await this.register(isRegistration, webinarId, opts);
+    if (next !== undefined) this.followRegistration(next);
+  }
+
+  /** Sends the registration (or the question); the step after a registration, or undefined when there is none to take. */
+  private async register(isRegistration: boolean, webinarId: number, opts: RegisterOptions): Promise<FollowUp | undefined> {
     // One send at a time: a second tap while one runs does nothing.
-    if (this.isRegisterLoading) return;
+    if (this.isRegisterLoading) return undefined;
     const before = this.webinarDetails;
     const body = new WebinarRegisterRequest(String(webinarId), `webinar${before?.cmeId ?? 0}`);
     this.assign({ isRegisterLoading: true });
     const registered = await askProvider(this, () => this.#repo().registerWebinar(body), () => undefined);
-    if (this.isClosed) return;
+    if (this.isClosed) return undefined;
     if (!registered) {
       this.assign({ isRegisterLoading: false });
-      return;
+      return undefined;
     }
     if (!isRegistration) {
       await this.askQuestion(new AskQuestionRequest(opts.expertId ?? 0, webinarId, opts.questionStr ?? ''));
-      return;
+      return undefined;
     }
     showSuccessSnackBar(strings.success, strings.successfullyRegistered);
     const liveBefore = this.isWebinarLive;
     if (this.id !== undefined) void this.loadWebinarDetailsData(this.id);
     this.assign({ isRegisterLoading: false });
-    switch (afterRegistration(before, liveBefore, opts.isJoin ?? false).kind) {
+    return afterRegistration(before, liveBefore, opts.isJoin ?? false);
+  }
+
+  private followRegistration(next: FollowUp): void {
+    switch (next.kind) {
       case 'joinAfterDelay':
         this.#joinPending = true;
         this.runLater(joinDelayMs, () => {
@@ -349,11 +361,14 @@ export class WebinarDetailsLogic extends Controller {
     }
     this.assign({ hasPaid: true });
     const live = this.isWebinarLive;
-    // The registration's own steps first, so that the payment's result shows on top of them.
-    await this.registerToWebinar(true, this.webinarDetails?.id ?? 0);
+    const next = await this.register(true, this.webinarDetails?.id ?? 0, {});
     if (this.isClosed) return;
+    // One dialog at a time: the payment's result, then what the registration still needs. Its
+    // "Coming Soon" and its way to the stream are the result's own ("starts on ...", "Done").
     const done = await this.#popups.paymentStatus({ title: paymentTexts.successTitle, status: successText(live, this.webinarDetails?.webinarLaunchTime), buttonText: paymentTexts.done });
+    if (this.isClosed) return;
     if (done && live) this.runLater(watchAfterPaymentMs, () => this.goWebinarVideoPage());
+    else if (next?.kind === 'licensingForm') void this.openNPIDetailsPopUP();
   }
 
   /** A failed or cancelled checkout: "CANCEL" for its own order, then "Payment Failed" with a retry. */

@@ -169,13 +169,17 @@ const ExpertsRow = observer(function ExpertsRow({ logic }: { logic: WebinarDetai
 });
 
 const Body = observer(function Body({ logic }: { logic: WebinarDetailsLogic }) {
-  if (logic.isLoading) {
+  // A reload (after registering or paying) keeps the event on screen, and its countdown
+  // counting, until the new record is known.
+  if (logic.isLoading && !logic.hasEvent) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress aria-label="Loading" />
       </Box>
     );
   }
+  // No event (one that does not exist, or a load that failed and said so): nothing to act on.
+  if (!logic.hasEvent) return <Box component="main" sx={{ flex: 1 }} />;
   const r = logic.webinarDetails;
   return (
     <Box component="main" sx={{ flex: 1, overflowY: 'auto', pb: 'calc(24px + env(safe-area-inset-bottom))' }}>

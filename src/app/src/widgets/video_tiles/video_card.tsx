@@ -28,7 +28,7 @@ import { HighlightedText } from '../highlighted_text';
 import { icon } from '../icon';
 import { LoopingCarousel } from '../looping_carousel';
 import { WidgetUtil } from '../widget_util';
-import { avatarPlan, durationText, moduleCountText } from './video_tile_facts';
+import { avatarPlan, creditLabelText, durationText, moduleCountText } from './video_tile_facts';
 
 const CreditCardIcon = icon('M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2Zm0 14H4v-6h16v6Zm0-10H4V6h16v2Z', 'CreditCardIcon');
 
@@ -48,6 +48,8 @@ export interface VideoCardModel {
   productWord: string | undefined;
   moduleCount: number | undefined;
   showsCredit: boolean;
+  /** The item's credit points, when its record carries them. */
+  creditPoints?: number;
   duration: number | undefined;
   durationStr: string | undefined;
   image: string | undefined;
@@ -203,7 +205,7 @@ export const VideoCard = observer(function VideoCard({ model, variant, searchTex
                 <ButtonBase onClick={own(() => openCreditSheet(model.id))} sx={factSx} data-testid="fact-credit">
                   {'• '}
                   <CreditCardIcon sx={{ fontSize: 14 }} />
-                  Credit
+                  {creditLabelText(model.creditPoints)}
                   <InfoIcon sx={{ fontSize: 14 }} />
                 </ButtonBase>
               )}

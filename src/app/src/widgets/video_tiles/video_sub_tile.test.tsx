@@ -6,7 +6,7 @@ import { Videos } from '../../../models/global_search/search_model';
 import { FilterResponseViewAll } from '../../../models/view_all/view_all_filter_response';
 import { AppRoutes } from '../../../routes/app_routes';
 import { highlightParts } from '../highlighted_text';
-import { avatarPlan, durationText, moduleCountText, showsCreditLabel } from './video_tile_facts';
+import { avatarPlan, creditLabelText, durationText, moduleCountText, showsCreditLabel } from './video_tile_facts';
 import { VideoSubTile, ViewAllVideoSubTile } from './video_sub_tile';
 
 const experts = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Dr ${i + 1}`, profilePic: `https://pics.test/${i + 1}.png` }));
@@ -34,6 +34,14 @@ describe('card facts', () => {
     ['a listing without the flag', undefined, 3, false, false],
   ])('credit label with %s', (_n, flag, points, checkPoints, shown) => {
     expect(showsCreditLabel(flag, points, checkPoints)).toBe(shown);
+  });
+
+  it.each([
+    [2, '2 Credits'],
+    [1.5, '1.5 Credits'],
+    [undefined, 'Credit'],
+  ])('credit label words for %s points', (points, expected) => {
+    expect(creditLabelText(points)).toBe(expected);
   });
 
   it.each([
@@ -129,7 +137,7 @@ describe('ViewAllVideoSubTile', () => {
 
   it('shows the credit label by its flag alone and plain avatars', () => {
     render(<ViewAllVideoSubTile item={item({ experts: experts(2) })} />);
-    expect(screen.getByTestId('fact-credit')).toBeInTheDocument();
+    expect(screen.getByTestId('fact-credit')).toHaveTextContent(/^• Credit$/);
     expect(screen.getByTestId('fact-modules')).toHaveTextContent('• 1 Season');
     expect(screen.queryByRole('button', { name: /^Dr/ })).toBeNull();
   });
@@ -150,6 +158,7 @@ describe('the credit label', () => {
     const sheet = vi.spyOn(overlays, 'sheet').mockResolvedValue(undefined);
     const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
     render(<VideoSubTile video={Videos.fromJson({ id: 41, name: 'Clinical Reasoning', isCreditPointApplicable: true, creditPoints: 0.5 })} />);
+    expect(screen.getByTestId('fact-credit')).toHaveTextContent(/^• 0.5 Credits$/);
     fireEvent.click(screen.getByTestId('fact-credit'));
     expect(sheet).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();

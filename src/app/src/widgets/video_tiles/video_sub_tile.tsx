@@ -13,6 +13,7 @@ export function searchVideoCard(v: Videos): VideoCardModel {
     productWord: v.type,
     moduleCount: v.totalSubTopics,
     showsCredit: showsCreditLabel(v.isCreditPointApplicable, v.creditPoints, true),
+    creditPoints: v.creditPoints,
     duration: v.duration,
     durationStr: v.durationStr,
     image: v.portraitThumbnail,

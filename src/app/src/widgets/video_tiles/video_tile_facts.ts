@@ -22,6 +22,11 @@ export function showsCreditLabel(flag: boolean | undefined, points: number | und
   return !checkPoints || roundHalfAway(points ?? 0) >= 1;
 }
 
+/** The credit label's words: the points as the course page shows them ("2 Credits"), or "Credit" without them. */
+export function creditLabelText(points: number | undefined): string {
+  return points === undefined ? 'Credit' : `${points} Credits`;
+}
+
 export function durationText(duration: number | undefined, durationStr: string | undefined): string | null {
   if ((duration ?? 0) <= 0 || durationStr === undefined || durationStr === '') return null;
   return `• ${durationStr}`;
