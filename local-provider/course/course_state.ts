@@ -21,6 +21,8 @@ export interface Attempt {
   correct: number;
   total: number;
   passed: boolean;
+  /** When it was made (ms). */
+  at: number;
 }
 
 export interface Question {
@@ -41,6 +43,10 @@ export interface EventSeat {
   attended: boolean;
   minutes: number;
 }
+
+const dayMs = 24 * 60 * 60 * 1000;
+/** Seeded attempts and completions that name no day of their own. */
+export const defaultDaysAgo = 30;
 
 export class UserCourses {
   readonly progress = new Map<number, ChapterProgress>();
@@ -67,6 +73,8 @@ export class CourseState {
   extras!: ExtrasFx;
   webinars: WebinarFx[] = [];
   private webinarAnchor: number | undefined;
+  /** When the demo data was seeded (ms); the seeded dates lie a whole number of days before it. */
+  seededAt = 0;
   readonly users = new Map<number, UserCourses>();
   readonly questions: Question[] = [];
   /** question id -> answer key -> count (seeded counts included) */
@@ -90,6 +98,7 @@ export class CourseState {
     this.extras = readExtras();
     this.webinars = readWebinars();
     this.webinarAnchor = undefined;
+    this.seededAt = this.now();
     this.users.clear();
     this.questions.length = 0;
     this.answerCounts.clear();
@@ -118,7 +127,10 @@ export class CourseState {
       for (const [quizId, answers] of Object.entries(seed.attempts)) {
         const quiz = this.quiz(Number(quizId));
         const attempts = (Array.isArray(answers[0]?.[0]) ? answers : [answers]) as Array<Array<[number, number]>>;
-        if (quiz) for (const one of attempts) this.grade(user, quiz, one.map(([q, i]) => [q, q * 10 + i]));
+        const lastDay = seed.attemptDaysAgo?.[quizId] ?? defaultDaysAgo;
+        attempts.forEach((one, i) => {
+          if (quiz) this.grade(user, quiz, one.map(([q, o]) => [q, q * 10 + o]), this.daysBeforeSeeding(lastDay + attempts.length - 1 - i));
+        });
       }
       for (const id of seed.webinars) user.events.set(id, { registered: true, formSubmitted: false, attended: false, minutes: 0 });
       user.certificates.push(...(seed.certificates ?? []));
@@ -172,11 +184,16 @@ export class CourseState {
     return this.webinars.find((w) => w.id === id);
   }
 
+  /** A moment `days` whole days before the demo data was seeded. */
+  daysBeforeSeeding(days: number): number {
+    return this.seededAt - days * dayMs;
+  }
+
   /** Scores one attempt (answers: [question id, option id]) and keeps it. */
-  grade(user: UserCourses, quiz: QuizFx, answers: Array<[number, number]>): Attempt {
+  grade(user: UserCourses, quiz: QuizFx, answers: Array<[number, number]>, at = this.now()): Attempt {
     const chosen = new Map(answers);
     const correct = quiz.questions.filter((q) => chosen.get(q.id) === q.id * 10 + q.correct).length;
-    const attempt: Attempt = { id: this.id(), answers: chosen, correct, total: quiz.questions.length, passed: correct >= quiz.minCorrectAnswers };
+    const attempt: Attempt = { id: this.id(), answers: chosen, correct, total: quiz.questions.length, passed: correct >= quiz.minCorrectAnswers, at };
     const list = user.attempts.get(quiz.id) ?? [];
     list.push(attempt);
     user.attempts.set(quiz.id, list);
@@ -193,6 +210,11 @@ export class CourseState {
   }
 
   quizPassed(user: UserCourses, quizId: number | undefined): boolean {
-    return quizId !== undefined && (user.attempts.get(quizId) ?? []).some((a) => a.passed);
+    return this.passedAt(user, quizId) !== undefined;
+  }
+
+  /** When the user first passed the quiz, if ever. */
+  passedAt(user: UserCourses, quizId: number | undefined): number | undefined {
+    return quizId === undefined ? undefined : (user.attempts.get(quizId) ?? []).find((a) => a.passed)?.at;
   }
 }

@@ -10,6 +10,7 @@ import { answer, idOf, paramOf, queryOf } from './common';
 import type { CertificateSeed } from './fixtures';
 import { courseJson, isModuleLive, minutesText, userCourseIdOf } from './shapes';
 import { readFixture } from '../fixtures';
+import { defaultDaysAgo } from './course_state';
 
 /** A demo user's completed course beyond those their quizzes pass. */
 interface SeededCompletion {
@@ -19,6 +20,7 @@ interface SeededCompletion {
   certificate: boolean;
   eligible: boolean;
   organizationIds: number[];
+  completedDaysAgo?: number;
 }
 
 let completions: Record<string, SeededCompletion[]> | undefined;
@@ -204,7 +206,10 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
         type: 1,
         provisional,
         isCertificateEligible: seed?.eligible ?? true,
-        courseCompletionDate: serviceDate(now()),
+        // The day the course was completed: a seeded day, or the day its master quiz was first passed.
+        courseCompletionDate: serviceDate(
+          seed ? state().daysBeforeSeeding(seed.completedDaysAgo ?? defaultDaysAgo) : (state().passedAt(user, c.masterQuizId) ?? state().seededAt),
+        ),
       };
     };
     return answer(req, 'Success', {

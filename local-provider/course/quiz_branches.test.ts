@@ -55,4 +55,32 @@ describe('certificate rows', () => {
     expect(rows[1]?.['provisionalCertificate']).toMatch(/interim-certificate\.pdf$/);
     expect(rows[2]).toMatchObject({ courseCompletionCertificate: null, provisionalCertificate: null });
   });
+
+  it('each completed course keeps its own completion day, however much later the list is asked for', async () => {
+    const token = await p().signIn('9876543210');
+    const dates = async () =>
+      ((await p().get(api('course/userCertificates?courseType=1&type=PASSED'), token)).body['completed'] as Array<Record<string, unknown>>).map((r) => [
+        r['slug'],
+        r['courseCompletionDate'],
+      ]);
+    const first = await dates();
+    p().clock.now += 3 * 60 * 60 * 1000;
+    expect(await dates()).toEqual(first);
+    const days = first.map(([, d]) => d);
+    expect(new Set(days).size).toBe(days.length);
+    // Asthma in Children: the day its master quiz was passed, 42 days before the demo data was seeded.
+    const seeded = Date.UTC(2025, 0, 6, 9, 30);
+    expect(first[0]).toEqual(['asthma-in-children', new Date(seeded - 42 * 86_400_000).toISOString().replace('Z', '+0000')]);
+  });
+
+  it('a master quiz passed now completes its course at that moment', async () => {
+    const token = await p().signIn('9876543210');
+    p().clock.now += 60 * 60 * 1000;
+    const passedAt = p().clock.now;
+    const quizAns = [90310, 90320, 90330, 90340].map((o) => ({ answerOptionId: o, quizQuestionId: Math.floor(o / 10) }));
+    expect((await p().post(api('quiz/submit'), { courseId: 12, quizId: 903, quizAns }, token)).body).toMatchObject({ quizResult: 1 });
+    p().clock.now += 60 * 60 * 1000;
+    const rows = (await p().get(api('course/userCertificates?courseType=1&type=PASSED'), token)).body['completed'] as Array<Record<string, unknown>>;
+    expect(rows.find((r) => r['slug'] === 'diabetes-essentials')?.['courseCompletionDate']).toBe(new Date(passedAt).toISOString().replace('Z', '+0000'));
+  });
 });
