@@ -114,7 +114,7 @@ test('a passed course: the result page\'s banner opens the certificate, and the 
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'My Certificates' }).click();
   await expect(page.getByRole('heading', { name: 'Completed CMEs/CPDs' })).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByRole('article')).toHaveCount(5);
+  await expect(page.getByRole('article')).toHaveCount(4);
   await expect(page.getByRole('article').nth(1).getByText('This is a participation certificate. Complete the course to receive the CME certificate.')).toBeVisible();
   await page.getByRole('article', { name: 'Asthma in Children' }).getByRole('button', { name: 'DOWNLOAD CERTIFICATE' }).click();
   await expect(page.getByText('Your CMEs/CPD Certificate')).toBeVisible();

@@ -4,7 +4,7 @@
 
 import type { Speciality } from '../fixtures';
 import { Catalogue } from './catalogue';
-import { readAssessments, readExtras, readWebinars, type CertificateSeed, type ExtrasFx, type FormFx, type QuizFx, type WebinarFx } from './fixtures';
+import { readAssessments, readCompletions, readExtras, readWebinars, type CertificateSeed, type CompletionFx, type ExtrasFx, type FormFx, type QuizFx, type WebinarFx } from './fixtures';
 
 export interface ChapterProgress {
   lastViewPoint: number;
@@ -62,6 +62,10 @@ export class UserCourses {
   readonly events = new Map<number, EventSeat>();
   /** Certificates beyond the passed quizzes'. */
   readonly certificates: CertificateSeed[] = [];
+  /** Seeded completed (or failed) courses, with what their certificate rows show. */
+  readonly completions: CompletionFx[] = [];
+  /** Courses completed before the seeding: every step to their certificate but the registration is done. */
+  readonly completed = new Set<number>();
   /** The user sent licensing details since the reset: every accredited event has them. */
   licensingGiven = false;
 }
@@ -135,6 +139,10 @@ export class CourseState {
       for (const id of seed.webinars) user.events.set(id, { registered: true, formSubmitted: false, attended: false, minutes: 0 });
       user.certificates.push(...(seed.certificates ?? []));
     }
+    for (const [userId, completions] of Object.entries(readCompletions())) {
+      const user = this.of(Number(userId));
+      for (const completion of completions) this.seedCompletion(user, completion);
+    }
     for (const w of this.webinars) {
       for (const [userId, seat] of Object.entries(w.seed ?? {})) {
         this.of(Number(userId)).events.set(w.id, { registered: seat.registered ?? false, formSubmitted: seat.formSubmitted ?? false, attended: false, minutes: 0 });
@@ -182,6 +190,18 @@ export class CourseState {
 
   webinar(id: number): WebinarFx | undefined {
     return this.webinars.find((w) => w.id === id);
+  }
+
+  /** A completed course is one whose master quiz was passed on its completion day; a failed one keeps its attempts. */
+  private seedCompletion(user: UserCourses, completion: CompletionFx): void {
+    user.completions.push(completion);
+    if (completion.status !== 'PASSED') return;
+    user.completed.add(completion.courseId);
+    const quiz = this.quiz(this.catalogue.course(completion.courseId)?.masterQuizId ?? -1);
+    if (quiz && !this.quizPassed(user, quiz.id)) {
+      const right = quiz.questions.map((q): [number, number] => [q.id, q.id * 10 + q.correct]);
+      this.grade(user, quiz, right, this.daysBeforeSeeding(completion.completedDaysAgo ?? defaultDaysAgo));
+    }
   }
 
   /** A moment `days` whole days before the demo data was seeded. */

@@ -127,4 +127,19 @@ export interface WebinarFx {
 
 export const readAssessments = () => readFixture<{ quizzes: QuizFx[]; forms: FormFx[] }>('course/assessments');
 export const readExtras = () => readFixture<ExtrasFx>('course/extras');
+
+/** A demo user's completed course beyond those their quizzes pass. */
+export interface CompletionFx {
+  courseId: number;
+  /** "PASSED": the course was completed (its master quiz passed); "FAILED": its master quiz was failed. */
+  status: 'PASSED' | 'FAILED';
+  /** false: no certificate file (nor picture). */
+  certificate: boolean;
+  eligible: boolean;
+  organizationIds: number[];
+  completedDaysAgo?: number;
+}
+
+/** user id -> completed courses */
+export const readCompletions = () => readFixture<{ completed: Record<string, CompletionFx[]> }>('course/certificates').completed;
 export const readWebinars = () => readFixture<WebinarFx[]>('course/webinars');

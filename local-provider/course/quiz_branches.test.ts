@@ -40,6 +40,19 @@ describe('seeded quiz standings', () => {
 });
 
 describe('certificate rows', () => {
+  it.each(['9876543210', '9876500001', '9876500003', '9876500004', '9876500005', 'us.doctor@example.com', '15123456789', '7400123456'])(
+    "%s: a course's row and its course page tell the same state",
+    async (who) => {
+      const token = await p().signIn(who, who === '15123456789' ? 'DE' : who === '7400123456' ? 'GB' : 'IN');
+      const rows = (await p().get(api('course/userCertificates?type=PASSED'), token)).body['completed'] as Array<Record<string, unknown>>;
+      for (const row of rows.filter((r) => r['provisional'] !== true)) {
+        const status = (await p().get(api(`course/getCertificationStatus?courseId=${String(row['courseId'])}`), token)).body;
+        const courseSteps = (status['steps'] as Array<{ type: string }>).map((s) => s.type).filter((t) => t !== 'MCI');
+        expect([row['slug'], courseSteps]).toEqual([row['slug'], row['status'] === 'PASSED' ? [] : expect.arrayContaining(['quiz'])]);
+      }
+    },
+  );
+
   it('a passed course with its certificate, then participation certificates with and without a file', async () => {
     const token = await p().signIn('9876543210');
     const rows = (await p().get(api('course/userCertificates?courseType=1&type=PASSED'), token)).body['completed'] as Array<Record<string, unknown>>;
@@ -48,8 +61,8 @@ describe('certificate rows', () => {
       ['ab-participation-course', true, 2.5, 1],
       ['one-chapter-course', true, 0, 2],
       ['clinical-reasoning-in-practice', false, 1, 2],
-      ['invited-grand-rounds', false, 0, 1],
     ]);
+    expect(rows[3]).toMatchObject({ status: 'PASSED', isCertificateEligible: true, courseCompletionCertificate: expect.stringMatching(/certificate\.pdf$/) });
     expect(rows[0]?.['courseCompletionCertificate']).toMatch(/certificate\.pdf$/);
     expect(rows[1]).toMatchObject({ courseCompletionCertificate: null });
     expect(rows[1]?.['provisionalCertificate']).toMatch(/interim-certificate\.pdf$/);
