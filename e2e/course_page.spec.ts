@@ -131,6 +131,8 @@ test('an invited user sees the message after 6 s and the video stops at 2:00 wit
   await openCourse(page, 'invited-grand-rounds');
   await expect(page.getByText('Message', { exact: true })).toBeHidden();
   await expect(page.getByText('Message', { exact: true })).toBeVisible({ timeout: 9000 });
+  await expect(page.getByText('Thank you for registering. We will notify you as soon as your request gets accepted.')).toBeVisible();
+  await expect(page.getByText('Success', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'OK' }).click();
 
   // The controls hide 6 s after they were last shown, whatever is tapped meanwhile: twelve

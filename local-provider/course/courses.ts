@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { asBody, number, serviceDate, text } from '../body';
 import { fail, userOf, type Ctx } from '../context';
 import { type CourseFx, picture } from './catalogue';
-import { answer, idOf, paramOf, queryOf } from './common';
+import { answer, answerWithoutMessage, idOf, paramOf, queryOf } from './common';
 import type { CertificateSeed, CompletionFx } from './fixtures';
 import { courseJson, isModuleLive, minutesText, userCourseIdOf } from './shapes';
 import { defaultDaysAgo } from './course_state';
@@ -30,7 +30,9 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
     const cat = state().catalogue;
     const course = (q.courseSlug ? cat.courseBySlug(q.courseSlug) : undefined) ?? cat.course(idOf(q.courseId));
     if (!course) return fail(reply, 404, 'Course not found');
-    return answer(req, 'Success', { courseDetails: courseJson(course, userOf(req), state()) });
+    // The course page shows the message as the explanation of an enrolment it refuses (none, rejected or invited):
+    // without one it gives its own.
+    return answerWithoutMessage(req, { courseDetails: courseJson(course, userOf(req), state()) });
   });
 
   app.post('/course/updateProgress', signedIn, async (req, reply) => {
@@ -301,7 +303,7 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
     let path: string | undefined;
     if (kind === 'CHAPTER' && id !== undefined) {
       const place = state().catalogue.chapter(id);
-      if (place?.chapter.emptyDeepLink) return answer(req, 'Success', { DeepLink: '' });
+      if (place?.chapter.emptyDeepLink) return answerWithoutMessage(req, { DeepLink: '' });
       if (place) path = linkPaths[place.course.productType](place.course, place.module.id, place.chapter.id);
     } else if (kind === 'ARTICLE' && id !== undefined) {
       path = `news/${id}`;
