@@ -127,3 +127,11 @@ test('a certificates link opens the list, and its course\'s certificate opens by
   await expect(page.getByText('Your CMEs/CPD Certificate')).toHaveCount(0);
   await expect(page.getByText('Your CMEs/CPD Certificate')).toBeVisible({ timeout: 6000 });
 });
+
+test('a course whose master quiz is not tried yet shows the master-quiz strip', async ({ page, signIn }) => {
+  await signIn();
+  await openCourse(page, 'heart-failure-today');
+  await expect(page.getByText('Get closer to the certificate')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Complete Master Quiz Now!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'START QUIZ' })).toBeVisible();
+});

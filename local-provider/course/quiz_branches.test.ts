@@ -32,6 +32,12 @@ describe('seeded quiz standings', () => {
     expect(options.every((o) => o['isCorrect'] === null)).toBe(true);
   });
 
+  it.each(['heart-failure-today', 'diabetes-essentials', 'asthma-in-children'])('the master quiz of %s comes with the course as an answer of its own', async (slug) => {
+    const token = await p().signIn('9876543210');
+    const course = (await p().get(api(`course/getDetails?courseSlug=${slug}`), token)).body['courseDetails'] as Record<string, unknown>;
+    expect(course['masterQuiz']).toMatchObject({ responseCode: 200, quizQuestions: expect.arrayContaining([expect.anything()]) });
+  });
+
   it('the accredited course says so', async () => {
     const token = await p().signIn('9876543210');
     const course = (await p().get(api('course/getDetails?courseSlug=diabetes-essentials'), token)).body['courseDetails'] as Record<string, unknown>;
