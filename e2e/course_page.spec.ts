@@ -18,6 +18,14 @@ async function openCourse(page: Page, slug: string): Promise<void> {
 const controls = (page: Page) => page.getByTestId('video-controls');
 const layer = (page: Page) => page.getByTestId('controls-layer');
 
+/** Whether a drawn canvas holds anything but white. */
+const inkOn = (canvas: Locator) =>
+  canvas.evaluate((el: HTMLCanvasElement) => {
+    const data = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
+    for (let i = 0; i < data.length; i += 4) if (data[i]! < 200 || data[i + 1]! < 200 || data[i + 2]! < 200) return true;
+    return false;
+  });
+
 /** Seconds shown as elapsed time ("m:ss"). */
 async function elapsed(page: Page): Promise<number> {
   const text = (await layer(page).locator('p').first().textContent()) ?? '0:00';
@@ -109,6 +117,9 @@ test('the modules tab opens a PDF chapter, unlocks a locked module and counts do
   expect((await reports(provider, 4102)).at(-1)).toMatchObject({ duration: 1, lastViewPoint: 1, status: 2, isCompleted: true });
   await viewPdf.click();
   await expect.poll(() => page.frames().some((f) => f.url().includes('/media/viewer?url='))).toBe(true);
+  const viewer = page.frames().find((f) => f.url().includes('/media/viewer?url='))!;
+  await expect(viewer.locator('canvas[data-drawn="true"]')).toHaveCount(1, { timeout: 10_000 });
+  expect(await inkOn(viewer.locator('canvas').first())).toBe(true);
   await page.goBack();
   await expect(viewPdf).toBeVisible();
 
@@ -123,6 +134,20 @@ test('the modules tab opens a PDF chapter, unlocks a locked module and counts do
   await page.getByText('Explaining uncertainty').click();
   await expect(page.getByText('Coming Soon', { exact: true }).last()).toBeVisible();
   await expect(page.getByTestId('countdown').getByText('Days')).toBeVisible({ timeout: 3000 });
+});
+
+test('the document viewer draws a certificate with pdf.js and says so when a file cannot be read', async ({ page }) => {
+  await page.goto(`/media/viewer?url=${encodeURIComponent('/media/docs/certificate.pdf')}`);
+  const first = page.getByRole('img', { name: 'Page 1 of 1' });
+  await expect(first).toHaveAttribute('data-drawn', 'true', { timeout: 10_000 });
+  expect(await inkOn(first)).toBe(true);
+  expect(await page.evaluate(() => document.querySelectorAll('embed, object, iframe').length)).toBe(0);
+
+  // A file named rightly whose content is no PDF: the page's own message, no spinner.
+  await page.route('**/media/docs/dosing-table.pdf', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: 'not a pdf' }));
+  await page.goto(`/media/viewer?url=${encodeURIComponent('/media/docs/dosing-table.pdf')}`);
+  await expect(page.getByRole('status')).toHaveText('This document cannot be shown.', { timeout: 10_000 });
+  await expect(page.locator('canvas')).toHaveCount(0);
 });
 
 test('an invited user sees the message after 6 s and the video stops at 2:00 without a report', async ({ page, provider, signIn }) => {
