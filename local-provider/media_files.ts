@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readWebinars } from './course/fixtures';
 import { sendHtmlPage } from './html_page';
+import { loopedPlaylist, loopedSegment } from './looped_stream';
 
 const root = new URL('./media/', import.meta.url);
 
@@ -20,10 +21,14 @@ const types: Record<string, string> = {
 
 const safeName = /^[a-z0-9-]+\.(mp4|m3u8|m4s|pdf)$/;
 
-/** The video ids of the seeded events' join links (the piece the app cuts from them), read at first use. */
-let streamIds: Set<string> | undefined;
-const knownStream = (id: string) =>
-  (streamIds ??= new Set(readWebinars().map((w) => w.joinLink.split('/').at(-2) ?? '').filter((x) => x !== ''))).has(id);
+/** The seeded events' lengths (s) by the video ids of their join links (the piece the app cuts from them), read at first use. */
+let streamLengths: Map<string, number> | undefined;
+const streamLength = (id: string) =>
+  (streamLengths ??= new Map(
+    readWebinars()
+      .map((w): [string, number] => [w.joinLink.split('/').at(-2) ?? '', w.durationMinutes * 60])
+      .filter(([videoId]) => videoId !== ''),
+  )).get(id);
 
 function send(req: FastifyRequest, reply: FastifyReply, folder: string, name: string): FastifyReply {
   const match = safeName.exec(name);
@@ -137,11 +142,17 @@ export function mediaFileRoutes(app: FastifyInstance): void {
 
   app.get('/media/video/:file', async (req, reply) => send(req, reply, 'video', (req.params as { file: string }).file));
   app.get('/media/docs/:file', async (req, reply) => send(req, readableAnywhere(reply), 'docs', (req.params as { file: string }).file));
-  // The live events' streams by their video ids, each a rendition of the demo stream.
+  // The live events' streams by their video ids: the demo clip looped for as long as the event lasts.
   app.get('/media/stream/:videoId/:file', async (req, reply) => {
     const { videoId, file } = req.params as { videoId: string; file: string };
-    if (!knownStream(videoId)) return reply.code(404).send({ message: 'Stream not found', responseCode: 404 });
-    return send(req, reply, 'hls/summit', file);
+    const seconds = streamLength(videoId);
+    if (seconds === undefined) return reply.code(404).send({ message: 'Stream not found', responseCode: 404 });
+    if (file === 'index.m3u8') return reply.type(types['m3u8']!).header('cache-control', 'public, max-age=3600').send(loopedPlaylist(seconds));
+    const segment = /^segment(\d{1,6})\.m4s$/.exec(file);
+    if (!segment) return send(req, reply, 'hls/summit', file);
+    const data = loopedSegment(Number(segment[1]), seconds);
+    if (!data) return reply.code(404).send({ message: 'File not found', responseCode: 404 });
+    return reply.type(types['m4s']!).header('cache-control', 'public, max-age=3600').send(data);
   });
   app.get('/media/hls/:stream/:file', async (req, reply) => {
     const { stream, file } = req.params as { stream: string; file: string };
