@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { expect, test, type ProviderControl } from './fixtures';
 
 // The course page as a doctor meets it on the local provider: a course opened
@@ -136,12 +137,26 @@ test('the modules tab opens a PDF chapter, unlocks a locked module and counts do
   await expect(page.getByTestId('countdown').getByText('Days')).toBeVisible({ timeout: 3000 });
 });
 
-test('the document viewer draws a certificate with pdf.js and says so when a file cannot be read', async ({ page }) => {
+test('the document viewer draws a certificate with pdf.js, a longer file page under page, and says so when a file cannot be read', async ({ page }) => {
   await page.goto(`/media/viewer?url=${encodeURIComponent('/media/docs/certificate.pdf')}`);
   const first = page.getByRole('img', { name: 'Page 1 of 1' });
   await expect(first).toHaveAttribute('data-drawn', 'true', { timeout: 10_000 });
   expect(await inkOn(first)).toBe(true);
   expect(await page.evaluate(() => document.querySelectorAll('embed, object, iframe').length)).toBe(0);
+
+  // A longer document: its pages one under the other, to scroll through.
+  const pdf = await PDFDocument.create();
+  const font = await pdf.embedFont(StandardFonts.Helvetica);
+  for (const text of ['First page', 'Second page', 'Third page']) pdf.addPage([595, 842]).drawText(text, { x: 72, y: 760, size: 32, font });
+  const body = Buffer.from(await pdf.save());
+  await page.route('**/media/docs/guideline-summary.pdf', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body }));
+  await page.goto(`/media/viewer?url=${encodeURIComponent('/media/docs/guideline-summary.pdf')}`);
+  const third = page.getByRole('img', { name: 'Page 3 of 3' });
+  await expect(third).toHaveAttribute('data-drawn', 'true', { timeout: 10_000 });
+  const tops = await page.locator('canvas').evaluateAll((all) => all.map((c) => c.getBoundingClientRect().top));
+  expect(tops[0]! < tops[1]! && tops[1]! < tops[2]!).toBe(true);
+  await third.scrollIntoViewIfNeeded();
+  expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
 
   // A file named rightly whose content is no PDF: the page's own message, no spinner.
   await page.route('**/media/docs/dosing-table.pdf', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: 'not a pdf' }));
