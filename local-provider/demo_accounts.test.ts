@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { demoAccountLines, demoAccounts } from './demo_accounts';
-import { startTestProvider, type TestProvider } from './testing';
+import { testProviderPerFile } from './testing';
 
 /** The rows of the README's table of demo accounts, cell by cell. */
 function readmeRows(): string[][] {
@@ -23,19 +23,13 @@ describe('demo accounts', () => {
   });
 
   describe('sign in', () => {
-    let p: TestProvider;
-    beforeAll(async () => {
-      p = await startTestProvider();
-    });
-    afterAll(async () => {
-      await p.app.close();
-    });
+    const p = testProviderPerFile();
 
     it.each(demoAccounts.map((a) => [a.signsInWith, a] as const))('%s, as a known user', async (_name, a) => {
       const who = 'email' in a.login ? { mobileNumber: '', email: a.login.email } : { mobileNumber: a.login.mobileNumber, email: '' };
-      const res = await p.post('/main/api/v2/login', { ...who, appName: 'cme', countrySortName: a.login.country, deviceId: 'd1' });
+      const res = await p().post('/main/api/v2/login', { ...who, appName: 'cme', countrySortName: a.login.country, deviceId: 'd1' });
       expect(res.body).toMatchObject({ status: 'OK', newUser: false });
-      expect(await p.signIn('email' in a.login ? a.login.email : a.login.mobileNumber, a.login.country)).toBeTruthy();
+      expect(await p().signIn('email' in a.login ? a.login.email : a.login.mobileNumber, a.login.country)).toBeTruthy();
     });
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { decodeTimes, loopedPlaylist, loopedSegment, trackTimescales } from './looped_stream';
-import { startTestProvider, type TestProvider } from './testing';
+import { testProviderPerFile } from './testing';
 
 const clipFile = (name: string) => readFileSync(new URL(`./media/hls/summit/${name}`, import.meta.url));
 const scales = trackTimescales(clipFile('init.mp4'));
@@ -40,24 +40,18 @@ describe('the looped live stream', () => {
   });
 
   describe('served', () => {
-    let p: TestProvider;
-    beforeAll(async () => {
-      p = await startTestProvider();
-    });
-    afterAll(async () => {
-      await p.app.close();
-    });
+    const p = testProviderPerFile();
 
     it('under the video id of a seeded event, for as long as the event lasts', async () => {
-      const playlist = await p.get('/media/stream/DoDudade041/index.m3u8');
+      const playlist = await p().get('/media/stream/DoDudade041/index.m3u8');
       expect(playlist.status).toBe(200);
       expect(playlist.headers['content-type']).toMatch(/mpegurl/);
       expect(playlist.text.match(/^segment\d+\.m4s$/gm)).toHaveLength(3600);
-      expect((await p.get('/media/stream/DoDudade041/init.mp4')).status).toBe(200);
-      const last = await p.get('/media/stream/DoDudade041/segment3599.m4s');
+      expect((await p().get('/media/stream/DoDudade041/init.mp4')).status).toBe(200);
+      const last = await p().get('/media/stream/DoDudade041/segment3599.m4s');
       expect([last.status, last.headers['content-type']]).toEqual([200, 'video/iso.segment']);
-      expect((await p.get('/media/stream/DoDudade041/segment3600.m4s')).status).toBe(404);
-      expect((await p.get('/media/stream/NoSuchVideo/index.m3u8')).status).toBe(404);
+      expect((await p().get('/media/stream/DoDudade041/segment3600.m4s')).status).toBe(404);
+      expect((await p().get('/media/stream/NoSuchVideo/index.m3u8')).status).toBe(404);
     });
   });
 });
