@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { expect, test, type ProviderControl } from './fixtures';
 
 // The course page as a doctor meets it on the local provider: a course opened
@@ -17,6 +18,14 @@ async function openCourse(page: Page, slug: string): Promise<void> {
 
 const controls = (page: Page) => page.getByTestId('video-controls');
 const layer = (page: Page) => page.getByTestId('controls-layer');
+
+/** Whether a drawn canvas holds anything but white. */
+const inkOn = (canvas: Locator) =>
+  canvas.evaluate((el: HTMLCanvasElement) => {
+    const data = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
+    for (let i = 0; i < data.length; i += 4) if (data[i]! < 200 || data[i + 1]! < 200 || data[i + 2]! < 200) return true;
+    return false;
+  });
 
 /** Seconds shown as elapsed time ("m:ss"). */
 async function elapsed(page: Page): Promise<number> {
@@ -109,6 +118,9 @@ test('the modules tab opens a PDF chapter, unlocks a locked module and counts do
   expect((await reports(provider, 4102)).at(-1)).toMatchObject({ duration: 1, lastViewPoint: 1, status: 2, isCompleted: true });
   await viewPdf.click();
   await expect.poll(() => page.frames().some((f) => f.url().includes('/media/viewer?url='))).toBe(true);
+  const viewer = page.frames().find((f) => f.url().includes('/media/viewer?url='))!;
+  await expect(viewer.locator('canvas[data-drawn="true"]')).toHaveCount(1, { timeout: 10_000 });
+  expect(await inkOn(viewer.locator('canvas').first())).toBe(true);
   await page.goBack();
   await expect(viewPdf).toBeVisible();
 
@@ -125,12 +137,42 @@ test('the modules tab opens a PDF chapter, unlocks a locked module and counts do
   await expect(page.getByTestId('countdown').getByText('Days')).toBeVisible({ timeout: 3000 });
 });
 
+test('the document viewer draws a certificate with pdf.js, a longer file page under page, and says so when a file cannot be read', async ({ page }) => {
+  await page.goto(`/media/viewer?url=${encodeURIComponent('/media/docs/certificate.pdf')}`);
+  const first = page.getByRole('img', { name: 'Page 1 of 1' });
+  await expect(first).toHaveAttribute('data-drawn', 'true', { timeout: 10_000 });
+  expect(await inkOn(first)).toBe(true);
+  expect(await page.evaluate(() => document.querySelectorAll('embed, object, iframe').length)).toBe(0);
+
+  // A longer document: its pages one under the other, to scroll through.
+  const pdf = await PDFDocument.create();
+  const font = await pdf.embedFont(StandardFonts.Helvetica);
+  for (const text of ['First page', 'Second page', 'Third page']) pdf.addPage([595, 842]).drawText(text, { x: 72, y: 760, size: 32, font });
+  const body = Buffer.from(await pdf.save());
+  await page.route('**/media/docs/guideline-summary.pdf', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body }));
+  await page.goto(`/media/viewer?url=${encodeURIComponent('/media/docs/guideline-summary.pdf')}`);
+  const third = page.getByRole('img', { name: 'Page 3 of 3' });
+  await expect(third).toHaveAttribute('data-drawn', 'true', { timeout: 10_000 });
+  const tops = await page.locator('canvas').evaluateAll((all) => all.map((c) => c.getBoundingClientRect().top));
+  expect(tops[0]! < tops[1]! && tops[1]! < tops[2]!).toBe(true);
+  await third.scrollIntoViewIfNeeded();
+  expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+
+  // A file named rightly whose content is no PDF: the page's own message, no spinner.
+  await page.route('**/media/docs/dosing-table.pdf', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: 'not a pdf' }));
+  await page.goto(`/media/viewer?url=${encodeURIComponent('/media/docs/dosing-table.pdf')}`);
+  await expect(page.getByRole('status')).toHaveText('This document cannot be shown.', { timeout: 10_000 });
+  await expect(page.locator('canvas')).toHaveCount(0);
+});
+
 test('an invited user sees the message after 6 s and the video stops at 2:00 without a report', async ({ page, provider, signIn }) => {
   test.setTimeout(90_000);
   await signIn();
   await openCourse(page, 'invited-grand-rounds');
   await expect(page.getByText('Message', { exact: true })).toBeHidden();
   await expect(page.getByText('Message', { exact: true })).toBeVisible({ timeout: 9000 });
+  await expect(page.getByText('Thank you for registering. We will notify you as soon as your request gets accepted.')).toBeVisible();
+  await expect(page.getByText('Success', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'OK' }).click();
 
   // The controls hide 6 s after they were last shown, whatever is tapped meanwhile: twelve

@@ -155,7 +155,7 @@ test('a passed course: the result page\'s banner opens the certificate, and the 
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'My Certificates' }).click();
   await expect(page.getByRole('heading', { name: 'Completed CMEs/CPDs' })).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByRole('article')).toHaveCount(5);
+  await expect(page.getByRole('article')).toHaveCount(4);
   await expect(page.getByRole('article').nth(1).getByText('This is a participation certificate. Complete the course to receive the CME certificate.')).toBeVisible();
   await page.getByRole('article', { name: 'Asthma in Children' }).getByRole('button', { name: 'DOWNLOAD CERTIFICATE' }).click();
   await expect(page.getByText('Your CMEs/CPD Certificate')).toBeVisible();
@@ -167,4 +167,12 @@ test('a certificates link opens the list, and its course\'s certificate opens by
   await expect(page.getByRole('heading', { name: 'Completed CMEs/CPDs' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Your CMEs/CPD Certificate')).toHaveCount(0);
   await expect(page.getByText('Your CMEs/CPD Certificate')).toBeVisible({ timeout: 6000 });
+});
+
+test('a course whose master quiz is not tried yet shows the master-quiz strip', async ({ page, signIn }) => {
+  await signIn();
+  await openCourse(page, 'heart-failure-today');
+  await expect(page.getByText('Get closer to the certificate')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Complete Master Quiz Now!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'START QUIZ' })).toBeVisible();
 });

@@ -25,7 +25,7 @@ test.describe('landing pages', () => {
     await expect(cme.locator('section[data-panel="INSIGHTS"]')).toHaveCount(0);
     const completed = cme.locator('section[aria-label="Completed CMEs/CPDs"]');
     await completed.scrollIntoViewIfNeeded();
-    await expect(completed.getByText('Failed')).toHaveCount(1);
+    await expect(completed.getByText('Failed')).toHaveCount(0);
 
     // A verified Indian doctor's certificate: the sheet, and "Download" saves the PDF.
     await completed.getByRole('button', { name: 'Download Certificate' }).first().click();
@@ -88,6 +88,15 @@ test.describe('landing pages', () => {
     await expect(expert.getByText('Expert Details')).toBeVisible();
     await expect(expert.getByRole('heading', { name: 'From Dr. Meera Iyer' })).toBeVisible();
     expect(await expert.getByTestId('chapter-card').count()).toBeGreaterThanOrEqual(9);
+  });
+
+  test('a course whose master quiz was failed for good is listed as failed, without a download', async ({ page, signIn }) => {
+    await signIn('9876500003');
+    await page.getByRole('button', { name: 'CPDs' }).first().click();
+    const completed = screenOf(page, 'CmeLandingPage').locator('section[aria-label*="Completed"]');
+    await completed.scrollIntoViewIfNeeded();
+    await expect(completed.getByText('Failed')).toHaveCount(1);
+    await expect(completed.getByRole('button', { name: 'Download Certificate' })).toHaveCount(0);
   });
 
   test('a doctor whose registration certificate is not uploaded gets the upload dialog', async ({ page, signIn }) => {

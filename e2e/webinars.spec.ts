@@ -179,6 +179,13 @@ test.describe('live events', () => {
     const watch = page.locator('[data-screen="webinarVideoPage"]');
     await expect(watch).toBeVisible({ timeout: 5000 });
     await expect.poll(() => watch.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 10_000 }).toBe(true);
+    // The stream lasts as long as the event (2 h), not the 6 s of its clip: it plays on from one loop into the next.
+    const video = watch.locator('video');
+    expect(await video.evaluate((v: HTMLVideoElement) => v.duration)).toBeCloseTo(7200, 0);
+    await video.evaluate((v: HTMLVideoElement) => {
+      v.currentTime = 1205;
+    });
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 1207), { timeout: 10_000 }).toBe(true);
     expect((await provider.requests('/course/api/webinar/user/liveAttended')).map((r) => r.body)).toEqual([{ webinarId: '41', repCode: null }]);
 
     const field = watch.getByRole('textbox', { name: 'Type your comment / question here..' });

@@ -1,10 +1,14 @@
 // The provider's committed demo media (local-provider/media): chapter videos, an
-// HLS stream and PDFs, served with byte ranges so players can seek.
+// HLS stream and PDFs, served with byte ranges so players can seek, and the
+// document viewer that draws a PDF's pages with pdf.js.
 
 import { createReadStream, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { pathToFileURL } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readWebinars } from './course/fixtures';
 import { sendHtmlPage } from './html_page';
+import { loopedPlaylist, loopedSegment } from './looped_stream';
 
 const root = new URL('./media/', import.meta.url);
 
@@ -17,10 +21,14 @@ const types: Record<string, string> = {
 
 const safeName = /^[a-z0-9-]+\.(mp4|m3u8|m4s|pdf)$/;
 
-/** The video ids of the seeded events' join links (the piece the app cuts from them), read at first use. */
-let streamIds: Set<string> | undefined;
-const knownStream = (id: string) =>
-  (streamIds ??= new Set(readWebinars().map((w) => w.joinLink.split('/').at(-2) ?? '').filter((x) => x !== ''))).has(id);
+/** The seeded events' lengths (s) by the video ids of their join links (the piece the app cuts from them), read at first use. */
+let streamLengths: Map<string, number> | undefined;
+const streamLength = (id: string) =>
+  (streamLengths ??= new Map(
+    readWebinars()
+      .map((w): [string, number] => [w.joinLink.split('/').at(-2) ?? '', w.durationMinutes * 60])
+      .filter(([videoId]) => videoId !== ''),
+  )).get(id);
 
 function send(req: FastifyRequest, reply: FastifyReply, folder: string, name: string): FastifyReply {
   const match = safeName.exec(name);
@@ -58,33 +66,93 @@ export function viewerTarget(url: unknown, origin: string): string | undefined {
   } catch {
     return undefined;
   }
-  if (parsed.origin !== origin || !/^\/media\/docs\/[a-z0-9-]+\.pdf$/.test(parsed.pathname)) return undefined;
+  if (parsed.origin !== new URL(origin).origin || !/^\/media\/docs\/[a-z0-9-]+\.pdf$/.test(parsed.pathname)) return undefined;
   return parsed.pathname;
 }
 
-const viewerSecurity = "default-src 'none'; frame-src 'self'; object-src 'self'; style-src 'unsafe-inline'";
+// pdf.js draws the pages in the page itself (a phone's web view shows no PDF of its own): its module and worker
+// come from this origin (the worker through a blob address in a sandboxed frame), and neither eval nor
+// WebAssembly is needed.
+const viewerSecurity =
+  "default-src 'none'; script-src 'self'; worker-src 'self' blob:; connect-src 'self'; img-src 'self' blob: data:; font-src 'self' data:; style-src 'unsafe-inline'";
+
+export const unreadableDocument = 'This document cannot be shown.';
+
+const pdfjsBuild = new URL('./', pathToFileURL(createRequire(import.meta.url).resolve('pdfjs-dist/build/pdf.min.mjs')));
+/** The viewer's scripts: pdf.js, its worker and the page's own. */
+const viewerScripts: Record<string, URL> = {
+  'pdf.mjs': new URL('pdf.min.mjs', pdfjsBuild),
+  'pdf.worker.mjs': new URL('pdf.worker.min.mjs', pdfjsBuild),
+  'pdf_viewer.mjs': new URL('./viewer/pdf_viewer.mjs', import.meta.url),
+};
+const standardFonts = new URL('../standard_fonts/', pdfjsBuild);
+
+const viewerStyle =
+  'html,body{margin:0;min-height:100%;background:#525659}' +
+  '#document{display:flex;flex-direction:column;align-items:center;gap:8px;padding:8px 0}' +
+  '#document canvas{display:block;max-width:100%;background:#fff;box-shadow:0 1px 3px rgba(0,0,0,.4)}' +
+  '#status{margin:0;padding:24px;color:#fff;font:16px sans-serif;text-align:center}';
+
+function viewerPage(target: string | undefined): string {
+  const body = target
+    ? `<main id="document" aria-label="Document" data-url="${escapeAttr(target)}" data-failure="${escapeAttr(unreadableDocument)}"></main>` +
+      '<p id="status" role="status" hidden></p><script type="module" src="/media/viewer/pdf_viewer.mjs"></script>'
+    : `<p id="status" role="status">${unreadableDocument}</p>`;
+  return (
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
+    `<title>Document</title><style>${viewerStyle}</style></head><body>${body}</body></html>`
+  );
+}
+
+/**
+ * The viewer's files and the public demo documents may be read from any origin: the app frames the viewer in a
+ * sandbox, whose opaque origin reads them across origins. They carry nobody's data.
+ */
+const readableAnywhere = (reply: FastifyReply) => reply.header('access-control-allow-origin', '*');
+
+const exists = (url: URL) => {
+  try {
+    return statSync(url).isFile();
+  } catch {
+    return false;
+  }
+};
 
 export function mediaFileRoutes(app: FastifyInstance): void {
   app.get('/media/viewer', async (req, reply) => {
     const origin = `${req.protocol}://${req.headers.host ?? 'localhost'}`;
-    const target = viewerTarget((req.query as Record<string, unknown>)['url'], origin);
-    const body = target
-      ? `<iframe title="Document" src="${escapeAttr(target)}" style="border:0;width:100%;height:100%"></iframe>`
-      : '<p style="font-family:sans-serif;padding:24px">This document cannot be shown.</p>';
-    return sendHtmlPage(
-      reply.code(target ? 200 : 404),
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Document</title></head><body style="margin:0;height:100vh">${body}</body></html>`,
-      viewerSecurity,
-    );
+    const named = viewerTarget((req.query as Record<string, unknown>)['url'], origin);
+    const target = named !== undefined && exists(new URL(`.${named.slice('/media'.length)}`, root)) ? named : undefined;
+    return sendHtmlPage(reply.code(target ? 200 : 404), viewerPage(target), viewerSecurity);
+  });
+
+  app.get('/media/viewer/:file', async (req, reply) => {
+    const url = viewerScripts[(req.params as { file: string }).file];
+    if (!url) return reply.code(404).send({ message: 'File not found', responseCode: 404 });
+    return readableAnywhere(reply).type('text/javascript; charset=utf-8').header('cache-control', 'public, max-age=3600').send(createReadStream(url));
+  });
+
+  app.get('/media/viewer/standard_fonts/:file', async (req, reply) => {
+    const name = (req.params as { file: string }).file;
+    if (!/^[A-Za-z0-9_-]+\.(pfb|ttf)$/.test(name) || !exists(new URL(name, standardFonts))) {
+      return reply.code(404).send({ message: 'File not found', responseCode: 404 });
+    }
+    return readableAnywhere(reply).type('application/octet-stream').header('cache-control', 'public, max-age=3600').send(createReadStream(new URL(name, standardFonts)));
   });
 
   app.get('/media/video/:file', async (req, reply) => send(req, reply, 'video', (req.params as { file: string }).file));
-  app.get('/media/docs/:file', async (req, reply) => send(req, reply, 'docs', (req.params as { file: string }).file));
-  // The live events' streams by their video ids, each a rendition of the demo stream.
+  app.get('/media/docs/:file', async (req, reply) => send(req, readableAnywhere(reply), 'docs', (req.params as { file: string }).file));
+  // The live events' streams by their video ids: the demo clip looped for as long as the event lasts.
   app.get('/media/stream/:videoId/:file', async (req, reply) => {
     const { videoId, file } = req.params as { videoId: string; file: string };
-    if (!knownStream(videoId)) return reply.code(404).send({ message: 'Stream not found', responseCode: 404 });
-    return send(req, reply, 'hls/summit', file);
+    const seconds = streamLength(videoId);
+    if (seconds === undefined) return reply.code(404).send({ message: 'Stream not found', responseCode: 404 });
+    if (file === 'index.m3u8') return reply.type(types['m3u8']!).header('cache-control', 'public, max-age=3600').send(loopedPlaylist(seconds));
+    const segment = /^segment(\d{1,6})\.m4s$/.exec(file);
+    if (!segment) return send(req, reply, 'hls/summit', file);
+    const data = loopedSegment(Number(segment[1]), seconds);
+    if (!data) return reply.code(404).send({ message: 'File not found', responseCode: 404 });
+    return reply.type(types['m4s']!).header('cache-control', 'public, max-age=3600').send(data);
   });
   app.get('/media/hls/:stream/:file', async (req, reply) => {
     const { stream, file } = req.params as { stream: string; file: string };

@@ -24,6 +24,7 @@ import { mountTestRemoteConfig } from './test_remote_config';
 import { sitePageRoutes } from './site_pages';
 import { webPageRoutes } from './web_pages';
 import { checkoutPageRoutes } from './checkout_page';
+import { demoAccountLines } from './demo_accounts';
 
 export interface ServerOptions {
   /** Mounts the test-control surface under "/__test/". */
@@ -39,10 +40,6 @@ export interface ServerOptions {
 }
 
 export const appHeaders = ['content-type', 'origin', 'hk-access-token', 'access-token', 'ip'];
-
-export const demoAccounts =
-  'Demo accounts: 9876543210 (India, doctor), 9876500001 (India, no registration number), 9876500003 (India, nurse: paramedic), ' +
-  'us.doctor@example.com (USA, e-mail), 15123456789 (Germany); any other number or e-mail signs up as a new user.';
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, trustProxy: false });
@@ -112,7 +109,7 @@ export async function main(argv: string[] = process.argv.slice(2)): Promise<Fast
   const app = await buildServer({ testMode });
   await app.listen({ host: '127.0.0.1', port });
   console.log(`DO Dudade local provider: http://127.0.0.1:${port}/${testMode ? ' (test mode: /__test/)' : ''}`);
-  console.log(demoAccounts);
+  for (const line of demoAccountLines()) console.log(line);
   console.log(`Poll moderator console: http://127.0.0.1:${port}/moderator-console`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void app.close().then(() => process.exit(0)));

@@ -10,6 +10,11 @@ export function answer(req: FastifyRequest, message: string, extra: JsonObject =
   return withHost(ok(message, extra), (p) => absoluteUrl(req, p)) as JsonObject;
 }
 
+/** An answer without a message, for the app to explain it in its own words. */
+export function answerWithoutMessage(req: FastifyRequest, extra: JsonObject): JsonObject {
+  return withHost({ ...extra, responseCode: 200 }, (p) => absoluteUrl(req, p)) as JsonObject;
+}
+
 /** A whole number above 0 from a path or query text, else undefined. */
 export function idOf(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,12}$/.test(value.trim()) ? Number(value) : NaN;

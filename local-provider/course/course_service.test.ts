@@ -196,6 +196,20 @@ describe('paid live events', () => {
   });
 });
 
+describe('answers the app explains in its own words', () => {
+  it.each(['cme-not-enrolled', 'cme-rejected', 'invited-grand-rounds'])('the course %s carries no message for its enrolment dialog', async (slug) => {
+    const body = (await p().get(api(`course/getDetails?courseSlug=${slug}`), aarav)).body;
+    expect(body['responseCode']).toBe(200);
+    expect(body['courseDetails']).toBeDefined();
+    expect(body).not.toHaveProperty('message');
+  });
+
+  it('an empty share link carries no message', async () => {
+    const body = (await p().post(api('common/generateDeepLink'), { widgetType: 'CHAPTER', widgetId: 4103 }, aarav)).body;
+    expect(body).toEqual({ DeepLink: '', responseCode: 200 });
+  });
+});
+
 describe('share links', () => {
   it('name only the app link host', async () => {
     const link = (await p().post(api('common/generateDeepLink'), { widgetType: 'CHAPTER', widgetId: 2101, accessToken: null }, priya)).body['DeepLink'];

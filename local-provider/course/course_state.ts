@@ -4,7 +4,7 @@
 
 import type { Speciality } from '../fixtures';
 import { Catalogue } from './catalogue';
-import { readAssessments, readExtras, readWebinars, type CertificateSeed, type ExtrasFx, type FormFx, type QuizFx, type WebinarFx } from './fixtures';
+import { readAssessments, readCompletions, readExtras, readWebinars, type CertificateSeed, type CompletionFx, type ExtrasFx, type FormFx, type QuizFx, type WebinarFx } from './fixtures';
 
 export interface ChapterProgress {
   lastViewPoint: number;
@@ -21,6 +21,8 @@ export interface Attempt {
   correct: number;
   total: number;
   passed: boolean;
+  /** When it was made (ms). */
+  at: number;
 }
 
 export interface Question {
@@ -42,6 +44,10 @@ export interface EventSeat {
   minutes: number;
 }
 
+const dayMs = 24 * 60 * 60 * 1000;
+/** Seeded attempts and completions that name no day of their own. */
+export const defaultDaysAgo = 30;
+
 export class UserCourses {
   readonly progress = new Map<number, ChapterProgress>();
   readonly lastViewed = new Map<number, number>();
@@ -56,6 +62,10 @@ export class UserCourses {
   readonly events = new Map<number, EventSeat>();
   /** Certificates beyond the passed quizzes'. */
   readonly certificates: CertificateSeed[] = [];
+  /** Seeded completed (or failed) courses, with what their certificate rows show. */
+  readonly completions: CompletionFx[] = [];
+  /** Courses completed before the seeding: every step to their certificate but the registration is done. */
+  readonly completed = new Set<number>();
   /** The user sent licensing details since the reset: every accredited event has them. */
   licensingGiven = false;
 }
@@ -67,6 +77,8 @@ export class CourseState {
   extras!: ExtrasFx;
   webinars: WebinarFx[] = [];
   private webinarAnchor: number | undefined;
+  /** When the demo data was seeded (ms); the seeded dates lie a whole number of days before it. */
+  seededAt = 0;
   readonly users = new Map<number, UserCourses>();
   readonly questions: Question[] = [];
   /** question id -> answer key -> count (seeded counts included) */
@@ -90,6 +102,7 @@ export class CourseState {
     this.extras = readExtras();
     this.webinars = readWebinars();
     this.webinarAnchor = undefined;
+    this.seededAt = this.now();
     this.users.clear();
     this.questions.length = 0;
     this.answerCounts.clear();
@@ -118,10 +131,17 @@ export class CourseState {
       for (const [quizId, answers] of Object.entries(seed.attempts)) {
         const quiz = this.quiz(Number(quizId));
         const attempts = (Array.isArray(answers[0]?.[0]) ? answers : [answers]) as Array<Array<[number, number]>>;
-        if (quiz) for (const one of attempts) this.grade(user, quiz, one.map(([q, i]) => [q, q * 10 + i]));
+        const lastDay = seed.attemptDaysAgo?.[quizId] ?? defaultDaysAgo;
+        attempts.forEach((one, i) => {
+          if (quiz) this.grade(user, quiz, one.map(([q, o]) => [q, q * 10 + o]), this.daysBeforeSeeding(lastDay + attempts.length - 1 - i));
+        });
       }
       for (const id of seed.webinars) user.events.set(id, { registered: true, formSubmitted: false, attended: false, minutes: 0 });
       user.certificates.push(...(seed.certificates ?? []));
+    }
+    for (const [userId, completions] of Object.entries(readCompletions())) {
+      const user = this.of(Number(userId));
+      for (const completion of completions) this.seedCompletion(user, completion);
     }
     for (const w of this.webinars) {
       for (const [userId, seat] of Object.entries(w.seed ?? {})) {
@@ -172,11 +192,28 @@ export class CourseState {
     return this.webinars.find((w) => w.id === id);
   }
 
+  /** A completed course is one whose master quiz was passed on its completion day; a failed one keeps its attempts. */
+  private seedCompletion(user: UserCourses, completion: CompletionFx): void {
+    user.completions.push(completion);
+    if (completion.status !== 'PASSED') return;
+    user.completed.add(completion.courseId);
+    const quiz = this.quiz(this.catalogue.course(completion.courseId)?.masterQuizId ?? -1);
+    if (quiz && !this.quizPassed(user, quiz.id)) {
+      const right = quiz.questions.map((q): [number, number] => [q.id, q.id * 10 + q.correct]);
+      this.grade(user, quiz, right, this.daysBeforeSeeding(completion.completedDaysAgo ?? defaultDaysAgo));
+    }
+  }
+
+  /** A moment `days` whole days before the demo data was seeded. */
+  daysBeforeSeeding(days: number): number {
+    return this.seededAt - days * dayMs;
+  }
+
   /** Scores one attempt (answers: [question id, option id]) and keeps it. */
-  grade(user: UserCourses, quiz: QuizFx, answers: Array<[number, number]>): Attempt {
+  grade(user: UserCourses, quiz: QuizFx, answers: Array<[number, number]>, at = this.now()): Attempt {
     const chosen = new Map(answers);
     const correct = quiz.questions.filter((q) => chosen.get(q.id) === q.id * 10 + q.correct).length;
-    const attempt: Attempt = { id: this.id(), answers: chosen, correct, total: quiz.questions.length, passed: correct >= quiz.minCorrectAnswers };
+    const attempt: Attempt = { id: this.id(), answers: chosen, correct, total: quiz.questions.length, passed: correct >= quiz.minCorrectAnswers, at };
     const list = user.attempts.get(quiz.id) ?? [];
     list.push(attempt);
     user.attempts.set(quiz.id, list);
@@ -193,6 +230,11 @@ export class CourseState {
   }
 
   quizPassed(user: UserCourses, quizId: number | undefined): boolean {
-    return quizId !== undefined && (user.attempts.get(quizId) ?? []).some((a) => a.passed);
+    return this.passedAt(user, quizId) !== undefined;
+  }
+
+  /** When the user first passed the quiz, if ever. */
+  passedAt(user: UserCourses, quizId: number | undefined): number | undefined {
+    return quizId === undefined ? undefined : (user.attempts.get(quizId) ?? []).find((a) => a.passed)?.at;
   }
 }

@@ -6,23 +6,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { asBody, number, serviceDate, text } from '../body';
 import { fail, userOf, type Ctx } from '../context';
 import { type CourseFx, picture } from './catalogue';
-import { answer, idOf, paramOf, queryOf } from './common';
-import type { CertificateSeed } from './fixtures';
+import { answer, answerWithoutMessage, idOf, paramOf, queryOf } from './common';
+import type { CertificateSeed, CompletionFx } from './fixtures';
 import { courseJson, isModuleLive, minutesText, userCourseIdOf } from './shapes';
-import { readFixture } from '../fixtures';
-
-/** A demo user's completed course beyond those their quizzes pass. */
-interface SeededCompletion {
-  courseId: number;
-  status: string;
-  /** false: no certificate file (nor picture). */
-  certificate: boolean;
-  eligible: boolean;
-  organizationIds: number[];
-}
-
-let completions: Record<string, SeededCompletion[]> | undefined;
-const seededCompletions = () => (completions ??= readFixture<{ completed: Record<string, SeededCompletion[]> }>('course/certificates').completed);
+import { defaultDaysAgo } from './course_state';
 
 /** Host of the app's own links; share links name no other. */
 const appLinkHost = () => process.env.LOCAL_APP_LINK_HOST ?? 'dodudade.page.link';
@@ -43,7 +30,9 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
     const cat = state().catalogue;
     const course = (q.courseSlug ? cat.courseBySlug(q.courseSlug) : undefined) ?? cat.course(idOf(q.courseId));
     if (!course) return fail(reply, 404, 'Course not found');
-    return answer(req, 'Success', { courseDetails: courseJson(course, userOf(req), state()) });
+    // The course page shows the message as the explanation of an enrolment it refuses (none, rejected or invited):
+    // without one it gives its own.
+    return answerWithoutMessage(req, { courseDetails: courseJson(course, userOf(req), state()) });
   });
 
   app.post('/course/updateProgress', signedIn, async (req, reply) => {
@@ -136,7 +125,7 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
       steps.push({ type: 'MCI', title: 'Upload your registration certificate', subTitle: 'Certificates are issued to verified doctors.', mciStatus: Number(record.registrationStatus) || 0 });
     }
     const progress = state().courseProgress(user, course.id);
-    if (progress < 100) steps.push({ type: 'Module', title: 'Watch every module', subTitle: `You have watched ${progress}% of the course.`, mciStatus: null });
+    if (progress < 100 && !user.completed.has(course.id)) steps.push({ type: 'Module', title: 'Watch every module', subTitle: `You have watched ${progress}% of the course.`, mciStatus: null });
     const master = state().quiz(course.masterQuizId ?? -1);
     if (master && !state().quizPassed(user, master.id)) {
       steps.push({ type: 'quiz', title: `Pass the ${master.displayName}`, subTitle: `Answer ${master.minCorrectAnswers} of ${master.questions.length} questions correctly.`, mciStatus: null });
@@ -165,15 +154,16 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
     const user = state().of(record.id);
     const ofType = (c: CourseFx) => q.courseType === undefined || String(c.courseType) === q.courseType;
     const passed = state().catalogue.courses.filter((c) => ofType(c) && state().quizPassed(user, c.masterQuizId));
-    // A user's issued certificates and the seeded completions (failed, without a file, not eligible) beyond what their
-    // quizzes pass.
-    const seeds: Array<CertificateSeed & Partial<SeededCompletion>> = [...user.certificates, ...(seededCompletions()[String(record.id)] ?? [])];
+    // A passed course's row, then the user's issued certificates and seeded completions (failed, without a file, not
+    // eligible) beyond it; a course has one row, shaped by its first seed (never a failed one once it is passed).
+    const seeds: Array<CertificateSeed & Partial<CompletionFx>> = [...user.certificates, ...user.completions];
+    const seedOf = (c: CourseFx) => seeds.find((s) => s.courseId === c.id && s.status !== 'FAILED');
     const seeded = seeds.flatMap((seed, i) => {
       const c = state().catalogue.course(seed.courseId);
       const first = seeds.findIndex((s) => s.courseId === seed.courseId) === i;
       return c && first && ofType(c) && !passed.includes(c) ? [{ c, seed }] : [];
     });
-    const row = (c: CourseFx, seed?: CertificateSeed & Partial<SeededCompletion>) => {
+    const row = (c: CourseFx, seed?: CertificateSeed & Partial<CompletionFx>) => {
       const credits = seed?.credits ?? c.creditPoints;
       const provisional = seed?.provisional ?? false;
       const withFile = !provisional && seed?.certificate !== false;
@@ -204,11 +194,14 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
         type: 1,
         provisional,
         isCertificateEligible: seed?.eligible ?? true,
-        courseCompletionDate: serviceDate(now()),
+        // The day the course was completed: a seeded day, or the day its master quiz was first passed.
+        courseCompletionDate: serviceDate(
+          state().passedAt(user, c.masterQuizId) ?? state().daysBeforeSeeding(seed?.completedDaysAgo ?? defaultDaysAgo),
+        ),
       };
     };
     return answer(req, 'Success', {
-      completed: [...passed.map((c) => row(c)), ...seeded.map(({ c, seed }) => row(c, seed))],
+      completed: [...passed.map((c) => row(c, seedOf(c))), ...seeded.map(({ c, seed }) => row(c, seed))],
       thumbnail: null,
       isRegistrationVerified: record.isRegistrationVerified,
       isAllopathic: true,
@@ -310,7 +303,7 @@ export function courseRoutes(app: FastifyInstance, ctx: Ctx): void {
     let path: string | undefined;
     if (kind === 'CHAPTER' && id !== undefined) {
       const place = state().catalogue.chapter(id);
-      if (place?.chapter.emptyDeepLink) return answer(req, 'Success', { DeepLink: '' });
+      if (place?.chapter.emptyDeepLink) return answerWithoutMessage(req, { DeepLink: '' });
       if (place) path = linkPaths[place.course.productType](place.course, place.module.id, place.chapter.id);
     } else if (kind === 'ARTICLE' && id !== undefined) {
       path = `news/${id}`;

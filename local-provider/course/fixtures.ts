@@ -63,6 +63,8 @@ export interface UserSeed {
   watchLater: Array<[number, string]>;
   /** quiz id -> [question id, option index] answers of one finished attempt, or a list of attempts */
   attempts: Record<string, Array<[number, number]> | Array<Array<[number, number]>>>;
+  /** quiz id -> days before the seeding that its attempts were made (the last one on that day, each earlier one a day before). */
+  attemptDaysAgo?: Record<string, number>;
   /** Certificates beyond the passed quizzes' (participation certificates, other credits and organisations). */
   certificates?: CertificateSeed[];
   webinars: number[];
@@ -77,6 +79,8 @@ export interface CertificateSeed {
   credits?: number;
   /** In place of the course's organisations. */
   organizationIds?: number[];
+  /** Days before the seeding that the course was completed. */
+  completedDaysAgo?: number;
 }
 
 export interface ExtrasFx {
@@ -123,4 +127,19 @@ export interface WebinarFx {
 
 export const readAssessments = () => readFixture<{ quizzes: QuizFx[]; forms: FormFx[] }>('course/assessments');
 export const readExtras = () => readFixture<ExtrasFx>('course/extras');
+
+/** A demo user's completed course beyond those their quizzes pass. */
+export interface CompletionFx {
+  courseId: number;
+  /** "PASSED": the course was completed (its master quiz passed); "FAILED": its master quiz was failed. */
+  status: 'PASSED' | 'FAILED';
+  /** false: no certificate file (nor picture). */
+  certificate: boolean;
+  eligible: boolean;
+  organizationIds: number[];
+  completedDaysAgo?: number;
+}
+
+/** user id -> completed courses */
+export const readCompletions = () => readFixture<{ completed: Record<string, CompletionFx[]> }>('course/certificates').completed;
 export const readWebinars = () => readFixture<WebinarFx[]>('course/webinars');

@@ -365,7 +365,8 @@ export function courseJson(course: CourseFx, userRecord: UserRecord, state: Cour
       speciality: { isArchived: false, id: s.id, name: s.name, status: s.status, isFeedEnabled: s.isFeedEnabled, imageUrl: s.imageUrl, icon: s.icon },
       type: 1,
     })),
-    ...(master ? { masterQuiz: quizJson(master, user, state) } : {}),
+    // The course page reads the master quiz as an answer of its own: without its code it shows no quiz strip.
+    ...(master ? { masterQuiz: { ...quizJson(master, user, state), responseCode: 200 } } : {}),
     ...(preForm
       ? {
           preEvaluationForm: {

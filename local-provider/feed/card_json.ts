@@ -25,12 +25,11 @@ function specialityDtos(state: ProviderState, card: FeedCard, user: FeedUser): J
     const s = state.catalogue.specialities.find((x) => x.id === id);
     if (!s) return [];
     const project = user.projectSpecialities.find((p) => p.specialityId === id);
-    const name = card.unnamedSpecialities ? '' : s.name;
     return [
       {
         id,
-        name,
-        specialityName: name,
+        name: s.name,
+        specialityName: s.name,
         imageUrl: null,
         icon: `/media/speciality-sign/${encodeURIComponent(s.name)}.svg`,
         selected: user.interests?.includes(id) ?? false,

@@ -34,10 +34,12 @@ describe('feed pages', () => {
     expect(diabetology.map((c) => c.id)).toEqual([16, 2, 15, 8, 20]);
   });
 
-  it('sends a card without its time, and specialities without their names, as they are', async () => {
+  it("sends a card without its time as it is, and every card's specialities by name", async () => {
     const all = (await cards(aarav, { pageNumber: 1 })).concat(await cards(aarav, { pageNumber: 2 })) as unknown as Record<string, unknown>[];
     expect(all.find((c) => c['id'] === 20)).not.toHaveProperty('time');
-    expect(all.find((c) => c['id'] === 19)?.['specialityDtos']).toEqual([expect.objectContaining({ id: 2, name: '' }), expect.objectContaining({ id: 5, name: '' })]);
+    const names = all.flatMap((c) => (c['specialityDtos'] as Array<{ name: string }>).map((s) => s.name));
+    expect(names.filter((n) => n.trim() === '')).toEqual([]);
+    expect(all.find((c) => c['id'] === 19)?.['specialityDtos']).toEqual([expect.objectContaining({ id: 2, name: 'Cardiology' }), expect.objectContaining({ id: 5 })]);
     expect((all.find((c) => c['id'] === 19)?.['description'] as string).length).toBeGreaterThan(450);
   });
 

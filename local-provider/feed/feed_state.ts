@@ -35,8 +35,6 @@ export interface FeedCard {
   source: string;
   thumbnail: string | null;
   specialityIds: number[];
-  /** The card's specialities are sent without their names. */
-  unnamedSpecialities?: boolean;
   isFullText: boolean;
   fullTextType: number;
   /** Likes and bookmarks of users other than the provider's own. */

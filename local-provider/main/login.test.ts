@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
+import { readFixture } from '../fixtures';
 import { otpLifetimeMs, otpWindowMs } from '../otp_book';
 import { startTestProvider, type TestProvider } from '../testing';
 import { issueRefusalTexts, maxAttemptsMessage } from './login';
@@ -22,6 +24,7 @@ describe('v2/login', () => {
     ['Indian doctor without registration number', '9876500001', 'IN', '', false, '9876500001'],
     ['US doctor by e-mail', '', 'US', 'US.Doctor@example.com', false, 'US.Doctor@example.com'],
     ['German doctor', '15123456789', 'DE', '', false, '15123456789'],
+    ['UK doctor', '7400123456', 'GB', '', false, '7400123456'],
     ['new Indian number', '9123456789', 'IN', '', true, undefined],
     ['new US e-mail', '', 'US', 'someone.new@example.com', true, undefined],
   ])('%s', async (_name, mobile, country, email, newUser, otpAddress) => {
@@ -42,6 +45,13 @@ describe('v2/login', () => {
     const res = await login(mobile, country, email);
     expect(res.status).toBe(200);
     expect(res.body).toMatchObject({ responseCode: 200, status: 'BAD_REQUEST', message });
+  });
+
+  it("gives every demo user a number the login screen's phone check accepts for the user's country", () => {
+    const codes = new Map(readFixture<{ countries: Array<{ id: number; code: string }> }>('countries').countries.map((c) => [c.id, c.code]));
+    const users = readFixture<Array<{ mobileNumber: string | null; countryId: number }>>('users');
+    const refused = users.filter((u) => u.mobileNumber !== null && !isValidPhoneNumber(u.mobileNumber, codes.get(u.countryId) as CountryCode));
+    expect(refused).toEqual([]);
   });
 
   it('says on its console only the code, never a token', async () => {

@@ -102,11 +102,11 @@ describe('the overview actions on the local provider', () => {
     ]);
   });
 
-  it('an empty link shares nothing and tells the answer', async () => {
+  it('an empty link shares nothing and, the answer having no message, tells the generic error', async () => {
     const c = await open('clinical-reasoning-in-practice');
     await getShareLink(c, new ShareLinkRequest({ widgetType: 'CHAPTER', widgetId: 4103 }));
     expect(adapters.share.shared).toEqual([]);
-    expect(snacks).toEqual(['Error: Success']);
+    expect(snacks).toEqual(['Error: We are not able to process your request at this moment. Please try after sometime.']);
   });
 
   it('lists the chapter questions, refuses chapter 0, and a question asked comes back appended', async () => {
