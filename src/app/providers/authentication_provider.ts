@@ -19,8 +19,8 @@ import type { SocialLoginResponse } from '../models/login/social_login_response'
 import type { ApiRepo } from '../network/repository/api_repository';
 import { newApiRepo } from '../network/repository/load_api_repo';
 import { strings } from '../res/strings';
-import { countryOrIndia, type Country } from '../src/login/country_table';
-import { libPhoneNumberValidator, PhoneCheckUnavailable, type PhoneNumberValidator } from '../src/login/phone_number_validator';
+import { countryOrIndia, type Country } from '../data/phone/country_table';
+import { libPhoneNumberValidator, PhoneCheckUnavailable, type PhoneNumberValidator } from '../data/phone/phone_number_validator';
 import { hasStartupSettled, startupSettled } from '../startup_gate';
 import { Log } from '../utils/log';
 import { DeviceInfoProvider } from './device_info_provider';
