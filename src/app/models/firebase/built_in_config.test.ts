@@ -15,6 +15,10 @@ function visibleText(html: string): string {
 describe('built-in app configuration', () => {
   const m = appConfigModelFromJson(builtInAppConfigText);
 
+  it('writes back exactly what it read, key for key, in its order', () => {
+    expect(JSON.stringify(m.toJson())).toBe(JSON.stringify(JSON.parse(builtInAppConfigText)));
+  });
+
   it('has exactly the keys of the model, in its order', () => {
     expect(keysOf(builtInAppConfigText)).toEqual(modelKeys);
     expect(Object.values(m.toJson()).every((v) => v !== null)).toBe(true);
@@ -65,6 +69,10 @@ describe('built-in flavour configuration', () => {
 
 describe('remote-configuration defaults asset', () => {
   const d = defaultFirebaseConfigFromJson(defaultsText);
+
+  it('writes back exactly what it read, key for key, in its order', () => {
+    expect(JSON.stringify(d.toJson())).toBe(JSON.stringify(JSON.parse(defaultsText)));
+  });
 
   it('holds a text for every key of the model and nothing else', () => {
     expect(keysOf(defaultsText)).toEqual(Object.keys(d.toJson()));
