@@ -1,49 +1,22 @@
 // The answer of the like and bookmark requests: the article's new state for the user.
 
-import { type JsonMap, bool, num, objectOf, ordered, text } from '../json';
+import { type JsonMap, num, objectOf, text } from '../json';
+import { f, record } from '../record';
 import { orderedOmitting } from '../json_write';
 
-export type UserArticleInit = Partial<Omit<UserArticle, 'toJson'>>;
-
-export class UserArticle {
-  isArchived?: boolean;
-  id?: number;
-  articleId?: number;
-  userId?: number;
-  device?: string;
+export class UserArticle extends record({
+  isArchived: f.bool,
+  id: f.num,
+  articleId: f.num,
+  userId: f.num,
+  device: f.text,
   /** The new like state. */
-  liked?: boolean;
+  liked: f.bool,
   /** The new bookmark state. */
-  bookmarked?: boolean;
-
-  constructor(init: UserArticleInit = {}) {
-    Object.assign(this, init);
-  }
-
+  bookmarked: f.bool,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): UserArticle {
-    return new UserArticle({
-      isArchived: bool(json, 'isArchived'),
-      id: num(json, 'id'),
-      articleId: num(json, 'articleId'),
-      userId: num(json, 'userId'),
-      device: text(json, 'device'),
-      liked: bool(json, 'liked'),
-      bookmarked: bool(json, 'bookmarked'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['isArchived', this.isArchived],
-      ['id', this.id],
-      ['articleId', this.articleId],
-      ['userId', this.userId],
-      ['device', this.device],
-      ['liked', this.liked],
-      ['bookmarked', this.bookmarked],
-    ]);
-  }
+  static fromJson = (json: JsonMap): UserArticle => new UserArticle(UserArticle.read(json));
 }
 
 export type ArticleLikeResponseInit = Partial<Omit<ArticleLikeResponse, 'toJson' | 'copyWith'>>;

@@ -1,41 +1,18 @@
 // The answer of a full-text (journal) request.
 
-import { type JsonMap, any, bool, num, objectOf, ordered, text } from '../json';
+import { type JsonMap, num, objectOf, text } from '../json';
+import { f, record } from '../record';
 import { orderedOmitting } from '../json_write';
 
-export type UserJournalRequestInit = Partial<Omit<UserJournalRequest, 'toJson'>>;
-
-export class UserJournalRequest {
-  isArchived?: boolean;
-  id?: number;
-  device?: string;
-  count?: number;
-  articleId?: unknown;
-
-  constructor(init: UserJournalRequestInit = {}) {
-    Object.assign(this, init);
-  }
-
+export class UserJournalRequest extends record({
+  isArchived: f.bool,
+  id: f.num,
+  device: f.text,
+  count: f.num,
+  articleId: f.any,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): UserJournalRequest {
-    return new UserJournalRequest({
-      isArchived: bool(json, 'isArchived'),
-      id: num(json, 'id'),
-      device: text(json, 'device'),
-      count: num(json, 'count'),
-      articleId: any(json, 'articleId'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['isArchived', this.isArchived],
-      ['id', this.id],
-      ['device', this.device],
-      ['count', this.count],
-      ['articleId', this.articleId],
-    ]);
-  }
+  static fromJson = (json: JsonMap): UserJournalRequest => new UserJournalRequest(UserJournalRequest.read(json));
 }
 
 export type JournalAccessResponseInit = Partial<Omit<JournalAccessResponse, 'toJson' | 'copyWith'>>;

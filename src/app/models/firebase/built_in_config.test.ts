@@ -65,6 +65,11 @@ describe('built-in flavour configuration', () => {
     expect(f.ardentiaUrl).toMatch(/[?&]access-token=$/);
     expect(f.sorvaneUrl).toMatch(/[?&]access-token=$/);
   });
+
+  it('writes back exactly what it read, key for key, in its order', () => {
+    const f = appFlavourConfigDataFromJson(builtInFlavourConfigText);
+    expect(JSON.stringify(f.toJson())).toBe(JSON.stringify(JSON.parse(builtInFlavourConfigText)));
+  });
 });
 
 describe('remote-configuration defaults asset', () => {

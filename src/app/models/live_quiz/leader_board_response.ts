@@ -1,48 +1,21 @@
 // A live quiz's leader board: its rows in the order shown (a row's rank is a text,
 // unlike the summary's leaders).
 
-import { type JsonMap, items, listOf, num, objectOf, ordered, text } from '../json';
+import { type JsonMap, items, listOf, num, objectOf, text } from '../json';
+import { f, record } from '../record';
 import { listJson, orderedOmitting } from '../json_write';
 
-export type LiveQuizRewardInit = Partial<Omit<LiveQuizReward, 'toJson'>>;
-
-export class LiveQuizReward {
-  id?: number;
-  rewardTitle?: string;
-  rewardImage?: string;
-  howToAvail?: string;
-  forRank?: number;
-  expiryDate?: string;
-  liveQuizId?: number;
-
-  constructor(init: LiveQuizRewardInit = {}) {
-    Object.assign(this, init);
-  }
-
+export class LiveQuizReward extends record({
+  id: f.num,
+  rewardTitle: f.text,
+  rewardImage: f.text,
+  howToAvail: f.text,
+  forRank: f.num,
+  expiryDate: f.text,
+  liveQuizId: f.num,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): LiveQuizReward {
-    return new LiveQuizReward({
-      id: num(json, 'id'),
-      rewardTitle: text(json, 'rewardTitle'),
-      rewardImage: text(json, 'rewardImage'),
-      howToAvail: text(json, 'howToAvail'),
-      forRank: num(json, 'forRank'),
-      expiryDate: text(json, 'expiryDate'),
-      liveQuizId: num(json, 'liveQuizId'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['id', this.id],
-      ['rewardTitle', this.rewardTitle],
-      ['rewardImage', this.rewardImage],
-      ['howToAvail', this.howToAvail],
-      ['forRank', this.forRank],
-      ['expiryDate', this.expiryDate],
-      ['liveQuizId', this.liveQuizId],
-    ]);
-  }
+  static fromJson = (json: JsonMap): LiveQuizReward => new LiveQuizReward(LiveQuizReward.read(json));
 }
 
 export type RankingInit = Partial<Omit<Ranking, 'toJson'>>;

@@ -1,87 +1,34 @@
 // The signed-in user's result in one live quiz: score, time, rank and reward.
 
-import { type JsonMap, bool, items, listOf, num, objectOf, ordered, text } from '../json';
+import { type JsonMap, bool, items, listOf, num, objectOf, text } from '../json';
+import { f, record } from '../record';
 import { listJson, orderedOmitting } from '../json_write';
 
-export type RewardsInit = Partial<Omit<Rewards, 'toJson'>>;
-
-export class Rewards {
-  id?: number;
-  rewardTitle?: string;
+export class Rewards extends record({
+  id: f.num,
+  rewardTitle: f.text,
   /** Empty or absent: no reward. */
-  rewardImage?: string;
-  rewardHowToAvail?: string;
-
-  constructor(init: RewardsInit = {}) {
-    Object.assign(this, init);
-  }
-
+  rewardImage: f.text,
+  rewardHowToAvail: f.text,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): Rewards {
-    return new Rewards({
-      id: num(json, 'id'),
-      rewardTitle: text(json, 'rewardTitle'),
-      rewardImage: text(json, 'rewardImage'),
-      rewardHowToAvail: text(json, 'rewardHowToAvail'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['id', this.id],
-      ['rewardTitle', this.rewardTitle],
-      ['rewardImage', this.rewardImage],
-      ['rewardHowToAvail', this.rewardHowToAvail],
-    ]);
-  }
+  static fromJson = (json: JsonMap): Rewards => new Rewards(Rewards.read(json));
 }
 
-export type LeaderBoardInit = Partial<Omit<LeaderBoard, 'toJson'>>;
-
 /** A leading participant of the summary (its rank a number, unlike a board row's). */
-export class LeaderBoard {
-  region?: string;
-  duration?: number;
-  rank?: number;
-  score?: number;
-  reward?: string;
-  totQuestion?: number;
-  rewardId?: number;
-  userId?: number;
-  userName?: string;
-
-  constructor(init: LeaderBoardInit = {}) {
-    Object.assign(this, init);
-  }
-
+export class LeaderBoard extends record({
+  region: f.text,
+  duration: f.num,
+  rank: f.num,
+  score: f.num,
+  reward: f.text,
+  totQuestion: f.num,
+  rewardId: f.num,
+  userId: f.num,
+  userName: f.text,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): LeaderBoard {
-    return new LeaderBoard({
-      region: text(json, 'region'),
-      duration: num(json, 'duration'),
-      rank: num(json, 'rank'),
-      score: num(json, 'score'),
-      reward: text(json, 'reward'),
-      totQuestion: num(json, 'totQuestion'),
-      rewardId: num(json, 'rewardId'),
-      userId: num(json, 'userId'),
-      userName: text(json, 'userName'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['region', this.region],
-      ['duration', this.duration],
-      ['rank', this.rank],
-      ['score', this.score],
-      ['reward', this.reward],
-      ['totQuestion', this.totQuestion],
-      ['rewardId', this.rewardId],
-      ['userId', this.userId],
-      ['userName', this.userName],
-    ]);
-  }
+  static fromJson = (json: JsonMap): LeaderBoard => new LeaderBoard(LeaderBoard.read(json));
 }
 
 export type LiveQuizSummaryResponseInit = Partial<Omit<LiveQuizSummaryResponse, 'toJson' | 'copyWith' | 'hasReward'>>;

@@ -1,42 +1,21 @@
 // A live quiz's questions to play and, in the same shape, its solutions. This
 // question record is the live quiz's own, apart from the course quizzes' one.
 
-import { type JsonMap, bool, items, listOf, num, objectOf, ordered, text } from '../json';
+import { type JsonMap, items, listOf, num, objectOf, text } from '../json';
+import { f, record } from '../record';
 import { listJson, orderedOmitting } from '../json_write';
 
-export type LiveQuizQuestionOptionsInit = Partial<Omit<LiveQuizQuestionOptions, 'toJson'>>;
-
-export class LiveQuizQuestionOptions {
+export class LiveQuizQuestionOptions extends record({
   /** The value chosen and submitted. */
-  id?: number;
-  optionName?: string;
+  id: f.num,
+  optionName: f.text,
   /** Solutions: the user chose it. */
-  isSelected?: boolean;
+  isSelected: f.bool,
   /** Solutions: the right answer. */
-  isKosher?: boolean;
-
-  constructor(init: LiveQuizQuestionOptionsInit = {}) {
-    Object.assign(this, init);
-  }
-
+  isKosher: f.bool,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): LiveQuizQuestionOptions {
-    return new LiveQuizQuestionOptions({
-      id: num(json, 'id'),
-      optionName: text(json, 'optionName'),
-      isSelected: bool(json, 'isSelected'),
-      isKosher: bool(json, 'isKosher'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['id', this.id],
-      ['optionName', this.optionName],
-      ['isSelected', this.isSelected],
-      ['isKosher', this.isKosher],
-    ]);
-  }
+  static fromJson = (json: JsonMap): LiveQuizQuestionOptions => new LiveQuizQuestionOptions(LiveQuizQuestionOptions.read(json));
 }
 
 export type QuizQuestionsInit = Partial<Omit<QuizQuestions, 'toJson'>>;

@@ -1,53 +1,24 @@
 // A message of the poll socket's broadcast destination ("fullPageAd", "close"), the
 // advertisement it carries, and the ad-view report sent back when the ad opens.
 
-import { type JsonMap, bool, decodeMap, num, objectOf, ordered, text } from '../json';
+import { type JsonMap, decodeMap, objectOf, ordered, text } from '../json';
+import { f, record } from '../record';
 import { orderedOmitting } from '../json_write';
 
-export type DataInit = Partial<Omit<Data, 'toJson'>>;
-
-export class Data {
-  moderatorSectionAdId?: number;
-  moderatorSectionId?: number;
-  adId?: number;
-  name?: string;
+export class Data extends record({
+  moderatorSectionAdId: f.num,
+  moderatorSectionId: f.num,
+  adId: f.num,
+  name: f.text,
   /** The picture or video; its ending decides which. */
-  contentUrl?: string;
+  contentUrl: f.text,
   /** Title of the "Learn More" browser. */
-  sourceName?: string;
+  sourceName: f.text,
   /** Target of "Learn More". */
-  sourceUrl?: string;
-  isFullPageAd?: boolean;
-
-  constructor(init: DataInit = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Data {
-    return new Data({
-      moderatorSectionAdId: num(json, 'moderatorSectionAdId'),
-      moderatorSectionId: num(json, 'moderatorSectionId'),
-      adId: num(json, 'adId'),
-      name: text(json, 'name'),
-      contentUrl: text(json, 'contentUrl'),
-      sourceName: text(json, 'sourceName'),
-      sourceUrl: text(json, 'sourceUrl'),
-      isFullPageAd: bool(json, 'isFullPageAd'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['moderatorSectionAdId', this.moderatorSectionAdId],
-      ['moderatorSectionId', this.moderatorSectionId],
-      ['adId', this.adId],
-      ['name', this.name],
-      ['contentUrl', this.contentUrl],
-      ['sourceName', this.sourceName],
-      ['sourceUrl', this.sourceUrl],
-      ['isFullPageAd', this.isFullPageAd],
-    ]);
-  }
+  sourceUrl: f.text,
+  isFullPageAd: f.bool,
+}) {
+  static fromJson = (json: JsonMap): Data => new Data(Data.read(json));
 }
 
 export type ModeratorBroadcastResponseInit = Partial<Omit<ModeratorBroadcastResponse, 'toJson'>>;

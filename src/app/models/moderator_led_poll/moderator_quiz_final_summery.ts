@@ -1,42 +1,19 @@
 // The users whose poll answers come closest to the signed-in user's. Written back
 // with "message" before "responseCode", unlike the other replies.
 
-import { type JsonMap, items, listOf, num, ordered, text } from '../json';
+import { type JsonMap, items, listOf, num, text } from '../json';
+import { f, record } from '../record';
 import { listJson, orderedOmitting } from '../json_write';
 
-export type ClosestMatchUsersInit = Partial<Omit<ClosestMatchUsers, 'toJson'>>;
-
-export class ClosestMatchUsers {
-  userId?: number;
-  name?: string;
-  profilePic?: string;
-  percentage?: number;
-  optionsMatched?: number;
-
-  constructor(init: ClosestMatchUsersInit = {}) {
-    Object.assign(this, init);
-  }
-
+export class ClosestMatchUsers extends record({
+  userId: f.num,
+  name: f.text,
+  profilePic: f.text,
+  percentage: f.num,
+  optionsMatched: f.num,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): ClosestMatchUsers {
-    return new ClosestMatchUsers({
-      userId: num(json, 'userId'),
-      name: text(json, 'name'),
-      profilePic: text(json, 'profilePic'),
-      percentage: num(json, 'percentage'),
-      optionsMatched: num(json, 'optionsMatched'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['userId', this.userId],
-      ['name', this.name],
-      ['profilePic', this.profilePic],
-      ['percentage', this.percentage],
-      ['optionsMatched', this.optionsMatched],
-    ]);
-  }
+  static fromJson = (json: JsonMap): ClosestMatchUsers => new ClosestMatchUsers(ClosestMatchUsers.read(json));
 }
 
 export type ModeratorQuizFinalSummeryInit = Partial<Omit<ModeratorQuizFinalSummery, 'toJson' | 'copyWith'>>;

@@ -1,90 +1,35 @@
 // One poll question as the poll socket carries it, with its answer options and the
 // advertisement shown under it. A value of the wrong kind fails the whole decoding.
 
-import { type JsonMap, bool, decodeMap, items, listOf, num, objectOf, ordered, text } from '../json';
+import { type JsonMap, bool, decodeMap, items, listOf, num, objectOf, text } from '../json';
+import { f, record } from '../record';
 import { listJson, orderedOmitting } from '../json_write';
 
-export type SectionQuestionOptionsInit = Partial<Omit<SectionQuestionOptions, 'toJson'>>;
-
-export class SectionQuestionOptions {
+export class SectionQuestionOptions extends record({
   /** 0 is the "Others (please specify)" choice the dialog adds itself. */
-  id?: number;
-  name?: string;
-  isCorrect?: boolean;
-  sectionQuestionId?: number;
+  id: f.num,
+  name: f.text,
+  isCorrect: f.bool,
+  sectionQuestionId: f.num,
   /** Overwritten from the result's "agg" before it is shown. */
-  percentage?: number;
-  explanation?: string;
-
-  constructor(init: SectionQuestionOptionsInit = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): SectionQuestionOptions {
-    return new SectionQuestionOptions({
-      id: num(json, 'id'),
-      name: text(json, 'name'),
-      isCorrect: bool(json, 'isCorrect'),
-      sectionQuestionId: num(json, 'sectionQuestionId'),
-      percentage: num(json, 'percentage'),
-      explanation: text(json, 'explanation'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['id', this.id],
-      ['name', this.name],
-      ['isCorrect', this.isCorrect],
-      ['sectionQuestionId', this.sectionQuestionId],
-      ['percentage', this.percentage],
-      ['explanation', this.explanation],
-    ]);
-  }
+  percentage: f.num,
+  explanation: f.text,
+}) {
+  static fromJson = (json: JsonMap): SectionQuestionOptions => new SectionQuestionOptions(SectionQuestionOptions.read(json));
 }
 
-export type AdvertisementInit = Partial<Omit<Advertisement, 'toJson'>>;
-
-export class Advertisement {
-  questionAdId?: number;
-  questionId?: number;
-  adId?: number;
-  name?: string;
+export class Advertisement extends record({
+  questionAdId: f.num,
+  questionId: f.num,
+  adId: f.num,
+  name: f.text,
   /** Empty or absent: no advertisement is shown. */
-  contentUrl?: string;
-  sourceName?: string;
-  sourceUrl?: string;
-  isFullPageAd?: boolean;
-
-  constructor(init: AdvertisementInit = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Advertisement {
-    return new Advertisement({
-      questionAdId: num(json, 'questionAdId'),
-      questionId: num(json, 'questionId'),
-      adId: num(json, 'adId'),
-      name: text(json, 'name'),
-      contentUrl: text(json, 'contentUrl'),
-      sourceName: text(json, 'sourceName'),
-      sourceUrl: text(json, 'sourceUrl'),
-      isFullPageAd: bool(json, 'isFullPageAd'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['questionAdId', this.questionAdId],
-      ['questionId', this.questionId],
-      ['adId', this.adId],
-      ['name', this.name],
-      ['contentUrl', this.contentUrl],
-      ['sourceName', this.sourceName],
-      ['sourceUrl', this.sourceUrl],
-      ['isFullPageAd', this.isFullPageAd],
-    ]);
-  }
+  contentUrl: f.text,
+  sourceName: f.text,
+  sourceUrl: f.text,
+  isFullPageAd: f.bool,
+}) {
+  static fromJson = (json: JsonMap): Advertisement => new Advertisement(Advertisement.read(json));
 }
 
 export type ModeratorQuizQuestionResponseInit = Partial<Omit<ModeratorQuizQuestionResponse, 'toJson'>>;
