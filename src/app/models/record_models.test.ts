@@ -1,29 +1,51 @@
 // Models read and written by their record tables (see record.ts): each writes back
-// what it read, key for key and in the provider's order, and an absent key as null.
-// Each fixture holds every key the model writes, in its order, with a value of its
-// kind; a renamed key, a changed kind or a moved field fails here.
+// what it read, key for key and in order, an absent field as null, and an absent
+// nested record or list not at all where the model says so. Each fixture holds the
+// keys the model writes with a value of its kind; a renamed key, a changed kind or a
+// moved field fails here.
 
 import type { JsonMap } from './json';
-import { UserArticle } from './brevios/article_like_response';
+import { ArticleLikeResponse, UserArticle } from './brevios/article_like_response';
+import { BookmarksResponse } from './brevios/bookmarks_response';
+import { BrevioListResponse } from './brevios/brevio_list_response';
 import { BrevioPollOptions } from './brevios/brevio_poll_options';
-import { UserJournalRequest } from './brevios/journal_access_response';
+import { BrevioSpecilityListResponse } from './brevios/brevio_specility_list_response';
+import { BreviosPollAnswerResponse } from './brevios/brevios_poll_answer_response';
+import { JournalAccessResponse, UserJournalRequest } from './brevios/journal_access_response';
+import { PollQuestion } from './brevios/poll_question';
+import { VerticalEntity } from './brevios/vertical_entity';
+import { DeepLinkResponse } from './common/deep_link_response';
 import { Experts } from './common/experts';
+import { SessionResponse } from './common/session_response';
 import { UserProductWiseTimeTracker } from './common/user_product_wise_time_tracker';
+import { QuizAndFeedbackCollectiveStatusResponse } from './course_details/quiz_and_feedback_collective_status_response';
 import { QuizQuestionOptions } from './course_details/quiz_question_options';
 import { HomeBannerModel } from './home/home_banner_model';
-import { LiveQuizReward } from './live_quiz/leader_board_response';
-import { LeaderBoard, Rewards } from './live_quiz/liveQuiz_summary_response';
-import { LiveQuizQuestionOptions } from './live_quiz/live_quiz_question_response';
+import { CurrentLiveQuizResponse } from './live_quiz/current_live_quiz_response';
+import { LeaderBoard, LeaderBoardResponse, LiveQuizReward, Ranking } from './live_quiz/leader_board_response';
+import { LeaderBoard as LeaderBoardOfLiveQuiz, Rewards } from './live_quiz/liveQuiz_summary_response';
+import { LiveQuiz, LiveQuizQuestionOptions, LiveQuizQuestionResponse, QuizQuestions } from './live_quiz/live_quiz_question_response';
+import { LoginResponse } from './login/login_response';
+import { SocialLoginResponse } from './login/social_login_response';
 import { Data } from './moderator_led_poll/moderator_broadcast_response';
 import { Experts as ExpertsOfModeratorLedPoll, Organizations, Specialities } from './moderator_led_poll/moderator_page_parts';
+import { ModeratorProjectDetailsResponse } from './moderator_led_poll/moderator_project_details_response';
 import { ModeratorProjects } from './moderator_led_poll/moderator_projects';
-import { ClosestMatchUsers } from './moderator_led_poll/moderator_quiz_final_summery';
-import { Advertisement, SectionQuestionOptions } from './moderator_led_poll/moderator_quiz_question_response';
+import { ModeratorProjectsHomeResponse } from './moderator_led_poll/moderator_projects_home_response';
+import { ClosestMatchUsers, ModeratorQuizFinalSummery } from './moderator_led_poll/moderator_quiz_final_summery';
+import { Advertisement, ModeratorQuizQuestionResponse, SectionQuestionOptions } from './moderator_led_poll/moderator_quiz_question_response';
+import { Body } from './moderator_led_poll/moderator_quiz_summery_response';
+import { VerifyOtpResponse } from './otp/verify_otp_response';
 import { Countries } from './registration/countries';
+import { CountryListResponse } from './registration/country_list_response';
+import { ProfessionListResponse } from './registration/profession_list_response';
 import { Professions } from './registration/professions';
+import { QualificationListResponse } from './registration/qualification_list_response';
 import { Qualifications } from './registration/qualifications';
 import { Regions } from './registration/regions';
 import { Specialities as SpecialitiesOfRegistration } from './registration/specialities';
+import { SpecialityListResponse } from './registration/speciality_list_response';
+import { StateListResponse } from './registration/state_list_response';
 import { MciCountry } from './user/mci_country';
 import { SpecialitiesSet } from './user/specialities_set';
 import { UserCountry } from './user/user_country';
@@ -31,45 +53,77 @@ import { UserMetaData } from './user/user_meta_data';
 
 type Model = { fromJson(json: JsonMap): { toJson(): JsonMap } };
 
-const cases: [string, Model, JsonMap][] = [
-  ['UserArticle (brevios/article_like_response)', UserArticle, {"isArchived": true, "id": 3, "articleId": 3, "userId": 3, "device": "s", "liked": true, "bookmarked": true}],
-  ['BrevioPollOptions (brevios/brevio_poll_options)', BrevioPollOptions, {"isArchived": true, "id": 3, "descriptions": "s", "noOfUsersSelected": 3}],
-  ['UserJournalRequest (brevios/journal_access_response)', UserJournalRequest, {"isArchived": true, "id": 3, "device": "s", "count": 3, "articleId": "s"}],
-  ['Experts (common/experts)', Experts, {"id": 3, "userRoleId": 3, "name": "s", "qualification": "s", "location": "s", "profilePic": "s", "contentMatches": 3, "conversationCount": 3, "specialityId": 3, "specialityName": "s"}],
-  ['UserProductWiseTimeTracker (common/user_product_wise_time_tracker)', UserProductWiseTimeTracker, {"id": 3, "userId": 3, "product": "s", "device": "s", "startTime": "s", "endTime": "s", "updatedDate": "s", "archived": true}],
-  ['QuizQuestionOptions (course_details/quiz_question_options)', QuizQuestionOptions, {"isArchived": true, "id": 3, "optionString": "s", "isCorrect": true, "displayOrder": 3}],
-  ['HomeBannerModel (home/home_banner_model)', HomeBannerModel, {"id": 3, "contentMediaUrl": "s", "contentMediaAppUrl": "s", "title": "s", "contentMediaType": "s", "callToAction": "s", "callToActionLink": "s", "isWebinar": true, "webinarStartDate": "s", "displayStartDate": "s", "displayEndDate": "s", "productType": "s"}],
-  ['LiveQuizReward (live_quiz/leader_board_response)', LiveQuizReward, {"id": 3, "rewardTitle": "s", "rewardImage": "s", "howToAvail": "s", "forRank": 3, "expiryDate": "s", "liveQuizId": 3}],
-  ['Rewards (live_quiz/liveQuiz_summary_response)', Rewards, {"id": 3, "rewardTitle": "s", "rewardImage": "s", "rewardHowToAvail": "s"}],
-  ['LeaderBoard (live_quiz/liveQuiz_summary_response)', LeaderBoard, {"region": "s", "duration": 3, "rank": 3, "score": 3, "reward": "s", "totQuestion": 3, "rewardId": 3, "userId": 3, "userName": "s"}],
-  ['LiveQuizQuestionOptions (live_quiz/live_quiz_question_response)', LiveQuizQuestionOptions, {"id": 3, "optionName": "s", "isSelected": true, "isKosher": true}],
-  ['Data (moderator_led_poll/moderator_broadcast_response)', Data, {"moderatorSectionAdId": 3, "moderatorSectionId": 3, "adId": 3, "name": "s", "contentUrl": "s", "sourceName": "s", "sourceUrl": "s", "isFullPageAd": true}],
-  ['Experts (moderator_led_poll/moderator_page_parts)', ExpertsOfModeratorLedPoll, {"id": 3, "userRoleId": 3, "name": "s", "qualification": "s", "profilePic": "s", "contentMatches": 3, "designation": "s", "bio": "s"}],
-  ['Specialities (moderator_led_poll/moderator_page_parts)', Specialities, {"id": 3, "name": "s", "specialityName": "s", "imageUrl": "s", "icon": "s", "projectId": 3}],
-  ['Organizations (moderator_led_poll/moderator_page_parts)', Organizations, {"id": 3, "name": "s", "image": "s", "projectId": 3, "countryId": 3, "organizationTypeEnum": "s"}],
-  ['ModeratorProjects (moderator_led_poll/moderator_projects)', ModeratorProjects, {"id": 3, "name": "s", "description": "s", "status": 3, "launchDate": "s", "endDate": "s", "thumbnailUrl": "s", "productType": 3, "taggedProjectId": 3}],
-  ['ClosestMatchUsers (moderator_led_poll/moderator_quiz_final_summery)', ClosestMatchUsers, {"userId": 3, "name": "s", "profilePic": "s", "percentage": 3, "optionsMatched": 3}],
-  ['SectionQuestionOptions (moderator_led_poll/moderator_quiz_question_response)', SectionQuestionOptions, {"id": 3, "name": "s", "isCorrect": true, "sectionQuestionId": 3, "percentage": 3, "explanation": "s"}],
-  ['Advertisement (moderator_led_poll/moderator_quiz_question_response)', Advertisement, {"questionAdId": 3, "questionId": 3, "adId": 3, "name": "s", "contentUrl": "s", "sourceName": "s", "sourceUrl": "s", "isFullPageAd": true}],
-  ['Countries (registration/countries)', Countries, {"id": 3, "code": "s", "phoneCode": 3, "name": "s", "flag": "s"}],
-  ['Professions (registration/professions)', Professions, {"id": 3, "profession": "s", "isArchived": true}],
-  ['Qualifications (registration/qualifications)', Qualifications, {"id": 3, "name": "s", "status": "s", "isSelected": true}],
-  ['Regions (registration/regions)', Regions, {"id": 3, "name": "s", "code": "s", "status": "s", "intervalInMin": 3, "creditPointsPerInterval": 3}],
-  ['Specialities (registration/specialities)', SpecialitiesOfRegistration, {"id": 3, "name": "s", "status": "s", "isFeedEnabled": true, "isArchived": true, "imageUrl": "s", "icon": "s", "isSelected": true}],
-  ['MciCountry (user/mci_country)', MciCountry, {"id": 3, "code": "s", "phoneCode": 3, "name": "s", "flag": "s"}],
-  ['SpecialitiesSet (user/specialities_set)', SpecialitiesSet, {"id": 3, "isArchived": true}],
-  ['UserCountry (user/user_country)', UserCountry, {"id": 3, "code": "s", "phoneCode": 3, "name": "s", "flag": "s", "hibernateLazyInitializer": "s"}],
-  ['UserMetaData (user/user_meta_data)', UserMetaData, {"id": 3, "isArchived": true, "isPartialSignup": true, "addressLine": "s", "zipCodeId": 3, "billingName": "s", "billingMobile": "s", "countryId": 3}],
+/** The model, a full reply, and the keys left out when their value is absent. */
+const cases: [string, Model, JsonMap, string[]][] = [
+  ['UserArticle (brevios/article_like_response)', UserArticle, {"isArchived": true, "id": 3, "articleId": 3, "userId": 3, "device": "s", "liked": true, "bookmarked": true}, []],
+  ['ArticleLikeResponse (brevios/article_like_response)', ArticleLikeResponse, {"userArticle": {"isArchived": null, "id": null, "articleId": null, "userId": null, "device": null, "liked": null, "bookmarked": null}, "message": "s", "responseCode": 3}, ["userArticle"]],
+  ['BookmarksResponse (brevios/bookmarks_response)', BookmarksResponse, {"isOrganic": true, "message": "s", "verticalEntity": {"title": null, "hasNext": null, "hasPrevious": null, "totalPages": null, "totalElements": null, "numberOfElements": null, "pageNumber": null, "sectionDescription": null}, "showSpecialityPopup": true, "responseCode": 3}, ["verticalEntity"]],
+  ['BrevioListResponse (brevios/brevio_list_response)', BrevioListResponse, {"Updates": [{"id": null, "itemType": null, "title": null, "description": null, "media": null, "mediaType": null, "clickUrl": null, "time": null, "source": null, "thumbnail": null, "totalLikes": null, "totalBookmarks": null, "isLiked": null, "isBookmarked": null, "isFullText": null, "fullTextType": null, "banner": null, "articleNumber": null, "totalArticles": null, "isPoll": null, "brevioProjectId": null, "isOrganicAd": null, "isInternalRoute": null}], "numArticles": 3, "isOrganic": true, "showSpecialityPopup": true, "responseCode": 3, "message": "s"}, ["Updates"]],
+  ['BrevioPollOptions (brevios/brevio_poll_options)', BrevioPollOptions, {"isArchived": true, "id": 3, "descriptions": "s", "noOfUsersSelected": 3}, []],
+  ['BrevioSpecilityListResponse (brevios/brevio_specility_list_response)', BrevioSpecilityListResponse, {"specialityList": [{"id": null, "name": null, "specialityName": null, "imageUrl": null, "icon": null, "selected": null, "isProjectSpeciality": null, "projectId": null}], "projectSpecialityRemoveMessage": "s", "responseCode": 3, "message": "s"}, ["specialityList"]],
+  ['BreviosPollAnswerResponse (brevios/brevios_poll_answer_response)', BreviosPollAnswerResponse, {"totalUsers": 3, "responseCode": 3, "message": "s", "brevioPollOptions": [{"isArchived": null, "id": null, "descriptions": null, "noOfUsersSelected": null}]}, ["brevioPollOptions"]],
+  ['UserJournalRequest (brevios/journal_access_response)', UserJournalRequest, {"isArchived": true, "id": 3, "device": "s", "count": 3, "articleId": "s"}, []],
+  ['JournalAccessResponse (brevios/journal_access_response)', JournalAccessResponse, {"userJournalRequest": {"isArchived": null, "id": null, "device": null, "count": null, "articleId": null}, "responseCode": 3, "message": "s"}, ["userJournalRequest"]],
+  ['PollQuestion (brevios/poll_question)', PollQuestion, {"id": 3, "itemType": "s", "title": "s", "description": "s", "media": "s", "mediaType": "s", "clickUrl": "s", "time": "s", "source": "s", "totalLikes": "s", "totalBookmarks": "s", "isLiked": "s", "isBookmarked": "s", "brevioPollOptions": [{"isArchived": null, "id": null, "descriptions": null, "noOfUsersSelected": null}], "brevioProjectPollMappings": "s", "pollFrequency": "s", "isAnswered": true}, ["brevioPollOptions"]],
+  ['VerticalEntity (brevios/vertical_entity)', VerticalEntity, {"entities": [{"id": null, "entityType": null, "mediaType": null, "mediaUrl": null, "title": null, "description": null, "clickUrl": null, "launchTime": null, "source": null, "totalLikes": null, "totalBookmarks": null, "isLiked": null, "isBookmarked": null, "daySinceFeed": null, "isFullText": null, "fullTextType": null, "thumbnail": null}], "title": "s", "hasNext": true, "hasPrevious": true, "totalPages": 3, "totalElements": 3, "numberOfElements": 3, "pageNumber": 3, "sectionDescription": "s"}, ["entities"]],
+  ['DeepLinkResponse (common/deep_link_response)', DeepLinkResponse, {"DeepLink": "s", "responseCode": 3, "message": "s"}, []],
+  ['Experts (common/experts)', Experts, {"id": 3, "userRoleId": 3, "name": "s", "qualification": "s", "location": "s", "profilePic": "s", "contentMatches": 3, "conversationCount": 3, "specialityId": 3, "specialityName": "s"}, []],
+  ['SessionResponse (common/session_response)', SessionResponse, {"userProductWiseTimeTracker": {"id": null, "userId": null, "product": null, "device": null, "startTime": null, "endTime": null, "updatedDate": null, "archived": null}, "message": "s", "responseCode": 3}, ["userProductWiseTimeTracker"]],
+  ['UserProductWiseTimeTracker (common/user_product_wise_time_tracker)', UserProductWiseTimeTracker, {"id": 3, "userId": 3, "product": "s", "device": "s", "startTime": "s", "endTime": "s", "updatedDate": "s", "archived": true}, []],
+  ['QuizAndFeedbackCollectiveStatusResponse (course_details/quiz_and_feedback_collective_status_response)', QuizAndFeedbackCollectiveStatusResponse, {"quizPassed": true, "quizAttempted": true, "canReAttemptQuiz": true, "feedbackMandatory": true, "feedbackSubmitted": true, "responseCode": 3, "message": "s"}, []],
+  ['QuizQuestionOptions (course_details/quiz_question_options)', QuizQuestionOptions, {"isArchived": true, "id": 3, "optionString": "s", "isCorrect": true, "displayOrder": 3}, []],
+  ['HomeBannerModel (home/home_banner_model)', HomeBannerModel, {"id": 3, "contentMediaUrl": "s", "contentMediaAppUrl": "s", "title": "s", "contentMediaType": "s", "callToAction": "s", "callToActionLink": "s", "isWebinar": true, "webinarStartDate": "s", "displayStartDate": "s", "displayEndDate": "s", "productType": "s"}, []],
+  ['CurrentLiveQuizResponse (live_quiz/current_live_quiz_response)', CurrentLiveQuizResponse, {"liveQuiz": {"id": null, "launchDate": null, "title": null, "widgetId": null, "widgetType": null, "questionTimeLimit": null, "isSynchronous": null, "showLeaderboardAfterQuestionCount": null, "leaderboardShowDuration": null, "quizType": null, "endDate": null}, "responseCode": 3, "message": "s"}, ["liveQuiz"]],
+  ['LiveQuizReward (live_quiz/leader_board_response)', LiveQuizReward, {"id": 3, "rewardTitle": "s", "rewardImage": "s", "howToAvail": "s", "forRank": 3, "expiryDate": "s", "liveQuizId": 3}, []],
+  ['Ranking (live_quiz/leader_board_response)', Ranking, {"userId": 3, "userName": "s", "score": 3, "totalDuration": 3, "rank": "s", "liveQuizReward": {"id": null, "rewardTitle": null, "rewardImage": null, "howToAvail": null, "forRank": null, "expiryDate": null, "liveQuizId": null}, "userLocation": "s", "totalQuestion": 3}, ["liveQuizReward"]],
+  ['LeaderBoard (live_quiz/leader_board_response)', LeaderBoard, {"quizId": 3, "ranking": [{"userId": null, "userName": null, "score": null, "totalDuration": null, "rank": null, "userLocation": null, "totalQuestion": null}]}, ["ranking"]],
+  ['LeaderBoardResponse (live_quiz/leader_board_response)', LeaderBoardResponse, {"leaderBoard": {"quizId": null}, "responseCode": 3, "message": "s"}, ["leaderBoard"]],
+  ['Rewards (live_quiz/liveQuiz_summary_response)', Rewards, {"id": 3, "rewardTitle": "s", "rewardImage": "s", "rewardHowToAvail": "s"}, []],
+  ['LeaderBoard (live_quiz/liveQuiz_summary_response)', LeaderBoardOfLiveQuiz, {"region": "s", "duration": 3, "rank": 3, "score": 3, "reward": "s", "totQuestion": 3, "rewardId": 3, "userId": 3, "userName": "s"}, []],
+  ['LiveQuizQuestionOptions (live_quiz/live_quiz_question_response)', LiveQuizQuestionOptions, {"id": 3, "optionName": "s", "isSelected": true, "isKosher": true}, []],
+  ['QuizQuestions (live_quiz/live_quiz_question_response)', QuizQuestions, {"id": 3, "questionName": "s", "questionType": "s", "liveQuizQuestionOptions": [{"id": null, "optionName": null, "isSelected": null, "isKosher": null}], "selectedOption": 3, "kosherOption": 3, "totalDuration": 3, "quizQuestionId": 3}, ["liveQuizQuestionOptions"]],
+  ['LiveQuiz (live_quiz/live_quiz_question_response)', LiveQuiz, {"quizId": 3, "duration": 3, "quizQuestions": [{"id": null, "questionName": null, "questionType": null, "selectedOption": null, "kosherOption": null, "totalDuration": null, "quizQuestionId": null}]}, ["quizQuestions"]],
+  ['LiveQuizQuestionResponse (live_quiz/live_quiz_question_response)', LiveQuizQuestionResponse, {"liveQuiz": {"quizId": null, "duration": null}, "liveQuizSolution": {"quizId": null, "duration": null}, "responseCode": 3, "message": "s"}, ["liveQuiz", "liveQuizSolution"]],
+  ['LoginResponse (login/login_response)', LoginResponse, {"message": "s", "status": "s", "newUser": true, "registeredEmail": "s", "responseCode": 3}, []],
+  ['SocialLoginResponse (login/social_login_response)', SocialLoginResponse, {"message": "s", "accessToken": "s", "responseCode": 3}, []],
+  ['Data (moderator_led_poll/moderator_broadcast_response)', Data, {"moderatorSectionAdId": 3, "moderatorSectionId": 3, "adId": 3, "name": "s", "contentUrl": "s", "sourceName": "s", "sourceUrl": "s", "isFullPageAd": true}, []],
+  ['Experts (moderator_led_poll/moderator_page_parts)', ExpertsOfModeratorLedPoll, {"id": 3, "userRoleId": 3, "name": "s", "qualification": "s", "profilePic": "s", "contentMatches": 3, "designation": "s", "bio": "s"}, []],
+  ['Specialities (moderator_led_poll/moderator_page_parts)', Specialities, {"id": 3, "name": "s", "specialityName": "s", "imageUrl": "s", "icon": "s", "projectId": 3}, []],
+  ['Organizations (moderator_led_poll/moderator_page_parts)', Organizations, {"id": 3, "name": "s", "image": "s", "projectId": 3, "countryId": 3, "organizationTypeEnum": "s"}, []],
+  ['ModeratorProjectDetailsResponse (moderator_led_poll/moderator_project_details_response)', ModeratorProjectDetailsResponse, {"moderatorPageResponse": {"id": null, "name": null, "description": null, "launchDate": null, "endDate": null, "thumbnailUrl": null, "taggedProjectId": null, "taggedProjectName": null, "taggedProjectDescription": null, "taggedProjectThumbnail": null, "contentUrl": null, "summaryText": null, "productType": null, "status": null, "userCourseId": null}, "responseCode": 3, "message": "s"}, ["moderatorPageResponse"]],
+  ['ModeratorProjects (moderator_led_poll/moderator_projects)', ModeratorProjects, {"id": 3, "name": "s", "description": "s", "status": 3, "launchDate": "s", "endDate": "s", "thumbnailUrl": "s", "productType": 3, "taggedProjectId": 3}, []],
+  ['ModeratorProjectsHomeResponse (moderator_led_poll/moderator_projects_home_response)', ModeratorProjectsHomeResponse, {"moderatorProjects": [{"id": null, "name": null, "description": null, "status": null, "launchDate": null, "endDate": null, "thumbnailUrl": null, "productType": null, "taggedProjectId": null}], "responseCode": 3, "message": "s"}, ["moderatorProjects"]],
+  ['ClosestMatchUsers (moderator_led_poll/moderator_quiz_final_summery)', ClosestMatchUsers, {"userId": 3, "name": "s", "profilePic": "s", "percentage": 3, "optionsMatched": 3}, []],
+  ['ModeratorQuizFinalSummery (moderator_led_poll/moderator_quiz_final_summery)', ModeratorQuizFinalSummery, {"closestMatchUsers": [{"userId": null, "name": null, "profilePic": null, "percentage": null, "optionsMatched": null}], "message": "s", "responseCode": 3}, ["closestMatchUsers"]],
+  ['SectionQuestionOptions (moderator_led_poll/moderator_quiz_question_response)', SectionQuestionOptions, {"id": 3, "name": "s", "isCorrect": true, "sectionQuestionId": 3, "percentage": 3, "explanation": "s"}, []],
+  ['Advertisement (moderator_led_poll/moderator_quiz_question_response)', Advertisement, {"questionAdId": 3, "questionId": 3, "adId": 3, "name": "s", "contentUrl": "s", "sourceName": "s", "sourceUrl": "s", "isFullPageAd": true}, []],
+  ['ModeratorQuizQuestionResponse (moderator_led_poll/moderator_quiz_question_response)', ModeratorQuizQuestionResponse, {"id": 3, "name": "s", "topChoiceDescription": "s", "responseType": 3, "allowOthers": true, "hideResult": true, "questionType": 3, "contentUrl": "s", "points": 3, "completionCriteria": 3, "moderatorSectionId": 3, "minValue": 3, "maxValue": 3, "stepSize": 3, "units": "s", "sectionQuestionOptions": [{"id": null, "name": null, "isCorrect": null, "sectionQuestionId": null, "percentage": null, "explanation": null}], "advertisement": {"questionAdId": null, "questionId": null, "adId": null, "name": null, "contentUrl": null, "sourceName": null, "sourceUrl": null, "isFullPageAd": null}}, ["sectionQuestionOptions", "advertisement"]],
+  ['Body (moderator_led_poll/moderator_quiz_summery_response)', Body, {"experts": [{"id": null, "userRoleId": null, "name": null, "qualification": null, "profilePic": null, "contentMatches": null, "designation": null, "bio": null}]}, ["experts"]],
+  ['VerifyOtpResponse (otp/verify_otp_response)', VerifyOtpResponse, {"message": "s", "users": {"id": null, "agree": null, "title": null, "status": null, "email": null, "mobileNumber": null, "isEmailVerified": null, "isPhoneVerified": null, "firstName": null, "lastName": null, "slug": null, "profilePic": null, "otpExpiresOn": null, "mciRejectReason": null, "incompleteProfileMessage": null, "isRegistrationVerified": null, "isNmcVerified": null, "isPartialSignup": null, "registrationId": null, "registrationSource": null, "registrationStatus": null, "registrationCertificate": null, "uniqueId": null, "accessToken": null, "enabled": null, "qualification": null, "deviceToken": null, "isOtpUsed": null, "currentDevice": null, "isAb": null, "isSuspicious": null, "isAllopathic": null, "isNotificationEnabled": null, "isStaticOtp": null, "browserInfo": null, "isArchived": null, "isEncrypted": null, "professionId": null, "isDummy": null, "zipCode": null, "specialitiesOfInterestStr": null, "specialitiesOfInterestIdsStr": null, "isProfileCompleted": null, "registrationRegionId": null, "registrationRegionName": null, "location": null, "fullName": null, "isRegistrationUploaded": null, "profileCompleted": null, "xlocation": null, "ylocation": null, "workingRole": null, "specialitiesString": null, "primaryRole": null}, "status": "s", "responseCode": 3}, ["users"]],
+  ['Countries (registration/countries)', Countries, {"id": 3, "code": "s", "phoneCode": 3, "name": "s", "flag": "s"}, []],
+  ['CountryListResponse (registration/country_list_response)', CountryListResponse, {"countries": [{"id": null, "code": null, "phoneCode": null, "name": null, "flag": null}], "responseCode": 3, "message": "s"}, ["countries"]],
+  ['ProfessionListResponse (registration/profession_list_response)', ProfessionListResponse, {"professions": [{"id": null, "profession": null, "isArchived": null}], "responseCode": 3, "message": "s"}, ["professions"]],
+  ['Professions (registration/professions)', Professions, {"id": 3, "profession": "s", "isArchived": true}, []],
+  ['QualificationListResponse (registration/qualification_list_response)', QualificationListResponse, {"qualifications": [{"id": null, "name": null, "status": null, "isSelected": null}], "responseCode": 3, "message": "s"}, ["qualifications"]],
+  ['Qualifications (registration/qualifications)', Qualifications, {"id": 3, "name": "s", "status": "s", "isSelected": true}, []],
+  ['Regions (registration/regions)', Regions, {"id": 3, "name": "s", "code": "s", "status": "s", "intervalInMin": 3, "creditPointsPerInterval": 3}, []],
+  ['Specialities (registration/specialities)', SpecialitiesOfRegistration, {"id": 3, "name": "s", "status": "s", "isFeedEnabled": true, "isArchived": true, "imageUrl": "s", "icon": "s", "isSelected": true}, []],
+  ['SpecialityListResponse (registration/speciality_list_response)', SpecialityListResponse, {"specialities": [{"id": null, "name": null, "status": null, "isFeedEnabled": null, "isArchived": null, "imageUrl": null, "icon": null, "isSelected": null}], "responseCode": 3, "message": "s"}, ["specialities"]],
+  ['StateListResponse (registration/state_list_response)', StateListResponse, {"regions": [{"id": null, "name": null, "code": null, "status": null, "intervalInMin": null, "creditPointsPerInterval": null}], "responseCode": 3, "message": "s"}, ["regions"]],
+  ['MciCountry (user/mci_country)', MciCountry, {"id": 3, "code": "s", "phoneCode": 3, "name": "s", "flag": "s"}, []],
+  ['SpecialitiesSet (user/specialities_set)', SpecialitiesSet, {"id": 3, "isArchived": true}, []],
+  ['UserCountry (user/user_country)', UserCountry, {"id": 3, "code": "s", "phoneCode": 3, "name": "s", "flag": "s", "hibernateLazyInitializer": "s"}, []],
+  ['UserMetaData (user/user_meta_data)', UserMetaData, {"id": 3, "isArchived": true, "isPartialSignup": true, "addressLine": "s", "zipCodeId": 3, "billingName": "s", "billingMobile": "s", "countryId": 3}, []],
 ];
 
-describe.each(cases)('%s', (_name, model, fixture) => {
+describe.each(cases)('%s', (_name, model, fixture, omitted) => {
   it('writes back what it read, in order', () => {
     expect(JSON.stringify(model.fromJson(fixture).toJson())).toBe(JSON.stringify(fixture));
   });
 
-  it('writes every key as null from an empty map', () => {
+  it('writes an absent field as null, or leaves it out', () => {
     const json = model.fromJson({}).toJson();
-    expect(Object.keys(json)).toEqual(Object.keys(fixture));
+    expect(Object.keys(json)).toEqual(Object.keys(fixture).filter((k) => !omitted.includes(k)));
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 });

@@ -1,8 +1,7 @@
 // The answer of a full-text (journal) request.
 
-import { type JsonMap, num, objectOf, text } from '../json';
-import { f, record } from '../record';
-import { orderedOmitting } from '../json_write';
+import type { JsonMap } from '../json';
+import { f, record, responseRecord } from '../record';
 
 export class UserJournalRequest extends record({
   isArchived: f.bool,
@@ -15,45 +14,13 @@ export class UserJournalRequest extends record({
   static fromJson = (json: JsonMap): UserJournalRequest => new UserJournalRequest(UserJournalRequest.read(json));
 }
 
-export type JournalAccessResponseInit = Partial<Omit<JournalAccessResponse, 'toJson' | 'copyWith'>>;
-
-export class JournalAccessResponse {
-  userJournalRequest?: UserJournalRequest;
+export class JournalAccessResponse extends responseRecord({
+  userJournalRequest: f.obj(UserJournalRequest),
   /** 200: the request was taken. */
-  responseCode?: number;
-  message?: string;
-
-  constructor(init: JournalAccessResponseInit = {}) {
-    Object.assign(this, init);
-  }
-
+  responseCode: f.num,
+  message: f.text,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): JournalAccessResponse {
-    return new JournalAccessResponse({
-      userJournalRequest: objectOf(json, 'userJournalRequest', UserJournalRequest.fromJson),
-      responseCode: num(json, 'responseCode'),
-      message: text(json, 'message'),
-    });
-  }
-
   /** The inner record only when present. */
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['userJournalRequest', this.userJournalRequest?.toJson()],
-        ['responseCode', this.responseCode],
-        ['message', this.message],
-      ],
-      ['userJournalRequest'],
-    );
-  }
-
-  /** The inner record kept; the given message as it is; the given code or this one's. */
-  copyWith({ message, responseCode }: { message?: string; responseCode?: number } = {}): JournalAccessResponse {
-    return new JournalAccessResponse({
-      userJournalRequest: this.userJournalRequest,
-      message,
-      responseCode: responseCode ?? this.responseCode,
-    });
-  }
+  static fromJson = (json: JsonMap): JournalAccessResponse => new JournalAccessResponse(JournalAccessResponse.read(json));
 }

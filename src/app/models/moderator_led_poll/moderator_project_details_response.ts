@@ -1,6 +1,7 @@
 // A poll project's page, behind the poll details page.
 
-import { type JsonMap, items, listOf, num, objectOf, text } from '../json';
+import { type JsonMap, items, listOf, num, text } from '../json';
+import { f, responseRecord } from '../record';
 import { listJson, orderedOmitting } from '../json_write';
 import { Experts, Organizations, Specialities } from './moderator_page_parts';
 
@@ -85,44 +86,12 @@ export class ModeratorPageResponse {
   }
 }
 
-export type ModeratorProjectDetailsResponseInit = Partial<Omit<ModeratorProjectDetailsResponse, 'toJson' | 'copyWith'>>;
-
-export class ModeratorProjectDetailsResponse {
-  moderatorPageResponse?: ModeratorPageResponse;
-  responseCode?: number;
-  message?: string;
-
-  constructor(init: ModeratorProjectDetailsResponseInit = {}) {
-    Object.assign(this, init);
-  }
-
+export class ModeratorProjectDetailsResponse extends responseRecord({
+  moderatorPageResponse: f.obj(ModeratorPageResponse),
+  responseCode: f.num,
+  message: f.text,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): ModeratorProjectDetailsResponse {
-    return new ModeratorProjectDetailsResponse({
-      moderatorPageResponse: objectOf(json, 'moderatorPageResponse', ModeratorPageResponse.fromJson),
-      responseCode: num(json, 'responseCode'),
-      message: text(json, 'message'),
-    });
-  }
-
   /** The page only when present. */
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['moderatorPageResponse', this.moderatorPageResponse?.toJson()],
-        ['responseCode', this.responseCode],
-        ['message', this.message],
-      ],
-      ['moderatorPageResponse'],
-    );
-  }
-
-  /** The page kept; the given message as it is; the given code or this one's. */
-  copyWith({ message, responseCode }: { message?: string; responseCode?: number } = {}): ModeratorProjectDetailsResponse {
-    return new ModeratorProjectDetailsResponse({
-      moderatorPageResponse: this.moderatorPageResponse,
-      message,
-      responseCode: responseCode ?? this.responseCode,
-    });
-  }
+  static fromJson = (json: JsonMap): ModeratorProjectDetailsResponse => new ModeratorProjectDetailsResponse(ModeratorProjectDetailsResponse.read(json));
 }

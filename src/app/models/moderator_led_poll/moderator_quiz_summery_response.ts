@@ -1,37 +1,17 @@
 // A message of the poll socket's section-summary destination: the section's experts
 // and the result of each of its questions.
 
-import { type JsonMap, decodeMap, items, listOf, objectOf } from '../json';
-import { listJson, orderedOmitting } from '../json_write';
+import { type JsonMap, decodeMap, objectOf } from '../json';
+import { f, record } from '../record';
+import { orderedOmitting } from '../json_write';
 import { Experts } from './moderator_page_parts';
 import { ModeratorQuizResultResponse } from './moderator_quiz_result_response';
 
-export type BodyInit = Partial<Omit<Body, 'toJson'>>;
-
-export class Body {
-  experts?: Experts[];
-  questionWiseSummary?: ModeratorQuizResultResponse[];
-
-  constructor(init: BodyInit = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Body {
-    return new Body({
-      experts: listOf(json, 'experts', items.object(Experts.fromJson)),
-      questionWiseSummary: listOf(json, 'questionWiseSummary', items.object(ModeratorQuizResultResponse.fromJson)),
-    });
-  }
-
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['experts', listJson(this.experts)],
-        ['questionWiseSummary', listJson(this.questionWiseSummary)],
-      ],
-      ['experts', 'questionWiseSummary'],
-    );
-  }
+export class Body extends record({
+  experts: f.list(Experts),
+  questionWiseSummary: f.list(ModeratorQuizResultResponse),
+}) {
+  static fromJson = (json: JsonMap): Body => new Body(Body.read(json));
 }
 
 export type ModeratorQuizSummeryResponseInit = Partial<Omit<ModeratorQuizSummeryResponse, 'toJson'>>;
