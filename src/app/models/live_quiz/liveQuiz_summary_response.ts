@@ -1,8 +1,7 @@
 // The signed-in user's result in one live quiz: score, time, rank and reward.
 
-import { type JsonMap, bool, items, listOf, num, objectOf, text } from '../json';
-import { f, record } from '../record';
-import { listJson, orderedOmitting } from '../json_write';
+import type { JsonMap } from '../json';
+import { f, record, responseRecord } from '../record';
 
 export class Rewards extends record({
   id: f.num,
@@ -31,70 +30,28 @@ export class LeaderBoard extends record({
   static fromJson = (json: JsonMap): LeaderBoard => new LeaderBoard(LeaderBoard.read(json));
 }
 
-export type LiveQuizSummaryResponseInit = Partial<Omit<LiveQuizSummaryResponse, 'toJson' | 'copyWith' | 'hasReward'>>;
-
-export class LiveQuizSummaryResponse {
-  correctAnswers?: number;
+export class LiveQuizSummaryResponse extends responseRecord({
+  correctAnswers: f.num,
   /** Milliseconds over the whole quiz; above 0 means the user took part. */
-  totalDuration?: number;
+  totalDuration: f.num,
   /** 1 is first. */
-  userRank?: number;
-  rewards?: Rewards;
-  totalQuestion?: number;
-  leaderBoard?: LeaderBoard[];
-  responseCode?: number;
-  message?: string;
+  userRank: f.num,
+  rewards: f.obj(Rewards),
+  totalQuestion: f.num,
+  leaderBoard: f.list(LeaderBoard),
+  responseCode: f.num,
+  message: f.text,
   /** The reward card was uncovered; set once the user scratches it. */
-  isRewardScratched?: boolean;
+  isRewardScratched: f.bool,
   /** Only true keeps the review prompt away. */
-  isReviewed?: boolean;
-
-  constructor(init: LiveQuizSummaryResponseInit = {}) {
-    Object.assign(this, init);
-  }
+  isReviewed: f.bool,
+}) {
+  /** A value of the wrong kind throws a TypeError. */
+  /** The reward and the leaders only when present. */
+  static fromJson = (json: JsonMap): LiveQuizSummaryResponse => new LiveQuizSummaryResponse(LiveQuizSummaryResponse.read(json));
 
   /** A reward with a picture. */
   get hasReward(): boolean {
     return !!this.rewards?.rewardImage;
-  }
-
-  /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): LiveQuizSummaryResponse {
-    return new LiveQuizSummaryResponse({
-      correctAnswers: num(json, 'correctAnswers'),
-      totalDuration: num(json, 'totalDuration'),
-      userRank: num(json, 'userRank'),
-      rewards: objectOf(json, 'rewards', Rewards.fromJson),
-      totalQuestion: num(json, 'totalQuestion'),
-      leaderBoard: listOf(json, 'leaderBoard', items.object(LeaderBoard.fromJson)),
-      responseCode: num(json, 'responseCode'),
-      message: text(json, 'message'),
-      isRewardScratched: bool(json, 'isRewardScratched'),
-      isReviewed: bool(json, 'isReviewed'),
-    });
-  }
-
-  /** The reward and the leaders only when present. */
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['correctAnswers', this.correctAnswers],
-        ['totalDuration', this.totalDuration],
-        ['userRank', this.userRank],
-        ['rewards', this.rewards?.toJson()],
-        ['totalQuestion', this.totalQuestion],
-        ['leaderBoard', listJson(this.leaderBoard)],
-        ['responseCode', this.responseCode],
-        ['message', this.message],
-        ['isRewardScratched', this.isRewardScratched],
-        ['isReviewed', this.isReviewed],
-      ],
-      ['rewards', 'leaderBoard'],
-    );
-  }
-
-  /** Every other field kept (the reward and leaders shared); the given message as it is; the given code or this one's. */
-  copyWith({ message, responseCode }: { message?: string; responseCode?: number } = {}): LiveQuizSummaryResponse {
-    return new LiveQuizSummaryResponse({ ...this, message, responseCode: responseCode ?? this.responseCode });
   }
 }
