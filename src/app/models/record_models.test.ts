@@ -55,6 +55,7 @@ import { MciCountry } from './user/mci_country';
 import { SpecialitiesSet } from './user/specialities_set';
 import { UserCountry } from './user/user_country';
 import { UserMetaData } from './user/user_meta_data';
+import { Users } from './user/users';
 
 type Model = { fromJson(json: JsonMap): { toJson(): JsonMap } };
 
@@ -126,6 +127,7 @@ const cases: [string, Model, JsonMap, string[]][] = [
   ['SpecialitiesSet (user/specialities_set)', SpecialitiesSet, {"id": 3, "isArchived": true}, []],
   ['UserCountry (user/user_country)', UserCountry, {"id": 3, "code": "s", "phoneCode": 3, "name": "s", "flag": "s", "hibernateLazyInitializer": "s"}, []],
   ['UserMetaData (user/user_meta_data)', UserMetaData, {"id": 3, "isArchived": true, "isPartialSignup": true, "addressLine": "s", "zipCodeId": 3, "billingName": "s", "billingMobile": "s", "countryId": 3}, []],
+  ['Users (user/users)', Users, {"id": 3, "agree": true, "title": "s", "status": "s", "email": "s", "mobileNumber": "s", "isEmailVerified": true, "isPhoneVerified": true, "firstName": "s", "lastName": "s", "slug": "s", "profilePic": "s", "otpExpiresOn": "s", "mciRejectReason": "s", "incompleteProfileMessage": "s", "isRegistrationVerified": true, "isNmcVerified": true, "isPartialSignup": true, "registrationId": "s", "registrationSource": "s", "registrationStatus": "s", "registrationCertificate": "s", "uniqueId": "s", "accessToken": "s", "specialitiesSet": [{"id": null, "isArchived": null}], "enabled": true, "qualification": "s", "deviceToken": "s", "isOtpUsed": true, "currentDevice": "s", "isAb": true, "isSuspicious": true, "isAllopathic": true, "isNotificationEnabled": true, "isStaticOtp": true, "browserInfo": "s", "isArchived": true, "isEncrypted": true, "professionId": 3, "isDummy": true, "userMetaData": {"id": null, "isArchived": null, "isPartialSignup": null, "addressLine": null, "zipCodeId": null, "billingName": null, "billingMobile": null, "countryId": null}, "zipCode": "s", "mciCountry": {"id": null, "code": null, "phoneCode": null, "name": null, "flag": null}, "specialitiesOfInterestStr": "s", "specialitiesOfInterestIdsStr": "s", "isProfileCompleted": true, "userCountry": {"id": null, "code": null, "phoneCode": null, "name": null, "flag": null, "hibernateLazyInitializer": null}, "registrationRegionId": 3, "registrationRegionName": "s", "location": "s", "fullName": "s", "isRegistrationUploaded": true, "profileCompleted": true, "xlocation": "s", "ylocation": "s", "workingRole": "s", "specialitiesString": "s", "primaryRole": "s"}, ["specialitiesSet", "userMetaData", "mciCountry", "userCountry"]],
 ];
 
 describe.each(cases)('%s', (_name, model, fixture, omitted) => {

@@ -24,7 +24,6 @@ export class ArticleLikeResponse extends responseRecord({
   message: f.text,
   responseCode: f.num,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The user article only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the user article only when present. */
   static fromJson = (json: JsonMap): ArticleLikeResponse => new ArticleLikeResponse(ArticleLikeResponse.read(json));
 }

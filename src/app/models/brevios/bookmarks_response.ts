@@ -12,7 +12,6 @@ export class BookmarksResponse extends responseRecord({
   showSpecialityPopup: f.bool,
   responseCode: f.num,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The page only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the page only when present. */
   static fromJson = (json: JsonMap): BookmarksResponse => new BookmarksResponse(BookmarksResponse.read(json));
 }

@@ -14,7 +14,6 @@ export class BrevioListResponse extends responseRecord({
   responseCode: f.num,
   message: f.text,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The cards only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the cards only when present. */
   static fromJson = (json: JsonMap): BrevioListResponse => new BrevioListResponse(BrevioListResponse.read(json));
 }

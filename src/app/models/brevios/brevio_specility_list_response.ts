@@ -10,7 +10,6 @@ export class BrevioSpecilityListResponse extends responseRecord({
   responseCode: f.num,
   message: f.text,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The list only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the list only when present. */
   static fromJson = (json: JsonMap): BrevioSpecilityListResponse => new BrevioSpecilityListResponse(BrevioSpecilityListResponse.read(json));
 }

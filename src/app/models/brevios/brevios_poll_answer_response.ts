@@ -11,7 +11,6 @@ export class BreviosPollAnswerResponse extends responseRecord({
   message: f.text,
   brevioPollOptions: f.list(BrevioPollOptions),
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The answers only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the answers only when present. */
   static fromJson = (json: JsonMap): BreviosPollAnswerResponse => new BreviosPollAnswerResponse(BreviosPollAnswerResponse.read(json));
 }

@@ -20,7 +20,6 @@ export class JournalAccessResponse extends responseRecord({
   responseCode: f.num,
   message: f.text,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The inner record only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the inner record only when present. */
   static fromJson = (json: JsonMap): JournalAccessResponse => new JournalAccessResponse(JournalAccessResponse.read(json));
 }

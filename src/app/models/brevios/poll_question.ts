@@ -27,7 +27,6 @@ export class PollQuestion extends record({
   /** An answered question is not sent again. */
   isAnswered: f.bool,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The answer list only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the answer list only when present. */
   static fromJson = (json: JsonMap): PollQuestion => new PollQuestion(PollQuestion.read(json));
 }

@@ -38,7 +38,6 @@ export class Updates extends record({
   /** An advertisement's "More Details" goes through the app's own link router. */
   isInternalRoute: f.bool,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The specialities and the poll only when present; "brevioProjectId" always, between them and "isOrganicAd". */
+  /** A value of the wrong kind throws a TypeError. Writes the specialities and the poll only when present; "brevioProjectId" always, between them and "isOrganicAd". */
   static fromJson = (json: JsonMap): Updates => new Updates(Updates.read(json));
 }

@@ -15,7 +15,6 @@ export class VerticalEntity extends record({
   pageNumber: f.num,
   sectionDescription: f.text,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The items only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the items only when present. */
   static fromJson = (json: JsonMap): VerticalEntity => new VerticalEntity(VerticalEntity.read(json));
 }

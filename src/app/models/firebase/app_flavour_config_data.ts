@@ -18,8 +18,7 @@ export class AppFlavourConfigData extends record({
   ardentiaUrl: f.text,
   sorvaneUrl: f.text,
 }) {
-  /** Reads every key; a value of the wrong kind throws a TypeError, unknown keys are ignored. */
-  /** Every key of the model, absent fields as null. */
+  /** Reads every key; a value of the wrong kind throws a TypeError, unknown keys are ignored. Writes every key of the model, absent fields as null. */
   static fromJson = (json: JsonMap): AppFlavourConfigData => new AppFlavourConfigData(AppFlavourConfigData.read(json));
 }
 

@@ -18,7 +18,6 @@ export class HomeBannerModel extends record({
   displayEndDate: f.text,
   productType: f.text,
 }) {
-  /** "id" must be a whole number; a value of the wrong kind throws a TypeError. */
-  /** All twelve keys, absent values as null. */
+  /** "id" must be a whole number; a value of the wrong kind throws a TypeError. Writes all twelve keys, absent values as null. */
   static fromJson = (json: JsonMap): HomeBannerModel => new HomeBannerModel(HomeBannerModel.read(json));
 }

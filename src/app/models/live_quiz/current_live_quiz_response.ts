@@ -89,7 +89,6 @@ export class CurrentLiveQuizResponse extends responseRecord({
   responseCode: f.num,
   message: f.text,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The quiz only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the quiz only when present. */
   static fromJson = (json: JsonMap): CurrentLiveQuizResponse => new CurrentLiveQuizResponse(CurrentLiveQuizResponse.read(json));
 }

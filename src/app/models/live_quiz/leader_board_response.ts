@@ -30,8 +30,7 @@ export class Ranking extends record({
   userLocation: f.text,
   totalQuestion: f.num,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The reward only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the reward only when present. */
   static fromJson = (json: JsonMap): Ranking => new Ranking(Ranking.read(json));
 }
 
@@ -40,8 +39,7 @@ export class LeaderBoard extends record({
   quizId: f.num,
   ranking: f.list(Ranking),
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The rows only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the rows only when present. */
   static fromJson = (json: JsonMap): LeaderBoard => new LeaderBoard(LeaderBoard.read(json));
 }
 
@@ -50,7 +48,6 @@ export class LeaderBoardResponse extends responseRecord({
   responseCode: f.num,
   message: f.text,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The board only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the board only when present. */
   static fromJson = (json: JsonMap): LeaderBoardResponse => new LeaderBoardResponse(LeaderBoardResponse.read(json));
 }

@@ -46,8 +46,7 @@ export class LiveQuizSummaryResponse extends responseRecord({
   /** Only true keeps the review prompt away. */
   isReviewed: f.bool,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The reward and the leaders only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the reward and the leaders only when present. */
   static fromJson = (json: JsonMap): LiveQuizSummaryResponse => new LiveQuizSummaryResponse(LiveQuizSummaryResponse.read(json));
 
   /** A reward with a picture. */

@@ -33,8 +33,7 @@ export class QuizQuestions extends record({
   totalDuration: f.num,
   quizQuestionId: f.num,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The options only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the options only when present. */
   static fromJson = (json: JsonMap): QuizQuestions => new QuizQuestions(QuizQuestions.read(json));
 }
 
@@ -44,8 +43,7 @@ export class LiveQuiz extends record({
   /** In the order of play. */
   quizQuestions: f.list(QuizQuestions),
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The questions only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the questions only when present. */
   static fromJson = (json: JsonMap): LiveQuiz => new LiveQuiz(LiveQuiz.read(json));
 }
 
@@ -57,7 +55,6 @@ export class LiveQuizQuestionResponse extends responseRecord({
   responseCode: f.num,
   message: f.text,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** Each quiz only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes each quiz only when present. */
   static fromJson = (json: JsonMap): LiveQuizQuestionResponse => new LiveQuizQuestionResponse(LiveQuizQuestionResponse.read(json));
 }

@@ -27,8 +27,7 @@ export class ModeratorPageResponse extends record({
   specialities: f.list(Specialities),
   organizations: f.list(Organizations),
 }) {
-  /** A value of the wrong kind throws a TypeError (keys read in the service's reading order). */
-  /** The three lists only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the three lists only when present. */
   static fromJson = (json: JsonMap): ModeratorPageResponse => new ModeratorPageResponse(ModeratorPageResponse.read(json));
 }
 
@@ -37,7 +36,6 @@ export class ModeratorProjectDetailsResponse extends responseRecord({
   responseCode: f.num,
   message: f.text,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The page only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the page only when present. */
   static fromJson = (json: JsonMap): ModeratorProjectDetailsResponse => new ModeratorProjectDetailsResponse(ModeratorProjectDetailsResponse.read(json));
 }

@@ -9,7 +9,6 @@ export class ModeratorProjectsHomeResponse extends responseRecord({
   responseCode: f.num,
   message: f.text,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The projects only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the projects only when present. */
   static fromJson = (json: JsonMap): ModeratorProjectsHomeResponse => new ModeratorProjectsHomeResponse(ModeratorProjectsHomeResponse.read(json));
 }

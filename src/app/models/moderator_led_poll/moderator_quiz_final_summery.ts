@@ -20,7 +20,6 @@ export class ModeratorQuizFinalSummery extends responseRecord({
   message: f.text,
   responseCode: f.num,
 }) {
-  /** A value of the wrong kind throws a TypeError. */
-  /** The users only when present. */
+  /** A value of the wrong kind throws a TypeError. Writes the users only when present. */
   static fromJson = (json: JsonMap): ModeratorQuizFinalSummery => new ModeratorQuizFinalSummery(ModeratorQuizFinalSummery.read(json));
 }

@@ -9,7 +9,6 @@ export class CountryListResponse extends responseRecord({
   responseCode: f.num,
   message: f.text,
 }) {
-  /** The list only when "countries" is present and not null. */
-  /** "countries" only when the list is set. */
+  /** The list only when "countries" is present and not null. Writes "countries" only when the list is set. */
   static fromJson = (json: JsonMap): CountryListResponse => new CountryListResponse(CountryListResponse.read(json));
 }

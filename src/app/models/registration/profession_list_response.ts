@@ -9,7 +9,6 @@ export class ProfessionListResponse extends responseRecord({
   responseCode: f.num,
   message: f.text,
 }) {
-  /** The list only when "professions" is present and not null. */
-  /** "professions" only when the list is set. */
+  /** The list only when "professions" is present and not null. Writes "professions" only when the list is set. */
   static fromJson = (json: JsonMap): ProfessionListResponse => new ProfessionListResponse(ProfessionListResponse.read(json));
 }

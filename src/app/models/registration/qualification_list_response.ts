@@ -9,7 +9,6 @@ export class QualificationListResponse extends responseRecord({
   responseCode: f.num,
   message: f.text,
 }) {
-  /** The list only when "qualifications" is present and not null. */
-  /** "qualifications" only when the list is set. */
+  /** The list only when "qualifications" is present and not null. Writes "qualifications" only when the list is set. */
   static fromJson = (json: JsonMap): QualificationListResponse => new QualificationListResponse(QualificationListResponse.read(json));
 }

@@ -9,7 +9,6 @@ export class SpecialityListResponse extends responseRecord({
   responseCode: f.num,
   message: f.text,
 }) {
-  /** The list only when "specialities" is present and not null. */
-  /** "specialities" only when the list is set. */
+  /** The list only when "specialities" is present and not null. Writes "specialities" only when the list is set. */
   static fromJson = (json: JsonMap): SpecialityListResponse => new SpecialityListResponse(SpecialityListResponse.read(json));
 }

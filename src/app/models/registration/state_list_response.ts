@@ -9,7 +9,6 @@ export class StateListResponse extends responseRecord({
   responseCode: f.num,
   message: f.text,
 }) {
-  /** The list only when "regions" is present and not null. */
-  /** "regions" only when the list is set. */
+  /** The list only when "regions" is present and not null. Writes "regions" only when the list is set. */
   static fromJson = (json: JsonMap): StateListResponse => new StateListResponse(StateListResponse.read(json));
 }
