@@ -1,9 +1,8 @@
 // A message of the poll socket's broadcast destination ("fullPageAd", "close"), the
 // advertisement it carries, and the ad-view report sent back when the ad opens.
 
-import { type JsonMap, decodeMap, objectOf, ordered, text } from '../json';
+import { type JsonMap, decodeMap } from '../json';
 import { f, record } from '../record';
-import { orderedOmitting } from '../json_write';
 
 export class Data extends record({
   moderatorSectionAdId: f.num,
@@ -21,54 +20,22 @@ export class Data extends record({
   static fromJson = (json: JsonMap): Data => new Data(Data.read(json));
 }
 
-export type ModeratorBroadcastResponseInit = Partial<Omit<ModeratorBroadcastResponse, 'toJson'>>;
-
-export class ModeratorBroadcastResponse {
+export class ModeratorBroadcastResponse extends record({
   /** "fullPageAd" and "close" are acted on. */
-  type?: string;
-  data?: Data;
-
-  constructor(init: ModeratorBroadcastResponseInit = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): ModeratorBroadcastResponse {
-    return new ModeratorBroadcastResponse({ type: text(json, 'type'), data: objectOf(json, 'data', Data.fromJson) });
-  }
-
-  /** "data" only when present. */
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['type', this.type],
-        ['data', this.data?.toJson()],
-      ],
-      ['data'],
-    );
-  }
+  type: f.text,
+  data: f.obj(Data),
+}) {
+  /** Writes "data" only when present. */
+  static fromJson = (json: JsonMap): ModeratorBroadcastResponse => new ModeratorBroadcastResponse(ModeratorBroadcastResponse.read(json));
 }
 
 export function moderatorBroadcastResponseFromJson(source: string): ModeratorBroadcastResponse {
   return ModeratorBroadcastResponse.fromJson(decodeMap(source));
 }
 
-export type AdViewRequestInit = Partial<Omit<AdViewRequest, 'toJson'>>;
-
 /** Written only. */
-export class AdViewRequest {
-  adId?: number;
-  moderatorSectionAdId?: number;
-  accessToken?: string;
-
-  constructor(init: AdViewRequestInit = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['adId', this.adId],
-      ['moderatorSectionAdId', this.moderatorSectionAdId],
-      ['accessToken', this.accessToken],
-    ]);
-  }
-}
+export class AdViewRequest extends record({
+  adId: f.num,
+  moderatorSectionAdId: f.num,
+  accessToken: f.text,
+}) {}
