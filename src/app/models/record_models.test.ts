@@ -32,14 +32,14 @@ import { LeaderBoard as LeaderBoardOfLiveQuiz, LiveQuizSummaryResponse, Rewards 
 import { LiveQuiz, LiveQuizQuestionOptions, LiveQuizQuestionResponse, QuizQuestions as QuizQuestionsOfLiveQuiz } from './live_quiz/live_quiz_question_response';
 import { LoginResponse } from './login/login_response';
 import { SocialLoginResponse } from './login/social_login_response';
-import { Data } from './moderator_led_poll/moderator_broadcast_response';
+import { Data, ModeratorBroadcastResponse } from './moderator_led_poll/moderator_broadcast_response';
 import { Experts as ExpertsOfModeratorLedPoll, Organizations, Specialities } from './moderator_led_poll/moderator_page_parts';
 import { ModeratorPageResponse, ModeratorProjectDetailsResponse } from './moderator_led_poll/moderator_project_details_response';
 import { ModeratorProjects } from './moderator_led_poll/moderator_projects';
 import { ModeratorProjectsHomeResponse } from './moderator_led_poll/moderator_projects_home_response';
 import { ClosestMatchUsers, ModeratorQuizFinalSummery } from './moderator_led_poll/moderator_quiz_final_summery';
 import { Advertisement, ModeratorQuizQuestionResponse, SectionQuestionOptions } from './moderator_led_poll/moderator_quiz_question_response';
-import { Body } from './moderator_led_poll/moderator_quiz_summery_response';
+import { Body, ModeratorQuizSummeryResponse } from './moderator_led_poll/moderator_quiz_summery_response';
 import { VerifyOtpResponse } from './otp/verify_otp_response';
 import { Countries } from './registration/countries';
 import { CountryListResponse } from './registration/country_list_response';
@@ -100,6 +100,7 @@ const cases: [string, Model, JsonMap, string[]][] = [
   ['LoginResponse (login/login_response)', LoginResponse, {"message": "s", "status": "s", "newUser": true, "registeredEmail": "s", "responseCode": 3}, []],
   ['SocialLoginResponse (login/social_login_response)', SocialLoginResponse, {"message": "s", "accessToken": "s", "responseCode": 3}, []],
   ['Data (moderator_led_poll/moderator_broadcast_response)', Data, {"moderatorSectionAdId": 3, "moderatorSectionId": 3, "adId": 3, "name": "s", "contentUrl": "s", "sourceName": "s", "sourceUrl": "s", "isFullPageAd": true}, []],
+  ['ModeratorBroadcastResponse (moderator_led_poll/moderator_broadcast_response)', ModeratorBroadcastResponse, {"type": "s", "data": {"moderatorSectionAdId": null, "moderatorSectionId": null, "adId": null, "name": null, "contentUrl": null, "sourceName": null, "sourceUrl": null, "isFullPageAd": null}}, ["data"]],
   ['Experts (moderator_led_poll/moderator_page_parts)', ExpertsOfModeratorLedPoll, {"id": 3, "userRoleId": 3, "name": "s", "qualification": "s", "profilePic": "s", "contentMatches": 3, "designation": "s", "bio": "s"}, []],
   ['Specialities (moderator_led_poll/moderator_page_parts)', Specialities, {"id": 3, "name": "s", "specialityName": "s", "imageUrl": "s", "icon": "s", "projectId": 3}, []],
   ['Organizations (moderator_led_poll/moderator_page_parts)', Organizations, {"id": 3, "name": "s", "image": "s", "projectId": 3, "countryId": 3, "organizationTypeEnum": "s"}, []],
@@ -113,6 +114,7 @@ const cases: [string, Model, JsonMap, string[]][] = [
   ['Advertisement (moderator_led_poll/moderator_quiz_question_response)', Advertisement, {"questionAdId": 3, "questionId": 3, "adId": 3, "name": "s", "contentUrl": "s", "sourceName": "s", "sourceUrl": "s", "isFullPageAd": true}, []],
   ['ModeratorQuizQuestionResponse (moderator_led_poll/moderator_quiz_question_response)', ModeratorQuizQuestionResponse, {"id": 3, "name": "s", "topChoiceDescription": "s", "responseType": 3, "allowOthers": true, "hideResult": true, "questionType": 3, "contentUrl": "s", "points": 3, "completionCriteria": 3, "moderatorSectionId": 3, "minValue": 3, "maxValue": 3, "stepSize": 3, "units": "s", "sectionQuestionOptions": [{"id": null, "name": null, "isCorrect": null, "sectionQuestionId": null, "percentage": null, "explanation": null}], "advertisement": {"questionAdId": null, "questionId": null, "adId": null, "name": null, "contentUrl": null, "sourceName": null, "sourceUrl": null, "isFullPageAd": null}}, ["sectionQuestionOptions", "advertisement"]],
   ['Body (moderator_led_poll/moderator_quiz_summery_response)', Body, {"experts": [{"id": null, "userRoleId": null, "name": null, "qualification": null, "profilePic": null, "contentMatches": null, "designation": null, "bio": null}]}, ["experts"]],
+  ['ModeratorQuizSummeryResponse (moderator_led_poll/moderator_quiz_summery_response)', ModeratorQuizSummeryResponse, {"body": {}}, ["body"]],
   ['VerifyOtpResponse (otp/verify_otp_response)', VerifyOtpResponse, {"message": "s", "users": {"id": null, "agree": null, "title": null, "status": null, "email": null, "mobileNumber": null, "isEmailVerified": null, "isPhoneVerified": null, "firstName": null, "lastName": null, "slug": null, "profilePic": null, "otpExpiresOn": null, "mciRejectReason": null, "incompleteProfileMessage": null, "isRegistrationVerified": null, "isNmcVerified": null, "isPartialSignup": null, "registrationId": null, "registrationSource": null, "registrationStatus": null, "registrationCertificate": null, "uniqueId": null, "accessToken": null, "enabled": null, "qualification": null, "deviceToken": null, "isOtpUsed": null, "currentDevice": null, "isAb": null, "isSuspicious": null, "isAllopathic": null, "isNotificationEnabled": null, "isStaticOtp": null, "browserInfo": null, "isArchived": null, "isEncrypted": null, "professionId": null, "isDummy": null, "zipCode": null, "specialitiesOfInterestStr": null, "specialitiesOfInterestIdsStr": null, "isProfileCompleted": null, "registrationRegionId": null, "registrationRegionName": null, "location": null, "fullName": null, "isRegistrationUploaded": null, "profileCompleted": null, "xlocation": null, "ylocation": null, "workingRole": null, "specialitiesString": null, "primaryRole": null}, "status": "s", "responseCode": 3}, ["users"]],
   ['Countries (registration/countries)', Countries, {"id": 3, "code": "s", "phoneCode": 3, "name": "s", "flag": "s"}, []],
   ['CountryListResponse (registration/country_list_response)', CountryListResponse, {"countries": [{"id": null, "code": null, "phoneCode": null, "name": null, "flag": null}], "responseCode": 3, "message": "s"}, ["countries"]],
