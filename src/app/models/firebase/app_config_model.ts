@@ -4,6 +4,7 @@
 
 import { type JsonMap, decodeMap } from '../json';
 import { f, keyed, orEmpty, record } from '../record';
+import { updateAndRatingFields } from './app_flavour_config_data';
 
 export class AppConfigModel extends record({
   cameraPermRejectedMsg: f.text,
@@ -63,12 +64,7 @@ export class AppConfigModel extends record({
   htmlTncSignUp: f.text,
   creditPointsHelp: keyed('CREDIT_POINTS_HELP', f.text),
   creditPointsDisclaimer: keyed('CREDIT_POINTS_DISCLAIMER', f.text),
-  updateDeviceInfoApi: f.text,
-  androidMinAppVersion: keyed('android_min_app_version', f.num),
-  appMinUpdateDialogAppVersion: f.num,
-  appCurrentPlayStoreVersion: f.num,
-  ratingLaunchCount: f.num,
-  ratingReviewAfterDays: f.num,
+  ...updateAndRatingFields,
   quizLevel: f.text,
   quizPoints: f.text,
   startQuizInstruction: f.text,

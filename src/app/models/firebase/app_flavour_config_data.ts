@@ -4,13 +4,18 @@
 import { type JsonMap, decodeMap } from '../json';
 import { f, keyed, record } from '../record';
 
-export class AppFlavourConfigData extends record({
+/** The update thresholds and rating cadence, which the app configuration carries as well. */
+export const updateAndRatingFields = {
   updateDeviceInfoApi: f.text,
   androidMinAppVersion: keyed('android_min_app_version', f.num),
   appMinUpdateDialogAppVersion: f.num,
   appCurrentPlayStoreVersion: f.num,
   ratingLaunchCount: f.num,
   ratingReviewAfterDays: f.num,
+};
+
+export class AppFlavourConfigData extends record({
+  ...updateAndRatingFields,
   uploadCertDialogLaunchCount: f.num,
   uploadCertDialogAfterDays: f.num,
   iosMinVersion: f.num,

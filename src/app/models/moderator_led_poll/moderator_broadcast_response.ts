@@ -3,19 +3,12 @@
 
 import { type JsonMap, decodeMap } from '../json';
 import { f, record } from '../record';
+import { adFields } from './moderator_page_parts';
 
 export class Data extends record({
   moderatorSectionAdId: f.num,
   moderatorSectionId: f.num,
-  adId: f.num,
-  name: f.text,
-  /** The picture or video; its ending decides which. */
-  contentUrl: f.text,
-  /** Title of the "Learn More" browser. */
-  sourceName: f.text,
-  /** Target of "Learn More". */
-  sourceUrl: f.text,
-  isFullPageAd: f.bool,
+  ...adFields,
 }) {
   static fromJson = (json: JsonMap): Data => new Data(Data.read(json));
 }

@@ -1,5 +1,6 @@
-// The experts, specialities and organisations of a poll project's page. These are
-// the poll feature's own records, apart from the app's shared ones of the same names.
+// The experts, specialities and organisations of a poll project's page, and the
+// fields of an advertisement shown in a poll. These are the poll feature's own
+// records, apart from the app's shared ones of the same names.
 
 import type { JsonMap } from '../json';
 import { f, record } from '../record';
@@ -43,3 +44,16 @@ export class Organizations extends record({
   /** A value of the wrong kind throws a TypeError. */
   static fromJson = (json: JsonMap): Organizations => new Organizations(Organizations.read(json));
 }
+
+/** An advertisement as the poll's broadcast and its questions carry it, after their own ids. */
+export const adFields = {
+  adId: f.num,
+  name: f.text,
+  /** The picture or video; its ending decides which. */
+  contentUrl: f.text,
+  /** Title of the "Learn More" browser. */
+  sourceName: f.text,
+  /** Target of "Learn More". */
+  sourceUrl: f.text,
+  isFullPageAd: f.bool,
+};

@@ -3,6 +3,7 @@
 
 import { type JsonMap, decodeMap } from '../json';
 import { f, record } from '../record';
+import { adFields } from './moderator_page_parts';
 
 export class SectionQuestionOptions extends record({
   /** 0 is the "Others (please specify)" choice the dialog adds itself. */
@@ -20,13 +21,8 @@ export class SectionQuestionOptions extends record({
 export class Advertisement extends record({
   questionAdId: f.num,
   questionId: f.num,
-  adId: f.num,
-  name: f.text,
-  /** Empty or absent: no advertisement is shown. */
-  contentUrl: f.text,
-  sourceName: f.text,
-  sourceUrl: f.text,
-  isFullPageAd: f.bool,
+  /** An empty or absent contentUrl: no advertisement is shown. */
+  ...adFields,
 }) {
   static fromJson = (json: JsonMap): Advertisement => new Advertisement(Advertisement.read(json));
 }
