@@ -3,8 +3,8 @@
 import type { JsonMap } from '../json';
 import { computed, f, record } from '../record';
 
-export class UserQuiz extends record({
-  isArchived: f.bool,
+/** An attempt's result, as the latest attempt and the submission's reply both carry it. */
+export const attemptResultFields = {
   id: f.num,
   status: f.num,
   /** 1: passed; anything else: not passed. */
@@ -15,6 +15,11 @@ export class UserQuiz extends record({
   attemptNo: f.num,
   canReAttempt: f.bool,
   scorePercent: f.num,
+};
+
+export class UserQuiz extends record({
+  isArchived: f.bool,
+  ...attemptResultFields,
   /** Set by the result page; written out, never read from JSON. */
   attemptsLeft: computed(f.num),
 }) {
