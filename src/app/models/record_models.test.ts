@@ -14,6 +14,7 @@ import { BreviosPollAnswerResponse } from './brevios/brevios_poll_answer_respons
 import { Entities } from './brevios/entities';
 import { JournalAccessResponse, UserJournalRequest } from './brevios/journal_access_response';
 import { PollQuestion } from './brevios/poll_question';
+import { SpecialityList } from './brevios/speciality_list';
 import { Updates } from './brevios/updates';
 import { VerticalEntity } from './brevios/vertical_entity';
 import { DeepLinkResponse } from './common/deep_link_response';
@@ -24,6 +25,7 @@ import { AllAttempts } from './course_details/all_attempts';
 import { QuizAndFeedbackCollectiveStatusResponse } from './course_details/quiz_and_feedback_collective_status_response';
 import { QuizQuestionOptions } from './course_details/quiz_question_options';
 import { QuizQuestions } from './course_details/quiz_questions';
+import { QuizSubmitResponse } from './course_details/quiz_submit';
 import { UserQuiz } from './course_details/user_quiz';
 import { HomeBannerModel } from './home/home_banner_model';
 import { CurrentLiveQuizResponse } from './live_quiz/current_live_quiz_response';
@@ -57,6 +59,7 @@ import { UserCountry } from './user/user_country';
 import { UserDetailsResponse } from './user/user_details_response';
 import { UserMetaData } from './user/user_meta_data';
 import { Users } from './user/users';
+import { GetAccmeDropdowns } from './webinar/get_accme_dropdowns';
 
 type Model = { fromJson(json: JsonMap): { toJson(): JsonMap } };
 
@@ -73,6 +76,7 @@ const cases: [string, Model, JsonMap, string[]][] = [
   ['UserJournalRequest (brevios/journal_access_response)', UserJournalRequest, {"isArchived": true, "id": 3, "device": "s", "count": 3, "articleId": "s"}, []],
   ['JournalAccessResponse (brevios/journal_access_response)', JournalAccessResponse, {"userJournalRequest": {"isArchived": null, "id": null, "device": null, "count": null, "articleId": null}, "responseCode": 3, "message": "s"}, ["userJournalRequest"]],
   ['PollQuestion (brevios/poll_question)', PollQuestion, {"id": 3, "itemType": "s", "title": "s", "description": "s", "media": "s", "mediaType": "s", "clickUrl": "s", "time": "s", "source": "s", "totalLikes": "s", "totalBookmarks": "s", "isLiked": "s", "isBookmarked": "s", "brevioPollOptions": [{"isArchived": null, "id": null, "descriptions": null, "noOfUsersSelected": null}], "brevioProjectPollMappings": "s", "pollFrequency": "s", "isAnswered": true}, ["brevioPollOptions"]],
+  ['SpecialityList (brevios/speciality_list)', SpecialityList, {"id": 3, "name": "s", "specialityName": "s", "imageUrl": "s", "icon": "s", "selected": true, "isProjectSpeciality": true, "projectId": 3}, []],
   ['Updates (brevios/updates)', Updates, {"id": 3, "itemType": "s", "title": "s", "description": "s", "media": "s", "mediaType": "s", "clickUrl": "s", "time": "s", "source": "s", "thumbnail": "s", "totalLikes": "s", "totalBookmarks": "s", "isLiked": true, "isBookmarked": true, "specialityDtos": [{"id": null, "name": null, "specialityName": null, "imageUrl": null, "icon": null, "selected": null, "isProjectSpeciality": null, "projectId": null}], "isFullText": true, "fullTextType": 3, "banner": "s", "articleNumber": 3, "totalArticles": 3, "isPoll": true, "pollQuestion": {"id": null, "itemType": null, "title": null, "description": null, "media": null, "mediaType": null, "clickUrl": null, "time": null, "source": null, "totalLikes": null, "totalBookmarks": null, "isLiked": null, "isBookmarked": null, "brevioProjectPollMappings": null, "pollFrequency": null, "isAnswered": null}, "brevioProjectId": null, "isOrganicAd": true, "isInternalRoute": true}, ["specialityDtos", "pollQuestion"]],
   ['VerticalEntity (brevios/vertical_entity)', VerticalEntity, {"entities": [{"id": null, "entityType": null, "mediaType": null, "mediaUrl": null, "title": null, "description": null, "clickUrl": null, "launchTime": null, "source": null, "totalLikes": null, "totalBookmarks": null, "isLiked": null, "isBookmarked": null, "daySinceFeed": null, "isFullText": null, "fullTextType": null, "thumbnail": null}], "title": "s", "hasNext": true, "hasPrevious": true, "totalPages": 3, "totalElements": 3, "numberOfElements": 3, "pageNumber": 3, "sectionDescription": "s"}, ["entities"]],
   ['DeepLinkResponse (common/deep_link_response)', DeepLinkResponse, {"DeepLink": "s", "responseCode": 3, "message": "s"}, []],
@@ -83,6 +87,7 @@ const cases: [string, Model, JsonMap, string[]][] = [
   ['QuizAndFeedbackCollectiveStatusResponse (course_details/quiz_and_feedback_collective_status_response)', QuizAndFeedbackCollectiveStatusResponse, {"quizPassed": true, "quizAttempted": true, "canReAttemptQuiz": true, "feedbackMandatory": true, "feedbackSubmitted": true, "responseCode": 3, "message": "s"}, []],
   ['QuizQuestionOptions (course_details/quiz_question_options)', QuizQuestionOptions, {"isArchived": true, "id": 3, "optionString": "s", "isCorrect": true, "displayOrder": 3}, []],
   ['QuizQuestions (course_details/quiz_questions)', QuizQuestions, {"isArchived": true, "answerOptionId": 3, "answerText": "s", "id": 3, "question": "s", "displayOrder": 3, "questionType": 3, "hint": "s", "correctOptionId": 3, "quizQuestionOptions": [{"isArchived": null, "id": null, "optionString": null, "isCorrect": null, "displayOrder": null}], "isCaseBased": true, "difficultyLevel": 3, "quizId": 3, "attemptNo": 3, "questionId": 3, "uploadContent": "s", "explanation": "s"}, ["quizQuestionOptions"]],
+  ['QuizSubmitResponse (course_details/quiz_submit)', QuizSubmitResponse, {"id": 3, "status": 3, "quizResult": 3, "totalQuestions": 3, "totalCorrect": 3, "attemptNo": 3, "canReAttempt": true, "scorePercent": 3, "responseCode": 3, "message": "s"}, []],
   ['UserQuiz (course_details/user_quiz)', UserQuiz, {"isArchived": true, "id": 3, "status": 3, "quizResult": 3, "totalQuestions": 3, "totalCorrect": 3, "attemptNo": 3, "canReAttempt": true, "scorePercent": 3, "attemptsLeft": null}, []],
   ['HomeBannerModel (home/home_banner_model)', HomeBannerModel, {"id": 3, "contentMediaUrl": "s", "contentMediaAppUrl": "s", "title": "s", "contentMediaType": "s", "callToAction": "s", "callToActionLink": "s", "isWebinar": true, "webinarStartDate": "s", "displayStartDate": "s", "displayEndDate": "s", "productType": "s"}, []],
   ['CurrentLiveQuizResponse (live_quiz/current_live_quiz_response)', CurrentLiveQuizResponse, {"liveQuiz": {"id": null, "launchDate": null, "title": null, "widgetId": null, "widgetType": null, "questionTimeLimit": null, "isSynchronous": null, "showLeaderboardAfterQuestionCount": null, "leaderboardShowDuration": null, "quizType": null, "endDate": null}, "responseCode": 3, "message": "s"}, ["liveQuiz"]],
@@ -132,6 +137,7 @@ const cases: [string, Model, JsonMap, string[]][] = [
   ['UserDetailsResponse (user/user_details_response)', UserDetailsResponse, {"users": {"id": null, "agree": null, "title": null, "status": null, "email": null, "mobileNumber": null, "isEmailVerified": null, "isPhoneVerified": null, "firstName": null, "lastName": null, "slug": null, "profilePic": null, "otpExpiresOn": null, "mciRejectReason": null, "incompleteProfileMessage": null, "isRegistrationVerified": null, "isNmcVerified": null, "isPartialSignup": null, "registrationId": null, "registrationSource": null, "registrationStatus": null, "registrationCertificate": null, "uniqueId": null, "accessToken": null, "enabled": null, "qualification": null, "deviceToken": null, "isOtpUsed": null, "currentDevice": null, "isAb": null, "isSuspicious": null, "isAllopathic": null, "isNotificationEnabled": null, "isStaticOtp": null, "browserInfo": null, "isArchived": null, "isEncrypted": null, "professionId": null, "isDummy": null, "zipCode": null, "specialitiesOfInterestStr": null, "specialitiesOfInterestIdsStr": null, "isProfileCompleted": null, "registrationRegionId": null, "registrationRegionName": null, "location": null, "fullName": null, "isRegistrationUploaded": null, "profileCompleted": null, "xlocation": null, "ylocation": null, "workingRole": null, "specialitiesString": null, "primaryRole": null}, "completedSurveyCount": 3, "completedCourseCount": 3, "completedExpertTalkCount": 3, "qrCode": "s", "code": "s", "countryCode": "s", "responseCode": 3}, ["users"]],
   ['UserMetaData (user/user_meta_data)', UserMetaData, {"id": 3, "isArchived": true, "isPartialSignup": true, "addressLine": "s", "zipCodeId": 3, "billingName": "s", "billingMobile": "s", "countryId": 3}, []],
   ['Users (user/users)', Users, {"id": 3, "agree": true, "title": "s", "status": "s", "email": "s", "mobileNumber": "s", "isEmailVerified": true, "isPhoneVerified": true, "firstName": "s", "lastName": "s", "slug": "s", "profilePic": "s", "otpExpiresOn": "s", "mciRejectReason": "s", "incompleteProfileMessage": "s", "isRegistrationVerified": true, "isNmcVerified": true, "isPartialSignup": true, "registrationId": "s", "registrationSource": "s", "registrationStatus": "s", "registrationCertificate": "s", "uniqueId": "s", "accessToken": "s", "specialitiesSet": [{"id": null, "isArchived": null}], "enabled": true, "qualification": "s", "deviceToken": "s", "isOtpUsed": true, "currentDevice": "s", "isAb": true, "isSuspicious": true, "isAllopathic": true, "isNotificationEnabled": true, "isStaticOtp": true, "browserInfo": "s", "isArchived": true, "isEncrypted": true, "professionId": 3, "isDummy": true, "userMetaData": {"id": null, "isArchived": null, "isPartialSignup": null, "addressLine": null, "zipCodeId": null, "billingName": null, "billingMobile": null, "countryId": null}, "zipCode": "s", "mciCountry": {"id": null, "code": null, "phoneCode": null, "name": null, "flag": null}, "specialitiesOfInterestStr": "s", "specialitiesOfInterestIdsStr": "s", "isProfileCompleted": true, "userCountry": {"id": null, "code": null, "phoneCode": null, "name": null, "flag": null, "hibernateLazyInitializer": null}, "registrationRegionId": 3, "registrationRegionName": "s", "location": "s", "fullName": "s", "isRegistrationUploaded": true, "profileCompleted": true, "xlocation": "s", "ylocation": "s", "workingRole": "s", "specialitiesString": "s", "primaryRole": "s"}, ["specialitiesSet", "userMetaData", "mciCountry", "userCountry"]],
+  ['GetAccmeDropdowns (webinar/get_accme_dropdowns)', GetAccmeDropdowns, {"specialities": ["a"], "states": ["a"], "responseCode": 3, "message": "s"}, []],
 ];
 
 describe.each(cases)('%s', (_name, model, fixture, omitted) => {
@@ -142,6 +148,7 @@ describe.each(cases)('%s', (_name, model, fixture, omitted) => {
   it('writes an absent field as null, or leaves it out', () => {
     const json = model.fromJson({}).toJson();
     expect(Object.keys(json)).toEqual(Object.keys(fixture).filter((k) => !omitted.includes(k)));
-    expect(Object.values(json).every((v) => v === null)).toBe(true);
+    // A list the model reads as empty when absent is written so.
+    expect(Object.values(json).every((v) => v === null || (Array.isArray(v) && v.length === 0))).toBe(true);
   });
 });
