@@ -14,9 +14,11 @@ import { BreviosPollAnswerResponse } from './brevios/brevios_poll_answer_respons
 import { Entities } from './brevios/entities';
 import { JournalAccessResponse, UserJournalRequest } from './brevios/journal_access_response';
 import { PollQuestion } from './brevios/poll_question';
+import { SpecialityDtos } from './brevios/speciality_dtos';
 import { SpecialityList } from './brevios/speciality_list';
 import { Updates } from './brevios/updates';
 import { VerticalEntity } from './brevios/vertical_entity';
+import { CommonResponse } from './common/common_response';
 import { DeepLinkResponse } from './common/deep_link_response';
 import { Experts } from './common/experts';
 import { SessionResponse } from './common/session_response';
@@ -76,9 +78,11 @@ const cases: [string, Model, JsonMap, string[]][] = [
   ['UserJournalRequest (brevios/journal_access_response)', UserJournalRequest, {"isArchived": true, "id": 3, "device": "s", "count": 3, "articleId": "s"}, []],
   ['JournalAccessResponse (brevios/journal_access_response)', JournalAccessResponse, {"userJournalRequest": {"isArchived": null, "id": null, "device": null, "count": null, "articleId": null}, "responseCode": 3, "message": "s"}, ["userJournalRequest"]],
   ['PollQuestion (brevios/poll_question)', PollQuestion, {"id": 3, "itemType": "s", "title": "s", "description": "s", "media": "s", "mediaType": "s", "clickUrl": "s", "time": "s", "source": "s", "totalLikes": "s", "totalBookmarks": "s", "isLiked": "s", "isBookmarked": "s", "brevioPollOptions": [{"isArchived": null, "id": null, "descriptions": null, "noOfUsersSelected": null}], "brevioProjectPollMappings": "s", "pollFrequency": "s", "isAnswered": true}, ["brevioPollOptions"]],
+  ['SpecialityDtos (brevios/speciality_dtos)', SpecialityDtos, {"id": 3, "name": "s", "specialityName": "s", "imageUrl": "s", "icon": "s", "selected": "s", "isProjectSpeciality": "s", "projectId": "s"}, []],
   ['SpecialityList (brevios/speciality_list)', SpecialityList, {"id": 3, "name": "s", "specialityName": "s", "imageUrl": "s", "icon": "s", "selected": true, "isProjectSpeciality": true, "projectId": 3}, []],
   ['Updates (brevios/updates)', Updates, {"id": 3, "itemType": "s", "title": "s", "description": "s", "media": "s", "mediaType": "s", "clickUrl": "s", "time": "s", "source": "s", "thumbnail": "s", "totalLikes": "s", "totalBookmarks": "s", "isLiked": true, "isBookmarked": true, "specialityDtos": [{"id": null, "name": null, "specialityName": null, "imageUrl": null, "icon": null, "selected": null, "isProjectSpeciality": null, "projectId": null}], "isFullText": true, "fullTextType": 3, "banner": "s", "articleNumber": 3, "totalArticles": 3, "isPoll": true, "pollQuestion": {"id": null, "itemType": null, "title": null, "description": null, "media": null, "mediaType": null, "clickUrl": null, "time": null, "source": null, "totalLikes": null, "totalBookmarks": null, "isLiked": null, "isBookmarked": null, "brevioProjectPollMappings": null, "pollFrequency": null, "isAnswered": null}, "brevioProjectId": null, "isOrganicAd": true, "isInternalRoute": true}, ["specialityDtos", "pollQuestion"]],
   ['VerticalEntity (brevios/vertical_entity)', VerticalEntity, {"entities": [{"id": null, "entityType": null, "mediaType": null, "mediaUrl": null, "title": null, "description": null, "clickUrl": null, "launchTime": null, "source": null, "totalLikes": null, "totalBookmarks": null, "isLiked": null, "isBookmarked": null, "daySinceFeed": null, "isFullText": null, "fullTextType": null, "thumbnail": null}], "title": "s", "hasNext": true, "hasPrevious": true, "totalPages": 3, "totalElements": 3, "numberOfElements": 3, "pageNumber": 3, "sectionDescription": "s"}, ["entities"]],
+  ['CommonResponse (common/common_response)', CommonResponse, {"message": "s", "interimCertificate": "s", "responseCode": 3}, []],
   ['DeepLinkResponse (common/deep_link_response)', DeepLinkResponse, {"DeepLink": "s", "responseCode": 3, "message": "s"}, []],
   ['Experts (common/experts)', Experts, {"id": 3, "userRoleId": 3, "name": "s", "qualification": "s", "location": "s", "profilePic": "s", "contentMatches": 3, "conversationCount": 3, "specialityId": 3, "specialityName": "s"}, []],
   ['SessionResponse (common/session_response)', SessionResponse, {"userProductWiseTimeTracker": {"id": null, "userId": null, "product": null, "device": null, "startTime": null, "endTime": null, "updatedDate": null, "archived": null}, "message": "s", "responseCode": 3}, ["userProductWiseTimeTracker"]],
