@@ -1,5 +1,5 @@
 import type { JsonMap } from './json';
-import { always, computed, f, orEmpty, record, responseRecord } from './record';
+import { always, computed, f, keyed, orEmpty, record, responseRecord } from './record';
 
 class Item extends record({ id: f.int, name: f.text }) {
   static fromJson = (json: JsonMap): Item => new Item(Item.read(json));
@@ -40,6 +40,16 @@ describe('record', () => {
     ['a date that does not parse', { when: 'soon' }],
   ])('fails the whole read on %s', (_name, json) => {
     expect(() => Answer.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('reads and writes a keyed field under its JSON key, in the table order', () => {
+    class Config extends record({ first: f.text, htmlTnc: keyed('HTML_TNC', f.text), last: keyed('last_one', f.int) }) {
+      static fromJson = (json: JsonMap): Config => new Config(Config.read(json));
+    }
+    const c = Config.fromJson({ HTML_TNC: '<p>', htmlTnc: 'ignored', last_one: 2 });
+    expect([c.htmlTnc, c.last]).toEqual(['<p>', 2]);
+    expect(JSON.stringify(c.toJson())).toBe('{"first":null,"HTML_TNC":"<p>","last_one":2}');
+    expect(() => Config.fromJson({ last_one: '2' })).toThrow(TypeError);
   });
 
   it('never reads a computed field', () => {

@@ -17,6 +17,8 @@ export interface Field<T> {
   omitAbsent: boolean;
   /** Never read from JSON: a value the record computes or a page sets. */
   computed?: boolean;
+  /** The JSON key, where it is not the field's own name. */
+  key?: string;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -129,6 +131,11 @@ export function whenPresent<T>(field: Field<T>): Field<T> {
   return { ...field, omitAbsent: true };
 }
 
+/** The same field, read from and written under another JSON key ("HTML_TNC" for `htmlTnc`). */
+export function keyed<T>(key: string, field: Field<T>): Field<T> {
+  return { ...field, key };
+}
+
 /** A list field that reads as an empty list when its key is absent. */
 export function orEmpty<T>(field: Field<T[]>): Field<T[]> {
   return { ...field, read: (json, key) => field.read(json, key) ?? [] };
@@ -142,10 +149,10 @@ export function computed<T>(field: Field<T>): Field<T> {
 export function readFields<S extends Schema>(schema: S, json: JsonMap): FieldsOf<S> {
   asMap(json, 'record');
   const out: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(schema)) {
+  for (const [name, field] of Object.entries(schema)) {
     if (field.computed) continue;
-    const v: unknown = field.read(json, key);
-    if (v !== undefined) out[key] = v;
+    const v: unknown = field.read(json, field.key ?? name);
+    if (v !== undefined) out[name] = v;
   }
   return out as FieldsOf<S>;
 }
@@ -153,8 +160,9 @@ export function readFields<S extends Schema>(schema: S, json: JsonMap): FieldsOf
 export function writeFields(schema: Schema, values: object): JsonMap {
   const source = values as Record<string, unknown>;
   const out: JsonMap = {};
-  for (const [key, field] of Object.entries(schema)) {
-    const v = source[key];
+  for (const [name, field] of Object.entries(schema)) {
+    const v = source[name];
+    const key = field.key ?? name;
     if (v === undefined || v === null) {
       if (!field.omitAbsent) out[key] = null;
     } else {

@@ -12,8 +12,8 @@ import { appConfigModelFromJson } from '../models/firebase/app_config_model';
 import { builtInAppConfigText } from '../models/firebase/built_in_config';
 import { memoryPreferences, startProviderHarness, type ProviderHarness } from '../network/testing/provider_harness';
 import { strings } from '../res/all_strings';
-import { countryByIsoCode } from '../src/login/country_table';
-import { PhoneCheckUnavailable, type PhoneNumberValidator } from '../src/login/phone_number_validator';
+import { countryByIsoCode } from '../data/phone/country_table';
+import { PhoneCheckUnavailable, type PhoneNumberValidator } from '../data/phone/phone_number_validator';
 import { holdUntilSettled } from '../startup_gate';
 import { AuthenticationProvider, type AuthenticationDeps } from './authentication_provider';
 import { DeviceInfoProvider } from './device_info_provider';
@@ -137,7 +137,7 @@ describe('the validity of the typed number', () => {
     ['a number of the USA', 'US', '2025550143', true, 1],
     ['a German mobile number', 'DE', '15123456789', true, 1],
   ])('%s', async (_name, iso, text, valid, asked) => {
-    const real = (await import('../src/login/phone_number_validator')).libPhoneNumberValidator;
+    const real = (await import('../data/phone/phone_number_validator')).libPhoneNumberValidator;
     const validator = vi.fn(real);
     const p = new AuthenticationProvider(iso, { validator });
     await p.checkIsValidMobileNumber(p.selectedCountry, text);

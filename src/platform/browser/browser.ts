@@ -2,7 +2,7 @@
 // (no opener, no referrer); other allowed schemes go to the page's own handling
 // of the address (the system's dialer or mailer), which does not leave the app.
 
-import { isWebAddress, mayLaunchExternally, type AppBrowser } from './index';
+import { isWebAddress, mayLaunchExternally, type AppBrowser } from './app_browser';
 
 export interface WindowLike {
   open(url: string, target: string, features: string): unknown;

@@ -8,7 +8,7 @@ import type { BrowserPlugin } from '@capacitor/browser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Log } from '../log';
 import { unthenable } from '../unthenable';
-import { isWebAddress, mayLaunchExternally, type AppBrowser } from './index';
+import { isWebAddress, mayLaunchExternally, type AppBrowser } from './app_browser';
 import { loadOnce } from '../load_once';
 import { describeError } from '../describe_error';
 

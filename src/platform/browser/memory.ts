@@ -1,4 +1,4 @@
-import { isWebAddress, mayLaunchExternally, type AppBrowser } from './index';
+import { isWebAddress, mayLaunchExternally, type AppBrowser } from './app_browser';
 
 export interface MemoryAppBrowser extends AppBrowser {
   readonly opened: string[];

@@ -2,7 +2,7 @@
 // (the error's name, message and stack only; nothing of the objects it holds).
 
 import { Log } from '../log';
-import type { CrashReporter } from './index';
+import type { CrashReporter } from './crash_reporter';
 
 function describe(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;

@@ -4,7 +4,7 @@
 
 import type { FirebaseCrashlyticsPlugin, StackFrame } from '@capacitor-firebase/crashlytics';
 import { unthenable } from '../unthenable';
-import type { CrashReporter } from './index';
+import type { CrashReporter } from './crash_reporter';
 
 export type FirebaseCrashlyticsPluginLike = Pick<FirebaseCrashlyticsPlugin, 'recordException' | 'log'>;
 

@@ -4,7 +4,7 @@
 // handled. Failed loads of images and other resources are not window errors and
 // are not recorded.
 
-import { crashReporter } from './index';
+import { crashReporter } from './current';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;

@@ -1,4 +1,4 @@
-import type { CrashReporter } from './index';
+import type { CrashReporter } from './crash_reporter';
 
 export interface RecordedError {
   error: unknown;

@@ -2,7 +2,7 @@
 // download folder under the given name; a temporary file is kept as an object
 // address of this page (its "path"), released when the page is closed.
 
-import { assertPlainFileName, type FileStore } from './index';
+import { assertPlainFileName, type FileStore } from './file_store';
 
 export interface DocumentLike {
   createElement(tag: 'a'): HTMLAnchorElement;

@@ -5,7 +5,7 @@
 
 import type { FilesystemPlugin } from '@capacitor/filesystem';
 import { unthenable } from '../unthenable';
-import { assertPlainFileName, downloadFolder, type FileStore } from './index';
+import { assertPlainFileName, downloadFolder, type FileStore } from './file_store';
 import { loadOnce } from '../load_once';
 
 export type FilesystemPluginLike = Pick<FilesystemPlugin, 'writeFile' | 'requestPermissions'>;

@@ -1,4 +1,4 @@
-import { assertPlainFileName, downloadFolder, type FileStore } from './index';
+import { assertPlainFileName, downloadFolder, type FileStore } from './file_store';
 
 /** Tests and local runs: files kept in maps by path; `permission` answers the permission check. */
 export function memoryFileStore(permission = true): FileStore & {

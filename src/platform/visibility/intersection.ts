@@ -2,7 +2,7 @@
 // thresholds fine enough that each step of a page transition is reported.
 
 import { normalizeFraction } from './fraction';
-import type { VisibilityOptions, VisibilityWatcher } from './index';
+import type { VisibilityOptions, VisibilityWatcher } from './watcher';
 
 const thresholds: number[] = [...Array.from({ length: 20 }, (_, i) => i / 20), 0.999, 1];
 

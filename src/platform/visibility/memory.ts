@@ -1,7 +1,7 @@
 // Tests: fractions are set by hand, per element, and reported like the real ones.
 
 import { normalizeFraction } from './fraction';
-import type { VisibilityWatcher } from './index';
+import type { VisibilityWatcher } from './watcher';
 
 export interface MemoryVisibility extends VisibilityWatcher {
   /** The elements being watched now. */

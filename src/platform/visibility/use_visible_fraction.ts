@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { visibility, type VisibilityOptions } from './index';
+import { visibility } from './current';
+import type { VisibilityOptions } from './watcher';
 
 /**
  * Watches the element the returned ref is put on and calls `onChange` with its

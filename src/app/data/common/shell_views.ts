@@ -1,15 +1,16 @@
 // The screens that shell services open (the web view for an address, the in-app
-// browser of a web product), handed to the shell by the layer that knows the screens
+// browser of a web product) and the dialog bodies they show (the confirmation),
+// handed to the shell by the layer that knows the screens
 // (`src/app/routes/shell_views_setup.ts`) instead of imported by it: shell services
 // stay below the feature screens.
 
 import type { ReactNode } from 'react';
-import type { QVInAppWebViewProps } from '../../src/web_view/qv_in_app_web_view';
-import type { QVWebViewProps } from '../../src/web_view/qv_web_view';
+import type { ConfirmationDialogProps, QVInAppWebViewProps, QVWebViewProps } from './shell_view_props';
 
 export interface ShellViews {
   webView(props: QVWebViewProps): ReactNode;
   inAppWebView(props: QVInAppWebViewProps): ReactNode;
+  confirmationDialog(props: ConfirmationDialogProps): ReactNode;
 }
 
 let provided: ShellViews | undefined;

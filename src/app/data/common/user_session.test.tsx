@@ -11,6 +11,7 @@ import { UserCountry } from '../../models/user/user_country';
 import { UserDetailsResponse } from '../../models/user/user_details_response';
 import { Users } from '../../models/user/users';
 import { AuthenticationProvider } from '../../providers/authentication_provider';
+import { installShellViews } from '../../routes/shell_views_setup';
 import { installMemoryPreferences } from '../preference/memory_preferences';
 import { keptAcrossLogout } from '../preference/pref_keys';
 import { initWebEngage, logout, saveAndClearLocalStorage, setUserDetails, setUserDetailsResponse } from './user_session';
@@ -129,6 +130,8 @@ describe('saveAndClearLocalStorage', () => {
 });
 
 describe('logout', () => {
+  beforeAll(() => installShellViews());
+
   function setUp(countryCode: string) {
     const prefs = installMemoryPreferences(
       { IsLoggedIn: true, countryCode, UserId: '9', FirstName: 'Asha' },

@@ -10,13 +10,13 @@ import { usersToJson, type Users } from '../../models/user/users';
 import type { UserDetailsResponse } from '../../models/user/user_details_response';
 import { AppRoutes } from '../../routes/app_routes';
 import { strings } from '../../res/strings';
-import { ConfirmationDialog } from '../../src/widgets/confirmation_dialog';
 import { Log } from '../../utils/log';
 import { app } from '../preference/my_application';
 import { issue } from '../preference/issue';
 import type { PreferenceManager } from '../preference/preference_manager';
 import { PrefKeys } from '../preference/pref_keys';
 import { customDialogBuilder } from './feedback';
+import { shellViews } from './shell_views';
 
 const trimmed = (v: string | undefined) => (v ?? '').trim();
 const asInt = (v: number | undefined) => Math.trunc(v ?? 0);
@@ -185,7 +185,7 @@ export async function logout(opts: LogoutOptions = {}): Promise<void> {
   }
   if (opts.isMounted && !opts.isMounted()) return;
   const del = opts.isDeleteAccount === true;
-  const content = createElement(ConfirmationDialog, {
+  const content = shellViews().confirmationDialog({
     imagePath: 'assets/images/quiz_quit_image.png',
     showImage: true,
     titleFontSize: 18,

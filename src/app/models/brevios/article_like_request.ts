@@ -1,28 +1,13 @@
 // The body of the like, bookmark and full-text requests: each sets only its own
 // flag, and the other is written as null.
 
-import { type JsonMap, ordered } from '../json';
+import { f, record } from '../record';
 
-export type ArticleLikeRequestInit = Partial<Omit<ArticleLikeRequest, 'toJson'>>;
-
-export class ArticleLikeRequest {
-  articleId?: number;
-  device?: string;
+export class ArticleLikeRequest extends record({
+  articleId: f.num,
+  device: f.text,
   /** Like request only: the new state. */
-  isLiked?: boolean;
+  isLiked: f.bool,
   /** Bookmark request only: the new state. */
-  isBookmarked?: boolean;
-
-  constructor(init: ArticleLikeRequestInit = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['articleId', this.articleId],
-      ['device', this.device],
-      ['isLiked', this.isLiked],
-      ['isBookmarked', this.isBookmarked],
-    ]);
-  }
-}
+  isBookmarked: f.bool,
+}) {}

@@ -1,46 +1,15 @@
 // The feed's specialities, with the user's choice marked.
 
-import { type JsonMap, items, listOf, num, text } from '../json';
-import { listJson, orderedOmitting } from '../json_write';
+import type { JsonMap } from '../json';
+import { f, responseRecord } from '../record';
 import { SpecialityList } from './speciality_list';
 
-export type BrevioSpecilityListResponseInit = Partial<Omit<BrevioSpecilityListResponse, 'toJson' | 'copyWith'>>;
-
-export class BrevioSpecilityListResponse {
-  specialityList?: SpecialityList[];
-  projectSpecialityRemoveMessage?: string;
-  responseCode?: number;
-  message?: string;
-
-  constructor(init: BrevioSpecilityListResponseInit = {}) {
-    Object.assign(this, init);
-  }
-
-  /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): BrevioSpecilityListResponse {
-    return new BrevioSpecilityListResponse({
-      specialityList: listOf(json, 'specialityList', items.object(SpecialityList.fromJson)),
-      projectSpecialityRemoveMessage: text(json, 'projectSpecialityRemoveMessage'),
-      responseCode: num(json, 'responseCode'),
-      message: text(json, 'message'),
-    });
-  }
-
-  /** The list only when present. */
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['specialityList', listJson(this.specialityList)],
-        ['projectSpecialityRemoveMessage', this.projectSpecialityRemoveMessage],
-        ['responseCode', this.responseCode],
-        ['message', this.message],
-      ],
-      ['specialityList'],
-    );
-  }
-
-  /** The list and the remove message kept; the given message as it is; the given code or this one's. */
-  copyWith({ message, responseCode }: { message?: string; responseCode?: number } = {}): BrevioSpecilityListResponse {
-    return new BrevioSpecilityListResponse({ ...this, message, responseCode: responseCode ?? this.responseCode });
-  }
+export class BrevioSpecilityListResponse extends responseRecord({
+  specialityList: f.list(SpecialityList),
+  projectSpecialityRemoveMessage: f.text,
+  responseCode: f.num,
+  message: f.text,
+}) {
+  /** A value of the wrong kind throws a TypeError. Writes the list only when present. */
+  static fromJson = (json: JsonMap): BrevioSpecilityListResponse => new BrevioSpecilityListResponse(BrevioSpecilityListResponse.read(json));
 }

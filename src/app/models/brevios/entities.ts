@@ -1,83 +1,36 @@
 // One bookmarked article (not the home panels' record of the same name). The list
 // row and the details sheet share one instance, which the sheet changes in place.
 
-import { type JsonMap, bool, num, ordered, text } from '../json';
+import type { JsonMap } from '../json';
+import { f, record } from '../record';
 
-export type EntitiesInit = Partial<Omit<Entities, 'toJson' | 'pictureUrl'>>;
-
-export class Entities {
-  id?: number;
+export class Entities extends record({
+  id: f.num,
   /** "VIDEO" for a video article. */
-  entityType?: string;
-  mediaType?: number;
-  mediaUrl?: string;
-  title?: string;
-  description?: string;
-  clickUrl?: string;
-  launchTime?: string;
-  source?: string;
-  totalLikes?: number;
-  totalBookmarks?: number;
-  isLiked?: boolean;
-  isBookmarked?: boolean;
+  entityType: f.text,
+  mediaType: f.num,
+  mediaUrl: f.text,
+  title: f.text,
+  description: f.text,
+  clickUrl: f.text,
+  launchTime: f.text,
+  source: f.text,
+  totalLikes: f.num,
+  totalBookmarks: f.num,
+  isLiked: f.bool,
+  isBookmarked: f.bool,
   /** The article's age as the service words it. */
-  daySinceFeed?: string;
-  isFullText?: boolean;
-  fullTextType?: number;
-  thumbnail?: string;
-
-  constructor(init: EntitiesInit = {}) {
-    Object.assign(this, init);
-  }
+  daySinceFeed: f.text,
+  isFullText: f.bool,
+  fullTextType: f.num,
+  thumbnail: f.text,
+}) {
+  /** A value of the wrong kind throws a TypeError. */
+  static fromJson = (json: JsonMap): Entities => new Entities(Entities.read(json));
 
   /** A video article's thumbnail when it has one, else the media address, else an empty address. */
   get pictureUrl(): string {
     if (this.entityType === 'VIDEO' && this.thumbnail) return this.thumbnail;
     return this.mediaUrl ?? '';
-  }
-
-  /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): Entities {
-    return new Entities({
-      id: num(json, 'id'),
-      entityType: text(json, 'entityType'),
-      mediaType: num(json, 'mediaType'),
-      mediaUrl: text(json, 'mediaUrl'),
-      title: text(json, 'title'),
-      description: text(json, 'description'),
-      clickUrl: text(json, 'clickUrl'),
-      launchTime: text(json, 'launchTime'),
-      source: text(json, 'source'),
-      totalLikes: num(json, 'totalLikes'),
-      totalBookmarks: num(json, 'totalBookmarks'),
-      isLiked: bool(json, 'isLiked'),
-      isBookmarked: bool(json, 'isBookmarked'),
-      daySinceFeed: text(json, 'daySinceFeed'),
-      isFullText: bool(json, 'isFullText'),
-      fullTextType: num(json, 'fullTextType'),
-      thumbnail: text(json, 'thumbnail'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['id', this.id],
-      ['entityType', this.entityType],
-      ['mediaType', this.mediaType],
-      ['mediaUrl', this.mediaUrl],
-      ['title', this.title],
-      ['description', this.description],
-      ['clickUrl', this.clickUrl],
-      ['launchTime', this.launchTime],
-      ['source', this.source],
-      ['totalLikes', this.totalLikes],
-      ['totalBookmarks', this.totalBookmarks],
-      ['isLiked', this.isLiked],
-      ['isBookmarked', this.isBookmarked],
-      ['daySinceFeed', this.daySinceFeed],
-      ['isFullText', this.isFullText],
-      ['fullTextType', this.fullTextType],
-      ['thumbnail', this.thumbnail],
-    ]);
   }
 }

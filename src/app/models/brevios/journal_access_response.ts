@@ -1,82 +1,25 @@
 // The answer of a full-text (journal) request.
 
-import { type JsonMap, any, bool, num, objectOf, ordered, text } from '../json';
-import { orderedOmitting } from '../json_write';
+import type { JsonMap } from '../json';
+import { f, record, responseRecord } from '../record';
 
-export type UserJournalRequestInit = Partial<Omit<UserJournalRequest, 'toJson'>>;
-
-export class UserJournalRequest {
-  isArchived?: boolean;
-  id?: number;
-  device?: string;
-  count?: number;
-  articleId?: unknown;
-
-  constructor(init: UserJournalRequestInit = {}) {
-    Object.assign(this, init);
-  }
-
+export class UserJournalRequest extends record({
+  isArchived: f.bool,
+  id: f.num,
+  device: f.text,
+  count: f.num,
+  articleId: f.any,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): UserJournalRequest {
-    return new UserJournalRequest({
-      isArchived: bool(json, 'isArchived'),
-      id: num(json, 'id'),
-      device: text(json, 'device'),
-      count: num(json, 'count'),
-      articleId: any(json, 'articleId'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['isArchived', this.isArchived],
-      ['id', this.id],
-      ['device', this.device],
-      ['count', this.count],
-      ['articleId', this.articleId],
-    ]);
-  }
+  static fromJson = (json: JsonMap): UserJournalRequest => new UserJournalRequest(UserJournalRequest.read(json));
 }
 
-export type JournalAccessResponseInit = Partial<Omit<JournalAccessResponse, 'toJson' | 'copyWith'>>;
-
-export class JournalAccessResponse {
-  userJournalRequest?: UserJournalRequest;
+export class JournalAccessResponse extends responseRecord({
+  userJournalRequest: f.obj(UserJournalRequest),
   /** 200: the request was taken. */
-  responseCode?: number;
-  message?: string;
-
-  constructor(init: JournalAccessResponseInit = {}) {
-    Object.assign(this, init);
-  }
-
-  /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): JournalAccessResponse {
-    return new JournalAccessResponse({
-      userJournalRequest: objectOf(json, 'userJournalRequest', UserJournalRequest.fromJson),
-      responseCode: num(json, 'responseCode'),
-      message: text(json, 'message'),
-    });
-  }
-
-  /** The inner record only when present. */
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['userJournalRequest', this.userJournalRequest?.toJson()],
-        ['responseCode', this.responseCode],
-        ['message', this.message],
-      ],
-      ['userJournalRequest'],
-    );
-  }
-
-  /** The inner record kept; the given message as it is; the given code or this one's. */
-  copyWith({ message, responseCode }: { message?: string; responseCode?: number } = {}): JournalAccessResponse {
-    return new JournalAccessResponse({
-      userJournalRequest: this.userJournalRequest,
-      message,
-      responseCode: responseCode ?? this.responseCode,
-    });
-  }
+  responseCode: f.num,
+  message: f.text,
+}) {
+  /** A value of the wrong kind throws a TypeError. Writes the inner record only when present. */
+  static fromJson = (json: JsonMap): JournalAccessResponse => new JournalAccessResponse(JournalAccessResponse.read(json));
 }

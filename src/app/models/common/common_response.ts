@@ -1,36 +1,17 @@
 // The generic reply of most write operations: a message, a result code and,
 // from the interim-certificate call, the address of the provisional certificate.
 
-import { type JsonMap, decodeMap, num, ordered, text } from '../json';
+import { type JsonMap, decodeMap } from '../json';
+import { f, record } from '../record';
 
-export type CommonResponseInit = Partial<Omit<CommonResponse, 'toJson' | 'copyWith'>>;
-
-export class CommonResponse {
-  message?: string;
+export class CommonResponse extends record({
+  message: f.text,
   /** Address of the provisional certificate file. */
-  interimCertificate?: string;
-  responseCode?: number;
-
-  constructor(init: CommonResponseInit = {}) {
-    Object.assign(this, init);
-  }
-
+  interimCertificate: f.text,
+  responseCode: f.num,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): CommonResponse {
-    const r = new CommonResponse();
-    r.message = text(json, 'message');
-    r.interimCertificate = text(json, 'interimCertificate');
-    r.responseCode = num(json, 'responseCode');
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['message', this.message],
-      ['interimCertificate', this.interimCertificate],
-      ['responseCode', this.responseCode],
-    ]);
-  }
+  static fromJson = (json: JsonMap): CommonResponse => new CommonResponse(CommonResponse.read(json));
 
   /**
    * Takes the given message as it is (none when none is given) and the given code,

@@ -1,27 +1,15 @@
 // The body of the time tracker's post: opening a session sends product and
 // device, closing one sends only its id.
 
-import { type JsonMap, ordered } from '../json';
+import { f, record } from '../record';
 
-export type SessionRequestBodyInit = Partial<Omit<SessionRequestBody, 'toJson'>>;
-
-export class SessionRequestBody {
+export class SessionRequestBody extends record({
   /** The session to close; absent when one is opened. */
-  id?: number;
-  product?: string;
+  id: f.num,
+  product: f.text,
   /** The device text. */
-  device?: string;
-
-  constructor(init: SessionRequestBodyInit = {}) {
-    Object.assign(this, init);
-  }
-
+  device: f.text,
+}) {
   /** All three keys, absent values as null. */
-  toJson(): JsonMap {
-    return ordered([
-      ['id', this.id],
-      ['product', this.product],
-      ['device', this.device],
-    ]);
-  }
+  /** All three keys, absent values as null. */
 }

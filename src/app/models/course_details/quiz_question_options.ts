@@ -1,40 +1,17 @@
 // One choice of a course-quiz question.
 
-import { type JsonMap, bool, num, ordered, text } from '../json';
+import type { JsonMap } from '../json';
+import { f, record } from '../record';
 
-export type QuizQuestionOptionsInit = Partial<Omit<QuizQuestionOptions, 'toJson'>>;
-
-export class QuizQuestionOptions {
-  isArchived?: boolean;
+export class QuizQuestionOptions extends record({
+  isArchived: f.bool,
   /** The value stored as the user's answer. */
-  id?: number;
+  id: f.num,
   /** The choice as shown. */
-  optionString?: string;
+  optionString: f.text,
   /** Marks the right choice when attempts are reviewed. */
-  isCorrect?: boolean;
-  displayOrder?: number;
-
-  constructor(init: QuizQuestionOptionsInit = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): QuizQuestionOptions {
-    return new QuizQuestionOptions({
-      isArchived: bool(json, 'isArchived'),
-      id: num(json, 'id'),
-      optionString: text(json, 'optionString'),
-      isCorrect: bool(json, 'isCorrect'),
-      displayOrder: num(json, 'displayOrder'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['isArchived', this.isArchived],
-      ['id', this.id],
-      ['optionString', this.optionString],
-      ['isCorrect', this.isCorrect],
-      ['displayOrder', this.displayOrder],
-    ]);
-  }
+  isCorrect: f.bool,
+  displayOrder: f.num,
+}) {
+  static fromJson = (json: JsonMap): QuizQuestionOptions => new QuizQuestionOptions(QuizQuestionOptions.read(json));
 }

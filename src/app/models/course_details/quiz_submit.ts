@@ -2,6 +2,7 @@
 
 import type { JsonMap } from '../json';
 import { f, responseRecord } from '../record';
+import { attemptResultFields } from './user_quiz';
 
 /** One answer: the chosen option of a question. */
 export class QuizAns {
@@ -37,15 +38,7 @@ export class QuizSubmitPayload {
 }
 
 export class QuizSubmitResponse extends responseRecord({
-  id: f.num,
-  status: f.num,
-  /** 1: passed. */
-  quizResult: f.num,
-  totalQuestions: f.num,
-  totalCorrect: f.num,
-  attemptNo: f.num,
-  canReAttempt: f.bool,
-  scorePercent: f.num,
+  ...attemptResultFields,
   responseCode: f.num,
   message: f.text,
 }) {

@@ -5,11 +5,11 @@ const listKeys = ['countryListForLanguageChange', 'spanishLanguageList'];
 describe('AppConfigModel', () => {
   it('reads "{}" as all fields absent, except the two lists, which are empty', () => {
     const m = appConfigModelFromJson('{}');
-    const fields = Object.entries(m);
+    const fields = Object.keys(AppConfigModel.schema) as (keyof AppConfigModel)[];
     expect(fields).toHaveLength(167);
-    for (const [field, value] of fields) {
-      if (field === 'countryListForLanguageChange' || field === 'spanishLanguageList') expect(value).toEqual([]);
-      else expect(value).toBeUndefined();
+    for (const field of fields) {
+      if (field === 'countryListForLanguageChange' || field === 'spanishLanguageList') expect(m[field]).toEqual([]);
+      else expect(m[field]).toBeUndefined();
     }
   });
 

@@ -15,6 +15,10 @@ function visibleText(html: string): string {
 describe('built-in app configuration', () => {
   const m = appConfigModelFromJson(builtInAppConfigText);
 
+  it('writes back exactly what it read, key for key, in its order', () => {
+    expect(JSON.stringify(m.toJson())).toBe(JSON.stringify(JSON.parse(builtInAppConfigText)));
+  });
+
   it('has exactly the keys of the model, in its order', () => {
     expect(keysOf(builtInAppConfigText)).toEqual(modelKeys);
     expect(Object.values(m.toJson()).every((v) => v !== null)).toBe(true);
@@ -61,10 +65,19 @@ describe('built-in flavour configuration', () => {
     expect(f.ardentiaUrl).toMatch(/[?&]access-token=$/);
     expect(f.sorvaneUrl).toMatch(/[?&]access-token=$/);
   });
+
+  it('writes back exactly what it read, key for key, in its order', () => {
+    const f = appFlavourConfigDataFromJson(builtInFlavourConfigText);
+    expect(JSON.stringify(f.toJson())).toBe(JSON.stringify(JSON.parse(builtInFlavourConfigText)));
+  });
 });
 
 describe('remote-configuration defaults asset', () => {
   const d = defaultFirebaseConfigFromJson(defaultsText);
+
+  it('writes back exactly what it read, key for key, in its order', () => {
+    expect(JSON.stringify(d.toJson())).toBe(JSON.stringify(JSON.parse(defaultsText)));
+  });
 
   it('holds a text for every key of the model and nothing else', () => {
     expect(keysOf(defaultsText)).toEqual(Object.keys(d.toJson()));

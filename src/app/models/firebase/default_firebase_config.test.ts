@@ -1,10 +1,11 @@
-import { defaultFirebaseConfigFromJson } from './default_firebase_config';
+import { DefaultFirebaseConfig, defaultFirebaseConfigFromJson } from './default_firebase_config';
 
 describe('DefaultFirebaseConfig', () => {
   it('reads "{}" as all 133 fields absent and writes every key as null', () => {
     const m = defaultFirebaseConfigFromJson('{}');
-    expect(Object.keys(m)).toHaveLength(133);
-    expect(Object.values(m).every((v) => v === undefined)).toBe(true);
+    const fields = Object.keys(DefaultFirebaseConfig.schema) as (keyof DefaultFirebaseConfig)[];
+    expect(fields).toHaveLength(133);
+    expect(fields.every((field) => m[field] === undefined)).toBe(true);
     const json = m.toJson();
     expect(Object.keys(json)).toHaveLength(133);
     expect(Object.values(json).every((v) => v === null)).toBe(true);

@@ -1,7 +1,7 @@
 // The quiz shown on the home tab.
 
-import { type JsonMap, any, bool, num, objectOf, ordered, text } from '../json';
-import { orderedOmitting } from '../json_write';
+import { type JsonMap, any, bool, num, ordered, text } from '../json';
+import { f, responseRecord } from '../record';
 
 /** The eleven keys a listed quiz shares with the home tab's quiz; only the kind of the two dates differs. */
 export interface QuizHead<D> {
@@ -83,41 +83,12 @@ export class CurrentLiveQuiz implements QuizHead<number> {
   }
 }
 
-export type CurrentLiveQuizResponseInit = Partial<Omit<CurrentLiveQuizResponse, 'toJson' | 'copyWith'>>;
-
-export class CurrentLiveQuizResponse {
+export class CurrentLiveQuizResponse extends responseRecord({
   /** Absent when no quiz is coming. */
-  liveQuiz?: CurrentLiveQuiz;
-  responseCode?: number;
-  message?: string;
-
-  constructor(init: CurrentLiveQuizResponseInit = {}) {
-    Object.assign(this, init);
-  }
-
-  /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): CurrentLiveQuizResponse {
-    return new CurrentLiveQuizResponse({
-      liveQuiz: objectOf(json, 'liveQuiz', CurrentLiveQuiz.fromJson),
-      responseCode: num(json, 'responseCode'),
-      message: text(json, 'message'),
-    });
-  }
-
-  /** The quiz only when present. */
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['liveQuiz', this.liveQuiz?.toJson()],
-        ['responseCode', this.responseCode],
-        ['message', this.message],
-      ],
-      ['liveQuiz'],
-    );
-  }
-
-  /** The quiz kept; the given message as it is; the given code or this one's. */
-  copyWith({ message, responseCode }: { message?: string; responseCode?: number } = {}): CurrentLiveQuizResponse {
-    return new CurrentLiveQuizResponse({ liveQuiz: this.liveQuiz, message, responseCode: responseCode ?? this.responseCode });
-  }
+  liveQuiz: f.obj(CurrentLiveQuiz),
+  responseCode: f.num,
+  message: f.text,
+}) {
+  /** A value of the wrong kind throws a TypeError. Writes the quiz only when present. */
+  static fromJson = (json: JsonMap): CurrentLiveQuizResponse => new CurrentLiveQuizResponse(CurrentLiveQuizResponse.read(json));
 }

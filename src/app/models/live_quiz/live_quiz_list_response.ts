@@ -1,9 +1,9 @@
 // The user's live quizzes: upcoming, live now and recently completed. Dates are
 // texts here ("yyyy-MM-dd'T'HH:mm:ss.SSSZ"), unlike the home tab's quiz.
 
-import { type JsonMap, bool, items, listOf, num, ordered, text } from '../json';
+import { type JsonMap, bool, num, ordered, text } from '../json';
+import { f, record } from '../record';
 import { type QuizHead, quizHeadEntries, readQuizHead } from './current_live_quiz_response';
-import { listJson, orderedOmitting } from '../json_write';
 
 /** The status of a quiz whose result is published. */
 export const resultPublishedStatus = 5;
@@ -53,46 +53,16 @@ export class LiveQuizLive implements QuizHead<string> {
   }
 }
 
-export type LiveQuizListInit = Partial<Omit<LiveQuizList, 'toJson' | 'copyWith'>>;
-
-const lists = ['upcomingLiveQuiz', 'liveQuizLive', 'recentlyCompletedLiveQuiz'] as const;
-
-export class LiveQuizList {
-  upcomingLiveQuiz?: LiveQuizLive[];
-  liveQuizLive?: LiveQuizLive[];
-  recentlyCompletedLiveQuiz?: LiveQuizLive[];
+export class LiveQuizList extends record({
+  upcomingLiveQuiz: f.list(LiveQuizLive),
+  liveQuizLive: f.list(LiveQuizLive),
+  recentlyCompletedLiveQuiz: f.list(LiveQuizLive),
   /** A whole number; every result of the repository carries one. */
-  responseCode?: number;
-  message?: string;
-
-  constructor(init: LiveQuizListInit = {}) {
-    Object.assign(this, init);
-  }
-
-  /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): LiveQuizList {
-    return new LiveQuizList({
-      upcomingLiveQuiz: listOf(json, 'upcomingLiveQuiz', items.object(LiveQuizLive.fromJson)),
-      liveQuizLive: listOf(json, 'liveQuizLive', items.object(LiveQuizLive.fromJson)),
-      recentlyCompletedLiveQuiz: listOf(json, 'recentlyCompletedLiveQuiz', items.object(LiveQuizLive.fromJson)),
-      responseCode: num(json, 'responseCode'),
-      message: text(json, 'message'),
-    });
-  }
-
-  /** Each list only when present. */
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['upcomingLiveQuiz', listJson(this.upcomingLiveQuiz)],
-        ['liveQuizLive', listJson(this.liveQuizLive)],
-        ['recentlyCompletedLiveQuiz', listJson(this.recentlyCompletedLiveQuiz)],
-        ['responseCode', this.responseCode],
-        ['message', this.message],
-      ],
-      lists,
-    );
-  }
+  responseCode: f.num,
+  message: f.text,
+}) {
+  /** A value of the wrong kind throws a TypeError. Writes each list only when present. */
+  static fromJson = (json: JsonMap): LiveQuizList => new LiveQuizList(LiveQuizList.read(json));
 
   /** The three lists kept; the message and the whole-number code exactly as given (no fall-back to this one's). */
   copyWith({ message, responseCode }: { message?: string; responseCode: number }): LiveQuizList {

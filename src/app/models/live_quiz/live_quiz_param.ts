@@ -1,30 +1,14 @@
 // The argument of the live-quiz pages; built in code, never read from JSON.
 
-import { type JsonMap, ordered } from '../json';
+import { f, record } from '../record';
 
-export type LiveQuizParamInit = Partial<Omit<LiveQuizParam, 'toJson'>>;
-
-export class LiveQuizParam {
-  quizId?: number;
-  quizName?: string;
+export class LiveQuizParam extends record({
+  quizId: f.num,
+  quizName: f.text,
   /** Milliseconds since the epoch (UTC). */
-  startTime?: number;
+  startTime: f.num,
   /** Milliseconds since the epoch (UTC). */
-  endTime?: number;
+  endTime: f.num,
   /** Written out, but no page fills it. */
-  rewards?: unknown;
-
-  constructor(init: LiveQuizParamInit = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['quizId', this.quizId],
-      ['quizName', this.quizName],
-      ['startTime', this.startTime],
-      ['endTime', this.endTime],
-      ['rewards', this.rewards],
-    ]);
-  }
-}
+  rewards: f.any,
+}) {}

@@ -1,174 +1,60 @@
 // A live quiz's questions to play and, in the same shape, its solutions. This
 // question record is the live quiz's own, apart from the course quizzes' one.
 
-import { type JsonMap, bool, items, listOf, num, objectOf, ordered, text } from '../json';
-import { listJson, orderedOmitting } from '../json_write';
+import type { JsonMap } from '../json';
+import { f, record, responseRecord } from '../record';
 
-export type LiveQuizQuestionOptionsInit = Partial<Omit<LiveQuizQuestionOptions, 'toJson'>>;
-
-export class LiveQuizQuestionOptions {
+export class LiveQuizQuestionOptions extends record({
   /** The value chosen and submitted. */
-  id?: number;
-  optionName?: string;
+  id: f.num,
+  optionName: f.text,
   /** Solutions: the user chose it. */
-  isSelected?: boolean;
+  isSelected: f.bool,
   /** Solutions: the right answer. */
-  isKosher?: boolean;
-
-  constructor(init: LiveQuizQuestionOptionsInit = {}) {
-    Object.assign(this, init);
-  }
-
+  isKosher: f.bool,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): LiveQuizQuestionOptions {
-    return new LiveQuizQuestionOptions({
-      id: num(json, 'id'),
-      optionName: text(json, 'optionName'),
-      isSelected: bool(json, 'isSelected'),
-      isKosher: bool(json, 'isKosher'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['id', this.id],
-      ['optionName', this.optionName],
-      ['isSelected', this.isSelected],
-      ['isKosher', this.isKosher],
-    ]);
-  }
+  static fromJson = (json: JsonMap): LiveQuizQuestionOptions => new LiveQuizQuestionOptions(LiveQuizQuestionOptions.read(json));
 }
 
-export type QuizQuestionsInit = Partial<Omit<QuizQuestions, 'toJson'>>;
+export type QuizQuestionsInit = ConstructorParameters<typeof QuizQuestions>[0];
 
-export class QuizQuestions {
+export class QuizQuestions extends record({
   /** The question's id, sent back as "quizQuestionId". */
-  id?: number;
+  id: f.num,
   /** May be wrapped in HTML tags. */
-  questionName?: string;
-  questionType?: string;
-  liveQuizQuestionOptions?: LiveQuizQuestionOptions[];
+  questionName: f.text,
+  questionType: f.text,
+  liveQuizQuestionOptions: f.list(LiveQuizQuestionOptions),
   /** Solutions: the option the user chose. */
-  selectedOption?: number;
-  kosherOption?: number;
+  selectedOption: f.num,
+  kosherOption: f.num,
   /** Solutions: the milliseconds the user took. */
-  totalDuration?: number;
-  quizQuestionId?: number;
-
-  constructor(init: QuizQuestionsInit = {}) {
-    Object.assign(this, init);
-  }
-
-  /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): QuizQuestions {
-    return new QuizQuestions({
-      id: num(json, 'id'),
-      questionName: text(json, 'questionName'),
-      questionType: text(json, 'questionType'),
-      liveQuizQuestionOptions: listOf(json, 'liveQuizQuestionOptions', items.object(LiveQuizQuestionOptions.fromJson)),
-      selectedOption: num(json, 'selectedOption'),
-      kosherOption: num(json, 'kosherOption'),
-      totalDuration: num(json, 'totalDuration'),
-      quizQuestionId: num(json, 'quizQuestionId'),
-    });
-  }
-
-  /** The options only when present. */
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['id', this.id],
-        ['questionName', this.questionName],
-        ['questionType', this.questionType],
-        ['liveQuizQuestionOptions', listJson(this.liveQuizQuestionOptions)],
-        ['selectedOption', this.selectedOption],
-        ['kosherOption', this.kosherOption],
-        ['totalDuration', this.totalDuration],
-        ['quizQuestionId', this.quizQuestionId],
-      ],
-      ['liveQuizQuestionOptions'],
-    );
-  }
+  totalDuration: f.num,
+  quizQuestionId: f.num,
+}) {
+  /** A value of the wrong kind throws a TypeError. Writes the options only when present. */
+  static fromJson = (json: JsonMap): QuizQuestions => new QuizQuestions(QuizQuestions.read(json));
 }
 
-export type LiveQuizInit = Partial<Omit<LiveQuiz, 'toJson'>>;
-
-export class LiveQuiz {
-  quizId?: number;
-  duration?: number;
+export class LiveQuiz extends record({
+  quizId: f.num,
+  duration: f.num,
   /** In the order of play. */
-  quizQuestions?: QuizQuestions[];
-
-  constructor(init: LiveQuizInit = {}) {
-    Object.assign(this, init);
-  }
-
-  /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): LiveQuiz {
-    return new LiveQuiz({
-      quizId: num(json, 'quizId'),
-      duration: num(json, 'duration'),
-      quizQuestions: listOf(json, 'quizQuestions', items.object(QuizQuestions.fromJson)),
-    });
-  }
-
-  /** The questions only when present. */
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['quizId', this.quizId],
-        ['duration', this.duration],
-        ['quizQuestions', listJson(this.quizQuestions)],
-      ],
-      ['quizQuestions'],
-    );
-  }
+  quizQuestions: f.list(QuizQuestions),
+}) {
+  /** A value of the wrong kind throws a TypeError. Writes the questions only when present. */
+  static fromJson = (json: JsonMap): LiveQuiz => new LiveQuiz(LiveQuiz.read(json));
 }
 
-export type LiveQuizQuestionResponseInit = Partial<Omit<LiveQuizQuestionResponse, 'toJson' | 'copyWith'>>;
-
-export class LiveQuizQuestionResponse {
+export class LiveQuizQuestionResponse extends responseRecord({
   /** The questions to play. */
-  liveQuiz?: LiveQuiz;
+  liveQuiz: f.obj(LiveQuiz),
   /** The answered questions with their solutions. */
-  liveQuizSolution?: LiveQuiz;
-  responseCode?: number;
-  message?: string;
-
-  constructor(init: LiveQuizQuestionResponseInit = {}) {
-    Object.assign(this, init);
-  }
-
-  /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): LiveQuizQuestionResponse {
-    return new LiveQuizQuestionResponse({
-      liveQuiz: objectOf(json, 'liveQuiz', LiveQuiz.fromJson),
-      liveQuizSolution: objectOf(json, 'liveQuizSolution', LiveQuiz.fromJson),
-      responseCode: num(json, 'responseCode'),
-      message: text(json, 'message'),
-    });
-  }
-
-  /** Each quiz only when present. */
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['liveQuiz', this.liveQuiz?.toJson()],
-        ['liveQuizSolution', this.liveQuizSolution?.toJson()],
-        ['responseCode', this.responseCode],
-        ['message', this.message],
-      ],
-      ['liveQuiz', 'liveQuizSolution'],
-    );
-  }
-
-  /** Both quizzes kept; the given message as it is; the given code or this one's. */
-  copyWith({ message, responseCode }: { message?: string; responseCode?: number } = {}): LiveQuizQuestionResponse {
-    return new LiveQuizQuestionResponse({
-      liveQuiz: this.liveQuiz,
-      liveQuizSolution: this.liveQuizSolution,
-      message,
-      responseCode: responseCode ?? this.responseCode,
-    });
-  }
+  liveQuizSolution: f.obj(LiveQuiz),
+  responseCode: f.num,
+  message: f.text,
+}) {
+  /** A value of the wrong kind throws a TypeError. Writes each quiz only when present. */
+  static fromJson = (json: JsonMap): LiveQuizQuestionResponse => new LiveQuizQuestionResponse(LiveQuizQuestionResponse.read(json));
 }

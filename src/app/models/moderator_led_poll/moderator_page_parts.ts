@@ -1,126 +1,59 @@
-// The experts, specialities and organisations of a poll project's page. These are
-// the poll feature's own records, apart from the app's shared ones of the same names.
+// The experts, specialities and organisations of a poll project's page, and the
+// fields of an advertisement shown in a poll. These are the poll feature's own
+// records, apart from the app's shared ones of the same names.
 
-import { type JsonMap, num, ordered, text } from '../json';
+import type { JsonMap } from '../json';
+import { f, record } from '../record';
 
-export type ExpertsInit = Partial<Omit<Experts, 'toJson'>>;
-
-export class Experts {
-  id?: number;
-  userRoleId?: number;
-  name?: string;
-  qualification?: string;
-  profilePic?: string;
-  contentMatches?: number;
-  designation?: string;
+export class Experts extends record({
+  id: f.num,
+  userRoleId: f.num,
+  name: f.text,
+  qualification: f.text,
+  profilePic: f.text,
+  contentMatches: f.num,
+  designation: f.text,
   /** HTML. */
-  bio?: string;
-
-  constructor(init: ExpertsInit = {}) {
-    Object.assign(this, init);
-  }
-
+  bio: f.text,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): Experts {
-    return new Experts({
-      id: num(json, 'id'),
-      userRoleId: num(json, 'userRoleId'),
-      name: text(json, 'name'),
-      qualification: text(json, 'qualification'),
-      profilePic: text(json, 'profilePic'),
-      contentMatches: num(json, 'contentMatches'),
-      designation: text(json, 'designation'),
-      bio: text(json, 'bio'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['id', this.id],
-      ['userRoleId', this.userRoleId],
-      ['name', this.name],
-      ['qualification', this.qualification],
-      ['profilePic', this.profilePic],
-      ['contentMatches', this.contentMatches],
-      ['designation', this.designation],
-      ['bio', this.bio],
-    ]);
-  }
+  static fromJson = (json: JsonMap): Experts => new Experts(Experts.read(json));
 }
 
-export type SpecialitiesInit = Partial<Omit<Specialities, 'toJson'>>;
-
-export class Specialities {
-  id?: number;
-  name?: string;
-  specialityName?: string;
-  imageUrl?: string;
-  icon?: string;
-  projectId?: number;
-
-  constructor(init: SpecialitiesInit = {}) {
-    Object.assign(this, init);
-  }
-
+export class Specialities extends record({
+  id: f.num,
+  name: f.text,
+  specialityName: f.text,
+  imageUrl: f.text,
+  icon: f.text,
+  projectId: f.num,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): Specialities {
-    return new Specialities({
-      id: num(json, 'id'),
-      name: text(json, 'name'),
-      specialityName: text(json, 'specialityName'),
-      imageUrl: text(json, 'imageUrl'),
-      icon: text(json, 'icon'),
-      projectId: num(json, 'projectId'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['id', this.id],
-      ['name', this.name],
-      ['specialityName', this.specialityName],
-      ['imageUrl', this.imageUrl],
-      ['icon', this.icon],
-      ['projectId', this.projectId],
-    ]);
-  }
+  static fromJson = (json: JsonMap): Specialities => new Specialities(Specialities.read(json));
 }
 
-export type OrganizationsInit = Partial<Omit<Organizations, 'toJson'>>;
-
-export class Organizations {
-  id?: number;
-  name?: string;
+export class Organizations extends record({
+  id: f.num,
+  name: f.text,
   /** The logo's address. */
-  image?: string;
-  projectId?: number;
-  countryId?: number;
-  organizationTypeEnum?: string;
-
-  constructor(init: OrganizationsInit = {}) {
-    Object.assign(this, init);
-  }
-
+  image: f.text,
+  projectId: f.num,
+  countryId: f.num,
+  organizationTypeEnum: f.text,
+}) {
   /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): Organizations {
-    return new Organizations({
-      id: num(json, 'id'),
-      name: text(json, 'name'),
-      image: text(json, 'image'),
-      projectId: num(json, 'projectId'),
-      countryId: num(json, 'countryId'),
-      organizationTypeEnum: text(json, 'organizationTypeEnum'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['id', this.id],
-      ['name', this.name],
-      ['image', this.image],
-      ['projectId', this.projectId],
-      ['countryId', this.countryId],
-      ['organizationTypeEnum', this.organizationTypeEnum],
-    ]);
-  }
+  static fromJson = (json: JsonMap): Organizations => new Organizations(Organizations.read(json));
 }
+
+/** An advertisement as the poll's broadcast and its questions carry it, after their own ids. */
+export const adFields = {
+  adId: f.num,
+  name: f.text,
+  /** The picture or video; its ending decides which. */
+  contentUrl: f.text,
+  /** Title of the "Learn More" browser. */
+  sourceName: f.text,
+  /** Target of "Learn More". */
+  sourceUrl: f.text,
+  isFullPageAd: f.bool,
+};

@@ -1,128 +1,41 @@
 // A poll project's page, behind the poll details page.
 
-import { type JsonMap, items, listOf, num, objectOf, text } from '../json';
-import { listJson, orderedOmitting } from '../json_write';
+import type { JsonMap } from '../json';
+import { f, record, responseRecord } from '../record';
 import { Experts, Organizations, Specialities } from './moderator_page_parts';
 
-export type ModeratorPageResponseInit = Partial<Omit<ModeratorPageResponse, 'toJson'>>;
-
-export class ModeratorPageResponse {
-  id?: number;
-  name?: string;
-  description?: string;
-  launchDate?: string;
-  endDate?: string;
-  thumbnailUrl?: string;
-  taggedProjectId?: number;
+export class ModeratorPageResponse extends record({
+  id: f.num,
+  name: f.text,
+  description: f.text,
+  launchDate: f.text,
+  endDate: f.text,
+  thumbnailUrl: f.text,
+  taggedProjectId: f.num,
   /** The poll details page's title. */
-  taggedProjectName?: string;
+  taggedProjectName: f.text,
   /** HTML. */
-  taggedProjectDescription?: string;
-  taggedProjectThumbnail?: string;
-  contentUrl?: string;
+  taggedProjectDescription: f.text,
+  taggedProjectThumbnail: f.text,
+  contentUrl: f.text,
   /** The text of the final summary sheet. */
-  summaryText?: string;
-  productType?: number;
-  status?: number;
-  userCourseId?: number;
-  experts?: Experts[];
-  specialities?: Specialities[];
-  organizations?: Organizations[];
-
-  constructor(init: ModeratorPageResponseInit = {}) {
-    Object.assign(this, init);
-  }
-
-  /** A value of the wrong kind throws a TypeError (keys read in the service's reading order). */
-  static fromJson(json: JsonMap): ModeratorPageResponse {
-    const page = new ModeratorPageResponse();
-    page.id = num(json, 'id');
-    page.name = text(json, 'name');
-    page.description = text(json, 'description');
-    page.launchDate = text(json, 'launchDate');
-    page.endDate = text(json, 'endDate');
-    page.thumbnailUrl = text(json, 'thumbnailUrl');
-    page.taggedProjectId = num(json, 'taggedProjectId');
-    page.taggedProjectName = text(json, 'taggedProjectName');
-    page.taggedProjectDescription = text(json, 'taggedProjectDescription');
-    page.taggedProjectThumbnail = text(json, 'taggedProjectThumbnail');
-    page.productType = num(json, 'productType');
-    page.status = num(json, 'status');
-    page.userCourseId = num(json, 'userCourseId');
-    page.contentUrl = text(json, 'contentUrl');
-    page.summaryText = text(json, 'summaryText');
-    page.experts = listOf(json, 'experts', items.object(Experts.fromJson));
-    page.specialities = listOf(json, 'specialities', items.object(Specialities.fromJson));
-    page.organizations = listOf(json, 'organizations', items.object(Organizations.fromJson));
-    return page;
-  }
-
-  /** The three lists only when present. */
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['id', this.id],
-        ['name', this.name],
-        ['description', this.description],
-        ['launchDate', this.launchDate],
-        ['endDate', this.endDate],
-        ['thumbnailUrl', this.thumbnailUrl],
-        ['taggedProjectId', this.taggedProjectId],
-        ['taggedProjectName', this.taggedProjectName],
-        ['taggedProjectDescription', this.taggedProjectDescription],
-        ['taggedProjectThumbnail', this.taggedProjectThumbnail],
-        ['contentUrl', this.contentUrl],
-        ['summaryText', this.summaryText],
-        ['productType', this.productType],
-        ['status', this.status],
-        ['userCourseId', this.userCourseId],
-        ['experts', listJson(this.experts)],
-        ['specialities', listJson(this.specialities)],
-        ['organizations', listJson(this.organizations)],
-      ],
-      ['experts', 'specialities', 'organizations'],
-    );
-  }
+  summaryText: f.text,
+  productType: f.num,
+  status: f.num,
+  userCourseId: f.num,
+  experts: f.list(Experts),
+  specialities: f.list(Specialities),
+  organizations: f.list(Organizations),
+}) {
+  /** A value of the wrong kind throws a TypeError. Writes the three lists only when present. */
+  static fromJson = (json: JsonMap): ModeratorPageResponse => new ModeratorPageResponse(ModeratorPageResponse.read(json));
 }
 
-export type ModeratorProjectDetailsResponseInit = Partial<Omit<ModeratorProjectDetailsResponse, 'toJson' | 'copyWith'>>;
-
-export class ModeratorProjectDetailsResponse {
-  moderatorPageResponse?: ModeratorPageResponse;
-  responseCode?: number;
-  message?: string;
-
-  constructor(init: ModeratorProjectDetailsResponseInit = {}) {
-    Object.assign(this, init);
-  }
-
-  /** A value of the wrong kind throws a TypeError. */
-  static fromJson(json: JsonMap): ModeratorProjectDetailsResponse {
-    return new ModeratorProjectDetailsResponse({
-      moderatorPageResponse: objectOf(json, 'moderatorPageResponse', ModeratorPageResponse.fromJson),
-      responseCode: num(json, 'responseCode'),
-      message: text(json, 'message'),
-    });
-  }
-
-  /** The page only when present. */
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['moderatorPageResponse', this.moderatorPageResponse?.toJson()],
-        ['responseCode', this.responseCode],
-        ['message', this.message],
-      ],
-      ['moderatorPageResponse'],
-    );
-  }
-
-  /** The page kept; the given message as it is; the given code or this one's. */
-  copyWith({ message, responseCode }: { message?: string; responseCode?: number } = {}): ModeratorProjectDetailsResponse {
-    return new ModeratorProjectDetailsResponse({
-      moderatorPageResponse: this.moderatorPageResponse,
-      message,
-      responseCode: responseCode ?? this.responseCode,
-    });
-  }
+export class ModeratorProjectDetailsResponse extends responseRecord({
+  moderatorPageResponse: f.obj(ModeratorPageResponse),
+  responseCode: f.num,
+  message: f.text,
+}) {
+  /** A value of the wrong kind throws a TypeError. Writes the page only when present. */
+  static fromJson = (json: JsonMap): ModeratorProjectDetailsResponse => new ModeratorProjectDetailsResponse(ModeratorProjectDetailsResponse.read(json));
 }

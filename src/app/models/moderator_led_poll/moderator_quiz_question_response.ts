@@ -1,168 +1,57 @@
 // One poll question as the poll socket carries it, with its answer options and the
 // advertisement shown under it. A value of the wrong kind fails the whole decoding.
 
-import { type JsonMap, bool, decodeMap, items, listOf, num, objectOf, ordered, text } from '../json';
-import { listJson, orderedOmitting } from '../json_write';
+import { type JsonMap, decodeMap } from '../json';
+import { f, record } from '../record';
+import { adFields } from './moderator_page_parts';
 
-export type SectionQuestionOptionsInit = Partial<Omit<SectionQuestionOptions, 'toJson'>>;
-
-export class SectionQuestionOptions {
+export class SectionQuestionOptions extends record({
   /** 0 is the "Others (please specify)" choice the dialog adds itself. */
-  id?: number;
-  name?: string;
-  isCorrect?: boolean;
-  sectionQuestionId?: number;
+  id: f.num,
+  name: f.text,
+  isCorrect: f.bool,
+  sectionQuestionId: f.num,
   /** Overwritten from the result's "agg" before it is shown. */
-  percentage?: number;
-  explanation?: string;
-
-  constructor(init: SectionQuestionOptionsInit = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): SectionQuestionOptions {
-    return new SectionQuestionOptions({
-      id: num(json, 'id'),
-      name: text(json, 'name'),
-      isCorrect: bool(json, 'isCorrect'),
-      sectionQuestionId: num(json, 'sectionQuestionId'),
-      percentage: num(json, 'percentage'),
-      explanation: text(json, 'explanation'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['id', this.id],
-      ['name', this.name],
-      ['isCorrect', this.isCorrect],
-      ['sectionQuestionId', this.sectionQuestionId],
-      ['percentage', this.percentage],
-      ['explanation', this.explanation],
-    ]);
-  }
+  percentage: f.num,
+  explanation: f.text,
+}) {
+  static fromJson = (json: JsonMap): SectionQuestionOptions => new SectionQuestionOptions(SectionQuestionOptions.read(json));
 }
 
-export type AdvertisementInit = Partial<Omit<Advertisement, 'toJson'>>;
-
-export class Advertisement {
-  questionAdId?: number;
-  questionId?: number;
-  adId?: number;
-  name?: string;
-  /** Empty or absent: no advertisement is shown. */
-  contentUrl?: string;
-  sourceName?: string;
-  sourceUrl?: string;
-  isFullPageAd?: boolean;
-
-  constructor(init: AdvertisementInit = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Advertisement {
-    return new Advertisement({
-      questionAdId: num(json, 'questionAdId'),
-      questionId: num(json, 'questionId'),
-      adId: num(json, 'adId'),
-      name: text(json, 'name'),
-      contentUrl: text(json, 'contentUrl'),
-      sourceName: text(json, 'sourceName'),
-      sourceUrl: text(json, 'sourceUrl'),
-      isFullPageAd: bool(json, 'isFullPageAd'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['questionAdId', this.questionAdId],
-      ['questionId', this.questionId],
-      ['adId', this.adId],
-      ['name', this.name],
-      ['contentUrl', this.contentUrl],
-      ['sourceName', this.sourceName],
-      ['sourceUrl', this.sourceUrl],
-      ['isFullPageAd', this.isFullPageAd],
-    ]);
-  }
+export class Advertisement extends record({
+  questionAdId: f.num,
+  questionId: f.num,
+  /** An empty or absent contentUrl: no advertisement is shown. */
+  ...adFields,
+}) {
+  static fromJson = (json: JsonMap): Advertisement => new Advertisement(Advertisement.read(json));
 }
 
-export type ModeratorQuizQuestionResponseInit = Partial<Omit<ModeratorQuizQuestionResponse, 'toJson'>>;
-
-export class ModeratorQuizQuestionResponse {
-  id?: number;
+export class ModeratorQuizQuestionResponse extends record({
+  id: f.num,
   /** Possibly wrapped in paragraph tags. */
-  name?: string;
-  topChoiceDescription?: string;
+  name: f.text,
+  topChoiceDescription: f.text,
   /** The answer kind, 1 to 7. */
-  responseType?: number;
-  allowOthers?: boolean;
-  hideResult?: boolean;
+  responseType: f.num,
+  allowOthers: f.bool,
+  hideResult: f.bool,
   /** For answer kind 2: 1 one choice, 2 several. */
-  questionType?: number;
-  contentUrl?: string;
-  points?: number;
-  completionCriteria?: number;
-  moderatorSectionId?: number;
-  minValue?: number;
-  maxValue?: number;
-  stepSize?: number;
-  units?: string;
+  questionType: f.num,
+  contentUrl: f.text,
+  points: f.num,
+  completionCriteria: f.num,
+  moderatorSectionId: f.num,
+  minValue: f.num,
+  maxValue: f.num,
+  stepSize: f.num,
+  units: f.text,
   /** Absent when the key is; an empty array gives an empty list. */
-  sectionQuestionOptions?: SectionQuestionOptions[];
-  advertisement?: Advertisement;
-
-  constructor(init: ModeratorQuizQuestionResponseInit = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): ModeratorQuizQuestionResponse {
-    const q = new ModeratorQuizQuestionResponse();
-    q.id = num(json, 'id');
-    q.name = text(json, 'name');
-    q.topChoiceDescription = text(json, 'topChoiceDescription');
-    q.responseType = num(json, 'responseType');
-    q.allowOthers = bool(json, 'allowOthers');
-    q.hideResult = bool(json, 'hideResult');
-    q.questionType = num(json, 'questionType');
-    q.contentUrl = text(json, 'contentUrl');
-    q.points = num(json, 'points');
-    q.completionCriteria = num(json, 'completionCriteria');
-    q.moderatorSectionId = num(json, 'moderatorSectionId');
-    q.minValue = num(json, 'minValue');
-    q.maxValue = num(json, 'maxValue');
-    q.stepSize = num(json, 'stepSize');
-    q.units = text(json, 'units');
-    q.sectionQuestionOptions = listOf(json, 'sectionQuestionOptions', items.object(SectionQuestionOptions.fromJson));
-    q.advertisement = objectOf(json, 'advertisement', Advertisement.fromJson);
-    return q;
-  }
-
+  sectionQuestionOptions: f.list(SectionQuestionOptions),
+  advertisement: f.obj(Advertisement),
+}) {
   /** The options and the advertisement only when present. */
-  toJson(): JsonMap {
-    return orderedOmitting(
-      [
-        ['id', this.id],
-        ['name', this.name],
-        ['topChoiceDescription', this.topChoiceDescription],
-        ['responseType', this.responseType],
-        ['allowOthers', this.allowOthers],
-        ['hideResult', this.hideResult],
-        ['questionType', this.questionType],
-        ['contentUrl', this.contentUrl],
-        ['points', this.points],
-        ['completionCriteria', this.completionCriteria],
-        ['moderatorSectionId', this.moderatorSectionId],
-        ['minValue', this.minValue],
-        ['maxValue', this.maxValue],
-        ['stepSize', this.stepSize],
-        ['units', this.units],
-        ['sectionQuestionOptions', listJson(this.sectionQuestionOptions)],
-        ['advertisement', this.advertisement?.toJson()],
-      ],
-      ['sectionQuestionOptions', 'advertisement'],
-    );
-  }
+  static fromJson = (json: JsonMap): ModeratorQuizQuestionResponse => new ModeratorQuizQuestionResponse(ModeratorQuizQuestionResponse.read(json));
 }
 
 /** Decodes a JSON text holding a question object ("null" and non-objects fail). */

@@ -1,21 +1,8 @@
 // The device position taken by the OTP screen; both values may be unknown.
 
-import { type JsonMap, ordered } from '../json';
+import { f, record } from '../record';
 
-export type LatLongInit = Partial<Omit<LatLong, 'toJson'>>;
-
-export class LatLong {
-  latitude?: number;
-  longitude?: number;
-
-  constructor(init: LatLongInit = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['latitude', this.latitude],
-      ['longitude', this.longitude],
-    ]);
-  }
-}
+export class LatLong extends record({
+  latitude: f.num,
+  longitude: f.num,
+}) {}

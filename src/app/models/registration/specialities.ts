@@ -1,48 +1,19 @@
 // A speciality of the registration list (also used when editing the profile).
 
-import { type JsonMap, bool, num, ordered, text } from '../json';
+import type { JsonMap } from '../json';
+import { f, record } from '../record';
 
-export type SpecialitiesInit = Partial<Omit<Specialities, 'toJson'>>;
-
-export class Specialities {
-  id?: number;
+export class Specialities extends record({
+  id: f.num,
   /** The name shown. */
-  name?: string;
-  status?: string;
-  isFeedEnabled?: boolean;
-  isArchived?: boolean;
-  imageUrl?: string;
-  icon?: string;
+  name: f.text,
+  status: f.text,
+  isFeedEnabled: f.bool,
+  isArchived: f.bool,
+  imageUrl: f.text,
+  icon: f.text,
   /** Set by the pickers after parsing. */
-  isSelected?: boolean;
-
-  constructor(init: SpecialitiesInit = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Specialities {
-    const s = new Specialities();
-    s.id = num(json, 'id');
-    s.name = text(json, 'name');
-    s.status = text(json, 'status');
-    s.isFeedEnabled = bool(json, 'isFeedEnabled');
-    s.isArchived = bool(json, 'isArchived');
-    s.imageUrl = text(json, 'imageUrl');
-    s.icon = text(json, 'icon');
-    s.isSelected = bool(json, 'isSelected');
-    return s;
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['id', this.id],
-      ['name', this.name],
-      ['status', this.status],
-      ['isFeedEnabled', this.isFeedEnabled],
-      ['isArchived', this.isArchived],
-      ['imageUrl', this.imageUrl],
-      ['icon', this.icon],
-      ['isSelected', this.isSelected],
-    ]);
-  }
+  isSelected: f.bool,
+}) {
+  static fromJson = (json: JsonMap): Specialities => new Specialities(Specialities.read(json));
 }

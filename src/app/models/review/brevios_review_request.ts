@@ -1,26 +1,12 @@
 // The body of a news-feed review.
 
-import { type JsonMap, ordered } from '../json';
+import { f, record } from '../record';
 
-export type BreviosReviewRequestInit = Partial<Omit<BreviosReviewRequest, 'toJson'>>;
-
-export class BreviosReviewRequest {
+export class BreviosReviewRequest extends record({
   /** The stars written in decimal, "1" to "5". */
-  rating?: string;
+  rating: f.text,
   /** The review text and the chosen phrases. */
-  review?: string;
+  review: f.text,
   /** The session's access token; empty when none is stored. */
-  accessToken?: string;
-
-  constructor(init: BreviosReviewRequestInit = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['rating', this.rating],
-      ['review', this.review],
-      ['accessToken', this.accessToken],
-    ]);
-  }
-}
+  accessToken: f.text,
+}) {}

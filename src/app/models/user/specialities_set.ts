@@ -1,28 +1,11 @@
 // One item of the user's speciality set.
 
-import { type JsonMap, bool, num, ordered } from '../json';
+import type { JsonMap } from '../json';
+import { f, record } from '../record';
 
-export type SpecialitiesSetInit = Partial<Omit<SpecialitiesSet, 'toJson'>>;
-
-export class SpecialitiesSet {
-  id?: number;
-  isArchived?: boolean;
-
-  constructor(init: SpecialitiesSetInit = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): SpecialitiesSet {
-    const s = new SpecialitiesSet();
-    s.id = num(json, 'id');
-    s.isArchived = bool(json, 'isArchived');
-    return s;
-  }
-
-  toJson(): JsonMap {
-    return ordered([
-      ['id', this.id],
-      ['isArchived', this.isArchived],
-    ]);
-  }
+export class SpecialitiesSet extends record({
+  id: f.num,
+  isArchived: f.bool,
+}) {
+  static fromJson = (json: JsonMap): SpecialitiesSet => new SpecialitiesSet(SpecialitiesSet.read(json));
 }

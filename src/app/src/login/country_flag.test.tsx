@@ -12,7 +12,7 @@ function canvasDrawing(rgba: [number, number, number, number]) {
 /** The flag's module afresh: what it has measured lasts for the page. */
 async function mountFlag() {
   vi.resetModules();
-  const [{ CountryFlag }, { countryOrIndia }] = await Promise.all([import('./country_flag'), import('./country_table')]);
+  const [{ CountryFlag }, { countryOrIndia }] = await Promise.all([import('./country_flag'), import('../../data/phone/country_table')]);
   return render(<CountryFlag country={countryOrIndia('IN')} />);
 }
 
@@ -35,7 +35,7 @@ describe('CountryFlag', () => {
   it('measures once for every flag on the page', async () => {
     const getContext = canvasDrawing([255, 153, 51, 255]);
     vi.resetModules();
-    const [{ CountryFlag }, { countryOrIndia }] = await Promise.all([import('./country_flag'), import('./country_table')]);
+    const [{ CountryFlag }, { countryOrIndia }] = await Promise.all([import('./country_flag'), import('../../data/phone/country_table')]);
     render(
       <>
         <CountryFlag country={countryOrIndia('IN')} />

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useSyncExternalStore } from 'react';
 import { appColor } from '../../res/app_color';
 import { idleAfterNextPaint } from '../../utils/idle';
-import type { Country } from './country_table';
+import type { Country } from '../../data/phone/country_table';
 
 let supported: boolean | undefined;
 let scheduled = false;

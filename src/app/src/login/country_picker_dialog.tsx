@@ -9,7 +9,7 @@ import { navigator } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
 import { appColor } from '../../res/app_color';
 import { CountryFlag } from './country_flag';
-import { searchCountries, type Country } from './country_table';
+import { searchCountries, type Country } from '../../data/phone/country_table';
 
 export const countryPickerTitle = 'Select your phone code';
 export const countrySearchHint = 'Search...';

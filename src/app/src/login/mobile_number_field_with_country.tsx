@@ -9,7 +9,7 @@ import type { TextController } from '../../providers/authentication_provider';
 import { appColor } from '../../res/app_color';
 import { strings } from '../../res/strings';
 import { CountryFlag } from './country_flag';
-import { loadRegionNames, regionNamesLoaded, type Country } from './country_table';
+import { loadRegionNames, regionNamesLoaded, type Country } from '../../data/phone/country_table';
 import { startupSettled } from '../../startup_gate';
 import { whenIdle } from '../../utils/idle';
 import { DropDownArrowIcon } from '../widgets/drop_down_arrow_icon';

@@ -7,7 +7,7 @@ import { installMemoryPreferences } from '../../data/preference/memory_preferenc
 import { PrefKeys } from '../../data/preference/pref_keys';
 import { AuthenticationProvider } from '../../providers/authentication_provider';
 import { Log } from '../../utils/log';
-import { countryByIsoCode } from '../login/country_table';
+import { countryByIsoCode } from '../../data/phone/country_table';
 import { otpInfoHtml, OtpScreen } from './otp_screen';
 import { OtpVerificationController } from './otp_verification_controller';
 import { pageChunks } from '../../routes/page_chunks';

@@ -20,7 +20,7 @@ import { DeviceReadingController } from '../../providers/device_reading_controll
 import { openSignedInHome } from '../../providers/sign_in_session';
 import { strings } from '../../res/all_strings';
 import { Log, redactJson } from '../../utils/log';
-import { countryOrIndia } from '../login/country_table';
+import { countryOrIndia } from '../../data/phone/country_table';
 import { showAttemptsAlert } from './otp_dialogs';
 import { describeError } from '../../../platform/describe_error';
 

@@ -4,7 +4,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../platform/registry';
 import { TextController } from '../../providers/authentication_provider';
-import { countryOrIndia, type Country } from '../login/country_table';
+import { countryOrIndia, type Country } from '../../data/phone/country_table';
 
 export class CountrySelectLogic extends Controller {
   readonly parameters: Readonly<Record<string, string>>;

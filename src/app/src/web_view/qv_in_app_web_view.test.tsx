@@ -11,7 +11,8 @@ import { SessionResponse } from '../../models/common/session_response';
 import { UserProductWiseTimeTracker } from '../../models/common/user_product_wise_time_tracker';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { Log } from '../../utils/log';
-import { QVInAppWebView, type QVInAppWebViewProps } from './qv_in_app_web_view';
+import type { QVInAppWebViewProps } from '../../data/common/shell_view_props';
+import { QVInAppWebView } from './qv_in_app_web_view';
 
 let port: ReturnType<typeof memoryWebViewPort>;
 let browser: ReturnType<typeof memoryAppBrowser>;

@@ -16,21 +16,13 @@ import { AppImages } from '../widgets/app_images';
 import { ConfirmationDialog } from '../widgets/confirmation_dialog';
 import { decideInAppNavigation } from './navigation_rule';
 import { PullToRefresh } from './pull_to_refresh';
-import type { WebProductKey } from '../../data/common/deep_link_markers';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { useWebViewHost } from './use_web_view_host';
 import { WebPageBar } from './web_page_bar';
 import { WebPageFrame } from './web_page_frame';
 import { WebPageScreen } from './web_page_screen';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
-
-export interface QVInAppWebViewProps {
-  title: string;
-  url: string;
-  showQuitConfirmation?: boolean;
-  /** The web product shown: "ARDEN_TIA" or "SORVANE"; none for another page. */
-  productKey?: WebProductKey;
-}
+import type { QVInAppWebViewProps } from '../../data/common/shell_view_props';
 
 /** The in-app browser's rule: web pages load, the listed outside schemes go to the system, the rest is refused. */
 export function handleInAppNavigation(url: string): boolean {

@@ -9,7 +9,8 @@ import { PrefKeys } from '../../data/preference/pref_keys';
 import { SessionResponse } from '../../models/common/session_response';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { Log } from '../../utils/log';
-import { QVWebView, type QVWebViewProps } from './qv_web_view';
+import type { QVWebViewProps } from '../../data/common/shell_view_props';
+import { QVWebView } from './qv_web_view';
 
 let port: ReturnType<typeof memoryWebViewPort>;
 let browser: ReturnType<typeof memoryAppBrowser>;

@@ -17,16 +17,7 @@ import { WebPageBar } from './web_page_bar';
 import { WebPageFrame } from './web_page_frame';
 import { WebPageScreen } from './web_page_screen';
 import { describeError } from '../../../platform/describe_error';
-
-export interface QVWebViewProps {
-  title: string;
-  url: string;
-  /** The page takes vertical drags for itself (inside an enclosing pager). */
-  captureVerticalDrag?: boolean;
-  /** Runs instead of closing when the page has no history to go back to. */
-  onBack?: () => void;
-  showNavigationControl?: boolean;
-}
+import type { QVWebViewProps } from '../../data/common/shell_view_props';
 
 const logged = (p: Promise<void>) => p.catch((e: unknown) => Log.loga(describeError(e)));
 

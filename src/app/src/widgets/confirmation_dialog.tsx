@@ -2,26 +2,11 @@
 // an optional message and one or two outlined buttons. It never closes itself;
 // the callbacks do.
 
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { assetUrl } from './app_images';
-
-export interface ConfirmationDialogProps {
-  title: string;
-  message?: string;
-  onPositivePressed: () => void;
-  onNegativePressed?: () => void;
-  positiveButtonStyle?: SxProps<Theme>;
-  negativeButtonStyle?: SxProps<Theme>;
-  imagePath: string;
-  negativeButtonChild?: ReactNode;
-  positiveButtonChild: ReactNode;
-  titleFontSize: number;
-  showImage: boolean;
-}
+import type { ConfirmationDialogProps } from '../../data/common/shell_view_props';
 
 export function ConfirmationDialog(p: ConfirmationDialogProps) {
   return (
