@@ -10,10 +10,6 @@ const root = fileURLToPath(new URL('../', import.meta.url));
 
 // The course page's controller and its status messages import each other; the
 // split of that controller removes the cycle. Nothing else may join this list.
-const knownCycles: string[][] = [
-  ['src/app/src/video_details/course_status_messages.tsx', 'src/app/src/video_details/video_details_controller.ts'],
-];
-
 describe('static imports', () => {
   it.each([
     ["import { a } from './a';", ['./a']],
@@ -60,9 +56,8 @@ describe('import cycles', () => {
     expect([...g.values()].flat().every((t) => t.startsWith('src/'))).toBe(true);
   });
 
-  it('there is none in src/ but the known one', () => {
-    const known = new Set(knownCycles.map((c) => c.join(' ')));
-    const cycles = importCycles(importGraph(root, 'src')).filter((c) => !known.has(c.join(' ')));
+  it('there is none in src/', () => {
+    const cycles = importCycles(importGraph(root, 'src'));
     expect(cycles, cycles.map((c) => c.join(' <-> ')).join('\n')).toEqual([]);
   });
 });
