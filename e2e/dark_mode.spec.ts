@@ -139,7 +139,7 @@ test('a page is light or dark as a whole: its bar and its body alike', async ({ 
   await sameGround('sign-up', page.getByRole('heading', { name: 'Sign Up' }), page.getByText('Welcome,'));
 
   await signInThroughLogin(page, provider, '9876543210');
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('button', { name: 'Search by', exact: true }).click();
   const search = page.locator('[data-screen="globelSearch"]');
   await search.getByRole('textbox', { name: 'Search....' }).fill('cardiology');
   await expect(search.getByRole('tab').first()).toBeVisible();
