@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, mainHomeSelector, test } from './fixtures';
+import { expect, mainHomeSelector, scrollHomeTo, test } from './fixtures';
 
 // The roads off the main ones: a connection lost and found again, answers that are
 // slow or refused. Every failure is told in words with a way on, and a screen that
@@ -39,4 +39,46 @@ test.describe('the home tab', () => {
     await expect(failure).toHaveCount(0);
     await expect(homeTab(page).locator('section[data-panel]').first()).toBeVisible();
   });
+});
+
+test('the expert details opened offline tell the connection failure, and fill once the connection is back', async ({ page, context, signIn }) => {
+  await signIn();
+  const panel = page.locator('section[data-panel="BY_THE_EXPERTS"]');
+  await scrollHomeTo(page, panel);
+  const tile = panel.getByRole('listitem').first().getByRole('button').first();
+  const expert = page.locator('[data-screen="ExpertDetailsPage"]');
+  const chapters = expert.getByRole('heading', { name: /^From / });
+  // Once online, so that the page's code is at hand.
+  await tile.click();
+  await expect(chapters).toBeVisible();
+  await expert.getByRole('button', { name: 'Close' }).click();
+
+  await context.setOffline(true);
+  await tile.click();
+  await expect(expert.getByRole('alert').filter({ hasText: connectionText })).toBeVisible();
+  await expect(chapters).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(chapters).toBeVisible();
+  await expect(expert.getByRole('alert')).toHaveCount(0);
+});
+
+test('a listing opened offline tells the connection failure, and fills once the connection is back', async ({ page, context, signIn }) => {
+  await signIn();
+  const panel = page.locator('section[data-panel="CONFERENCES"]');
+  await scrollHomeTo(page, panel);
+  const listing = page.locator('[data-screen="viewAllPage"]');
+  const items = listing.getByRole('list', { name: 'Listing' }).getByRole('listitem');
+  await panel.getByRole('button', { name: /^See all/ }).click();
+  await expect(items.first()).toBeVisible();
+  await listing.getByRole('button', { name: 'Back' }).click();
+
+  await context.setOffline(true);
+  await panel.getByRole('button', { name: /^See all/ }).click();
+  const failure = listing.getByRole('alert').filter({ hasText: connectionText });
+  await expect(failure).toBeVisible();
+  await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await context.setOffline(false);
+  await expect(items).toHaveCount(16);
+  await expect(listing.getByText('Filter By')).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });

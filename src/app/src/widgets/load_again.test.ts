@@ -2,32 +2,44 @@ import { AxiosError } from 'axios';
 import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { connectionErrorText, genericErrorText } from '../../network/handle_error';
 import { strings } from '../../res/all_strings';
-import { LoadAgain, LoadTimeLimit, loadFailureText, withinTime } from './load_again';
+import { LoadAgain, LoadTimeLimit, loadFailureText, settleMs, withinTime } from './load_again';
 
 describe('LoadAgain', () => {
-  it('reloads once, at the first return of the connection after it was armed, and not after dispose', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reloads once, when the connection has come back and held a moment after it was armed, and not after dispose', () => {
+    vi.useFakeTimers();
     const net = memoryConnectivity('wifi');
     setConnectivity(net);
     const reload = vi.fn();
     const again = new LoadAgain(reload);
     net.set('none');
     net.set('wifi');
+    vi.advanceTimersByTime(settleMs);
     expect(reload).not.toHaveBeenCalled();
 
     again.arm();
     again.arm();
     net.set('none');
-    expect(reload).not.toHaveBeenCalled();
     net.set('mobile');
+    vi.advanceTimersByTime(settleMs / 2);
+    // Lost again before it held: no reload yet.
+    net.set('none');
+    vi.advanceTimersByTime(settleMs);
+    expect(reload).not.toHaveBeenCalled();
+    net.set('wifi');
+    vi.advanceTimersByTime(settleMs);
     expect(reload).toHaveBeenCalledTimes(1);
     net.set('none');
     net.set('wifi');
+    vi.advanceTimersByTime(settleMs);
     expect(reload).toHaveBeenCalledTimes(1);
 
     again.arm();
-    again.dispose();
     net.set('none');
     net.set('wifi');
+    again.dispose();
+    vi.advanceTimersByTime(settleMs);
     expect(reload).toHaveBeenCalledTimes(1);
     again.arm();
     expect(again.isArmed).toBe(false);

@@ -42,14 +42,18 @@ export function withinTime<T>(load: Promise<T>, ms = loadTimeLimitMs): Promise<T
   return Promise.race([load, limit]).finally(() => clearTimeout(timer));
 }
 
+/** How long a returned connection must hold before the load runs again: a link reported up is not always usable at once. */
+export const settleMs = 1000;
+
 /**
  * Runs `reload` once, the next time the connection comes back after an armed
- * failure. Arming again while armed keeps the one wait; a change between two
- * connected kinds (Wi-Fi and mobile data) counts as a return too, as the load
- * failed while it could not reach the provider.
+ * failure (and has held a moment). Arming again while armed keeps the one wait;
+ * a change between two connected kinds (Wi-Fi and mobile data) counts as a return
+ * too, as the load failed while it could not reach the provider.
  */
 export class LoadAgain {
   #stop: (() => void) | undefined;
+  #settle: ReturnType<typeof setTimeout> | undefined;
   #disposed = false;
 
   constructor(private readonly reload: () => void) {}
@@ -58,7 +62,8 @@ export class LoadAgain {
   arm(): void {
     if (this.#disposed || this.#stop) return;
     this.#stop = connectivity.onChange((r) => {
-      if (r !== 'none') this.#fire();
+      clearTimeout(this.#settle);
+      this.#settle = r === 'none' ? undefined : setTimeout(() => this.#fire(), settleMs);
     });
   }
 
@@ -67,15 +72,20 @@ export class LoadAgain {
   }
 
   #fire(): void {
+    this.#end();
+    if (!this.#disposed) this.reload();
+  }
+
+  #end(): void {
+    clearTimeout(this.#settle);
+    this.#settle = undefined;
     this.#stop?.();
     this.#stop = undefined;
-    if (!this.#disposed) this.reload();
   }
 
   dispose(): void {
     this.#disposed = true;
-    this.#stop?.();
-    this.#stop = undefined;
+    this.#end();
   }
 }
 
