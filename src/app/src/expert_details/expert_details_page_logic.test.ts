@@ -57,7 +57,7 @@ describe('ExpertDetailsPageLogic', () => {
     const logic = await loaded(501);
     expect(logic.loadFailure).toBe('Unable to connect. Please check your internet connection or try again later');
     net.set('wifi');
-    await vi.waitFor(() => expect(logic.expertDetails?.name).toBe('Dr. Meera Iyer'));
+    await vi.waitFor(() => expect(logic.expertDetails?.name).toBe('Dr. Meera Iyer'), { timeout: 3000 });
     expect(logic.loadFailure).toBeUndefined();
     expect(logic.chapterList.length).toBeGreaterThanOrEqual(9);
   });

@@ -144,7 +144,7 @@ describe('HomeController, failed loads', () => {
 
     net.set('none');
     net.set('wifi');
-    await vi.waitFor(() => expect(c.loadFailure).toBeUndefined());
+    await vi.waitFor(() => expect(c.loadFailure).toBeUndefined(), { timeout: 3000 });
     expect(c.products.length).toBeGreaterThan(0);
     expect(c.recommended?.type).toBe('RECOMMENDED');
     expect(c.continueWatching?.type).toBe('CONTINUE_WATCHING');

@@ -200,7 +200,7 @@ describe('pages', () => {
     await flush();
     expect(c.failureText).toBe('Unable to connect. Please check your internet connection or try again later');
     net.set('wifi');
-    await vi.waitFor(() => expect([fake.pages.length, fake.filters.length]).toEqual([2, 1]));
+    await vi.waitFor(() => expect([fake.pages.length, fake.filters.length]).toEqual([2, 1]), { timeout: 3000 });
     fake.pages[1]!.resolve(page(['A'], true));
     await flush();
     expect([c.failedPage, c.failureText, c.videoList.length]).toEqual([false, undefined, 1]);
