@@ -82,3 +82,36 @@ test('a listing opened offline tells the connection failure, and fills once the 
   await expect(listing.getByText('Filter By')).toBeVisible();
   await expect(failure).toHaveCount(0);
 });
+
+test('the search opened offline, and a word typed offline, tell the connection failure; back online both are answered', async ({ page, context, provider, signIn }) => {
+  await signIn();
+  const box = page.getByRole('textbox', { name: 'Search....' });
+  const trending = page.getByRole('list', { name: 'Trending Searches' }).getByRole('button').first();
+  // Once online, so that the page's code is at hand.
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(trending).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const failure = page.getByRole('alert').filter({ hasText: connectionText });
+  await expect(failure).toBeVisible();
+  await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await context.setOffline(false);
+  await expect(trending).toBeVisible();
+  await expect(failure).toHaveCount(0);
+
+  await box.fill('cardiology');
+  const videos = page.getByRole('tab', { name: /^Videos/ });
+  await expect(videos).toBeVisible();
+  await context.setOffline(true);
+  await box.fill('oncology');
+  await expect(failure).toBeVisible();
+  await context.setOffline(false);
+  await expect(failure).toHaveCount(0);
+  // The word typed offline never reached the provider: the search asked now is the one of the box.
+  await expect
+    .poll(async () => (await provider.requests('/course/api/elastic/search')).map((r) => (r.body as { text?: string }).text))
+    .toEqual(['cardiology', 'oncology']);
+  await expect(box).toHaveValue('oncology');
+});
