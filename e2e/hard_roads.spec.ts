@@ -115,3 +115,19 @@ test('the search opened offline, and a word typed offline, tell the connection f
     .toEqual(['cardiology', 'oncology']);
   await expect(box).toHaveValue('oncology');
 });
+
+test('a next page that comes back empty keeps the items shown', async ({ page, provider, signIn }) => {
+  await signIn();
+  const panel = page.locator('section[data-panel="CONFERENCES"]');
+  await scrollHomeTo(page, panel);
+  await panel.getByRole('button', { name: /^See all/ }).click();
+  const listing = page.locator('[data-screen="viewAllPage"]');
+  const items = listing.getByRole('list', { name: 'Listing' }).getByRole('listitem');
+  await expect(items).toHaveCount(16);
+  await provider.fault({ method: 'POST', path: '/course/api/recommendation/viewAll', kind: 'status', status: 200, body: { filterResponse: [], isLast: true }, times: 1 });
+  await page.getByTestId('listing-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => (await provider.requests('/course/api/recommendation/viewAll')).length).toBe(2);
+  await page.waitForTimeout(300);
+  await expect(items).toHaveCount(16);
+  await expect(listing.getByText('No result found!')).toHaveCount(0);
+});

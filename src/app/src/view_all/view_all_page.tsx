@@ -73,7 +73,6 @@ export const ShowFilterCard = observer(function ShowFilterCard({ c }: { c: ViewA
   const sorts = filters?.sort ?? [];
   const ownOrganization = (c.organizationId ?? 0) !== 0;
   const ownSpeciality = (c.specialityId ?? 0) !== 0;
-  const latestItems = c.viewAllResponse.filterResponse ?? [];
   const empty = <Box sx={{ flex: 1, minWidth: 0 }} />;
   return (
     <Box>
@@ -132,7 +131,7 @@ export const ShowFilterCard = observer(function ShowFilterCard({ c }: { c: ViewA
         <ListBox>
           <QVProgressIndicator />
         </ListBox>
-      ) : latestItems.length === 0 ? (
+      ) : c.videoList.length === 0 ? (
         <ListBox>
           <Typography sx={{ color: 'text.secondary' }}>{viewAllTexts.noResult}</Typography>
         </ListBox>
