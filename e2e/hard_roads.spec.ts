@@ -131,3 +131,49 @@ test('a next page that comes back empty keeps the items shown', async ({ page, p
   await expect(items).toHaveCount(16);
   await expect(listing.getByText('No result found!')).toHaveCount(0);
 });
+
+test.describe('snack bars', () => {
+  test('a red error on the quiz page leaves the app bar\'s Back free', async ({ page, context, signIn }) => {
+    await signIn();
+    await page.goto(`/?link=${encodeURIComponent('https://dodudade.page.link/academics/heart-failure-today/0/0')}`);
+    await expect(page.getByTestId('player-view')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('tab', { name: '3 Modules' }).click();
+    await page.getByRole('button', { name: 'Quiz(Optional)' }).first().click();
+    await page.getByRole('button', { name: 'Start Quiz' }).click();
+    await expect(page.getByRole('heading', { name: 'Module 1 Quiz' })).toBeVisible();
+    for (const o of ['Orthopnoea', 'Stage A', 'Anaemia']) await page.getByRole('radio', { name: o, exact: true }).click();
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'SUBMIT ANSWERS' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Error' })).toBeVisible();
+    // The tap on Back is not taken by the snack bar (the click waits for the pointer to reach Back).
+    await page.getByRole('button', { name: 'Back' }).first().click({ timeout: 1500 });
+    await expect(page.getByRole('heading', { name: 'Module 1 Quiz' })).toHaveCount(0);
+  });
+
+  test('a snack bar over the registration-number dialog stands above its dim layer', async ({ page, context, signIn }) => {
+    await signIn('9876500001');
+    const dialog = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Please Provide Your Medical Registration ID' }) });
+    await expect(dialog).toBeVisible();
+    await page.getByLabel(/Medical Registration ID/).fill('MMC-2021-3141');
+    await context.setOffline(true);
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    const snack = page.locator('.MuiSnackbarContent-root').filter({ hasText: 'Error' });
+    await expect(snack).toBeVisible({ timeout: 6000 });
+    // What is drawn at the bar's middle is the bar itself, not the dialog's dim layer (the bar lets taps
+    // through, so it is asked to take them for the look-up).
+    const onTop = await snack.evaluate((el) => {
+      const bar = el.closest<HTMLElement>('.MuiSnackbar-root')!;
+      bar.style.pointerEvents = 'auto';
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      bar.style.pointerEvents = '';
+      return el.contains(hit);
+    });
+    expect(onTop).toBe(true);
+    const snackBox = (await snack.boundingBox())!;
+    const dialogBox = (await dialog.boundingBox())!;
+    expect(snackBox.y + snackBox.height <= dialogBox.y || snackBox.y >= dialogBox.y).toBe(true);
+  });
+});
