@@ -10,6 +10,8 @@ const shell = (page: Page) => page.locator(mainHomeSelector);
 const tab = (page: Page, name: string) => shell(page).locator('footer').getByRole('button', { name });
 const homeTab = (page: Page) => page.locator('[data-testid="HomePage"]');
 
+test.use({ geolocation: { latitude: 18.5204, longitude: 73.8567 }, permissions: ['geolocation'] });
+
 test.describe('the home tab', () => {
   test('opened offline it tells the connection failure, and fills once the connection is back', async ({ page, context, signIn }) => {
     await signIn();
@@ -176,4 +178,25 @@ test.describe('snack bars', () => {
     const dialogBox = (await dialog.boundingBox())!;
     expect(snackBox.y + snackBox.height <= dialogBox.y || snackBox.y >= dialogBox.y).toBe(true);
   });
+});
+
+test('"Resend OTP" offline tells the connection failure and keeps the code screen', async ({ page, context, provider }) => {
+  test.setTimeout(60_000);
+  await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'IN' } }));
+  await provider.queueOtp('9876543210');
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /Country: India \+91/ })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  const heading = page.getByRole('heading', { name: 'Verify Mobile Number' });
+  await expect(heading).toBeVisible();
+  // The 30 s countdown runs out.
+  await expect(page.getByTestId('resend-countdown')).toHaveCount(0, { timeout: 35_000 });
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Resend OTP' }).click();
+  await expect(page.getByRole('status').filter({ hasText: connectionText })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(heading).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Mobile Number' })).toHaveCount(0);
 });
