@@ -200,3 +200,20 @@ test('"Resend OTP" offline tells the connection failure and keeps the code scree
   await expect(heading).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Mobile Number' })).toHaveCount(0);
 });
+
+test('"Submit Evaluation" on the pre-course form offline tells the connection failure and keeps the answers', async ({ page, context, signIn }) => {
+  test.setTimeout(60_000);
+  await signIn();
+  await page.goto(`/?link=${encodeURIComponent('https://dodudade.page.link/academics/diabetes-essentials/0/0')}`);
+  await expect(page.getByText('PRE-EVALUATION FORM FOR ACCME PARTICIPANTS *')).toBeVisible({ timeout: 15_000 });
+  const choice = page.getByRole('radio', { name: '5 to 20' });
+  await choice.click();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Submit Evaluation' }).click();
+  await expect(page.getByRole('status').filter({ hasText: connectionText })).toBeVisible();
+  await expect(choice).toBeChecked();
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Submit Evaluation' }).click();
+  await expect(page.getByText('Thank you for your response')).toBeVisible();
+  await expect(page.getByTestId('player-view')).toBeVisible({ timeout: 15_000 });
+});
