@@ -217,3 +217,21 @@ test('"Submit Evaluation" on the pre-course form offline tells the connection fa
   await expect(page.getByText('Thank you for your response')).toBeVisible();
   await expect(page.getByTestId('player-view')).toBeVisible({ timeout: 15_000 });
 });
+
+test('a profile update answered with an empty 200 keeps the edit sheet and what was typed', async ({ page, provider, signIn }) => {
+  await signIn();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  const profile = page.locator('[data-screen="UserProfilePage"]');
+  await profile.getByRole('button', { name: 'Edit basic info' }).click();
+  const edit = page.getByRole('dialog', { name: 'Edit Basic Info' });
+  await edit.getByRole('textbox', { name: 'First Name' }).fill('Aarush');
+  await provider.fault({ method: 'POST', path: '/main/api/user/v2/updateProfile', kind: 'status', status: 200, body: '', times: 1 });
+  await edit.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Error updating profile.')).toBeVisible();
+  await expect(edit).toBeVisible();
+  await expect(edit.getByRole('textbox', { name: 'First Name' })).toHaveValue('Aarush');
+  // Sent again, it is saved.
+  await edit.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Profile updated successfully.')).toBeVisible();
+  await expect(profile.getByText('Dr. Aarush Sharma')).toBeVisible();
+});
