@@ -235,3 +235,47 @@ test('a profile update answered with an empty 200 keeps the edit sheet and what 
   await expect(page.getByText('Profile updated successfully.')).toBeVisible();
   await expect(profile.getByText('Dr. Aarush Sharma')).toBeVisible();
 });
+
+test('the login screen offline then online: the first CONTINUE reaches the code screen with the number kept', async ({ page, context, provider }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'IN' } }));
+  // The code of the next steps arrives while the screen stands idle, before any tap.
+  const nextSteps = ['otp_screen', 'sign_up_screen_page'].map((name) =>
+    page.waitForRequest((r) => new RegExp(`/${name}-[\\w-]+\\.js$`).test(new URL(r.url()).pathname)),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /Country: India \+91/ })).toBeVisible();
+  await Promise.all(nextSteps);
+  await page.waitForLoadState('networkidle');
+
+  await context.setOffline(true);
+  const number = page.getByRole('textbox', { name: 'Mobile Number' });
+  await number.fill('9876543210');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByText(connectionText).first()).toBeVisible();
+
+  await context.setOffline(false);
+  await provider.queueOtp('9876543210');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByRole('heading', { name: 'Verify Mobile Number' })).toBeVisible();
+  await expect(page.getByTestId('otp-info')).toContainText('+919876543210');
+  await page.getByLabel('OTP code').fill('123456');
+  await expect(page.locator(mainHomeSelector)).toBeVisible({ timeout: 10_000 });
+  expect(errors).toEqual([]);
+});
+
+test('a page loaded again during the sign-in keeps the number typed on the login screen', async ({ page, provider }) => {
+  await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'IN' } }));
+  await page.goto('/');
+  const number = page.getByRole('textbox', { name: 'Mobile Number' });
+  await number.fill('9876543210');
+  await page.reload();
+  await expect(number).toHaveValue('9876543210');
+  await provider.queueOtp('9876543210');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByLabel('OTP code').fill('123456');
+  await expect(page.locator(mainHomeSelector)).toBeVisible({ timeout: 10_000 });
+  // Signed in, the draft is gone: a sign-out shows an empty field.
+  expect(await page.evaluate(() => sessionStorage.getItem('loginNumberDraft'))).toBeNull();
+});

@@ -21,6 +21,7 @@ import { ApiRepo } from '../../network/repository/api_repository';
 import { DeviceInfoProvider, type DeviceData } from '../../providers/device_info_provider';
 import { strings } from '../../res/all_strings';
 import { Log, redactJson } from '../../utils/log';
+import { forgetNumberDraft } from '../login/login_draft';
 import { showAttemptsAlert } from './otp_dialogs';
 import { describeError } from '../../../platform/describe_error';
 
@@ -268,6 +269,7 @@ export class OtpVerificationController extends Controller {
     void pm.setString(PrefKeys.countryCode, this.countryCode).catch(() => false);
     utils.setUserDetails(pm, user);
     void pm.setBool(PrefKeys.isLoggedIn, true).catch(() => false);
+    forgetNumberDraft();
     void navigator.offAllNamed('/MainHome');
   }
 
