@@ -11,6 +11,8 @@ export function SheetView({ at, content, fullHeight }: { at: OverlayRenderProps;
       open={at.visible}
       onClose={() => at.dismiss()}
       ModalProps={{ keepMounted: !at.leaving }}
+      // Closing, it takes no input (as a dialog does).
+      sx={at.visible ? undefined : { pointerEvents: 'none' }}
       slotProps={{
         transition: { onExited: at.exited },
         paper: {
