@@ -19,7 +19,7 @@ import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { describeError } from '../../../platform/describe_error';
-import { LoadAgain, loadFailureText, withinTime } from '../widgets/load_again';
+import { FailedLoads, loadFailureText, withinTime } from '../widgets/load_again';
 
 type HomeLoad = 'banner' | 'products' | 'resume' | 'panels';
 
@@ -107,8 +107,16 @@ export class HomeController extends Controller {
   /** The words of the latest failed load while any load stands failed. */
   loadFailure: string | undefined = undefined;
 
-  private readonly failedLoads = new Set<HomeLoad>();
-  private readonly loadAgain = new LoadAgain(() => this.retryFailedLoads());
+  private readonly failedLoads = new FailedLoads<HomeLoad>({
+    rerun: (load) => void this.loads[load](),
+    tell: (text) => runInAction(() => (this.loadFailure = text)),
+  });
+  private readonly loads: Record<HomeLoad, () => Promise<void>> = {
+    banner: () => this.fetchHomeBanner(),
+    products: () => this.fetchProduct(),
+    resume: () => this.fetchRecommendedAllData(),
+    panels: () => this.fetchAllData(),
+  };
   private readonly repo: () => ApiRepo;
   private readonly isParamedics: () => Promise<boolean>;
   private readonly launch: (address: string) => Promise<void>;
@@ -118,14 +126,14 @@ export class HomeController extends Controller {
     this.repo = deps.repo ?? (() => new ApiRepo({ signal: this.signal }));
     this.isParamedics = deps.isParamedics ?? (() => PreferenceGetter.instance.isParamedics());
     this.launch = deps.launch ?? launchInBrowser;
-    this.addDisposer(() => this.loadAgain.dispose());
+    this.addDisposer(() => this.failedLoads.dispose());
     const panel = observableRef;
     makeControllerObservable(this, {
       repo: false,
       isParamedics: false,
       launch: false,
       failedLoads: false,
-      loadAgain: false,
+      loads: false,
       loadFailure: observable,
       retryFailedLoads: false,
       products: observableShallow,
@@ -165,24 +173,15 @@ export class HomeController extends Controller {
 
   /** The loads that stand failed, again ("Try again", or the connection's return). */
   retryFailedLoads(): void {
-    const loads = [...this.failedLoads];
-    if (loads.includes('banner')) void this.fetchHomeBanner();
-    if (loads.includes('products')) void this.fetchProduct();
-    if (loads.includes('resume')) void this.fetchRecommendedAllData();
-    if (loads.includes('panels')) void this.fetchAllData();
+    this.failedLoads.retry();
   }
 
   private loadFailed(load: HomeLoad, e: unknown): void {
-    if (this.isClosed) return;
-    const text = loadFailureText(e);
-    this.failedLoads.add(load);
-    runInAction(() => (this.loadFailure = text));
-    this.loadAgain.arm();
+    if (!this.isClosed) this.failedLoads.failed(load, loadFailureText(e));
   }
 
   private loaded(load: HomeLoad): void {
-    if (!this.failedLoads.delete(load) || this.failedLoads.size > 0) return;
-    runInAction(() => (this.loadFailure = undefined));
+    this.failedLoads.loaded(load);
   }
 
   /** The resume panels again, without their loader. */

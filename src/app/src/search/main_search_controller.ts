@@ -23,9 +23,9 @@ import { ApiRepo } from '../../network/repository/api_repository';
 import { Log } from '../../utils/log';
 import { FocusHandle, TextEditingState } from './search_box_state';
 import { describeError } from '../../../platform/describe_error';
-import { LoadAgain, loadFailureText } from '../widgets/load_again';
+import { FailedLoads, loadFailureText } from '../widgets/load_again';
 
-type PageLoad = 'trending' | 'previous' | 'filters' | 'panels';
+type PageLoad = 'trending' | 'previous' | 'filters' | 'panels' | 'search';
 
 export interface SearchCallOptions {
   shouldSave?: boolean;
@@ -58,9 +58,10 @@ export class MainSearchController extends Controller {
   /** The words of the latest failure while the search or a load of the page stands failed. */
   loadFailure: string | undefined = undefined;
 
-  private searchFailed = false;
-  private readonly failedLoads = new Set<PageLoad>();
-  private readonly loadAgain = new LoadAgain(() => this.retry());
+  private readonly failedLoads = new FailedLoads<PageLoad>({
+    rerun: (load) => this.rerun(load),
+    tell: (text) => runInAction(() => (this.loadFailure = text)),
+  });
   private searchSeq = 0;
   private spellSeq = 0;
   private readonly argument: unknown;
@@ -71,7 +72,7 @@ export class MainSearchController extends Controller {
     this.argument = argument;
     // The page's requests end when it closes.
     this.api = api ?? (() => new ApiRepo({ signal: this.signal }));
-    this.addDisposer(() => this.loadAgain.dispose());
+    this.addDisposer(() => this.failedLoads.dispose());
     makeObservable(this, {
       loadFailure: observable,
       trendingSearches: observable,
@@ -106,34 +107,25 @@ export class MainSearchController extends Controller {
 
   /** "Try again", or the connection's return: the failed loads of the page and the box's search. */
   retry(): void {
-    const loads = [...this.failedLoads];
-    if (loads.includes('trending')) void this._fetchTrendingSearches();
-    if (loads.includes('previous')) void this._fetchPreviousSearches();
-    if (loads.includes('filters')) void this.getSearchFilter();
-    if (loads.includes('panels')) void this._fetchSearchPageRecommendationData();
-    const text = this.searchController.text;
-    if (this.searchFailed && text.length > 0) void this.searchAPICall(text);
+    this.failedLoads.retry();
   }
 
-  /** Keeps a failure's words and waits for the connection; `text` undefined: that one is over. */
-  private standing(text: string | undefined): void {
-    if (this.isClosed) return;
-    if (text !== undefined) {
-      runInAction(() => (this.loadFailure = text));
-      this.loadAgain.arm();
-    } else if (this.failedLoads.size === 0 && !this.searchFailed) {
-      runInAction(() => (this.loadFailure = undefined));
-    }
+  private rerun(load: PageLoad): void {
+    const text = this.searchController.text;
+    if (load === 'trending') void this._fetchTrendingSearches();
+    else if (load === 'previous') void this._fetchPreviousSearches();
+    else if (load === 'filters') void this.getSearchFilter();
+    else if (load === 'panels') void this._fetchSearchPageRecommendationData();
+    else if (text.length > 0) void this.searchAPICall(text);
   }
 
   private loadFailed(load: PageLoad, what: string, e: unknown): void {
     this.failed(what, e);
-    this.failedLoads.add(load);
-    this.standing(loadFailureText(e));
+    if (!this.isClosed) this.failedLoads.failed(load, loadFailureText(e));
   }
 
   private loaded(load: PageLoad): void {
-    if (this.failedLoads.delete(load)) this.standing(undefined);
+    this.failedLoads.loaded(load);
   }
 
   private async loadTerms(
@@ -223,13 +215,12 @@ export class MainSearchController extends Controller {
       }
       this.isLoading = false;
     });
-    this.searchFailed = failedNow;
     if (failedNow) {
       if (error !== undefined) this.failed('Search', error);
       showGenericErrorMsg();
-      this.standing(error === undefined ? genericErrorText : loadFailureText(error));
+      this.failedLoads.failed('search', error === undefined ? genericErrorText : loadFailureText(error));
     } else {
-      this.standing(undefined);
+      this.loaded('search');
     }
   }
 
@@ -249,8 +240,7 @@ export class MainSearchController extends Controller {
   /** Empties the box and returns the page to its history. */
   resetSearch(): void {
     this.searchController.clear();
-    this.searchFailed = false;
-    this.standing(undefined);
+    this.loaded('search');
     this.searchResult = undefined;
     this.suggestions = [];
     // A spell check still on its way belongs to the text just cleared.

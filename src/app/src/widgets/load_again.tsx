@@ -89,6 +89,40 @@ export class LoadAgain {
   }
 }
 
+/**
+ * The named loads of a screen that stand failed. While any does, `tell` has the words
+ * of the latest failure (undefined once none is left); `retry` ("Try again", and the
+ * connection's return) runs those loads alone again.
+ */
+export class FailedLoads<K extends string> {
+  readonly #failed = new Set<K>();
+  readonly #again = new LoadAgain(() => this.retry());
+
+  constructor(private readonly o: { rerun: (load: K) => void; tell: (text: string | undefined) => void }) {}
+
+  failed(load: K, text: string): void {
+    this.#failed.add(load);
+    this.o.tell(text);
+    this.#again.arm();
+  }
+
+  loaded(load: K): void {
+    if (this.#failed.delete(load) && this.#failed.size === 0) this.o.tell(undefined);
+  }
+
+  has(load: K): boolean {
+    return this.#failed.has(load);
+  }
+
+  retry(): void {
+    for (const load of [...this.#failed]) this.o.rerun(load);
+  }
+
+  dispose(): void {
+    this.#again.dispose();
+  }
+}
+
 /** The words of a failed load and "Try again". */
 export function LoadFailureNote({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
