@@ -15,6 +15,8 @@ export function DialogView({ at, content, paper, fullWidth = false }: { at: Over
       onClose={() => at.dismiss()}
       keepMounted={!at.leaving}
       maxWidth={false}
+      // Closing, it takes no input: its shade fades for a moment, and a tap or swipe meant for the page would land on it.
+      sx={at.visible ? undefined : { pointerEvents: 'none' }}
       slotProps={{
         transition: { onExited: at.exited },
         paper: {

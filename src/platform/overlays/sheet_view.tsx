@@ -16,6 +16,8 @@ export function SheetView({ at, content, fullHeight }: { at: OverlayRenderProps;
       onClose={() => at.dismiss()}
       sx={{ zIndex: (theme) => theme.zIndex.modal }}
       ModalProps={{ keepMounted: !at.leaving }}
+      // Closing, it takes no input (as a dialog does).
+      sx={at.visible ? undefined : { pointerEvents: 'none' }}
       slotProps={{
         transition: { onExited: at.exited },
         paper: {

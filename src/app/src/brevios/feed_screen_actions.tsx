@@ -22,11 +22,17 @@ export const sharePictureName = 'image.png';
 /** Two frames: the view has drawn what the state changed before. */
 const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
-export function feedScreenActions(o: { captureArea: () => HTMLElement | null; slideTo: (page: 0 | 1) => void }): FeedScreenActions {
+export function feedScreenActions(o: {
+  captureArea: () => HTMLElement | null;
+  slideTo: (page: 0 | 1) => void;
+  /** The feed's own route. */
+  routeKey: string;
+}): FeedScreenActions {
   return {
     openReviewPage: () => utils.navigateToReviewPage('BREVIOS'),
     startInAppReview: () => utils.startInAppReviewRequest({ isBrevios: true }),
     showWalkThrough: () => void overlays.dialog(() => <InstructionDialogPage />, { dismissible: false, closeOnBack: true, paper: false }),
+    isFeedShown: () => navigator.isTopPage(o.routeKey) && !overlays.isOpen(),
     showFullTextSheet: (onRequest) =>
       WidgetUtil.defaultBottomSheet(
         <FullTextAccessRequestBottomSheet

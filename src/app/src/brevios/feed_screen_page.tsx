@@ -116,7 +116,7 @@ export const FeedScreenPage = observer(function FeedScreenPage() {
     else s.slideTo(page, SLIDE_MS);
   }, []);
   const logic = useController(FeedScreenLogic, () => new FeedScreenLogic(param));
-  const state = useController(FeedScreenState, () => new FeedScreenState(logic, feedScreenActions({ captureArea: () => captureArea.current, slideTo })));
+  const state = useController(FeedScreenState, () => new FeedScreenState(logic, feedScreenActions({ captureArea: () => captureArea.current, slideTo, routeKey: route.key })));
 
   useEffect(() => {
     const s = sideways.current;

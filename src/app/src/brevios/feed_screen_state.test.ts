@@ -47,7 +47,7 @@ function stubLogic(pages: (Updates[] | 'fail' | 'hang')[], o: { selectedArticleI
   return { logic: logic as unknown as FeedScreenLogic, sent, release: () => hanging.splice(0).forEach((r) => r()) };
 }
 
-function fakeActions(o: { review?: unknown; capture?: Uint8Array | undefined; bookmarks?: unknown } = {}) {
+function fakeActions(o: { review?: unknown; capture?: Uint8Array | undefined; bookmarks?: unknown; covered?: boolean } = {}) {
   const log: string[] = [];
   const filters: FilterSheetProps[] = [];
   const closeFilter: (() => void)[] = [];
@@ -57,6 +57,7 @@ function fakeActions(o: { review?: unknown; capture?: Uint8Array | undefined; bo
     openReviewPage: () => (log.push('review'), Promise.resolve(o.review ?? true)),
     startInAppReview: () => (log.push('storeReview'), Promise.resolve()),
     showWalkThrough: () => log.push('walkThrough'),
+    isFeedShown: () => o.covered !== true,
     showFullTextSheet: (onRequest) => (log.push('sheet'), onRequest()),
     showSuccess: (title) => log.push(`success:${title}`),
     redirectDeepLink: (link) => log.push(`router:${link}`),
@@ -179,6 +180,14 @@ describe('the first page', () => {
     await vi.advanceTimersByTimeAsync(FeedDelays.walkThrough);
     expect(f.log).toEqual(shown);
     expect(await pm.getBool(PrefKeys.breviosWalkThrough)).toBe(true);
+  });
+
+  it('a page opened over the feed before the walk-through is due keeps it away, for a later visit', async () => {
+    await pm.setBool(PrefKeys.breviosWalkThrough, false);
+    const f = await started([cards(1, 5)], { covered: true });
+    await vi.advanceTimersByTimeAsync(FeedDelays.walkThrough);
+    expect(f.log).toEqual([]);
+    expect(await pm.getBool(PrefKeys.breviosWalkThrough)).toBe(false);
   });
 });
 

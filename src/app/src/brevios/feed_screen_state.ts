@@ -58,6 +58,8 @@ export interface FeedScreenActions {
   openReviewPage(): Promise<unknown>;
   startInAppReview(): Promise<void>;
   showWalkThrough(): void;
+  /** Whether the feed is the page on screen with nothing over it (a page opened over it meanwhile, say). */
+  isFeedShown(): boolean;
   /** The full-text request sheet; `onRequest` runs from its text (the sheet is closed first). */
   showFullTextSheet(onRequest: () => void): void;
   showSuccess(title: string, message: string): void;
@@ -254,6 +256,8 @@ export class FeedScreenState extends Controller {
     const newsletter = await pm.getBool(PrefKeys.newsLetterDeepLink);
     if (shown && !newsletter) return;
     await this.wait(FeedDelays.walkThrough);
+    // Not over a page opened meanwhile (the search, say): it is left for a later visit.
+    if (this.isClosed || !this.actions.isFeedShown()) return;
     void pm.setBool(PrefKeys.breviosWalkThrough, true);
     if (newsletter) void this.logic.updatePartnerNewsLetterData();
     this.actions.showWalkThrough();

@@ -6,6 +6,11 @@
 // Every change of the box sends a search and a spell check; their answers can
 // come back in any order. Each carries a sequence number and only the answer
 // of the latest one is applied, so a late answer never replaces a newer one.
+//
+// A failed search leaves the shown result as it was and keeps the failure's
+// words with "Try again" above it; a failed load of the page
+// (its terms, filters or panels) is kept the same way. Once the connection
+// returns, the failed loads and the box's search run again by themselves.
 
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry';
@@ -13,10 +18,14 @@ import { showGenericErrorMsg } from '../../data/common/feedback';
 import type { Search } from '../../models/global_search/search_model';
 import type { QuickFilters, SearchFilter } from '../../models/global_search/search_filter';
 import type { Panels } from '../../models/home/council_model';
+import { genericErrorText } from '../../network/handle_error';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { Log } from '../../utils/log';
 import { FocusHandle, TextEditingState } from './search_box_state';
 import { describeError } from '../../../platform/describe_error';
+import { FailedLoads, loadFailureText } from '../widgets/load_again';
+
+type PageLoad = 'trending' | 'previous' | 'filters' | 'panels' | 'search';
 
 export interface SearchCallOptions {
   shouldSave?: boolean;
@@ -46,7 +55,13 @@ export class MainSearchController extends Controller {
   isNewsOnly = false;
   panels: Panels[] = [];
   recommendedPanel: Panels | undefined = undefined;
+  /** The words of the latest failure while the search or a load of the page stands failed. */
+  loadFailure: string | undefined = undefined;
 
+  private readonly failedLoads = new FailedLoads<PageLoad>({
+    rerun: (load) => this.rerun(load),
+    tell: (text) => runInAction(() => (this.loadFailure = text)),
+  });
   private searchSeq = 0;
   private spellSeq = 0;
   private readonly argument: unknown;
@@ -57,7 +72,9 @@ export class MainSearchController extends Controller {
     this.argument = argument;
     // The page's requests end when it closes.
     this.api = api ?? (() => new ApiRepo({ signal: this.signal }));
+    this.addDisposer(() => this.failedLoads.dispose());
     makeObservable(this, {
+      loadFailure: observable,
       trendingSearches: observable,
       previousSearches: observable,
       searchResult: observableRef,
@@ -88,7 +105,35 @@ export class MainSearchController extends Controller {
     if (!this.isClosed) Log.loga(`${what} failed: ${describeError(e)}`);
   }
 
-  private async loadTerms(what: string, load: (newsOnly: boolean) => Promise<unknown[]>, into: 'trendingSearches' | 'previousSearches'): Promise<void> {
+  /** "Try again", or the connection's return: the failed loads of the page and the box's search. */
+  retry(): void {
+    this.failedLoads.retry();
+  }
+
+  private rerun(load: PageLoad): void {
+    const text = this.searchController.text;
+    if (load === 'trending') void this._fetchTrendingSearches();
+    else if (load === 'previous') void this._fetchPreviousSearches();
+    else if (load === 'filters') void this.getSearchFilter();
+    else if (load === 'panels') void this._fetchSearchPageRecommendationData();
+    else if (text.length > 0) void this.searchAPICall(text);
+  }
+
+  private loadFailed(load: PageLoad, what: string, e: unknown): void {
+    this.failed(what, e);
+    if (!this.isClosed) this.failedLoads.failed(load, loadFailureText(e));
+  }
+
+  private loaded(load: PageLoad): void {
+    this.failedLoads.loaded(load);
+  }
+
+  private async loadTerms(
+    what: string,
+    load: (newsOnly: boolean) => Promise<unknown[]>,
+    into: 'trendingSearches' | 'previousSearches',
+    name: PageLoad,
+  ): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
       const terms = (await load(this.isNewsOnly)).map(asText);
@@ -96,43 +141,46 @@ export class MainSearchController extends Controller {
         this[into] = terms;
         this.isLoading = false;
       });
+      this.loaded(name);
     } catch (e) {
-      this.failed(what, e);
       runInAction(() => (this.isLoading = false));
+      this.loadFailed(name, what, e);
     }
   }
 
   _fetchTrendingSearches(): Promise<void> {
-    return this.loadTerms('Trending searches', (n) => this.api().getTrendingSearches(n), 'trendingSearches');
+    return this.loadTerms('Trending searches', (n) => this.api().getTrendingSearches(n), 'trendingSearches', 'trending');
   }
 
   _fetchPreviousSearches(): Promise<void> {
-    return this.loadTerms('Previous searches', (n) => this.api().getPreviousSearches(n), 'previousSearches');
+    return this.loadTerms('Previous searches', (n) => this.api().getPreviousSearches(n), 'previousSearches', 'previous');
   }
 
   async getSearchFilter(): Promise<void> {
     try {
       const filter = await this.api().getSearchFilter(this.isNewsOnly);
+      this.loaded('filters');
       if (!filter) return;
       runInAction(() => {
         this.searchFilter = filter;
         this.quickFilters.push(...(filter.quickFilters ?? []));
       });
     } catch (e) {
-      this.failed('Search filters', e);
+      this.loadFailed('filters', 'Search filters', e);
     }
   }
 
   async _fetchSearchPageRecommendationData(): Promise<void> {
     try {
       const answer = await this.api().getAllRecommendationDataForPageLevel();
+      this.loaded('panels');
       if (!answer) return;
       runInAction(() => {
         this.panels = [...(answer.panels ?? [])];
         this.recommendedPanel = this.panels.find((p) => p.type === 'RECOMMENDED');
       });
     } catch (e) {
-      this.failed('Search recommendations', e);
+      this.loadFailed('panels', 'Search recommendations', e);
     }
   }
 
@@ -158,6 +206,7 @@ export class MainSearchController extends Controller {
     }
     if (seq !== this.searchSeq || this.isClosed) return;
     const boxHoldsText = this.searchController.text.length !== 0;
+    const failedNow = !result && boxHoldsText;
     runInAction(() => {
       if (result && boxHoldsText) {
         // Set to none and back, so that every view rebuilds even for an equal answer.
@@ -166,9 +215,12 @@ export class MainSearchController extends Controller {
       }
       this.isLoading = false;
     });
-    if (!result && boxHoldsText) {
+    if (failedNow) {
       if (error !== undefined) this.failed('Search', error);
       showGenericErrorMsg();
+      this.failedLoads.failed('search', error === undefined ? genericErrorText : loadFailureText(error));
+    } else {
+      this.loaded('search');
     }
   }
 
@@ -188,6 +240,7 @@ export class MainSearchController extends Controller {
   /** Empties the box and returns the page to its history. */
   resetSearch(): void {
     this.searchController.clear();
+    this.loaded('search');
     this.searchResult = undefined;
     this.suggestions = [];
     // A spell check still on its way belongs to the text just cleared.
