@@ -14,10 +14,9 @@ export function SheetView({ at, content, fullHeight }: { at: OverlayRenderProps;
       anchor="bottom"
       open={at.visible}
       onClose={() => at.dismiss()}
-      sx={{ zIndex: (theme) => theme.zIndex.modal }}
+      // On the dialogs' layer, so a sheet opened from a dialog comes above it; closing, it takes no input (as a dialog does).
+      sx={{ zIndex: (theme) => theme.zIndex.modal, ...(at.visible ? {} : { pointerEvents: 'none' }) }}
       ModalProps={{ keepMounted: !at.leaving }}
-      // Closing, it takes no input (as a dialog does).
-      sx={at.visible ? undefined : { pointerEvents: 'none' }}
       slotProps={{
         transition: { onExited: at.exited },
         paper: {

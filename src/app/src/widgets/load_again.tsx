@@ -7,14 +7,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { connectivity } from '../../../platform/connectivity';
-import { connectionErrorText, failureTexts, genericErrorText, handleError } from '../../network/handle_error';
+import { connectionErrorText, userWords } from '../../network/failure';
 
 export const loadAgainTexts = { tryAgain: 'Try again' } as const;
 
 /** The words of a failed load: its own text, else the generic error. */
 export function loadFailureText(error: unknown): string {
-  if (error instanceof LoadTimeLimit) return failureTexts.receiveTimeout;
-  return handleError(error) || genericErrorText;
+  if (error instanceof LoadTimeLimit) return userWords({ kind: 'timeout', phase: 'receive' });
+  return userWords(error);
 }
 
 /** Whether a failure's words are those of a missing connection. */
