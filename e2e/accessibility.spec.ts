@@ -148,7 +148,7 @@ test.describe('accessibility of the main screens', () => {
     await scan(page, 'course page, modules');
 
     await page.getByRole('button', { name: 'Quiz(Optional)' }).first().click();
-    await page.getByRole('button', { name: 'Start Quiz' }).click();
+    await page.getByRole('button', { name: 'Start Quiz', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Module 1 Quiz' })).toBeVisible();
     await page.getByRole('radio', { name: 'Orthopnoea', exact: true }).click();
     await scan(page, 'quiz play');

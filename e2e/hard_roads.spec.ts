@@ -141,7 +141,7 @@ test.describe('snack bars', () => {
     await expect(page.getByTestId('player-view')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('tab', { name: '3 Modules' }).click();
     await page.getByRole('button', { name: 'Quiz(Optional)' }).first().click();
-    await page.getByRole('button', { name: 'Start Quiz' }).click();
+    await page.getByRole('button', { name: 'Start Quiz', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Module 1 Quiz' })).toBeVisible();
     for (const o of ['Orthopnoea', 'Stage A', 'Anaemia']) await page.getByRole('radio', { name: o, exact: true }).click();
 
@@ -185,7 +185,7 @@ test('"Resend OTP" offline tells the connection failure and keeps the code scree
   await page.route('**/ip-lookup', (route) => route.fulfill({ json: { ip: '203.0.113.7', countryCode: 'IN' } }));
   await provider.queueOtp('9876543210');
   await page.goto('/');
-  await expect(page.getByRole('button', { name: /Country: India \+91/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Country: India\b/ })).toBeVisible();
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   const heading = page.getByRole('heading', { name: 'Verify Mobile Number' });
@@ -245,7 +245,7 @@ test('the login screen offline then online: the first CONTINUE reaches the code 
     page.waitForRequest((r) => new RegExp(`/${name}-[\\w-]+\\.js$`).test(new URL(r.url()).pathname)),
   );
   await page.goto('/');
-  await expect(page.getByRole('button', { name: /Country: India \+91/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Country: India\b/ })).toBeVisible();
   await Promise.all(nextSteps);
   await page.waitForLoadState('networkidle');
 

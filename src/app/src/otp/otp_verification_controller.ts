@@ -14,7 +14,6 @@ import { LatLong } from '../../models/otp/lat_long';
 import { VerifyOtpRequestBody } from '../../models/otp/verify_otp_request_body';
 import type { Users } from '../../models/user/users';
 import { userWords } from '../../network/failure';
-import { codeOffline } from '../../network/guarded';
 import { ApiRepo } from '../../network/repository/api_repository';
 import type { DeviceInfoProvider } from '../../providers/device_info_provider';
 import { DeviceReadingController } from '../../providers/device_reading_controller';
@@ -23,6 +22,7 @@ import { strings } from '../../res/all_strings';
 import { Log, redactJson } from '../../utils/log';
 import { countryOrIndia } from '../../data/phone/country_table';
 import { forgetNumberDraft } from '../login/login_draft';
+import { isConnectionFailure } from '../widgets/load_again';
 import { showAttemptsAlert } from './otp_dialogs';
 import { describeError } from '../../../platform/describe_error';
 
@@ -150,7 +150,7 @@ export class OtpVerificationController extends DeviceReadingController {
       } else {
         utils.showGenericErrorMsg({ message: userWords(reply) });
         // Without a connection nothing was refused: the screen stays, with the code typed so far.
-        if (reply.responseCode !== codeOffline) backClosingOverlays();
+        if (!isConnectionFailure(reply.message)) backClosingOverlays();
       }
     } catch (e) {
       Log.loga(`OTP re-send failed: ${describeError(e)}`);
