@@ -128,3 +128,25 @@ test('sign-up: a registration answered with cut-off JSON or a server\'s text is 
   await expect(form.getByRole('textbox', { name: 'First Name*' })).toHaveValue('Pat');
   await expectNoRawText(page, snacks);
 });
+
+test('the course page: broken answers to its details and to Watch Later are told in words, never in their own text', async ({ page, provider, signIn }) => {
+  const snacks = await watchSnackBars(page);
+  await signIn();
+  const link = `/?link=${encodeURIComponent('https://dodudade.page.link/academics/clinical-reasoning-in-practice/0/0')}`;
+
+  await provider.fault({ path: '/course/api/course/getDetails', kind: 'malformed', times: 1 });
+  await page.goto(link);
+  await expect.poll(snacks, { timeout: 15_000 }).toEqual(expect.arrayContaining([expect.stringContaining(generic)]));
+  await expectNoRawText(page, snacks);
+
+  // The fault was for one answer: the course opens, and a refused save is told by its status.
+  await page.goto(link);
+  await expect(page.getByTestId('player-view')).toBeVisible({ timeout: 15_000 });
+  const body = 'java.lang.NullPointerException at WatchLater.java:7';
+  for (const path of ['/course/api/course/addToWatchLater/*', '/course/api/course/archiveWatchLater/*']) {
+    await provider.fault({ path, kind: 'status', status: 500, body, times: 1 });
+  }
+  await page.getByTestId('overview-tab').getByRole('button', { name: /^(Watch Later|Saved)$/ }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Unexpected error occurred with status code: 500' })).toBeVisible();
+  await expectNoRawText(page, snacks);
+});
