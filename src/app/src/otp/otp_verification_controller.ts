@@ -235,7 +235,7 @@ export class OtpVerificationController extends DeviceReadingController {
 
   /** On the next turn: the alert that only its button closes. */
   showInvalidAttemptAlert(opts: { message?: string } = {}): void {
-    setTimeout(() => void showAttemptsAlert(opts.message ?? TOO_MANY_ATTEMPTS_MESSAGE), 0);
+    this.runLater(0, () => void showAttemptsAlert(opts.message ?? TOO_MANY_ATTEMPTS_MESSAGE));
   }
 
   showNotaValidOtp(): void {
