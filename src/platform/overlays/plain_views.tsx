@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, type ReactNode } from 'react';
 import type { OverlayRenderProps } from '../navigation/stack_entry';
 import { DialogContext } from './dialog_context';
-import type { SnackOptions } from './snack_options';
+import { SNACK_LAYER, SNACK_TOP, type SnackOptions } from './snack_options';
 
 // The overlays drawn without the overlays' views: what shows when those could not
 // arrive (the connection dropped before they were fetched). A snack bar's message
@@ -17,8 +17,8 @@ function PlainBar({ top, children }: { top: boolean; children: ReactNode }) {
         position: 'fixed',
         left: 8,
         right: 8,
-        [top ? 'top' : 'bottom']: 8,
-        zIndex: 1400,
+        ...(top ? { top: SNACK_TOP } : { bottom: 8 }),
+        zIndex: SNACK_LAYER,
         display: 'flex',
         justifyContent: 'center',
         pointerEvents: 'none',

@@ -4,7 +4,7 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef, useState, type PointerEvent } from 'react';
 import type { OverlayRenderProps } from '../navigation/stack_entry';
 import { SnackText } from './plain_views';
-import type { SnackOptions } from './snack_options';
+import { SNACK_LAYER, SNACK_TOP, type SnackOptions } from './snack_options';
 
 /** How far a sideways swipe goes before it closes the snack bar. */
 export const SWIPE_CLOSE_PX = 60;
@@ -43,7 +43,14 @@ export function SnackView({ at, opts }: { at: OverlayRenderProps; opts: SnackOpt
       open={at.visible}
       anchorOrigin={{ vertical: opts.position, horizontal: 'center' }}
       slotProps={{ transition: { onExited: at.exited } }}
-      sx={{ maxWidth: 464, mx: 'auto' }}
+      // Only a bar that a swipe closes takes the pointer; any other lets a tap through to what lies under it.
+      sx={{
+        maxWidth: 464,
+        mx: 'auto',
+        zIndex: SNACK_LAYER,
+        pointerEvents: opts.swipeToDismiss ? undefined : 'none',
+        ...(opts.position === 'top' ? { top: `${SNACK_TOP} !important` } : {}),
+      }}
     >
       <SnackbarContent
         role="status"

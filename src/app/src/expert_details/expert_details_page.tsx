@@ -1,6 +1,6 @@
 // The route "/expertDetailsPage": an expert's picture, name, qualification and
 // location, then the expert's chapters, each in its accent colour with the
-// organisations behind it.
+// organisations behind it; a failed load's words with "Try again".
 
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -17,6 +17,7 @@ import { CloseIcon } from '../home_page/tiles/tile_icons';
 import { TileImages, tileImageUrl } from '../home_page/tiles/tile_images';
 import { TintedImage } from '../home/widgets/tinted_image';
 import { MapPinIcon } from '../widgets/form_icons';
+import { LoadFailureNote } from '../widgets/load_again';
 import { showImageViewer } from '../widgets/image_viewer';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { positiveId, useRouteArgument } from '../widgets/route_argument';
@@ -109,6 +110,7 @@ export const ExpertDetailsBody = observer(function ExpertDetailsBody({ logic }: 
   }
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>
+      {logic.loadFailure !== undefined && <LoadFailureNote message={logic.loadFailure} onRetry={() => logic.reload()} />}
       {logic.dataUpdated && <InfoSection logic={logic} />}
       {logic.listUpdated && <ChapterSection logic={logic} />}
     </Box>

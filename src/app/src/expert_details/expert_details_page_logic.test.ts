@@ -47,6 +47,19 @@ describe('ExpertDetailsPageLogic', () => {
     expect(logic.chapterList).toEqual([]);
     expect(logic.isLoading).toBe(false);
     expect(snack).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error', message }));
+    expect(logic.loadFailure).toBe(message);
+  });
+
+  it('a load failed offline runs again once the connection is back, and the page fills', async () => {
+    vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
+    const net = memoryConnectivity('none');
+    setConnectivity(net);
+    const logic = await loaded(501);
+    expect(logic.loadFailure).toBe('Unable to connect. Please check your internet connection or try again later');
+    net.set('wifi');
+    await vi.waitFor(() => expect(logic.expertDetails?.name).toBe('Dr. Meera Iyer'), { timeout: 3000 });
+    expect(logic.loadFailure).toBeUndefined();
+    expect(logic.chapterList.length).toBeGreaterThanOrEqual(9);
   });
 
   it('an answer without the expert still shows the chapters', async () => {

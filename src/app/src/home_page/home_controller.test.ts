@@ -130,3 +130,34 @@ describe('HomeController', () => {
     await expect(c.launchUrlStart('https://example.org/page')).rejects.toThrow('Could not launch https://example.org/page');
   });
 });
+
+describe('HomeController, failed loads', () => {
+  it('a failed load is told; the return of the connection runs the failed loads again and the words go', async () => {
+    const net = memoryConnectivity('wifi');
+    setConnectivity(net);
+    await provider().fault({ path: '/course/api/recommendation/getProducts', kind: 'status', status: 500, times: 1 });
+    await provider().fault({ method: 'POST', path: panelsPath, kind: 'status', status: 500, times: 2 });
+    const c = await started();
+    expect(c.loadFailure).toBe('Injected fault');
+    expect(c.products).toEqual([]);
+    expect(c.recommended).toBeUndefined();
+
+    net.set('none');
+    net.set('wifi');
+    await vi.waitFor(() => expect(c.loadFailure).toBeUndefined(), { timeout: 3000 });
+    expect(c.products.length).toBeGreaterThan(0);
+    expect(c.recommended?.type).toBe('RECOMMENDED');
+    expect(c.continueWatching?.type).toBe('CONTINUE_WATCHING');
+  });
+
+  it('"Try again" runs only the loads that failed', async () => {
+    await provider().fault({ path: '/course/api/recommendation/getProducts', kind: 'status', status: 500, times: 1 });
+    const c = await started();
+    expect(c.loadFailure).toBeDefined();
+    const before = (await provider().requests()).length;
+    c.retryFailedLoads();
+    await vi.waitFor(() => expect(c.loadFailure).toBeUndefined());
+    const asked = (await provider().requests()).slice(before).map((r) => r.path);
+    expect(asked).toEqual(['/course/api/recommendation/getProducts']);
+  });
+});

@@ -1,8 +1,10 @@
 // The home tab's state: banners (and the words the search bar cycles through),
 // the product grid, the resume panels and the home panels, loaded independently
 // when the tab is made; the resume panels and the active poll projects again
-// whenever the tab asks. Nothing here tells the user about a failure: each load
-// logs it and keeps what was shown, or falls back to the built-in banner.
+// whenever the tab asks. A load that fails (or gets no answer in time) logs it and
+// keeps what was shown, or falls back to the built-in banner; the tab then tells
+// the failure's words with "Try again", and once the connection returns it runs
+// the failed loads again by itself.
 
 import { observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { Controller, makeControllerObservable, registry } from '../../../platform/registry';
@@ -17,6 +19,9 @@ import { strings } from '../../res/all_strings';
 import { Log } from '../../utils/log';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { describeError } from '../../../platform/describe_error';
+import { LoadAgain, loadFailureText, withinTime } from '../widgets/load_again';
+
+type HomeLoad = 'banner' | 'products' | 'resume' | 'panels';
 
 /** The panel type words the home tab shows. */
 export const HomePanelType = {
@@ -99,6 +104,11 @@ export class HomeController extends Controller {
 
   moderatorProjects: ModeratorProjectsHomeResponse | undefined = new ModeratorProjectsHomeResponse();
 
+  /** The words of the latest failed load while any load stands failed. */
+  loadFailure: string | undefined = undefined;
+
+  private readonly failedLoads = new Set<HomeLoad>();
+  private readonly loadAgain = new LoadAgain(() => this.retryFailedLoads());
   private readonly repo: () => ApiRepo;
   private readonly isParamedics: () => Promise<boolean>;
   private readonly launch: (address: string) => Promise<void>;
@@ -108,11 +118,16 @@ export class HomeController extends Controller {
     this.repo = deps.repo ?? (() => new ApiRepo({ signal: this.signal }));
     this.isParamedics = deps.isParamedics ?? (() => PreferenceGetter.instance.isParamedics());
     this.launch = deps.launch ?? launchInBrowser;
+    this.addDisposer(() => this.loadAgain.dispose());
     const panel = observableRef;
     makeControllerObservable(this, {
       repo: false,
       isParamedics: false,
       launch: false,
+      failedLoads: false,
+      loadAgain: false,
+      loadFailure: observable,
+      retryFailedLoads: false,
       products: observableShallow,
       homeBanners: observableShallow,
       searchByWords: observableRef,
@@ -148,6 +163,28 @@ export class HomeController extends Controller {
     void this.fetchAllData();
   }
 
+  /** The loads that stand failed, again ("Try again", or the connection's return). */
+  retryFailedLoads(): void {
+    const loads = [...this.failedLoads];
+    if (loads.includes('banner')) void this.fetchHomeBanner();
+    if (loads.includes('products')) void this.fetchProduct();
+    if (loads.includes('resume')) void this.fetchRecommendedAllData();
+    if (loads.includes('panels')) void this.fetchAllData();
+  }
+
+  private loadFailed(load: HomeLoad, e: unknown): void {
+    if (this.isClosed) return;
+    const text = loadFailureText(e);
+    this.failedLoads.add(load);
+    runInAction(() => (this.loadFailure = text));
+    this.loadAgain.arm();
+  }
+
+  private loaded(load: HomeLoad): void {
+    if (!this.failedLoads.delete(load) || this.failedLoads.size > 0) return;
+    runInAction(() => (this.loadFailure = undefined));
+  }
+
   /** The resume panels again, without their loader. */
   fetchResumeSection(): Promise<void> {
     return this.fetchRecommendedAllData({ shouldShowLoader: false });
@@ -177,11 +214,13 @@ export class HomeController extends Controller {
   private async fetchHomeBanner(): Promise<void> {
     void this.checkParamedicAndSetSearchBy();
     try {
-      const list = await this.repo().getHomeBanner();
+      const list = await withinTime(this.repo().getHomeBanner());
       runInAction(() => (this.homeBanners = list && list.length > 0 ? [...list] : [builtInBanner()]));
+      this.loaded('banner');
     } catch (e) {
       runInAction(() => (this.homeBanners = [builtInBanner()]));
       Log.loga(`Banners not loaded: ${failure(e)}`);
+      this.loadFailed('banner', e);
     }
   }
 
@@ -197,13 +236,15 @@ export class HomeController extends Controller {
   private async fetchProduct(): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
-      const list = await this.repo().getProduct();
+      const list = await withinTime(this.repo().getProduct());
       if (list) {
         runInAction(() => (this.products = [...list]));
         Log.loga(`Products: ${list.length}`);
       }
+      this.loaded('products');
     } catch (e) {
       Log.loga(`Products not loaded: ${failure(e)}`);
+      this.loadFailed('products', e);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -212,15 +253,17 @@ export class HomeController extends Controller {
   private async fetchRecommendedAllData({ shouldShowLoader = true }: { shouldShowLoader?: boolean } = {}): Promise<void> {
     if (shouldShowLoader) runInAction(() => (this.isResumeLoading = true));
     try {
-      const answer = await this.repo().getResumeCMEData();
+      const answer = await withinTime(this.repo().getResumeCMEData());
       if (answer) {
         runInAction(() => {
           this.continueWatching = firstPanelOfType(answer.panels, HomePanelType.continueWatching);
           this.enrolledCme = firstPanelOfType(answer.panels, HomePanelType.enrolledCme);
         });
       }
+      this.loaded('resume');
     } catch (e) {
       Log.loga(`Resume panels not loaded: ${failure(e)}`);
+      this.loadFailed('resume', e);
     } finally {
       runInAction(() => (this.isResumeLoading = false));
     }
@@ -229,11 +272,13 @@ export class HomeController extends Controller {
   private async fetchAllData(): Promise<void> {
     let answer: CouncilModel | undefined;
     try {
-      answer = await this.repo().getAllHomeData();
+      answer = await withinTime(this.repo().getAllHomeData());
     } catch (e) {
       Log.loga(`Home panels not loaded: ${failure(e)}`);
+      this.loadFailed('panels', e);
       return;
     }
+    this.loaded('panels');
     if (!answer) return;
     const panels = answer.panels ?? [];
     const fill = (holders: readonly HomePanelHolder[]) =>

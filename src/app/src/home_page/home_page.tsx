@@ -1,7 +1,8 @@
-// The home tab (also the page of "/home"): banners and search, products, the
-// certificate, live-quiz and poll cards, the recommendation panels in their own
-// order, and the footer. Each time the tab becomes fully visible again it
-// reloads the resume panels, the live quiz and the poll projects.
+// The home tab (also the page of "/home"): banners and search, a failed load's
+// words with "Try again", products, the certificate, live-quiz and poll cards,
+// the recommendation panels in their own order, and the footer. Each time the tab
+// becomes fully visible again it reloads the resume panels, the live quiz and the
+// poll projects.
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -16,6 +17,7 @@ import { LiveQuizHomeLogic } from '../live_quiz/live_quiz_home_logic';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { TrendingView } from './tiles/trending_view';
 import { Deferred, DeferredRoot } from '../widgets/deferred';
+import { LoadFailureNote } from '../widgets/load_again';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { navigateToBreviosPage } from '../../data/common/navigation_helpers';
 import { LiveQuizCard, MciCard, mciSectionShown, PollCard } from './home_cards';
@@ -61,6 +63,7 @@ const later = (section: ReactNode) => <Deferred minHeight={300}>{section}</Defer
 function homeView(c: HomeController, profile: UserProfilePageController) {
   return {
     isLoading: c.isLoading,
+    loadFailure: c.loadFailure,
     hasBanners: c.homeBanners.length > 0,
     products: c.products,
     mciShown: mciSectionShown(profile.user),
@@ -109,6 +112,7 @@ function HomeSections({ controller: c, profile, liveQuiz, accessToken, view: v }
   return (
     <>
       {v.hasBanners && <HomeHeader controller={c} />}
+      {v.loadFailure !== undefined && <LoadFailureNote message={v.loadFailure} onRetry={() => c.retryFailedLoads()} />}
       {v.products.length > 0 && <ProductGrid products={v.products} accessToken={accessToken} onBack={() => void c.fetchResumeSection()} />}
       {v.mciShown && <MciCard profile={profile} />}
       <LiveQuizCard logic={liveQuiz} />

@@ -11,6 +11,8 @@ import * as repoLoader from '../../network/repository/load_api_repo';
 import { AuthenticationProvider } from '../../providers/authentication_provider';
 import { DeviceInfoProvider } from '../../providers/device_info_provider';
 import { Log } from '../../utils/log';
+import { pageChunks } from '../../routes/page_chunks';
+import { forgetNumberDraft, keepNumberDraft } from './login_draft';
 import { LoginScreen, termsLinkTitle } from './login_screen';
 
 const flush = () => act(async () => {});
@@ -28,6 +30,8 @@ beforeEach(() => {
   Log.setEnabled(false);
 });
 afterEach(() => {
+  vi.restoreAllMocks();
+  forgetNumberDraft();
   appProviders.dispose();
   navigator.reset();
   registry.reset();
@@ -50,15 +54,23 @@ describe('the login screen', () => {
     expect(screen.getByTestId('terms')).toHaveTextContent('opt-in to receive updates on WhatsApp');
   });
 
-  it('fetches the sign-in client once a field takes the focus, not with the screen', async () => {
+  it('fetches the sign-in client and the next steps\' code once the screen is up and idle, not with the screen', async () => {
     const load = vi.spyOn(repoLoader, 'loadApiRepo').mockRejectedValue(new Error('offline'));
+    const otp = vi.spyOn(pageChunks.otp, 'load').mockRejectedValue(new Error('offline'));
+    const signUp = vi.spyOn(pageChunks.signUp, 'load').mockRejectedValue(new Error('offline'));
+    mount('IN');
+    expect([load, otp, signUp].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    await waitFor(() => expect([load, otp, signUp].every((f) => f.mock.calls.length > 0)).toBe(true));
+    await flush();
+  });
+
+  it('a number typed before the page loaded again is back in the field', async () => {
+    keepNumberDraft('9876543210');
     mount('IN');
     await flush();
-    expect(load).not.toHaveBeenCalled();
-    fireEvent.focus(numberField());
-    expect(load).not.toHaveBeenCalled(); // not in the focus itself: once the page is idle
-    await waitFor(() => expect(load).toHaveBeenCalled());
-    await flush();
+    expect(numberField().value).toBe('9876543210');
+    expect(provider.mobileNumber).toBe('9876543210');
+    forgetNumberDraft();
   });
 
   it('takes the headline counts from the configuration', async () => {

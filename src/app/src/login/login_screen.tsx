@@ -15,9 +15,10 @@ import { appColor } from '../../res/app_color';
 import { strings } from '../../res/strings';
 import { loadApiRepo } from '../../network/repository/load_api_repo';
 import { Log } from '../../utils/log';
-import { whenIdle } from '../../utils/idle';
+import { idleAfterNextPaint, whenIdle } from '../../utils/idle';
 import { lazyView, sectionFrame } from '../../routes/chunk_view';
-import { codeChunk } from '../../../platform/code_chunk';
+import { pageChunks } from '../../routes/page_chunks';
+import { codeChunk, prefetch } from '../../../platform/code_chunk';
 import { helpBottomSheet } from '../widgets/help_bottom_sheet';
 import { openCountryPickerDialog } from './country_picker_dialog';
 import { HtmlText } from './html_text';
@@ -25,6 +26,7 @@ import { LoginBackground, LoginLogo } from './login_art';
 import { MobileNumberFieldWithCountry } from './mobile_number_field_with_country';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
 import { builtInLoginTexts } from '../../models/firebase/built_in_login_texts';
+import { keepNumberDraft, numberDraft } from './login_draft';
 
 /** The headline style: white, 17, bold. */
 export const textStyleLoginText = { color: appColor.white, fontSize: 17, fontWeight: 700, lineHeight: 1.45 } as const;
@@ -65,6 +67,18 @@ function prefetchClient(): void {
   whenIdle(() => void loadApiRepo().catch(() => undefined));
 }
 
+/**
+ * What the next steps need (the client, the code screen, the sign-up form) is fetched once the screen is up and
+ * idle, so that a CONTINUE tapped while the connection is down and again once it is back finds its code at hand.
+ */
+function prefetchNextSteps(): void {
+  void idleAfterNextPaint(2000).then(() => {
+    void loadApiRepo().catch(() => undefined);
+    prefetch(pageChunks.otp);
+    prefetch(pageChunks.signUp);
+  });
+}
+
 /** A tap outside a field takes the keyboard away. */
 function dropFocus(e: PointerEvent<HTMLElement>): void {
   const target = e.target as HTMLElement | null;
@@ -85,7 +99,10 @@ const MobileSection = observer(function MobileSection({ provider }: { provider: 
     <Box>
       <MobileNumberFieldWithCountry
         onCountryTap={() => void pickCountry(provider)}
-        onChanged={(text) => provider.setMobileNumber(text)}
+        onChanged={(text) => {
+          provider.setMobileNumber(text);
+          keepNumberDraft(text);
+        }}
         onSubmitted={() => void provider.continueWithNumber({ whileLoading: true })}
         country={c}
         phoneCodeText={`+${c.phoneCode}`}
@@ -157,7 +174,16 @@ export const LoginScreen = observer(function LoginScreen() {
 
   useEffect(() => {
     setStatusBarColorAndOverlay();
+    prefetchNextSteps();
   }, []);
+
+  // A page loaded again during the sign-in brings back the number typed before.
+  useEffect(() => {
+    const kept = numberDraft();
+    if (kept === undefined || provider.mobileController.text !== '') return;
+    provider.mobileController.setText(kept);
+    provider.setMobileNumber(kept);
+  }, [provider]);
 
   // On the first build and after each change of country: the texts and flags follow the country.
   useEffect(() => {

@@ -284,4 +284,13 @@ describe('the code request after a registration', () => {
     expect(errors).toHaveBeenCalledWith({ message: 'Please enter a valid mobile number' });
     expect(back).toHaveBeenCalledTimes(1);
   });
+
+  it('a re-send offline tells the connection failure and keeps the code screen', async () => {
+    setConnectivity(memoryConnectivity('none'));
+    const c = controllerFor({ countryCode: 'IN', mobileNumber: '9876543210', email: '' });
+    await c.postLoginRequest('9876543210');
+    setConnectivity(memoryConnectivity('wifi'));
+    expect(errors).toHaveBeenCalledWith({ message: 'Unable to connect. Please check your internet connection or try again later' });
+    expect(back).not.toHaveBeenCalled();
+  });
 });

@@ -16,10 +16,12 @@ import { LoginPostBody } from '../../models/login/login_post_body';
 import { LatLong } from '../../models/otp/lat_long';
 import { VerifyOtpRequestBody } from '../../models/otp/verify_otp_request_body';
 import type { Users } from '../../models/user/users';
+import { connectionErrorText } from '../../network/handle_error';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { DeviceInfoProvider, type DeviceData } from '../../providers/device_info_provider';
 import { strings } from '../../res/all_strings';
 import { Log, redactJson } from '../../utils/log';
+import { forgetNumberDraft } from '../login/login_draft';
 import { showAttemptsAlert } from './otp_dialogs';
 import { describeError } from '../../../platform/describe_error';
 
@@ -181,7 +183,8 @@ export class OtpVerificationController extends Controller {
         }
       } else {
         utils.showGenericErrorMsg({ message: messageOf(reply.message) });
-        backClosingOverlays();
+        // Without a connection nothing was refused: the screen stays, with the code typed so far.
+        if (reply.message !== connectionErrorText) backClosingOverlays();
       }
     } catch (e) {
       Log.loga(`OTP re-send failed: ${errorText(e)}`);
@@ -266,6 +269,7 @@ export class OtpVerificationController extends Controller {
     void pm.setString(PrefKeys.countryCode, this.countryCode).catch(() => false);
     utils.setUserDetails(pm, user);
     void pm.setBool(PrefKeys.isLoggedIn, true).catch(() => false);
+    forgetNumberDraft();
     void navigator.offAllNamed('/MainHome');
   }
 

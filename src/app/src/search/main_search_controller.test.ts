@@ -1,4 +1,8 @@
+import { AxiosError } from 'axios';
+import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { overlays } from '../../../platform/overlays';
+import { connectionErrorText, genericErrorText } from '../../network/handle_error';
+import { settleMs } from '../widgets/load_again';
 import { startController, closeController } from '../../../platform/registry';
 import { Search } from '../../models/global_search/search_model';
 import { SearchFilter } from '../../models/global_search/search_filter';
@@ -52,13 +56,33 @@ describe('start-up', () => {
     expect(c.isLoading).toBe(false);
   });
 
-  it('failed loads leave empty lists, no filter and no spinner, and tell nothing', async () => {
+  it('failed loads leave empty lists, no filter and no spinner, and no snack bar: the page keeps the words', async () => {
     const snack = vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
     const c = started(fakeRepo({ fail: true }));
     expect(c.isLoading).toBe(true);
     await flush();
     expect([c.trendingSearches, c.previousSearches, c.searchFilter, c.recommendedPanel, c.isLoading]).toEqual([[], [], undefined, undefined, false]);
     expect(snack).not.toHaveBeenCalled();
+    expect(c.loadFailure).toBe(genericErrorText);
+  });
+
+  it('once the connection is back, the failed loads and the failed search of the box run again', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
+    const net = memoryConnectivity('none');
+    setConnectivity(net);
+    const fake = fakeRepo({ fail: true });
+    const c = started(fake);
+    type(c, 'heart');
+    fake.searches[0]!.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.loadFailure).toBe(connectionErrorText);
+    fake.calls.length = 0;
+    net.set('wifi');
+    await vi.advanceTimersByTimeAsync(settleMs);
+    expect(fake.calls).toEqual(['trending:false', 'previous:false', 'filter:false', 'recommendation']);
+    expect(fake.searches.map((r) => (r.arg as SearchRequest).text)).toEqual(['heart', 'heart']);
+    vi.useRealTimers();
   });
 });
 
@@ -110,6 +134,7 @@ describe('the latest search wins', () => {
     await flush();
     expect(c.searchResult?.videos?.[0]?.name).toBe('first');
     expect(c.isLoading).toBe(false);
+    expect(c.loadFailure).toBe(genericErrorText);
     expect(snack).toHaveBeenCalledTimes(1);
     expect(snack.mock.calls[0]![0]).toMatchObject({ title: 'Error' });
   });

@@ -6,6 +6,11 @@
 // Every change of the box sends a search and a spell check; their answers can
 // come back in any order. Each carries a sequence number and only the answer
 // of the latest one is applied, so a late answer never replaces a newer one.
+//
+// A failed search leaves the shown result as it was and keeps the failure's
+// words with "Try again" above it; a failed load of the page
+// (its terms, filters or panels) is kept the same way. Once the connection
+// returns, the failed loads and the box's search run again by themselves.
 
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry';
@@ -13,10 +18,14 @@ import { showGenericErrorMsg } from '../../data/common/feedback';
 import type { Search } from '../../models/global_search/search_model';
 import type { QuickFilters, SearchFilter } from '../../models/global_search/search_filter';
 import type { Panels } from '../../models/home/council_model';
+import { genericErrorText } from '../../network/handle_error';
 import { ApiRepo } from '../../network/repository/api_repository';
 import { Log } from '../../utils/log';
 import { FocusHandle, TextEditingState } from './search_box_state';
 import { describeError } from '../../../platform/describe_error';
+import { LoadAgain, loadFailureText } from '../widgets/load_again';
+
+type PageLoad = 'trending' | 'previous' | 'filters' | 'panels';
 
 export interface SearchCallOptions {
   shouldSave?: boolean;
@@ -46,7 +55,12 @@ export class MainSearchController extends Controller {
   isNewsOnly = false;
   panels: Panels[] = [];
   recommendedPanel: Panels | undefined = undefined;
+  /** The words of the latest failure while the search or a load of the page stands failed. */
+  loadFailure: string | undefined = undefined;
 
+  private searchFailed = false;
+  private readonly failedLoads = new Set<PageLoad>();
+  private readonly loadAgain = new LoadAgain(() => this.retry());
   private searchSeq = 0;
   private spellSeq = 0;
   private readonly argument: unknown;
@@ -57,7 +71,9 @@ export class MainSearchController extends Controller {
     this.argument = argument;
     // The page's requests end when it closes.
     this.api = api ?? (() => new ApiRepo({ signal: this.signal }));
+    this.addDisposer(() => this.loadAgain.dispose());
     makeObservable(this, {
+      loadFailure: observable,
       trendingSearches: observable,
       previousSearches: observable,
       searchResult: observableRef,
@@ -88,7 +104,44 @@ export class MainSearchController extends Controller {
     if (!this.isClosed) Log.loga(`${what} failed: ${describeError(e)}`);
   }
 
-  private async loadTerms(what: string, load: (newsOnly: boolean) => Promise<unknown[]>, into: 'trendingSearches' | 'previousSearches'): Promise<void> {
+  /** "Try again", or the connection's return: the failed loads of the page and the box's search. */
+  retry(): void {
+    const loads = [...this.failedLoads];
+    if (loads.includes('trending')) void this._fetchTrendingSearches();
+    if (loads.includes('previous')) void this._fetchPreviousSearches();
+    if (loads.includes('filters')) void this.getSearchFilter();
+    if (loads.includes('panels')) void this._fetchSearchPageRecommendationData();
+    const text = this.searchController.text;
+    if (this.searchFailed && text.length > 0) void this.searchAPICall(text);
+  }
+
+  /** Keeps a failure's words and waits for the connection; `text` undefined: that one is over. */
+  private standing(text: string | undefined): void {
+    if (this.isClosed) return;
+    if (text !== undefined) {
+      runInAction(() => (this.loadFailure = text));
+      this.loadAgain.arm();
+    } else if (this.failedLoads.size === 0 && !this.searchFailed) {
+      runInAction(() => (this.loadFailure = undefined));
+    }
+  }
+
+  private loadFailed(load: PageLoad, what: string, e: unknown): void {
+    this.failed(what, e);
+    this.failedLoads.add(load);
+    this.standing(loadFailureText(e));
+  }
+
+  private loaded(load: PageLoad): void {
+    if (this.failedLoads.delete(load)) this.standing(undefined);
+  }
+
+  private async loadTerms(
+    what: string,
+    load: (newsOnly: boolean) => Promise<unknown[]>,
+    into: 'trendingSearches' | 'previousSearches',
+    name: PageLoad,
+  ): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
       const terms = (await load(this.isNewsOnly)).map(asText);
@@ -96,43 +149,46 @@ export class MainSearchController extends Controller {
         this[into] = terms;
         this.isLoading = false;
       });
+      this.loaded(name);
     } catch (e) {
-      this.failed(what, e);
       runInAction(() => (this.isLoading = false));
+      this.loadFailed(name, what, e);
     }
   }
 
   _fetchTrendingSearches(): Promise<void> {
-    return this.loadTerms('Trending searches', (n) => this.api().getTrendingSearches(n), 'trendingSearches');
+    return this.loadTerms('Trending searches', (n) => this.api().getTrendingSearches(n), 'trendingSearches', 'trending');
   }
 
   _fetchPreviousSearches(): Promise<void> {
-    return this.loadTerms('Previous searches', (n) => this.api().getPreviousSearches(n), 'previousSearches');
+    return this.loadTerms('Previous searches', (n) => this.api().getPreviousSearches(n), 'previousSearches', 'previous');
   }
 
   async getSearchFilter(): Promise<void> {
     try {
       const filter = await this.api().getSearchFilter(this.isNewsOnly);
+      this.loaded('filters');
       if (!filter) return;
       runInAction(() => {
         this.searchFilter = filter;
         this.quickFilters.push(...(filter.quickFilters ?? []));
       });
     } catch (e) {
-      this.failed('Search filters', e);
+      this.loadFailed('filters', 'Search filters', e);
     }
   }
 
   async _fetchSearchPageRecommendationData(): Promise<void> {
     try {
       const answer = await this.api().getAllRecommendationDataForPageLevel();
+      this.loaded('panels');
       if (!answer) return;
       runInAction(() => {
         this.panels = [...(answer.panels ?? [])];
         this.recommendedPanel = this.panels.find((p) => p.type === 'RECOMMENDED');
       });
     } catch (e) {
-      this.failed('Search recommendations', e);
+      this.loadFailed('panels', 'Search recommendations', e);
     }
   }
 
@@ -158,6 +214,7 @@ export class MainSearchController extends Controller {
     }
     if (seq !== this.searchSeq || this.isClosed) return;
     const boxHoldsText = this.searchController.text.length !== 0;
+    const failedNow = !result && boxHoldsText;
     runInAction(() => {
       if (result && boxHoldsText) {
         // Set to none and back, so that every view rebuilds even for an equal answer.
@@ -166,9 +223,13 @@ export class MainSearchController extends Controller {
       }
       this.isLoading = false;
     });
-    if (!result && boxHoldsText) {
+    this.searchFailed = failedNow;
+    if (failedNow) {
       if (error !== undefined) this.failed('Search', error);
       showGenericErrorMsg();
+      this.standing(error === undefined ? genericErrorText : loadFailureText(error));
+    } else {
+      this.standing(undefined);
     }
   }
 
@@ -188,6 +249,8 @@ export class MainSearchController extends Controller {
   /** Empties the box and returns the page to its history. */
   resetSearch(): void {
     this.searchController.clear();
+    this.searchFailed = false;
+    this.standing(undefined);
     this.searchResult = undefined;
     this.suggestions = [];
     // A spell check still on its way belongs to the text just cleared.

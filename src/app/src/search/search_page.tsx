@@ -1,5 +1,6 @@
 // The global search ("/globelSearch"): the search box in the app bar and,
-// under it, the history until a result is held, then the result page. Opened
+// under it, a failure's words with "Try again" while one stands, and the history
+// until a result is held, then the result page. Opened
 // with true from the news feed, every request is limited to news items.
 
 import { useEffect, useRef } from 'react';
@@ -15,6 +16,7 @@ import { useController } from '../../../platform/registry';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
 import { CancelIcon } from '../widgets/control_icons';
 import { BackArrowIcon } from '../widgets/icons';
+import { LoadFailureNote } from '../widgets/load_again';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { MainSearchController } from './main_search_controller';
 import { SearchResultPage } from './search_result_page';
@@ -95,7 +97,10 @@ export const SearchPage = observer(function SearchPage() {
           </Toolbar>
         </AppBar>
       </FixedLightSurface>
-      <Box sx={{ flex: 1 }}>{c.searchResult ? <SearchResultPage c={c} /> : <SearchHistory c={c} />}</Box>
+      <Box sx={{ flex: 1 }}>
+        {c.loadFailure !== undefined && <LoadFailureNote message={c.loadFailure} onRetry={() => c.retry()} />}
+        {c.searchResult ? <SearchResultPage c={c} /> : <SearchHistory c={c} />}
+      </Box>
     </Box>
   );
 });

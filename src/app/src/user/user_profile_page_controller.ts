@@ -266,14 +266,17 @@ export class UserProfilePageController extends Controller {
     const ids = this.getSelectedQualificationIds();
     const typed = this.getOtherQualificationIds();
     const sentText = this.isIndiaUser ? (this.user?.qualification ?? '') : qualificationText;
-    let status: number | undefined;
+    let saved = false;
     try {
-      status = (await this.repo().updateProfileDetails(firstName, lastName, ids, sentText, typed)).status;
+      const reply = await this.repo().updateProfileDetails(firstName, lastName, ids, sentText, typed);
+      // An empty 200 confirms nothing: the sheet stays open with what was typed.
+      saved = reply.status === 200 && reply.data !== undefined && reply.data !== null && reply.data !== '';
+      if (!saved) Log.loga(`Profile not updated: status ${reply.status}${reply.status === 200 ? ', empty answer' : ''}`);
     } catch (e) {
       Log.loga(`Profile not updated: ${failure(e)}`);
     }
     navigator.back();
-    if (status === 200) {
+    if (saved) {
       navigator.back();
       showSuccess(profileTexts.profileUpdated, profileTexts.updateProfileTitle);
       void this.fetchUserDetails();

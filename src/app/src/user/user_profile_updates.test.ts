@@ -10,6 +10,7 @@ import { UserDetailsResponse } from '../../models/user/user_details_response';
 import type { ApiRepo } from '../../network/repository/api_repository';
 import { memoryPreferences } from '../../network/testing/provider_harness';
 import { Log } from '../../utils/log';
+import { profileTexts } from './profile_texts';
 import { deepLinkDelayMs, UserProfilePageController } from './user_profile_page_controller';
 
 type Repo = Partial<Record<keyof ApiRepo, (...args: never[]) => unknown>>;
@@ -81,6 +82,17 @@ describe('qualification rules', () => {
     }
     expect(back).toHaveBeenCalledTimes(4);
     expect(shown()).toEqual(['Profile updated successfully.', 'Profile updated successfully.']);
+  });
+
+  it.each([
+    ['an empty 200', { status: 200, data: '', headers: {} }],
+    ['a 200 without a body', { status: 200, data: undefined, headers: {} }],
+    ['a refusal', { status: 400, data: { message: 'No' }, headers: {} }],
+  ])('%s closes only the loader: the edit sheet stays with what was typed, and says so in red', async (_, reply) => {
+    const c = controllerWith({ updateProfileDetails: async () => reply });
+    await c.updateProfileApiCall('A', 'B', 'Arzt');
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual([profileTexts.profileNotUpdated]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+import { memoryConnectivity, setConnectivity } from '../../../platform/connectivity';
 import { overlays } from '../../../platform/overlays';
 import { startController } from '../../../platform/registry';
 import { ViewAllFilterResponse } from '../../models/view_all/view_all_filter_response';
@@ -186,6 +188,22 @@ describe('pages', () => {
     c.retry();
     expect([fake.pages.length, fake.filters.length, c.isLoading]).toEqual([2, 2, true]);
     expect(fake.pages[1]!.arg).toMatchObject({ pageNumber: 1 });
+  });
+
+  it('a listing failed for want of a connection tells it, and repeats what failed once the connection is back', async () => {
+    vi.spyOn(overlays, 'snackbar').mockImplementation(() => undefined);
+    const net = memoryConnectivity('none');
+    setConnectivity(net);
+    const { c, fake } = started({ category: 'RECOMMENDED' });
+    fake.pages[0]!.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    fake.filters[0]!.resolve(options);
+    await flush();
+    expect(c.failureText).toBe('Unable to connect. Please check your internet connection or try again later');
+    net.set('wifi');
+    await vi.waitFor(() => expect([fake.pages.length, fake.filters.length]).toEqual([2, 1]), { timeout: 3000 });
+    fake.pages[1]!.resolve(page(['A'], true));
+    await flush();
+    expect([c.failedPage, c.failureText, c.videoList.length]).toEqual([false, undefined, 1]);
   });
 
   it('a page without items replaces the latest answer and appends nothing', async () => {

@@ -6,6 +6,9 @@
 // A fresh start (a filter or sort change) begins a new generation; answers of
 // an older generation are dropped, so a page asked for before the change never
 // lands in the new list.
+//
+// A failed request is told in its words with "Try again"; once the connection
+// returns the failed requests run again by themselves.
 
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry';
@@ -19,6 +22,7 @@ import type { Sort, ViewAllFilters } from '../../models/view_all/view_all_filter
 import { ApiRepo } from '../../network/repository/api_repository';
 import { Log } from '../../utils/log';
 import { describeError } from '../../../platform/describe_error';
+import { LoadAgain, loadFailureText } from '../widgets/load_again';
 
 export interface ViewAllArgs {
   screen?: string;
@@ -75,7 +79,10 @@ export class ViewAllController extends Controller {
   /** The requests whose last try failed, which "Try again" repeats. */
   failedPage = false;
   failedFilters = false;
+  /** The words of the latest failure while a request stands failed. */
+  failureText: string | undefined = undefined;
 
+  private readonly loadAgain = new LoadAgain(() => this.retry());
   private generation = 0;
   private lastPageRequest: PageRequest = { pageNumber: 1 };
   private readonly api: () => ApiRepo;
@@ -90,7 +97,9 @@ export class ViewAllController extends Controller {
     this.courseId = args.courseId;
     // The listing's requests end when its page closes.
     this.api = api ?? (() => new ApiRepo({ signal: this.signal }));
+    this.addDisposer(() => this.loadAgain.dispose());
     makeObservable(this, {
+      failureText: observable,
       viewAllFilters: observableRef,
       viewAllResponse: observableRef,
       videoList: observableShallow,
@@ -157,7 +166,7 @@ export class ViewAllController extends Controller {
   async _fetchFilterResponseData(generation: number, r: PageRequest): Promise<void> {
     this.lastPageRequest = r;
     let page: ViewAllFilterResponse | undefined;
-    let failed = false;
+    let failed: string | undefined;
     try {
       page = await this.api().getRecommendationsViewAllSearchData({
         courseId: this.courseId,
@@ -169,8 +178,8 @@ export class ViewAllController extends Controller {
         sort: r.sortId,
       });
     } catch (e) {
-      failed = true;
       if (!this.isClosed) Log.loga(`Listing page failed: ${describeError(e)}`);
+      failed = loadFailureText(e);
     }
     if (generation !== this.generation || this.isClosed) return;
     runInAction(() => {
@@ -178,18 +187,18 @@ export class ViewAllController extends Controller {
         this.viewAllResponse = page;
         this.videoList.push(...(page.filterResponse ?? []));
       }
-      if (failed && r.pageNumber > 1) this.pageNumber = r.pageNumber - 1;
-      this.failedPage = failed;
+      if (failed !== undefined && r.pageNumber > 1) this.pageNumber = r.pageNumber - 1;
+      this.failedPage = failed !== undefined;
       this.isLoading = false;
       this.isPaginationLoading = false;
     });
-    if (failed) showGenericErrorMsg();
+    this.told(failed);
   }
 
   async _fetchFiltersData(): Promise<void> {
     runInAction(() => (this.isFilterLoading = true));
     let filters: ViewAllFilters | undefined;
-    let failed = false;
+    let failed: string | undefined;
     try {
       filters = await this.api().getViewAllFilterData({
         courseId: this.courseId,
@@ -199,8 +208,8 @@ export class ViewAllController extends Controller {
         organizationId: this.organizationId,
       });
     } catch (e) {
-      failed = true;
       if (!this.isClosed) Log.loga(`Listing filters failed: ${describeError(e)}`);
+      failed = loadFailureText(e);
     }
     if (this.isClosed) return;
     runInAction(() => {
@@ -209,10 +218,21 @@ export class ViewAllController extends Controller {
         this.selectedOrganizations.push(...(filters.organizationDtos ?? []).filter((o) => o.id === this.organizationId));
         this.selectedSpecialities.push(...(filters.specialityDtos ?? []).filter((s) => s.id === this.specialityId));
       }
-      this.failedFilters = failed;
+      this.failedFilters = failed !== undefined;
       this.isFilterLoading = false;
     });
-    if (failed) showGenericErrorMsg();
+    this.told(failed);
+  }
+
+  /** After a request: a failure is told (and waits for the connection); the words go once nothing stands failed. */
+  private told(failure: string | undefined): void {
+    if (failure === undefined) {
+      if (!this.failedPage && !this.failedFilters) runInAction(() => (this.failureText = undefined));
+      return;
+    }
+    runInAction(() => (this.failureText = failure));
+    showGenericErrorMsg();
+    this.loadAgain.arm();
   }
 
   /** Repeats the requests that failed. */

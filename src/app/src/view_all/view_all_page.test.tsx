@@ -44,9 +44,30 @@ describe('ShowFilterCard', () => {
     expect(screen.queryByRole('combobox', { name: 'Sort by' })).toBeNull();
   });
 
-  it('shows "No result found!" when the latest page holds no items', async () => {
+  it('shows "No result found!" when the listing holds no items', async () => {
     await shown({ screen: 'HOME_PAGE' }, options(), { isLast: true, filterResponse: [] });
     expect(screen.getByText('No result found!')).toBeInTheDocument();
+  });
+
+  it('an empty next page keeps the items already shown', async () => {
+    const pages = [
+      { isLast: false, filterResponse: [{ name: 'Cardio Summit 2025', productType: 'CONFERENCES' }] },
+      { isLast: true, filterResponse: [] },
+    ];
+    const repo = {
+      getRecommendationsViewAllSearchData: async () => ViewAllFilterResponse.fromJson(pages.shift()!),
+      getViewAllFilterData: async () => options(),
+    };
+    const c = new ViewAllController({ screen: 'HOME_PAGE' }, () => repo as unknown as ApiRepo);
+    startController(c);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    render(<ShowFilterCard c={c} />);
+    await act(async () => {
+      c.nextPage();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByText('Cardio Summit 2025')).toBeInTheDocument();
+    expect(screen.queryByText('No result found!')).toBeNull();
   });
 });
 

@@ -6,7 +6,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -27,6 +26,8 @@ import { ViewAllVideoSubTile } from '../widgets/video_tiles/video_sub_tile';
 import { toggled } from '../search/search_filters';
 import { SearchIcon } from '../search/widgets/search_icons';
 import { ViewAllController } from './view_all_controller';
+import { LoadFailureNote } from '../widgets/load_again';
+import { genericErrorText } from '../../network/handle_error';
 
 export const viewAllScreenName = 'ViewAllPage';
 
@@ -35,7 +36,6 @@ export const viewAllTexts = {
   organization: 'Organization',
   speciality: 'Speciality',
   noResult: 'No result found!',
-  tryAgain: 'Try again',
 } as const;
 
 const FilterIcon = icon('M10 18h4v-2h-4v2ZM3 6v2h18V6H3Zm3 7h12v-2H6v2Z', 'FilterIcon');
@@ -44,11 +44,9 @@ function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 6 }}>{children}</Box>;
 }
 
-const RetryButton = ({ c }: { c: ViewAllController }) => (
-  <Button variant="outlined" onClick={() => c.retry()} sx={{ textTransform: 'none' }}>
-    {viewAllTexts.tryAgain}
-  </Button>
-);
+const RetryNote = observer(function RetryNote({ c }: { c: ViewAllController }) {
+  return <LoadFailureNote message={c.failureText ?? genericErrorText} onRetry={() => c.retry()} />;
+});
 
 /** A box 150 high holding its content at the bottom centre. */
 const ListBox = ({ children }: { children: ReactNode }) => (
@@ -68,14 +66,13 @@ export const ViewAllVideo = observer(function ViewAllVideo({ c }: { c: ViewAllCo
 });
 
 export const ShowFilterCard = observer(function ShowFilterCard({ c }: { c: ViewAllController }) {
-  if (c.viewAllResponse === undefined) return <Centred>{c.failedPage ? <RetryButton c={c} /> : <QVProgressIndicator />}</Centred>;
+  if (c.viewAllResponse === undefined) return c.failedPage ? <RetryNote c={c} /> : <Centred><QVProgressIndicator /></Centred>;
   const filters = c.viewAllFilters;
   const organizations = filters?.organizationDtos ?? [];
   const specialities = filters?.specialityDtos ?? [];
   const sorts = filters?.sort ?? [];
   const ownOrganization = (c.organizationId ?? 0) !== 0;
   const ownSpeciality = (c.specialityId ?? 0) !== 0;
-  const latestItems = c.viewAllResponse.filterResponse ?? [];
   const empty = <Box sx={{ flex: 1, minWidth: 0 }} />;
   return (
     <Box>
@@ -134,7 +131,7 @@ export const ShowFilterCard = observer(function ShowFilterCard({ c }: { c: ViewA
         <ListBox>
           <QVProgressIndicator />
         </ListBox>
-      ) : latestItems.length === 0 ? (
+      ) : c.videoList.length === 0 ? (
         <ListBox>
           <Typography sx={{ color: 'text.secondary' }}>{viewAllTexts.noResult}</Typography>
         </ListBox>
@@ -146,11 +143,7 @@ export const ShowFilterCard = observer(function ShowFilterCard({ c }: { c: ViewA
           <QVProgressIndicator />
         </Centred>
       )}
-      {c.failedPage && !c.isLoading && (
-        <Centred>
-          <RetryButton c={c} />
-        </Centred>
-      )}
+      {c.failedPage && !c.isLoading && <RetryNote c={c} />}
     </Box>
   );
 });
@@ -228,7 +221,7 @@ export const ViewAllPage = observer(function ViewAllPage() {
       ) : (
         <Box ref={scroller} data-testid="listing-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <Banner c={c} />
-          {c.viewAllFilters ? <ShowFilterCard c={c} /> : c.failedFilters && <Centred><RetryButton c={c} /></Centred>}
+          {c.viewAllFilters ? <ShowFilterCard c={c} /> : c.failedFilters && <RetryNote c={c} />}
         </Box>
       )}
     </Box>

@@ -165,6 +165,9 @@ export function MainHomeDrawer({ open, onClose, container, ...body }: MainHomeDr
       // Kept in the page while closed: opening then only slides it in, with nothing to mount. It is first
       // mounted in idle time, not with the page, whose first screen would wait for it.
       ModalProps={{ keepMounted: kept }}
+      // A closing drawer takes no taps: its shade fades for a moment after the paper has gone, nearly invisible,
+      // and a tap on a tab or the menu button under it would only close the drawer again, doing nothing.
+      sx={open ? undefined : { pointerEvents: 'none' }}
       slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85%', bgcolor: appColor.white, display: 'flex' } } }}
     >
       <DrawerOpen.Provider value={open}>
