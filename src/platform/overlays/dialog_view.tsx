@@ -15,6 +15,9 @@ export function DialogView({ at, content, paper, fullWidth = false }: { at: Over
       onClose={() => at.dismiss()}
       keepMounted={!at.leaving}
       maxWidth={false}
+      // A closing dialog takes no touches: its shade fades for a moment after it was closed, and a swipe or a tap
+      // meant for the page under it would otherwise be lost on it.
+      sx={at.visible ? undefined : { pointerEvents: 'none' }}
       slotProps={{
         transition: { onExited: at.exited },
         paper: {
