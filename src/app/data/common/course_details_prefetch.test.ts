@@ -1,5 +1,6 @@
 import { CourseDetailsApiResponse } from '../../models/course_details/course_details_api_response';
-import { coursePrefetchFreshMs, prefetchCourseDetails, takeCourseDetails } from './course_details_prefetch';
+import { prefetchFreshMs } from './answer_on_its_way';
+import { prefetchCourseDetails, takeCourseDetails } from './course_details_prefetch';
 
 const answer = CourseDetailsApiResponse.fromJson({ responseCode: 200, courseDetails: { id: 11, name: 'Heart failure today' } });
 
@@ -27,7 +28,7 @@ describe('the course details sent at the tap', () => {
 
   it.each([
     ['another course', { courseSlug: 'asthma' }, 0],
-    ['a stale answer', { courseSlug: 'heart-failure-today' }, coursePrefetchFreshMs + 1],
+    ['a stale answer', { courseSlug: 'heart-failure-today' }, prefetchFreshMs + 1],
   ])('%s is not taken', (_n, query, laterMs) => {
     vi.useFakeTimers();
     const { send } = sender();
