@@ -9,6 +9,7 @@ import { CourseParams } from '../../models/course_details/course_params';
 import type { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
 import { AppRoutes } from '../../routes/app_routes';
 import { prefetchCourseDetails } from './course_details_prefetch';
+import { prefetchLiveQuizQuestions } from './live_quiz_prefetch';
 import { launchInBrowser } from './external_links';
 import { showGenericErrorMsg } from './feedback';
 import { shellViews } from './shell_views';
@@ -102,6 +103,8 @@ export function navigateToReviewPage<R = unknown>(
 
 /** Replaces the current page with the live quiz's play page. */
 export function navigateToLiveQuizPlayPage(param: LiveQuizParam): void {
+  // The questions are on their way while the page's code loads.
+  prefetchLiveQuizQuestions(param.quizId ?? 0);
   void navigator.offNamed(AppRoutes.liveQuizPlayPage, { arguments: param });
 }
 
