@@ -2,7 +2,7 @@
 
 import type { CourseDetailsApiResponse } from '../../models/course_details/course_details_api_response';
 import { answerOnItsWay, shellRepo } from './answer_on_its_way';
-import { getQueryParamCme, type CourseQuerySource } from './request_bodies';
+import { getQueryParamCme, type CourseQuerySource } from './course_query';
 
 type Query = Record<string, string | number>;
 type Send = (query: Query) => Promise<CourseDetailsApiResponse>;

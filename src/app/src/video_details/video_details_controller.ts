@@ -5,7 +5,7 @@
 // actions (quizzes, certificates, saved chapters, time tracking) are in
 // course_page_actions.ts; the status dialogs and sheets are handed in.
 
-import { action, makeObservable, observable, observableRef, observableShallow, when } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, reaction } from 'mobx';
 import { Controller } from '../../../platform/registry';
 import { navigator } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
@@ -199,7 +199,8 @@ export class VideoDetailsController extends Controller {
       stops.forEach((stop) => stop());
       void loadRecommendedSection(this);
     };
-    stops = [this.runLater(recommendationsLatestMs, send), when(() => this.player.isVideoPlaying || this.player.isPdfChapter, send)];
+    const started = () => this.player.isVideoPlaying || this.player.isPdfChapter;
+    stops = [this.runLater(recommendationsLatestMs, send), reaction(started, (yes) => yes && send(), { fireImmediately: true })];
     this.addDisposer(() => stops.forEach((stop) => stop()));
   }
 
