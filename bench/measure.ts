@@ -271,17 +271,44 @@ async function heapAfterCycles(
   return { used: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
-/** The heap after 25 and after 100 cycles, the shell's controls found once before them. */
+/** The heap after `first` and after `second` cycles, the shell's controls found once before them. */
+async function heapAfterTwoCounts(
+  page: Page,
+  cdp: CDPSession,
+  kind: Target['kind'],
+  requests: ReturnType<typeof requestWatch>,
+  [first, second]: [number, number],
+): Promise<[HeapFigures, HeapFigures]> {
+  const points = await shellPoints(page, kind);
+  const a = await heapAfterCycles(page, cdp, points, 0, first, requests);
+  const b = await heapAfterCycles(page, cdp, points, first, second, requests);
+  return [a, b];
+}
+
 async function heapAfter25And100(
   page: Page,
   cdp: CDPSession,
   kind: Target['kind'],
   requests: ReturnType<typeof requestWatch>,
 ): Promise<{ after25: HeapFigures; after100: HeapFigures }> {
-  const points = await shellPoints(page, kind);
-  const after25 = await heapAfterCycles(page, cdp, points, 0, 25, requests);
-  const after100 = await heapAfterCycles(page, cdp, points, 25, 100, requests);
+  const [after25, after100] = await heapAfterTwoCounts(page, cdp, kind, requests, [25, 100]);
   return { after25, after100 };
+}
+
+/**
+ * The cycle counts of the run without the compilers: about 200 and 400, a multiple of the three tabs apart, so that
+ * both samples stand on the same tab.
+ */
+export const leakCycles: [number, number] = [201, 402];
+
+/** What the run without the compilers measures after each of `leakCycles`. */
+export interface LeakFigures {
+  heapBefore: number;
+  heapAfter: number;
+  nodesBefore: number;
+  nodesAfter: number;
+  listenersBefore: number;
+  listenersAfter: number;
 }
 
 /** The app: ask for a code on the provider's test surface, type the number, tap, type the code. */
@@ -419,12 +446,12 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
 export const interpreterOnlyFlags = '--no-sparkplug --no-maglev --no-opt --no-flush-bytecode';
 
 /**
- * The heap after 25 and 100 cycles in a browser that runs `interpreterOnlyFlags`, at full speed. With the compilers
+ * The heap after each of `leakCycles` in a browser that runs `interpreterOnlyFlags`, at full speed. With the compilers
  * on, the heap grows while the engine compiles the code that the cycles run, and an app that runs more code per
  * cycle than the floor grows more for that alone; without them, what stays is what the pages keep, which is what a
  * leak adds.
  */
-export async function leakVisit(browser: Browser, target: Target): Promise<{ heapAfter25: number; heapAfter100: number }> {
+export async function leakVisit(browser: Browser, target: Target): Promise<LeakFigures> {
   const context = await newPhoneContext(browser);
   try {
     await context.addInitScript({ content: probesScript });
@@ -437,8 +464,8 @@ export async function leakVisit(browser: Browser, target: Target): Promise<{ hea
     }
     await openShell(page, target); // the floor's shell is a page of its own
     await page.evaluate(() => window.__benchStopWatching());
-    const { after25, after100 } = await heapAfter25And100(page, cdp, target.kind, requests);
-    return { heapAfter25: after25.used, heapAfter100: after100.used };
+    const [a, b] = await heapAfterTwoCounts(page, cdp, target.kind, requests, leakCycles);
+    return { heapBefore: a.used, heapAfter: b.used, nodesBefore: a.nodes, nodesAfter: b.nodes, listenersBefore: a.listeners, listenersAfter: b.listeners };
   } catch (e) {
     return failed(context, target, 'running the cycles without the compilers', {}, e);
   } finally {

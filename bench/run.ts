@@ -7,14 +7,15 @@
 // and written (with bench/.out/failure.png), and the servers are stopped.
 // BENCH_RUNS (default 7) sets the runs of each; BENCH_HEAP_RUNS (default all)
 // how many of them also run the 100 drawer and tab cycles; BENCH_LEAK_RUNS
-// (default 3) the runs of the cycles again in a browser without the compilers.
+// (default 3) the runs of about 400 cycles in a browser without the compilers,
+// whose heap may grow by at most 10 kB from cycle 200 on, nodes and listeners not at all.
 
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { buildFloor, floorOut } from './build_floor';
-import { conditions, interpreterOnlyFlags, leakVisit, median, percentile, visit, VisitFailure, type Target, type VisitFigures } from './measure';
+import { conditions, interpreterOnlyFlags, leakCycles, leakVisit, median, percentile, visit, VisitFailure, type LeakFigures, type Target, type VisitFigures } from './measure';
 import { startServers } from './servers';
 
 const repoRoot = fileURLToPath(new URL('../', import.meta.url));
@@ -33,19 +34,13 @@ type Key = Exclude<keyof VisitFigures, Pooled>;
 /** The figures that are every interaction's, pooled over the runs. */
 type Pooled = 'tabSwitchSamples' | 'drawerSamples';
 
-/** The figures of the cycles run by the interpreter alone (see `leakVisit`). */
-interface LeakFigures {
-  heapAfter25: number;
-  heapAfter100: number;
-}
-
 interface Measured extends Partial<VisitFigures> {
   leak?: LeakFigures;
 }
 
 interface Row {
   label: string;
-  key: Key | 'heapGrowth' | 'leakGrowth';
+  key: Key | 'heapGrowth' | 'leakGrowth' | 'leakNodes' | 'leakListeners';
   unit: 'ms' | 'kB' | 'MB' | 'count';
   /** The target: at most this ratio to the floor, or at most this absolute value (app). */
   target?: { ratio?: number; max?: number };
@@ -65,8 +60,11 @@ const rows: Row[] = [
   { label: 'drawer latency, p75 of all', key: 'drawerMs', unit: 'ms', target: { ratio: 1.15 }, pooled: 'drawerSamples' },
   { label: 'heap after 25 cycles', key: 'heapAfter25', unit: 'MB' },
   { label: 'heap after 100 cycles', key: 'heapAfter100', unit: 'MB' },
-  { label: 'heap growth 25 -> 100', key: 'heapGrowth', unit: 'MB', target: { ratio: 1.5 } },
-  { label: 'heap growth, interpreter only', key: 'leakGrowth', unit: 'kB', noRatio: true },
+  // With the compilers on it grows with the code compiled as the cycles run: reported, without a target.
+  { label: 'heap growth 25 -> 100, compilers on', key: 'heapGrowth', unit: 'MB' },
+  { label: `heap growth ${leakCycles[0]} -> ${leakCycles[1]}, interpreter only`, key: 'leakGrowth', unit: 'kB', noRatio: true, target: { max: 10_000 } },
+  { label: `DOM nodes growth ${leakCycles[0]} -> ${leakCycles[1]}, interpreter only`, key: 'leakNodes', unit: 'count', noRatio: true, target: { max: 0 } },
+  { label: `listeners growth ${leakCycles[0]} -> ${leakCycles[1]}, interpreter only`, key: 'leakListeners', unit: 'count', noRatio: true, target: { max: 0 } },
   { label: 'DOM nodes after 25 / 100 cycles', key: 'nodesAfter25', unit: 'count' },
   { label: '', key: 'nodesAfter100', unit: 'count' },
   { label: 'event listeners after 25 / 100 cycles', key: 'listenersAfter25', unit: 'count' },
@@ -75,7 +73,9 @@ const rows: Row[] = [
 
 function value(f: Measured, key: Row['key']): number {
   if (key === 'heapGrowth') return (f.heapAfter100 ?? NaN) - (f.heapAfter25 ?? NaN);
-  if (key === 'leakGrowth') return f.leak ? f.leak.heapAfter100 - f.leak.heapAfter25 : NaN;
+  if (key === 'leakGrowth') return f.leak ? f.leak.heapAfter - f.leak.heapBefore : NaN;
+  if (key === 'leakNodes') return f.leak ? f.leak.nodesAfter - f.leak.nodesBefore : NaN;
+  if (key === 'leakListeners') return f.leak ? f.leak.listenersAfter - f.leak.listenersBefore : NaN;
   return f[key] ?? NaN;
 }
 
@@ -147,7 +147,7 @@ async function main(): Promise<void> {
         for (const t of orderOf(i)) {
           const l = await leakVisit(browser, t);
           figures[t.kind][i]!.leak = l;
-          console.log(`run ${i + 1}/${leakRuns} ${t.kind}, interpreter only: heap growth ${show(l.heapAfter100 - l.heapAfter25, 'MB')}`);
+          console.log(`run ${i + 1}/${leakRuns} ${t.kind}, interpreter only: heap growth ${show(l.heapAfter - l.heapBefore, 'kB')}`);
         }
       }
     });
