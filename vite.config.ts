@@ -5,7 +5,7 @@ import { buildReports } from './build/build_reports.js';
 import { firstScreenPreload } from './build/first_screen_preload.js';
 import { moduleSizes } from './build/module_sizes.js';
 import { ipLookupPreload } from './build/startup_preload.js';
-import { firstScreenChunkName, vendorChunkName } from './build/vendor_chunks.js';
+import { coursePageSharedChunkName, firstScreenChunkName, vendorChunkName } from './build/vendor_chunks.js';
 
 // Flavours are Vite modes: `vite build --mode staging|preprod|production`.
 // Settings come from VITE_* variables (see .env and README); defaults point at the local provider.
@@ -28,13 +28,15 @@ export default defineConfig({
     sourcemap: false, // no published maps: they would carry the sources
     manifest: true,
     chunkSizeWarningLimit: 500,
-    // Vendor chunks and the first screen's: see build/vendor_chunks.ts.
+    // Vendor chunks, the first screen's and the course page's: see build/vendor_chunks.ts.
     rolldownOptions: {
       output: {
         codeSplitting: {
           groups: [
             { name: vendorChunkName(), debugName: 'vendor', priority: 2 },
             { name: firstScreenChunkName(), debugName: 'first-screen', priority: 1 },
+            // Only the modules it names: their dependencies stay where they were.
+            { name: coursePageSharedChunkName(), debugName: 'course-shared', priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -20,8 +20,12 @@ export interface VisitFigures {
   jsGzipBytes: number;
   /** The app only: from the sixth code digit to the main home's tab bar. */
   sixthDigitToHomeMs?: number;
+  /** The 75th percentile of the visit's tab switches and of its drawer interactions. */
   tabSwitchMs: number;
   drawerMs: number;
+  /** Every interaction measured, for the percentile over all visits. */
+  tabSwitchSamples: number[];
+  drawerSamples: number[];
   heapAfter25: number;
   heapAfter100: number;
   /** DOM nodes and JavaScript event listeners after the cycles: a leak shows as growth here too. */
@@ -88,6 +92,16 @@ const median = (xs: number[]) => {
   return s.length === 0 ? 0 : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 
+/** The `p`-th percentile (0 to 100), linear between the two nearest samples; NaN without samples. */
+const percentile = (xs: number[], p: number) => {
+  const s = [...xs].sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const at = ((s.length - 1) * p) / 100;
+  const lo = Math.floor(at);
+  const hi = Math.ceil(at);
+  return s[lo]! + (s[hi]! - s[lo]!) * (at - lo);
+};
+
 // "Help" opens a sheet rather than a tab, so the cycles go through the other three.
 const tabs = ['Saved', 'Profile', 'Home'];
 // The drawer's menu, on both pages a navigation landmark of this name.
@@ -107,8 +121,8 @@ function shellOf(page: Page, kind: Target['kind']) {
 // twelve tab switches and eight drawer interactions for its medians.
 const latencyRounds = 4;
 
-/** Interaction latency of tab switches and of the drawer (open and close), the medians over a few of each. */
-async function latency(page: Page, kind: Target['kind']): Promise<{ tab: number; drawer: number }> {
+/** Interaction latency of every tab switch and every drawer interaction (open and close). */
+async function latency(page: Page, kind: Target['kind']): Promise<{ tab: number[]; drawer: number[] }> {
   const s = shellOf(page, kind);
   const tab: number[] = [];
   const drawer: number[] = [];
@@ -127,7 +141,7 @@ async function latency(page: Page, kind: Target['kind']): Promise<{ tab: number;
     await s.menu.waitFor({ state: 'hidden' });
     drawer.push(Math.max(16, ...(await interactionsSince(page, t))));
   }
-  return { tab: median(tab), drawer: median(drawer) };
+  return { tab, drawer };
 }
 
 /**
@@ -201,6 +215,17 @@ async function shellPoints(page: Page, kind: Target['kind']): Promise<ShellPoint
   return { menu: await centre(s.menuButton), tabs: await Promise.all(tabs.map((name) => centre(s.tab(name)))) };
 }
 
+/**
+ * Fails unless the shell shows the tab `name` (its bar's button selected): a sample taken on another tab, after a
+ * lost tap, would compare two tabs' DOM instead of one tab's after more cycles. One small query, no locator.
+ */
+async function standsOn(page: Page, name: string): Promise<void> {
+  const shown = await page.evaluate(() =>
+    [...document.querySelectorAll('footer button.Mui-selected')].map((b) => (b.textContent ?? '').trim()).join(', '),
+  );
+  if (shown !== name) throw new Error(`the sample should stand on the tab ${name}, but the shell shows ${shown === '' ? 'no tab' : shown}`);
+}
+
 /** Waits until the drawer's menu is on the screen (`shown`) or gone from it: present, visible and not slid away. */
 async function menuShown(page: Page, shown: boolean): Promise<void> {
   await page.waitForFunction(
@@ -237,6 +262,7 @@ async function heapAfterCycles(
     await page.mouse.click(tab.x, tab.y);
   }
   await requests.quiet();
+  await standsOn(page, tabs[(to - 1) % tabs.length]!);
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -245,17 +271,44 @@ async function heapAfterCycles(
   return { used: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
-/** The heap after 25 and after 100 cycles, the shell's controls found once before them. */
+/** The heap after `first` and after `second` cycles, the shell's controls found once before them. */
+async function heapAfterTwoCounts(
+  page: Page,
+  cdp: CDPSession,
+  kind: Target['kind'],
+  requests: ReturnType<typeof requestWatch>,
+  [first, second]: [number, number],
+): Promise<[HeapFigures, HeapFigures]> {
+  const points = await shellPoints(page, kind);
+  const a = await heapAfterCycles(page, cdp, points, 0, first, requests);
+  const b = await heapAfterCycles(page, cdp, points, first, second, requests);
+  return [a, b];
+}
+
 async function heapAfter25And100(
   page: Page,
   cdp: CDPSession,
   kind: Target['kind'],
   requests: ReturnType<typeof requestWatch>,
 ): Promise<{ after25: HeapFigures; after100: HeapFigures }> {
-  const points = await shellPoints(page, kind);
-  const after25 = await heapAfterCycles(page, cdp, points, 0, 25, requests);
-  const after100 = await heapAfterCycles(page, cdp, points, 25, 100, requests);
+  const [after25, after100] = await heapAfterTwoCounts(page, cdp, kind, requests, [25, 100]);
   return { after25, after100 };
+}
+
+/**
+ * The cycle counts of the run without the compilers: about 200 and 400, a multiple of the three tabs apart, so that
+ * both samples stand on the same tab.
+ */
+export const leakCycles: [number, number] = [201, 402];
+
+/** What the run without the compilers measures after each of `leakCycles`. */
+export interface LeakFigures {
+  heapBefore: number;
+  heapAfter: number;
+  nodesBefore: number;
+  nodesAfter: number;
+  listenersBefore: number;
+  listenersAfter: number;
 }
 
 /** The app: ask for a code on the provider's test surface, type the number, tap, type the code. */
@@ -307,14 +360,29 @@ async function openShell(page: Page, target: Target): Promise<number | undefined
   return sixthDigitToHomeMs;
 }
 
-async function failed(context: BrowserContext, target: Target, e: unknown): Promise<never> {
+/** A visit that failed in `phase`, with what it had measured before. */
+export class VisitFailure extends Error {
+  constructor(
+    readonly target: Target['kind'],
+    readonly phase: string,
+    readonly measured: Partial<VisitFigures>,
+    cause: unknown,
+  ) {
+    super(`${target} visit failed while ${phase} (screenshot: ${failureShot}): ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+  }
+}
+
+async function failed(context: BrowserContext, target: Target, phase: string, measured: Partial<VisitFigures>, e: unknown): Promise<never> {
   const page = context.pages()[0];
   if (page) await page.screenshot({ path: failureShot }).catch(() => undefined);
-  throw new Error(`${target.kind} visit failed (screenshot: ${failureShot}): ${e instanceof Error ? e.message : String(e)}`, { cause: e });
+  throw new VisitFailure(target.kind, phase, measured, e);
 }
 
 export async function visit(browser: Browser, target: Target, heap: boolean): Promise<VisitFigures> {
   const context = await newPhoneContext(browser);
+  // What is measured so far, kept for the report when a later phase fails.
+  const m: Partial<VisitFigures> = {};
+  let phase = 'opening the login page';
   try {
     await context.addInitScript({ content: probesScript });
     const page = await context.newPage();
@@ -330,46 +398,45 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
     await page.keyboard.press('9');
     await page.waitForFunction(() => window.__bench.firstInput !== undefined, undefined, { polling: 50 });
     const p = await probes(page);
-    const loginInteractiveMs = p.firstInput!;
+    m.loginInteractiveMs = p.firstInput!;
     const { fcp, scripts } = await page.evaluate((until) => {
       const fcpEntry = performance.getEntriesByName('first-contentful-paint')[0];
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((r) => new URL(r.name).pathname.endsWith('.js') && r.responseEnd <= until)
         .map((r) => ({ path: new URL(r.name).pathname, transfer: r.transferSize }));
       return { fcp: fcpEntry?.startTime ?? NaN, scripts };
-    }, loginInteractiveMs);
-    const jsTransferredBytes = scripts.reduce((n, s) => n + s.transfer, 0);
-    const jsGzipBytes = scripts.reduce((n, s) => n + gzipBytesOf(target.distDir, s.path), 0);
+    }, m.loginInteractiveMs);
+    m.firstContentfulPaintMs = fcp;
+    m.jsTransferredBytes = scripts.reduce((n, s) => n + s.transfer, 0);
+    m.jsGzipBytes = scripts.reduce((n, s) => n + gzipBytesOf(target.distDir, s.path), 0);
     await page.getByRole('textbox', { name: 'Mobile Number' }).fill('');
 
-    const sixthDigitToHomeMs = await openShell(page, target);
+    phase = 'signing in';
+    m.sixthDigitToHomeMs = await openShell(page, target);
+    phase = 'switching tabs and opening the drawer';
     const { tab, drawer } = await latency(page, target.kind);
+    Object.assign(m, { tabSwitchSamples: tab, drawerSamples: drawer, tabSwitchMs: percentile(tab, 75), drawerMs: percentile(drawer, 75) });
 
     const none: HeapFigures = { used: NaN, nodes: NaN, listeners: NaN };
     let after25 = none;
     let after100 = none;
     if (heap) {
+      phase = 'running the drawer and tab cycles';
       await throttle(cdp, false);
       await page.evaluate(() => window.__benchStopWatching());
       ({ after25, after100 } = await heapAfter25And100(page, cdp, target.kind, requestWatch(page)));
     }
-    return {
-      loginInteractiveMs,
-      firstContentfulPaintMs: fcp,
-      jsTransferredBytes,
-      jsGzipBytes,
-      sixthDigitToHomeMs,
-      tabSwitchMs: tab,
-      drawerMs: drawer,
+    Object.assign(m, {
       heapAfter25: after25.used,
       heapAfter100: after100.used,
       nodesAfter25: after25.nodes,
       nodesAfter100: after100.nodes,
       listenersAfter25: after25.listeners,
       listenersAfter100: after100.listeners,
-    };
+    });
+    return m as VisitFigures;
   } catch (e) {
-    return failed(context, target, e);
+    return failed(context, target, phase, m, e);
   } finally {
     await context.close();
   }
@@ -379,12 +446,12 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
 export const interpreterOnlyFlags = '--no-sparkplug --no-maglev --no-opt --no-flush-bytecode';
 
 /**
- * The heap after 25 and 100 cycles in a browser that runs `interpreterOnlyFlags`, at full speed. With the compilers
+ * The heap after each of `leakCycles` in a browser that runs `interpreterOnlyFlags`, at full speed. With the compilers
  * on, the heap grows while the engine compiles the code that the cycles run, and an app that runs more code per
  * cycle than the floor grows more for that alone; without them, what stays is what the pages keep, which is what a
  * leak adds.
  */
-export async function leakVisit(browser: Browser, target: Target): Promise<{ heapAfter25: number; heapAfter100: number }> {
+export async function leakVisit(browser: Browser, target: Target): Promise<LeakFigures> {
   const context = await newPhoneContext(browser);
   try {
     await context.addInitScript({ content: probesScript });
@@ -397,13 +464,13 @@ export async function leakVisit(browser: Browser, target: Target): Promise<{ hea
     }
     await openShell(page, target); // the floor's shell is a page of its own
     await page.evaluate(() => window.__benchStopWatching());
-    const { after25, after100 } = await heapAfter25And100(page, cdp, target.kind, requests);
-    return { heapAfter25: after25.used, heapAfter100: after100.used };
+    const [a, b] = await heapAfterTwoCounts(page, cdp, target.kind, requests, leakCycles);
+    return { heapBefore: a.used, heapAfter: b.used, nodesBefore: a.nodes, nodesAfter: b.nodes, listenersBefore: a.listeners, listenersAfter: b.listeners };
   } catch (e) {
-    return failed(context, target, e);
+    return failed(context, target, 'running the cycles without the compilers', {}, e);
   } finally {
     await context.close();
   }
 }
 
-export { median };
+export { median, percentile };

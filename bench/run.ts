@@ -1,17 +1,21 @@
 // `npm run bench`: builds the app and the floor page, serves both as production
 // does, and measures them side by side in Debian's Chromium, interleaved, under
 // the emulated phone (see measure.ts). Prints medians, spread and ratios against
-// the targets, and writes every figure to bench/.out/results.json.
+// the targets, and writes every figure to bench/.out/results.json. Interaction
+// latencies are the 75th percentile over every interaction of every run. A phase
+// that fails stops the runs, but what was measured until then is still printed
+// and written (with bench/.out/failure.png), and the servers are stopped.
 // BENCH_RUNS (default 7) sets the runs of each; BENCH_HEAP_RUNS (default all)
 // how many of them also run the 100 drawer and tab cycles; BENCH_LEAK_RUNS
-// (default 3) the runs of the cycles again in a browser without the compilers.
+// (default 3) the runs of about 400 cycles in a browser without the compilers,
+// whose heap may grow by at most 10 kB from cycle 200 on, nodes and listeners not at all.
 
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { buildFloor, floorOut } from './build_floor';
-import { conditions, interpreterOnlyFlags, leakVisit, median, visit, type Target, type VisitFigures } from './measure';
+import { conditions, interpreterOnlyFlags, leakCycles, leakVisit, median, percentile, visit, VisitFailure, type LeakFigures, type Target, type VisitFigures } from './measure';
 import { startServers } from './servers';
 
 const repoRoot = fileURLToPath(new URL('../', import.meta.url));
@@ -26,26 +30,24 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 }
 
-type Key = keyof VisitFigures;
+type Key = Exclude<keyof VisitFigures, Pooled>;
+/** The figures that are every interaction's, pooled over the runs. */
+type Pooled = 'tabSwitchSamples' | 'drawerSamples';
 
-/** The figures of the cycles run by the interpreter alone (see `leakVisit`). */
-interface LeakFigures {
-  heapAfter25: number;
-  heapAfter100: number;
-}
-
-interface Measured extends VisitFigures {
+interface Measured extends Partial<VisitFigures> {
   leak?: LeakFigures;
 }
 
 interface Row {
   label: string;
-  key: Key | 'heapGrowth' | 'leakGrowth';
+  key: Key | 'heapGrowth' | 'leakGrowth' | 'leakNodes' | 'leakListeners';
   unit: 'ms' | 'kB' | 'MB' | 'count';
   /** The target: at most this ratio to the floor, or at most this absolute value (app). */
   target?: { ratio?: number; max?: number };
   /** Read as an amount, not against the floor: both are near nothing, and a ratio of two such figures says nothing. */
   noRatio?: true;
+  /** The 75th percentile over these samples of all runs, instead of the median of the runs' figures. */
+  pooled?: Pooled;
 }
 
 const rows: Row[] = [
@@ -54,12 +56,15 @@ const rows: Row[] = [
   { label: 'JS before interactive, transferred', key: 'jsTransferredBytes', unit: 'kB' },
   { label: 'JS before interactive, gzip', key: 'jsGzipBytes', unit: 'kB', target: { max: 190_000 } },
   { label: 'sixth code digit to main home', key: 'sixthDigitToHomeMs', unit: 'ms', target: { max: 1000 } },
-  { label: 'tab switch latency', key: 'tabSwitchMs', unit: 'ms', target: { ratio: 1.15 } },
-  { label: 'drawer latency', key: 'drawerMs', unit: 'ms', target: { ratio: 1.15 } },
+  { label: 'tab switch latency, p75 of all', key: 'tabSwitchMs', unit: 'ms', target: { ratio: 1.15 }, pooled: 'tabSwitchSamples' },
+  { label: 'drawer latency, p75 of all', key: 'drawerMs', unit: 'ms', target: { ratio: 1.15 }, pooled: 'drawerSamples' },
   { label: 'heap after 25 cycles', key: 'heapAfter25', unit: 'MB' },
   { label: 'heap after 100 cycles', key: 'heapAfter100', unit: 'MB' },
-  { label: 'heap growth 25 -> 100', key: 'heapGrowth', unit: 'MB', target: { ratio: 1.5 } },
-  { label: 'heap growth, interpreter only', key: 'leakGrowth', unit: 'kB', noRatio: true },
+  // With the compilers on it grows with the code compiled as the cycles run: reported, without a target.
+  { label: 'heap growth 25 -> 100, compilers on', key: 'heapGrowth', unit: 'MB' },
+  { label: `heap growth ${leakCycles[0]} -> ${leakCycles[1]}, interpreter only`, key: 'leakGrowth', unit: 'kB', noRatio: true, target: { max: 10_000 } },
+  { label: `DOM nodes growth ${leakCycles[0]} -> ${leakCycles[1]}, interpreter only`, key: 'leakNodes', unit: 'count', noRatio: true, target: { max: 0 } },
+  { label: `listeners growth ${leakCycles[0]} -> ${leakCycles[1]}, interpreter only`, key: 'leakListeners', unit: 'count', noRatio: true, target: { max: 0 } },
   { label: 'DOM nodes after 25 / 100 cycles', key: 'nodesAfter25', unit: 'count' },
   { label: '', key: 'nodesAfter100', unit: 'count' },
   { label: 'event listeners after 25 / 100 cycles', key: 'listenersAfter25', unit: 'count' },
@@ -67,13 +72,22 @@ const rows: Row[] = [
 ];
 
 function value(f: Measured, key: Row['key']): number {
-  if (key === 'heapGrowth') return f.heapAfter100 - f.heapAfter25;
-  if (key === 'leakGrowth') return f.leak ? f.leak.heapAfter100 - f.leak.heapAfter25 : NaN;
+  if (key === 'heapGrowth') return (f.heapAfter100 ?? NaN) - (f.heapAfter25 ?? NaN);
+  if (key === 'leakGrowth') return f.leak ? f.leak.heapAfter - f.leak.heapBefore : NaN;
+  if (key === 'leakNodes') return f.leak ? f.leak.nodesAfter - f.leak.nodesBefore : NaN;
+  if (key === 'leakListeners') return f.leak ? f.leak.listenersAfter - f.leak.listenersBefore : NaN;
   return f[key] ?? NaN;
 }
 
 function values(all: Measured[], key: Row['key']): number[] {
   return all.map((f) => value(f, key)).filter((v) => Number.isFinite(v));
+}
+
+/** The row's figure over the runs: the median of the runs', or the 75th percentile of every pooled sample. */
+function summary(all: Measured[], r: Row): number {
+  if (r.pooled) return percentile(all.flatMap((f) => f[r.pooled!] ?? []), 75);
+  const xs = values(all, r.key);
+  return xs.length ? median(xs) : NaN;
 }
 
 function show(v: number, unit: Row['unit']): string {
@@ -116,6 +130,7 @@ async function main(): Promise<void> {
   const figures: Record<'app' | 'floor', Measured[]> = { app: [], floor: [] };
   // Interleaved, and the order swapped every run, so a drift of the machine hits both alike.
   const orderOf = (i: number) => (i % 2 === 0 ? [app, floor] : [floor, app]);
+  let failure: unknown;
   try {
     await withBrowser('--expose-gc', async (browser) => {
       for (let i = 0; i < runs; i++) {
@@ -132,19 +147,24 @@ async function main(): Promise<void> {
         for (const t of orderOf(i)) {
           const l = await leakVisit(browser, t);
           figures[t.kind][i]!.leak = l;
-          console.log(`run ${i + 1}/${leakRuns} ${t.kind}, interpreter only: heap growth ${show(l.heapAfter100 - l.heapAfter25, 'MB')}`);
+          console.log(`run ${i + 1}/${leakRuns} ${t.kind}, interpreter only: heap growth ${show(l.heapAfter - l.heapBefore, 'kB')}`);
         }
       }
     });
+  } catch (e) {
+    // The runs stop; what they measured is still reported below.
+    failure = e;
+    if (e instanceof VisitFailure && Object.keys(e.measured).length > 0) figures[e.target].push(e.measured);
   } finally {
     await servers.stop();
   }
 
   const table = rows.map((r) => {
-    const a = values(figures.app, r.key);
-    const f = values(figures.floor, r.key);
-    const ma = a.length ? median(a) : NaN;
-    const mf = f.length ? median(f) : NaN;
+    const pooled = (all: Measured[]) => (r.pooled ? all.flatMap((x) => x[r.pooled!] ?? []) : values(all, r.key));
+    const a = pooled(figures.app);
+    const f = pooled(figures.floor);
+    const ma = summary(figures.app, r);
+    const mf = summary(figures.floor, r);
     const ratio = mf > 0 && !r.noRatio ? ma / mf : NaN;
     let reached: boolean | undefined;
     if (r.target?.ratio !== undefined && Number.isFinite(ratio)) reached = ratio <= r.target.ratio;
@@ -155,7 +175,7 @@ async function main(): Promise<void> {
 
   console.log(`\n${runs} runs each (heap: ${Math.min(runs, heapRuns)}, interpreter only: ${Math.min(runs, leakRuns)}), ${conditions.latencyMs} ms RTT, ${conditions.downKbps} kbps down, ${conditions.upKbps} kbps up, ${conditions.cpuSlowdown}x CPU\n`);
   const lines = [
-    ['measure', 'app (median)', 'app spread', 'floor (median)', 'floor spread', 'ratio', 'target', 'reached'],
+    ['measure', 'app (median or p75)', 'app spread', 'floor (median or p75)', 'floor spread', 'ratio', 'target', 'reached'],
     ...table.map((t) => [
       t.measure,
       Number.isFinite(t.app) ? show(t.app, t.unit) : '-',
@@ -172,8 +192,13 @@ async function main(): Promise<void> {
 
   mkdirSync(outDir, { recursive: true });
   const file = `${outDir}results.json`;
-  writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), conditions, runs, heapRuns, leakRuns, table, figures }, null, 2));
+  const failed = failure === undefined ? undefined : failure instanceof Error ? failure.message : String(failure);
+  writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), conditions, runs, heapRuns, leakRuns, table, figures, failed }, null, 2));
   console.log(`\nFigures written to ${file}`);
+  if (failure !== undefined) {
+    console.error(`\nThe bench stopped early, the figures above are the runs before it: ${failed}`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((e: unknown) => {

@@ -28,28 +28,47 @@ async function waitFor(url: string, timeoutMs = 30_000): Promise<void> {
   }
 }
 
+/** Whether something already answers on the port: a bench against another server would measure that one. */
+async function answers(port: number): Promise<boolean> {
+  try {
+    await fetch(`http://127.0.0.1:${port}/`, { signal: AbortSignal.timeout(2000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function stopProvider(provider: ChildProcess): Promise<void> {
+  if (provider.exitCode !== null || provider.signalCode !== null) return;
+  const exited = new Promise((r) => provider.once('exit', r));
+  provider.kill('SIGTERM');
+  const timer = setTimeout(() => provider.kill('SIGKILL'), 2000);
+  await exited;
+  clearTimeout(timer);
+}
+
+/** Starts both servers; refuses when a port already answers, and stops what it started when the start fails. */
 export async function startServers(appPort: number, floorPort: number, floorDir: string): Promise<Servers> {
+  for (const port of [appPort, floorPort]) {
+    if (await answers(port)) throw new Error(`port ${port} already answers: stop what runs there, or give the bench other ports (BENCH_APP_PORT, BENCH_FLOOR_PORT)`);
+  }
   const provider: ChildProcess = spawn(process.execPath, ['local-provider/start.mjs', '--test'], {
     cwd: repoRoot,
     env: { ...process.env, PORT: String(appPort) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const floor: FastifyInstance = Fastify();
-  await registerStaticSite(floor, floorDir);
-  await floor.listen({ port: floorPort, host: '127.0.0.1' });
-  const appUrl = `http://127.0.0.1:${appPort}`;
-  await waitFor(`${appUrl}/`);
-  return {
-    appUrl,
-    floorUrl: `http://127.0.0.1:${floorPort}`,
-    stop: async () => {
-      await floor.close();
-      if (provider.exitCode !== null) return;
-      const exited = new Promise((r) => provider.once('exit', r));
-      provider.kill('SIGTERM');
-      const timer = setTimeout(() => provider.kill('SIGKILL'), 2000);
-      await exited;
-      clearTimeout(timer);
-    },
+  const stop = async () => {
+    await floor.close().catch(() => undefined);
+    await stopProvider(provider);
   };
+  try {
+    await registerStaticSite(floor, floorDir);
+    await floor.listen({ port: floorPort, host: '127.0.0.1' });
+    await waitFor(`http://127.0.0.1:${appPort}/`);
+  } catch (e) {
+    await stop();
+    throw e;
+  }
+  return { appUrl: `http://127.0.0.1:${appPort}`, floorUrl: `http://127.0.0.1:${floorPort}`, stop };
 }

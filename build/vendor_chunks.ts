@@ -69,3 +69,43 @@ export function firstScreenChunkName(): (id: string, ctx: ChunkingContext) => st
   const atFirst = new Map<string, boolean>();
   return (id, ctx) => (ownCode.test(id) && reachedFrom(firstScreenRoots, ctx, atFirst)(id) ? 'first-screen' : null);
 }
+
+/** The course page's root module: its route loads it on demand. */
+const coursePageRoot = [/[\\/]src[\\/]app[\\/]src[\\/]video_details[\\/]video_details_page\.tsx$/];
+/** What the signed-in home has loaded by the time a course card can be tapped. */
+const homeRoots = [...firstScreenRoots, /[\\/]src[\\/]app[\\/]src[\\/]home[\\/]main_home\.tsx$/, /[\\/]src[\\/]app[\\/]src[\\/]home_page[\\/]home_page\.tsx$/];
+/** Pages opened straight from the home that stay light: what they share with the course keeps its own chunks. */
+const lightPageRoots = [/[\\/]src[\\/]app[\\/]src[\\/]brevios[\\/]feed_screen_page\.tsx$/, /[\\/]src[\\/]app[\\/]src[\\/]live_quiz[\\/]live_quiz_play_page\.tsx$/];
+
+/**
+ * The app's own modules the course page shares with other pages and the home has
+ * not loaded, as one chunk beside the page's own: a tap on a course card would
+ * otherwise wait for a score of small shared files, six at a time, before the
+ * page could start. Another page that needs one of them loads the whole group,
+ * a few kilobytes more than it would have; the news feed and the live quiz,
+ * opened straight from the home, keep theirs apart and stay as light as before.
+ */
+export function coursePageSharedChunkName(): (id: string, ctx: ChunkingContext) => string | null {
+  const byCourse = new Map<string, boolean>();
+  const byHome = new Map<string, boolean>();
+  const byLightPages = new Map<string, boolean>();
+  const courseOnly = new Map<string, boolean>();
+  // Imported, statically, by the course page alone: already in the page's own chunk.
+  const onlyFromCourse = (id: string, ctx: ChunkingContext): boolean => {
+    const known = courseOnly.get(id);
+    if (known !== undefined) return known;
+    courseOnly.set(id, false); // a cycle adds nothing
+    const info = ctx.getModuleInfo(id);
+    const importers = info?.importers ?? [];
+    const only =
+      coursePageRoot.some((r) => r.test(id)) ||
+      ((info?.dynamicImporters ?? []).length === 0 && importers.length > 0 && importers.every((i) => onlyFromCourse(i, ctx)));
+    courseOnly.set(id, only);
+    return only;
+  };
+  return (id, ctx) => {
+    if (!ownCode.test(id) || onlyFromCourse(id, ctx)) return null;
+    const shared = reachedFrom(coursePageRoot, ctx, byCourse)(id) && !reachedFrom(homeRoots, ctx, byHome)(id);
+    return shared && !reachedFrom(lightPageRoots, ctx, byLightPages)(id) ? 'course-shared' : null;
+  };
+}

@@ -32,7 +32,10 @@ test.describe('global search', () => {
 
     // The first search is answered late, after a newer one: the newer result stays.
     await provider.fault({ path: '/course/api/elastic/search', kind: 'delay', delayMs: 2500, times: 1 });
+    // Keys quicker than the typing pause send one search, for the whole text.
+    await box(page).fill('onc');
     await box(page).fill('oncology');
+    await expect.poll(async () => (await searchBodies(provider)).length).toBe(1);
     await box(page).fill('cardiology');
     await expect(tabs(page)).toHaveText([/^Videos\d+$/, /^Brevios1$/, /^Experts\d+$/]);
     await page.waitForTimeout(3000);
@@ -48,6 +51,11 @@ test.describe('global search', () => {
 
     // A card with four experts shows three and "+1", which opens the experts sheet.
     const card = page.getByTestId('video-card').filter({ hasText: 'Hypertension in Practice' });
+    // Rows further down are built as the list scrolls towards them.
+    await expect(async () => {
+      await page.mouse.wheel(0, 400);
+      await expect(card).toBeVisible({ timeout: 500 });
+    }).toPass();
     await card.getByRole('button', { name: '1 more experts' }).click();
     const sheet = page.getByRole('dialog', { name: 'Experts' });
     await expect(sheet.getByRole('button', { name: /^Dr\./ })).toHaveCount(4);

@@ -180,3 +180,15 @@ test('an article link starts the feed with that article', async ({ page, provide
   await expect(shownCard(page)).toHaveAttribute('data-card-id', '19');
   expect((await bodies(provider, 'v1/app/getBrevios'))[0]).toEqual({ articleId: 19, pageNumber: 1, specialityIds: [] });
 });
+
+test('the first swipe right after the walk-through is tapped away moves the pager', async ({ page, signIn }) => {
+  await signIn();
+  await openFeed(page);
+  const walkThrough = page.getByText('Swipe top to get your daily dose of Brevios');
+  await expect(walkThrough).toBeVisible();
+  await expect(shownCard(page)).toHaveAttribute('data-card-id', '1');
+  // A hurried finger: the swipe starts while the walk-through's shade is still fading.
+  await walkThrough.click();
+  await swipe(page, 'up');
+  await expect(shownCard(page)).toHaveAttribute('data-card-id', '2');
+});

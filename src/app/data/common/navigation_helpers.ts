@@ -8,6 +8,8 @@ import { BrevioParam } from '../../models/brevios/brevio_param';
 import { CourseParams } from '../../models/course_details/course_params';
 import type { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
 import { AppRoutes } from '../../routes/app_routes';
+import { prefetchCourseDetails } from './course_details_prefetch';
+import { prefetchLiveQuizQuestions } from './live_quiz_prefetch';
 import { launchInBrowser } from './external_links';
 import { showGenericErrorMsg } from './feedback';
 import { shellViews } from './shell_views';
@@ -39,6 +41,8 @@ export function navigateToVideoPage<R = unknown>(o: VideoPageOptions = {}): Prom
     quizId: o.quizId ?? 0,
     moduleId: o.moduleId ?? 0,
   });
+  // The details are on their way while the page's code loads.
+  prefetchCourseDetails(params);
   return navigator.toNamed<R>(AppRoutes.videoDetailsPage, { arguments: params });
 }
 
@@ -99,6 +103,8 @@ export function navigateToReviewPage<R = unknown>(
 
 /** Replaces the current page with the live quiz's play page. */
 export function navigateToLiveQuizPlayPage(param: LiveQuizParam): void {
+  // The questions are on their way while the page's code loads.
+  prefetchLiveQuizQuestions(param.quizId ?? 0);
   void navigator.offNamed(AppRoutes.liveQuizPlayPage, { arguments: param });
 }
 

@@ -5,8 +5,9 @@
 // its neighbours only.
 
 import Box from '@mui/material/Box';
+import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -77,13 +78,20 @@ const BottomView = observer(function BottomView({ state }: { state: FeedScreenSt
   );
 });
 
-const CardsPager = observer(function CardsPager({ state, onSwiper }: { state: FeedScreenState; onSwiper: (s: SwiperInstance) => void }) {
-  const current = state.currentIndex;
+/** One page of the pager: its card while it is near the current one, else nothing. Only a change of that draws it again. */
+const CardSlot = observer(function CardSlot({ state, card, index }: { state: FeedScreenState; card: Updates; index: number }) {
+  const near = useMemo(() => computed(() => Math.abs(index - state.currentIndex) <= DRAWN_AROUND), [state, index]);
+  return near.get() ? <FeedCard state={state} card={card} index={index} /> : null;
+});
+
+// A swipe moves the pager on the compositor: the pager draws again only when the list changes, and of its pages
+// only the ones that come near the current card or leave it.
+const CardsPager = observer(function CardsPager({ state, cards }: { state: FeedScreenState; cards: RefObject<SwiperInstance | null> }) {
   return (
     <Swiper
       direction="vertical"
       nested
-      onSwiper={onSwiper}
+      onSwiper={(s) => (cards.current = s)}
       onSlideChange={(s) => {
         state.setCurrentPage(s.activeIndex);
         void state.handlePageChange(s.activeIndex);
@@ -92,11 +100,34 @@ const CardsPager = observer(function CardsPager({ state, onSwiper }: { state: Fe
     >
       {state.brevioList.map((card, i) => (
         <SwiperSlide key={`${i}-${card.id ?? ''}`}>
-          {Math.abs(i - current) <= DRAWN_AROUND ? <FeedCard state={state} card={card} index={i} /> : null}
+          <CardSlot state={state} card={card} index={i} />
         </SwiperSlide>
       ))}
     </Swiper>
   );
+});
+
+/** The feed's area: the loader, or the cards over the bottom bar (none under an advertisement). */
+const FeedArea = observer(function FeedArea({ state, cards }: { state: FeedScreenState; cards: RefObject<SwiperInstance | null> }) {
+  if (state.showLoader) return <FeedLoaderView />;
+  return (
+    <>
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: state.isAdvertisement ? '100%' : '92%' }}>
+        <CardsPager state={state} cards={cards} />
+      </Box>
+      {!state.isAdvertisement && (
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '8%' }}>
+          <BottomView state={state} />
+        </Box>
+      )}
+    </>
+  );
+});
+
+/** The source page of the current card, drawn while the pager shows it. */
+const LinkPage = observer(function LinkPage({ state, shown, onBack }: { state: FeedScreenState; shown: boolean; onBack: () => void }) {
+  if (!shown || state.linkUrl === '') return null;
+  return <QVWebView key={state.linkUrl} title={state.linkUrl} url={state.linkUrl} captureVerticalDrag showNavigationControl={false} onBack={onBack} />;
 });
 
 export const FeedScreenPage = observer(function FeedScreenPage() {
@@ -118,15 +149,30 @@ export const FeedScreenPage = observer(function FeedScreenPage() {
   const logic = useController(FeedScreenLogic, () => new FeedScreenLogic(param));
   const state = useController(FeedScreenState, () => new FeedScreenState(logic, feedScreenActions({ captureArea: () => captureArea.current, slideTo, routeKey: route.key })));
 
-  useEffect(() => {
-    const s = sideways.current;
-    if (s && !s.destroyed) s.allowTouchMove = state.hasLink;
-  }, [state.hasLink]);
-
-  useEffect(() => {
-    // A new first page starts at its first card.
-    if (state.currentPage === 0 && cards.current && !cards.current.destroyed && cards.current.activeIndex !== 0) cards.current.slideTo(0, 0);
-  }, [state.currentPage, state.showLoader]);
+  // Followed outside the page's render, so that a swipe does not draw the page again.
+  useEffect(
+    () =>
+      reaction(
+        () => state.hasLink,
+        (hasLink) => {
+          const s = sideways.current;
+          if (s && !s.destroyed) s.allowTouchMove = hasLink;
+        },
+      ),
+    [state],
+  );
+  useEffect(
+    () =>
+      reaction(
+        () => [state.currentPage, state.showLoader],
+        () => {
+          // A new first page starts at its first card.
+          const c = cards.current;
+          if (state.currentPage === 0 && c && !c.destroyed && c.activeIndex !== 0) c.slideTo(0, 0);
+        },
+      ),
+    [state],
+  );
 
   const onSidewaysChange = (s: SwiperInstance) => {
     setSidewaysPage(s.activeIndex);
@@ -142,7 +188,6 @@ export const FeedScreenPage = observer(function FeedScreenPage() {
             sideways.current = s;
             s.allowTouchMove = state.hasLink;
           }}
-          allowTouchMove={state.hasLink}
           // A touch while the feed slides to or from the source page would stop it half-way.
           preventInteractionOnTransition
           speed={SLIDE_MS}
@@ -152,27 +197,12 @@ export const FeedScreenPage = observer(function FeedScreenPage() {
         >
           <SwiperSlide>
             <Box ref={captureArea} data-testid="feed-area" sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#000000', overflow: 'hidden' }}>
-              {state.showLoader ? (
-                <FeedLoaderView />
-              ) : (
-                <>
-                  <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: state.isAdvertisement ? '100%' : '92%' }}>
-                    <CardsPager state={state} onSwiper={(s) => (cards.current = s)} />
-                  </Box>
-                  {!state.isAdvertisement && (
-                    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '8%' }}>
-                      <BottomView state={state} />
-                    </Box>
-                  )}
-                </>
-              )}
+              <FeedArea state={state} cards={cards} />
             </Box>
           </SwiperSlide>
           <SwiperSlide>
             <Box data-testid="feed-link-page" sx={{ width: '100%', height: '100%', bgcolor: '#FFFFFF', position: 'relative', overflow: 'hidden' }}>
-              {sidewaysPage === 1 && state.linkUrl !== '' && (
-                <QVWebView key={state.linkUrl} title={state.linkUrl} url={state.linkUrl} captureVerticalDrag showNavigationControl={false} onBack={() => slideTo(0)} />
-              )}
+              <LinkPage state={state} shown={sidewaysPage === 1} onBack={() => slideTo(0)} />
             </Box>
           </SwiperSlide>
         </Swiper>

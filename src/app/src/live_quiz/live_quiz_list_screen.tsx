@@ -12,6 +12,7 @@ import { useEffect } from 'react';
 import { navigator } from '../../../platform/navigation';
 import { deferredRelease, registry, useController } from '../../../platform/registry';
 import { showErrorSnackBar } from '../../data/common/feedback';
+import { prefetchLiveQuizQuestions } from '../../data/common/live_quiz_prefetch';
 import type { LiveQuizLive } from '../../models/live_quiz/live_quiz_list_response';
 import { AppColor } from '../../res/app_color';
 import { strings } from '../../res/all_strings';
@@ -50,6 +51,8 @@ export function onItemClicked(controller: LiveQuizListController, quiz: LiveQuiz
       void navigator.toNamed(AppRoutes.liveQuizInstructionPage, { arguments: action.param });
       return;
     case 'play':
+      // The questions are on their way while the page's code loads.
+      prefetchLiveQuizQuestions(action.param.quizId ?? 0);
       void navigator.toNamed(AppRoutes.liveQuizPlayPage, { arguments: action.param });
       return;
     case 'summary':

@@ -3,6 +3,7 @@ import { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
 import { LiveQuiz, LiveQuizQuestionOptions, LiveQuizQuestionResponse, QuizQuestions } from '../../models/live_quiz/live_quiz_question_response';
 import type { LiveQuizSubmitRequest } from '../../models/live_quiz/live_quiz_submit_request';
 import type { ApiRepo } from '../../network/repository/api_repository';
+import { prefetchLiveQuizQuestions } from '../../data/common/live_quiz_prefetch';
 import { LiveQuizPlayLogic } from './live_quiz_play_logic';
 
 const feedback = vi.hoisted(() => ({ showGenericErrorMsg: vi.fn(), showSuccessSnackBar: vi.fn() }));
@@ -136,5 +137,23 @@ describe('the end of the quiz', () => {
     const { logic } = play();
     logic.onEndCountdown(true);
     expect(logic.showTimer).toBe(false);
+  });
+});
+
+describe('the questions sent at the tap', () => {
+  const prefetched = (quizId: number) =>
+    Promise.resolve(new LiveQuizQuestionResponse({ liveQuiz: new LiveQuiz({ quizId, quizQuestions: [question(7)] }), responseCode: 200 }));
+
+  it.each([
+    ['the same quiz takes them and sends nothing itself', 11, [7]],
+    ['another quiz asks for its own', 12, [1, 2, 3]],
+  ])('%s', async (_n, prefetchedQuiz, shown) => {
+    prefetchLiveQuizQuestions(prefetchedQuiz, prefetched);
+    const h = play();
+    h.logic.loadQuizDetails();
+    await vi.advanceTimersByTimeAsync(0);
+    if (prefetchedQuiz !== 11) await vi.advanceTimersByTimeAsync(loadMs);
+    expect(h.logic.questions.map((q) => q.id)).toEqual(shown);
+    expect(h.logic.isLoading).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { Controller, makeControllerObservable } from '../../../platform/registry
 import { navigator } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
 import { showGenericErrorMsg, showSuccessSnackBar } from '../../data/common/feedback';
+import { takeLiveQuizQuestions } from '../../data/common/live_quiz_prefetch';
 import type { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
 import { LiveQuiz, type QuizQuestions } from '../../models/live_quiz/live_quiz_question_response';
 import { LiveQuizSubmitQuizQuestions, LiveQuizSubmitRequest } from '../../models/live_quiz/live_quiz_submit_request';
@@ -67,7 +68,7 @@ export class LiveQuizPlayLogic extends Controller {
 
   async _loadQuizDetailsData(quizId: number): Promise<void> {
     this.setIsLoading(true);
-    await askService(this, () => this.#repo().gruVeziQuizQuestions(quizId), (answer) => {
+    await askService(this, () => takeLiveQuizQuestions(quizId, this.signal) ?? this.#repo().gruVeziQuizQuestions(quizId), (answer) => {
       this.setQuizDetails(answer.liveQuiz ?? new LiveQuiz());
       this.questionStartTime = Date.now();
     });

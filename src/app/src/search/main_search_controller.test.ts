@@ -8,7 +8,7 @@ import { Search } from '../../models/global_search/search_model';
 import { SearchFilter } from '../../models/global_search/search_filter';
 import { CouncilModel } from '../../models/home/council_model';
 import { searchBody, type SearchRequest } from '../../network/repository/course_operations';
-import { isNewsOnlyArgument, MainSearchController } from './main_search_controller';
+import { isNewsOnlyArgument, MainSearchController, searchDebounceMs } from './main_search_controller';
 import { fakeSearchRepo as fakeRepo } from './testing/fake_search_repo';
 
 const result = (name: string) => Search.fromJson({ videos: [{ id: 1, name }] });
@@ -176,6 +176,65 @@ describe('the latest search wins', () => {
     fake.searches[0]!.reject(new Error('aborted'));
     await flush();
     expect(snack).not.toHaveBeenCalled();
+  });
+});
+
+describe('typing', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Keys as the box sends them: the text grows by one letter each `gapMs`. */
+  async function keys(c: MainSearchController, word: string, gapMs: number) {
+    for (let i = 1; i <= word.length; i++) {
+      c.searchController.setText(word.slice(0, i));
+      c.searchTyped(word.slice(0, i));
+      await vi.advanceTimersByTimeAsync(gapMs);
+    }
+  }
+  const texts = (fake: ReturnType<typeof fakeRepo>) => fake.searches.map((r) => (r.arg as SearchRequest).text);
+
+  it.each([
+    ['keys quicker than the pause send one search, for the whole word', 100, ['heart']],
+    ['a pause after each key searches each text', searchDebounceMs, ['h', 'he', 'hea', 'hear', 'heart']],
+  ])('%s', async (_n, gapMs, sent) => {
+    const fake = fakeRepo();
+    const c = started(fake);
+    await keys(c, 'heart', gapMs);
+    await vi.advanceTimersByTimeAsync(searchDebounceMs);
+    expect(texts(fake)).toEqual(sent);
+    expect(fake.spells.map((s) => s.arg)).toEqual(sent);
+  });
+
+  it('the search key sends at once and the pending typed search is dropped', async () => {
+    const fake = fakeRepo();
+    const c = started(fake);
+    await keys(c, 'hea', 50);
+    void c.searchAPICall('hea', { shouldSave: true });
+    await vi.advanceTimersByTimeAsync(searchDebounceMs * 2);
+    expect(fake.searches.map((r) => r.arg)).toEqual([expect.objectContaining({ text: 'hea', save: true })]);
+  });
+
+  it.each([
+    ['emptying the box', (c: MainSearchController) => c.resetSearch()],
+    ['the page closing', (c: MainSearchController) => closeController(c)],
+  ])('%s drops the pending typed search', async (_n, end) => {
+    const fake = fakeRepo();
+    const c = started(fake);
+    await keys(c, 'hea', 50);
+    end(c);
+    await vi.advanceTimersByTimeAsync(searchDebounceMs * 2);
+    expect(fake.searches).toHaveLength(0);
+  });
+
+  it('a newer search aborts the one before and its spell check; the newest stays open', async () => {
+    const fake = fakeRepo();
+    const c = started(fake);
+    type(c, 'he');
+    type(c, 'hea');
+    expect(fake.searches.map((r) => r.signal?.aborted)).toEqual([true, false]);
+    expect(fake.spells.map((r) => r.signal?.aborted)).toEqual([true, false]);
+    closeController(c);
+    expect(fake.searches[1]!.signal?.aborted).toBe(true);
   });
 });
 

@@ -3,9 +3,11 @@
 // suggestions, the last result and the recommended panel. It sends every
 // request of the page.
 //
-// Every change of the box sends a search and a spell check; their answers can
-// come back in any order. Each carries a sequence number and only the answer
-// of the latest one is applied, so a late answer never replaces a newer one.
+// Typing waits for a short pause (`searchDebounceMs`) before it sends a search
+// and a spell check, so a word typed quickly costs one request, not one per key.
+// A new search aborts the one before; each also carries a sequence number and
+// only the answer of the latest one is applied, so a late answer never replaces
+// a newer one.
 //
 // A failed search leaves the shown result as it was and keeps the failure's
 // words with "Try again" above it; a failed load of the page
@@ -36,6 +38,12 @@ export interface SearchCallOptions {
 }
 
 /** The route's argument: true limits the search to news items; anything else searches everything. */
+/** How long the box must stay unchanged before typed text is searched. */
+export const searchDebounceMs = 250;
+
+/** Makes the repository for one request: `signal` ends it. */
+export type SearchApi = (signal: AbortSignal) => ApiRepo;
+
 export function isNewsOnlyArgument(argument: unknown): boolean {
   return argument === true;
 }
@@ -64,14 +72,16 @@ export class MainSearchController extends Controller {
   });
   private searchSeq = 0;
   private spellSeq = 0;
+  private cancelTyped: () => void = () => undefined;
+  private searchAbort: AbortController | undefined;
+  private spellAbort: AbortController | undefined;
   private readonly argument: unknown;
-  private readonly api: () => ApiRepo;
+  private readonly makeApi: SearchApi;
 
-  constructor(argument?: unknown, api?: () => ApiRepo) {
+  constructor(argument?: unknown, api?: SearchApi) {
     super();
     this.argument = argument;
-    // The page's requests end when it closes.
-    this.api = api ?? (() => new ApiRepo({ signal: this.signal }));
+    this.makeApi = api ?? ((signal) => new ApiRepo({ signal }));
     this.addDisposer(() => this.failedLoads.dispose());
     makeObservable(this, {
       loadFailure: observable,
@@ -86,6 +96,19 @@ export class MainSearchController extends Controller {
       recommendedPanel: observableRef,
       resetSearch: action,
     });
+  }
+
+  /** The page's requests end when it closes. */
+  private api(): ApiRepo {
+    return this.makeApi(this.signal);
+  }
+
+  /** A request that ends when the page closes or when the next one of its kind replaces it. */
+  private replacing(previous: AbortController | undefined): AbortController {
+    previous?.abort();
+    const next = new AbortController();
+    this.signal.addEventListener('abort', () => next.abort(), { once: true });
+    return next;
   }
 
   /** The box text with blanks trimmed: what the result cards highlight. */
@@ -184,15 +207,24 @@ export class MainSearchController extends Controller {
     }
   }
 
-  /** One search; the latest one sent is the one whose answer is shown. */
+  /** Typed text: searched once the box has stayed unchanged for `searchDebounceMs`. */
+  searchTyped(text: string): void {
+    this.cancelTyped();
+    this.cancelTyped = this.runLater(searchDebounceMs, () => void this.searchAPICall(text));
+  }
+
+  /** One search, sent at once; the latest one sent is the one whose answer is shown. */
   async searchAPICall(text: string, o: SearchCallOptions = {}): Promise<void> {
+    this.cancelTyped();
     const seq = ++this.searchSeq;
+    this.searchAbort = this.replacing(this.searchAbort);
+    const signal = this.searchAbort.signal;
     void this.spellCheckApiCall(text);
     runInAction(() => (this.isLoading = true));
     let result: Search | undefined;
     let error: unknown;
     try {
-      result = await this.api().getSearchData({
+      result = await this.makeApi(signal).getSearchData({
         text,
         save: o.shouldSave ?? false,
         organizations: o.organizations,
@@ -208,11 +240,7 @@ export class MainSearchController extends Controller {
     const boxHoldsText = this.searchController.text.length !== 0;
     const failedNow = !result && boxHoldsText;
     runInAction(() => {
-      if (result && boxHoldsText) {
-        // Set to none and back, so that every view rebuilds even for an equal answer.
-        this.searchResult = undefined;
-        this.searchResult = result;
-      }
+      if (result && boxHoldsText) this.searchResult = result;
       this.isLoading = false;
     });
     if (failedNow) {
@@ -227,23 +255,28 @@ export class MainSearchController extends Controller {
   /** The spell check of a searched text; only the latest one's suggestions are kept. */
   async spellCheckApiCall(text: string): Promise<void> {
     const seq = ++this.spellSeq;
+    this.spellAbort = this.replacing(this.spellAbort);
+    const signal = this.spellAbort.signal;
     runInAction(() => (this.suggestions = []));
     try {
-      const answer = (await this.api().spellCheck(text)).map(asText);
+      const answer = (await this.makeApi(signal).spellCheck(text)).map(asText);
       if (seq !== this.spellSeq || this.isClosed) return;
       runInAction(() => (this.suggestions = answer));
     } catch (e) {
-      this.failed('Spell check', e);
+      // One replaced by a newer check, or cleared with the box, was aborted on purpose.
+      if (seq === this.spellSeq) this.failed('Spell check', e);
     }
   }
 
   /** Empties the box and returns the page to its history. */
   resetSearch(): void {
+    this.cancelTyped();
     this.searchController.clear();
     this.loaded('search');
     this.searchResult = undefined;
     this.suggestions = [];
     // A spell check still on its way belongs to the text just cleared.
     this.spellSeq += 1;
+    this.spellAbort?.abort();
   }
 }

@@ -47,7 +47,7 @@ const SearchBox = observer(function SearchBox({ c }: { c: MainSearchController }
         const value = e.target.value;
         c.searchController.setText(value);
         if (value === '') c.resetSearch();
-        else apiCall(value);
+        else c.searchTyped(value);
       }}
       onKeyDown={(e) => {
         if (e.key === 'Enter') {

@@ -104,17 +104,17 @@ export const SearchResultPage = observer(function SearchResultPage({ c }: { c: M
     void c.searchAPICall(c.searchController.text, filterSearchOptions(orgs, specs, sort));
   };
 
-  if (c.isLoading) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 8 }}>
-        <QVProgressIndicator />
-      </Box>
-    );
-  }
   const organizations = c.searchFilter?.organizations ?? [];
   const specialities = c.searchFilter?.specialities ?? [];
+  // While a search runs only the spinner shows; the result stays built under it, so
+  // the next answer updates the cards in place instead of building them anew.
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', ...(c.isLoading && { '& > :not([data-search-spinner])': { display: 'none' } }) }}>
+      {c.isLoading && (
+        <Box data-search-spinner sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 8 }}>
+          <QVProgressIndicator />
+        </Box>
+      )}
       <SuggestionLine c={c} />
       <Typography sx={{ fontWeight: 700, px: 2, pt: 1.5, color: 'text.primary' }}>{T.filterBy}</Typography>
       <FixedLightSurface>

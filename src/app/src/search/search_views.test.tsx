@@ -10,6 +10,7 @@ import { MainSearchController } from './main_search_controller';
 import { chosenSort, filterSearchOptions, resultTabs, toggled } from './search_filters';
 import { SearchResultPage } from './search_result_page';
 import { fakeSearchRepo } from './testing/fake_search_repo';
+import { resultRowsAtOnce } from './widgets/result_tiles';
 import { SearchHistory } from './widgets/search_history';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -124,6 +125,43 @@ describe('SearchResultPage', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Videos4', 'Experts2']);
     fireEvent.click(screen.getByRole('tab', { name: /Experts/ }));
     expect(within(screen.getByRole('tabpanel')).getByText('Dr X')).toBeInTheDocument();
+  });
+
+  it('a new search keeps the shown cards built under its spinner, and its answer updates them in place', async () => {
+    const { c, fake } = await controllerWith({ filter });
+    await withResult(c, fake, 'heart', { experts: [{ name: 'Dr X' }] });
+    render(<SearchResultPage c={c} />);
+    const card = screen.getByText('Dr X').closest('[role="listitem"]');
+    act(() => void c.searchAPICall('heart'));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(card!.isConnected).toBe(true);
+    fake.searches.at(-1)!.resolve(Search.fromJson({ experts: [{ name: 'Dr Y' }] }));
+    await flush();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Dr Y').closest('[role="listitem"]')).toBe(card);
+  });
+
+  it('a long list builds its first rows with the page and each further group as it nears the screen', async () => {
+    const watched: IntersectionObserverCallback[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(report: IntersectionObserverCallback) {
+          watched.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { c, fake } = await controllerWith({ filter });
+    await withResult(c, fake, 'heart', { experts: Array.from({ length: 14 }, (_, i) => ({ name: `Dr ${i}` })) });
+    render(<SearchResultPage c={c} />);
+    const rows = () => within(screen.getByRole('tabpanel')).queryAllByRole('listitem').length;
+    expect(rows()).toBe(resultRowsAtOnce);
+    expect(watched).toHaveLength(2);
+    act(() => watched[0]!([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+    await waitFor(() => expect(rows()).toBe(resultRowsAtOnce * 2));
+    vi.unstubAllGlobals();
   });
 
   it('the suggestion line reads in order, and its tap searches the suggestion', async () => {

@@ -7,6 +7,7 @@ import { runInAction } from 'mobx';
 import { navigator } from '../../../platform/navigation';
 import { describeError } from '../../../platform/describe_error';
 import { equalsIgnoreCase } from '../../data/common/extensions';
+import { takeCourseDetails } from '../../data/common/course_details_prefetch';
 import { getHomeRecommendationRequestBody } from '../../data/common/request_bodies';
 import { showGenericErrorMsg } from '../../data/common/feedback';
 import { app } from '../../data/preference/my_application';
@@ -48,7 +49,7 @@ export function leavePage(): void {
 export async function loadCourse(c: VideoDetailsController, query: Record<string, string | number>): Promise<void> {
   let stage = 'request';
   try {
-    const answer = await c.repo.getCourseDetails(query);
+    const answer = await (takeCourseDetails(query, c.signal) ?? c.repo.getCourseDetails(query));
     stage = 'answer';
     const course = answer.courseDetails;
     if (answer.responseCode !== 200 || !course) {

@@ -176,10 +176,12 @@ export function ChapterTile(p: ChapterTileProps) {
 const ChapterRow = observer(function ChapterRow({ chapter, index, controller }: { chapter: UserChapterDetails; index: number; controller: VideoDetailsController }) {
   const currentId = controller.currentChapter?.id ?? 0;
   const isSelected = chapter.id === currentId;
+  // Only the current chapter's row reads the player's figures, so the player's time re-renders that row alone.
+  const player = controller.player;
   const progress = chapterTileProgress(chapter, {
     pageProgress: controller.chapterProgress.get(chapter.id ?? 0),
     isSelected,
-    videoProgress: controller.player.videoProgress,
+    videoProgress: isSelected ? player.videoProgress : 0,
   });
   const onTap = () => {
     if (controller.isNonActiveCme || controller.allChapters.length <= 1) return;
@@ -193,7 +195,7 @@ const ChapterRow = observer(function ChapterRow({ chapter, index, controller }: 
       onTap={onTap}
       chapterNumber={index + 1}
       progress={progress}
-      isPlaying={controller.player.isVideoPlaying && isSelected}
+      isPlaying={isSelected && player.isVideoPlaying}
       isSelected={isSelected}
       isExpertTalk={controller.isExpertTalk}
     />

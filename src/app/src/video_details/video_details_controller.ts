@@ -5,7 +5,7 @@
 // actions (quizzes, certificates, saved chapters, time tracking) are in
 // course_page_actions.ts; the status dialogs and sheets are handed in.
 
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, reaction } from 'mobx';
 import { Controller } from '../../../platform/registry';
 import { navigator } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
@@ -44,6 +44,9 @@ export type CoursePageChange = Partial<
     | 'isParamedicUser' | 'isRegistrationVerified' | 'isNmcVerified' | 'abParticipationPercent' | 'allChapters'
   >
 >;
+
+/** The longest the recommendations wait for the video to play. */
+export const recommendationsLatestMs = 8000;
 
 export class VideoDetailsController extends Controller {
   readonly courseParams: CourseParams;
@@ -180,7 +183,25 @@ export class VideoDetailsController extends Controller {
     }
     this.tabControllerCreated = true;
     void this.fetchCourseDetails(getQueryParamCme(p));
-    void loadRecommendedSection(this);
+    this.loadRecommendationsOncePlaying();
+  }
+
+  /**
+   * The recommendations wait until the video plays (or a PDF chapter shows), so that their request and their
+   * panel never hold up its start; a course that plays nothing gets them after `recommendationsLatestMs`.
+   */
+  private loadRecommendationsOncePlaying(): void {
+    let sent = false;
+    let stops: (() => void)[] = [];
+    const send = () => {
+      if (sent) return;
+      sent = true;
+      stops.forEach((stop) => stop());
+      void loadRecommendedSection(this);
+    };
+    const started = () => this.player.isVideoPlaying || this.player.isPdfChapter;
+    stops = [this.runLater(recommendationsLatestMs, send), reaction(started, (yes) => yes && send(), { fireImmediately: true })];
+    this.addDisposer(() => stops.forEach((stop) => stop()));
   }
 
   fetchCourseDetails(query: Record<string, string | number>): Promise<void> {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Deferred, DeferredRoot } from './deferred';
+import { Deferred, DeferredRoot, viewportRoot } from './deferred';
 
 /** An IntersectionObserver stand-in that reports only when a test says so. */
 class FakeObserver {
@@ -56,6 +56,15 @@ describe('Deferred', () => {
     const { unmount } = render(<DeferredRoot.Provider value={{ current: document.createElement('div') }}>{section}</DeferredRoot.Provider>);
     unmount();
     expect(FakeObserver.all[0]!.disconnected).toBe(true);
+  });
+
+  it('in a page that scrolls as a whole, watches the viewport', () => {
+    render(<DeferredRoot.Provider value={viewportRoot}>{section}</DeferredRoot.Provider>);
+    expect(screen.queryByText('Conferences')).toBeNull();
+    const [io] = FakeObserver.all;
+    expect(io!.options.root).toBeNull();
+    io!.enter(true);
+    expect(screen.getByText('Conferences')).toBeInTheDocument();
   });
 
   it.each([

@@ -7,14 +7,18 @@
 //     <Deferred minHeight={300}><LongSection /></Deferred>
 //   </DeferredRoot.Provider>
 //
-// Outside such a box, or in a browser that cannot tell what is on screen, the
-// content is built just after the page around it.
+// A page that scrolls as a whole gives `viewportRoot` instead of its box. Outside
+// such a box, or in a browser that cannot tell what is on screen, the content is
+// built just after the page around it.
 
 import Box from '@mui/material/Box';
 import { createContext, startTransition, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** The scroll box whose visible part decides when deferred content is built (read once it is mounted). */
 export const DeferredRoot = createContext<RefObject<Element | null> | null>(null);
+
+/** The root of a page that scrolls as a whole: what is on screen is what is in the viewport. */
+export const viewportRoot: RefObject<Element | null> = { current: null };
 
 export function Deferred({ minHeight, children }: { minHeight: number; children: ReactNode }) {
   const [ready, setReady] = useState(false);
@@ -23,9 +27,10 @@ export function Deferred({ minHeight, children }: { minHeight: number; children:
   useEffect(() => {
     if (ready) return;
     const build = () => startTransition(() => setReady(true));
-    const root = rootRef?.current;
+    const inViewport = rootRef === viewportRoot;
+    const root = inViewport ? null : rootRef?.current;
     const el = holder.current;
-    if (!root || !el || typeof IntersectionObserver === 'undefined') {
+    if ((!inViewport && !root) || !el || typeof IntersectionObserver === 'undefined') {
       build();
       return;
     }

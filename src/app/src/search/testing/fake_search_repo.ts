@@ -10,12 +10,14 @@ import type { SearchRequest } from '../../../network/repository/course_operation
 /** A request the test answers by hand. */
 export interface Pending<T> {
   arg: unknown;
+  /** The signal the request was sent with. */
+  signal?: AbortSignal;
   resolve: (v: T) => void;
   reject: (e: unknown) => void;
 }
 
-function deferred<T>(list: Pending<T>[], arg: unknown): Promise<T> {
-  return new Promise<T>((resolve, reject) => list.push({ arg, resolve, reject }));
+function deferred<T>(list: Pending<T>[], arg: unknown, signal?: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => list.push({ arg, signal, resolve, reject }));
 }
 
 /** A repository whose searches and spell checks wait for the test; the start-up loads answer at once. */
@@ -27,14 +29,14 @@ export function fakeSearchRepo(start: { trending?: unknown[]; previous?: unknown
     calls.push(name);
     return start.fail ? Promise.reject(new Error('offline')) : Promise.resolve(v);
   };
-  const repo = {
+  const repo = (signal?: AbortSignal) => ({
     getTrendingSearches: (n: boolean) => startUp(`trending:${n}`, start.trending ?? []),
     getPreviousSearches: (n: boolean) => startUp(`previous:${n}`, start.previous ?? []),
     getSearchFilter: (n: boolean) => startUp(`filter:${n}`, start.filter),
     getAllRecommendationDataForPageLevel: () => startUp('recommendation', start.council),
-    getSearchData: (r: SearchRequest) => deferred(searches, r),
-    spellCheck: (t: string) => deferred(spells, t),
-  };
-  return { repo: () => repo as unknown as ApiRepo, searches, spells, calls };
+    getSearchData: (r: SearchRequest) => deferred(searches, r, signal),
+    spellCheck: (t: string) => deferred(spells, t, signal),
+  });
+  return { repo: (signal?: AbortSignal) => repo(signal) as unknown as ApiRepo, searches, spells, calls };
 }
 

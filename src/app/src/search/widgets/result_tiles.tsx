@@ -11,6 +11,7 @@ import { screenMetrics } from '../../../../platform/scaling';
 import { getCustomFormatDateAndTime } from '../../../data/common/date_utils';
 import { navigateToBreviosPage, navigateToExpertDetailsPage } from '../../../data/common/navigation_helpers';
 import type { News } from '../../../models/global_search/search_model';
+import { Deferred, DeferredRoot, viewportRoot } from '../../widgets/deferred';
 import { ExpertsSubTile } from '../../widgets/experts_dialog';
 import { HighlightedText } from '../../widgets/highlighted_text';
 import { LoopingCarousel } from '../../widgets/looping_carousel';
@@ -19,15 +20,34 @@ import { VideoSubTile } from '../../widgets/video_tiles/video_sub_tile';
 import type { MainSearchController } from '../main_search_controller';
 import { searchTexts } from '../search_texts';
 
-/** A vertical list whose rows off screen skip their layout and painting. */
+/** Rows built with the list; the rest are built a group at a time as they come near the screen. */
+export const resultRowsAtOnce = 6;
+
+/**
+ * A vertical list that builds only the rows on or near the screen: the first group with the list, each further
+ * group once it comes within a screen of the visible part. Rows off screen skip their layout and painting.
+ */
 function ResultList<T>({ items, row, rowHeight }: { items: readonly T[]; row: (item: T, index: number) => ReactNode; rowHeight: number }) {
+  const rows = items.map((item, i) => (
+    <Box role="listitem" key={i} sx={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${rowHeight}px` }}>
+      <ScaleAnimation child={row(item, i)} />
+    </Box>
+  ));
+  const groups: ReactNode[] = [];
+  for (let start = resultRowsAtOnce; start < rows.length; start += resultRowsAtOnce) {
+    const group = rows.slice(start, start + resultRowsAtOnce);
+    groups.push(
+      <Deferred key={start} minHeight={group.length * rowHeight}>
+        {group}
+      </Deferred>,
+    );
+  }
   return (
     <Box role="list" sx={{ py: '6px' }}>
-      {items.map((item, i) => (
-        <Box role="listitem" key={i} sx={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${rowHeight}px` }}>
-          <ScaleAnimation child={row(item, i)} />
-        </Box>
-      ))}
+      <DeferredRoot.Provider value={viewportRoot}>
+        {rows.slice(0, resultRowsAtOnce)}
+        {groups}
+      </DeferredRoot.Provider>
     </Box>
   );
 }
