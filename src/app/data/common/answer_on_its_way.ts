@@ -45,9 +45,3 @@ export function answerOnItsWay<Q, A>(keyOf: (query: Q) => string): AnswerOnItsWa
     },
   };
 }
-
-/** A repository for a request sent before its page exists: loaded with the request, as it usually is already. */
-export async function shellRepo() {
-  const { ApiRepo } = await import('../../network/repository/api_repository');
-  return new ApiRepo();
-}

@@ -1,7 +1,8 @@
 // The course page's details leave at the tap that opens it (see answer_on_its_way.ts).
 
 import type { CourseDetailsApiResponse } from '../../models/course_details/course_details_api_response';
-import { answerOnItsWay, shellRepo } from './answer_on_its_way';
+import { newApiRepo } from '../../network/repository/load_api_repo';
+import { answerOnItsWay } from './answer_on_its_way';
 import { getQueryParamCme, type CourseQuerySource } from './course_query';
 
 type Query = Record<string, string | number>;
@@ -11,7 +12,7 @@ const courseDetails = answerOnItsWay<Query, CourseDetailsApiResponse>((query) =>
   JSON.stringify(Object.entries(query).sort(([a], [b]) => a.localeCompare(b))),
 );
 
-const sendWithShellRepo: Send = async (query) => (await shellRepo()).getCourseDetails(query);
+const sendWithShellRepo: Send = async (query) => (await newApiRepo()).getCourseDetails(query);
 
 /** Sends the details request of the course about to open; a course the page cannot ask for sends nothing. */
 export function prefetchCourseDetails(params: CourseQuerySource, send: Send = sendWithShellRepo): void {
