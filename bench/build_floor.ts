@@ -1,6 +1,7 @@
 // Builds the floor pages with the app's own Vite setup (React plugin, the same
 // compressed copies and vendor chunking), into bench/.out/floor.
 
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
@@ -23,7 +24,12 @@ export async function buildFloor(): Promise<void> {
       // The server caches for good only the files the manifest names, as for the app.
       manifest: true,
       rolldownOptions: {
-        input: { index: `${floorRoot}index.html`, shell: `${floorRoot}shell.html` },
+        // Every page of the floor: the first screen, the shell and one page for each road.
+        input: Object.fromEntries(
+          readdirSync(floorRoot)
+            .filter((f) => f.endsWith('.html'))
+            .map((f) => [f.slice(0, -'.html'.length), `${floorRoot}${f}`]),
+        ),
         output: { codeSplitting: { groups: [{ name: vendorChunkName(), debugName: 'vendor' }] } },
       },
     },

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Locator, Page, Request } from 'playwright-core';
 import { probesScript, type PageProbes } from './probes';
 
-const failureShot = fileURLToPath(new URL('./.out/failure.png', import.meta.url));
+export const failureShot = fileURLToPath(new URL('./.out/failure.png', import.meta.url));
 
 export const conditions = { latencyMs: 150, downKbps: 1600, upKbps: 750, cpuSlowdown: 4 };
 
@@ -50,7 +50,7 @@ export interface Target {
   shellUrl?: string;
 }
 
-async function throttle(cdp: CDPSession, on: boolean): Promise<void> {
+export async function throttle(cdp: CDPSession, on: boolean): Promise<void> {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
@@ -75,7 +75,7 @@ function gzipBytesOf(distDir: string, pathname: string): number {
 const probes = (page: Page) => page.evaluate(() => window.__bench) as Promise<PageProbes>;
 
 /** The latency of the interactions started after `since`: the longest event of each. */
-async function interactionsSince(page: Page, since: number): Promise<number[]> {
+export async function interactionsSince(page: Page, since: number): Promise<number[]> {
   await page.waitForTimeout(150); // let the observer deliver
   const byId = new Map<number, number>();
   for (const e of (await probes(page)).interactions) {
@@ -84,7 +84,7 @@ async function interactionsSince(page: Page, since: number): Promise<number[]> {
   return [...byId.values()];
 }
 
-const now = (page: Page) => page.evaluate(() => performance.now());
+export const now = (page: Page) => page.evaluate(() => performance.now());
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -150,7 +150,7 @@ async function latency(page: Page, kind: Target['kind']): Promise<{ tab: number[
  * the last tab's replies are still being read and built counts them (up to a megabyte, more or less of it from one
  * sample to the next), and the growth between two samples would measure that instead of what stays.
  */
-function requestWatch(page: Page) {
+export function requestWatch(page: Page) {
   // Requests already open when the watch starts are not in the set and are not waited for.
   const open = new Set<Request>();
   let lastChange = Date.now();
@@ -312,7 +312,7 @@ export interface LeakFigures {
 }
 
 /** The app: ask for a code on the provider's test surface, type the number, tap, type the code. */
-async function signIn(page: Page, appUrl: string): Promise<number> {
+export async function signIn(page: Page, appUrl: string): Promise<number> {
   const code = '135790';
   for (let attempt = 0; attempt < 3; attempt++) {
     await page.request.post(`${appUrl}/__test/next-otp`, { data: { otp: code } });
@@ -331,7 +331,7 @@ async function signIn(page: Page, appUrl: string): Promise<number> {
   throw new Error('the bench could not sign in');
 }
 
-function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -372,7 +372,7 @@ export class VisitFailure extends Error {
   }
 }
 
-async function failed(context: BrowserContext, target: Target, phase: string, measured: Partial<VisitFigures>, e: unknown): Promise<never> {
+export async function failed(context: BrowserContext, target: Target, phase: string, measured: Partial<VisitFigures>, e: unknown): Promise<never> {
   const page = context.pages()[0];
   if (page) await page.screenshot({ path: failureShot }).catch(() => undefined);
   throw new VisitFailure(target.kind, phase, measured, e);

@@ -9,6 +9,10 @@
 // how many of them also run the 100 drawer and tab cycles; BENCH_LEAK_RUNS
 // (default 3) the runs of about 400 cycles in a browser without the compilers,
 // whose heap may grow by at most 10 kB from cycle 200 on, nodes and listeners not at all.
+// Then the roads past the first screen (bench/roads), each against its bare page:
+// BENCH_ROADS (default all) names the roads to run, comma-separated, or "none";
+// BENCH_ROAD_RUNS (default BENCH_RUNS) their runs; BENCH_SHELL=0 leaves out the
+// login, shell and heap visits, to measure roads alone.
 
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -16,6 +20,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { buildFloor, floorOut } from './build_floor';
 import { conditions, interpreterOnlyFlags, leakCycles, leakVisit, median, percentile, visit, VisitFailure, type LeakFigures, type Target, type VisitFigures } from './measure';
+import { roads as allRoads } from './roads';
+import { roadVisit, RoadFailure, type Road, type RoadFigures, type RoadRow } from './roads/road';
 import { startServers } from './servers';
 
 const repoRoot = fileURLToPath(new URL('../', import.meta.url));
@@ -25,6 +31,18 @@ const heapRuns = Number(process.env.BENCH_HEAP_RUNS ?? runs);
 const leakRuns = Number(process.env.BENCH_LEAK_RUNS ?? 3);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4813);
 const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? 4814);
+const shellRuns = process.env.BENCH_SHELL === '0' ? 0 : runs;
+const roadRuns = Number(process.env.BENCH_ROAD_RUNS ?? runs);
+const roadNames = process.env.BENCH_ROADS;
+
+function chosenRoads(): Road[] {
+  if (roadNames === undefined || roadNames === '') return allRoads;
+  if (roadNames === 'none') return [];
+  const names = roadNames.split(',').map((n) => n.trim());
+  const unknown = names.filter((n) => !allRoads.some((r) => r.name === n));
+  if (unknown.length > 0) throw new Error(`no road named ${unknown.join(', ')}; the roads are ${allRoads.map((r) => r.name).join(', ')}`);
+  return allRoads.filter((r) => names.includes(r.name));
+}
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
@@ -36,6 +54,21 @@ type Pooled = 'tabSwitchSamples' | 'drawerSamples';
 
 interface Measured extends Partial<VisitFigures> {
   leak?: LeakFigures;
+}
+
+/** The figures of every visit of a road, by road name and side. */
+type RoadMeasures = Record<string, Record<'app' | 'floor', RoadFigures[]>>;
+
+/** A road row's samples over the visits, and its figure: p75 of pooled samples, a sum, or the median. */
+function roadSummary(visits: RoadFigures[], r: RoadRow): { samples: number[]; figure: number } {
+  const got = visits.map((v) => v[r.key]).filter((v) => v !== undefined);
+  if (got.some((v) => Array.isArray(v))) {
+    const samples = got.flatMap((v) => (Array.isArray(v) ? v : [v]));
+    return { samples, figure: percentile(samples, 75) };
+  }
+  const samples = (got as number[]).filter((v) => Number.isFinite(v));
+  if (samples.length === 0) return { samples, figure: NaN };
+  return { samples, figure: r.sum ? samples.reduce((a, b) => a + b, 0) : median(samples) };
 }
 
 interface Row {
@@ -128,12 +161,14 @@ async function main(): Promise<void> {
   const app: Target = { kind: 'app', url: `${servers.appUrl}/`, distDir: `${repoRoot}dist` };
   const floor: Target = { kind: 'floor', url: `${servers.floorUrl}/`, shellUrl: `${servers.floorUrl}/shell.html`, distDir: floorOut };
   const figures: Record<'app' | 'floor', Measured[]> = { app: [], floor: [] };
+  const roads = chosenRoads();
+  const roadFigures: RoadMeasures = Object.fromEntries(roads.map((r) => [r.name, { app: [], floor: [] }]));
   // Interleaved, and the order swapped every run, so a drift of the machine hits both alike.
   const orderOf = (i: number) => (i % 2 === 0 ? [app, floor] : [floor, app]);
   let failure: unknown;
   try {
     await withBrowser('--expose-gc', async (browser) => {
-      for (let i = 0; i < runs; i++) {
+      for (let i = 0; i < shellRuns; i++) {
         for (const t of orderOf(i)) {
           const f = await visit(browser, t, i < heapRuns);
           figures[t.kind].push(f);
@@ -143,7 +178,7 @@ async function main(): Promise<void> {
     });
     // The same cycles without the compilers: what the heap keeps there is what the pages keep.
     await withBrowser(`--expose-gc ${interpreterOnlyFlags}`, async (browser) => {
-      for (let i = 0; i < Math.min(leakRuns, runs); i++) {
+      for (let i = 0; i < Math.min(leakRuns, shellRuns); i++) {
         for (const t of orderOf(i)) {
           const l = await leakVisit(browser, t);
           figures[t.kind][i]!.leak = l;
@@ -151,29 +186,50 @@ async function main(): Promise<void> {
         }
       }
     });
+    await withBrowser('--expose-gc', async (browser) => {
+      for (let i = 0; i < roadRuns; i++) {
+        for (const road of roads) {
+          for (const t of orderOf(i)) {
+            const f = await roadVisit(browser, road, t);
+            roadFigures[road.name]![t.kind].push(f);
+            const first = road.rows[0]!;
+            console.log(`run ${i + 1}/${roadRuns} ${road.name} ${t.kind}: ${first.label} ${roadSummary([f], first).figure.toFixed(0)} ${first.unit}`);
+          }
+        }
+      }
+    });
   } catch (e) {
     // The runs stop; what they measured is still reported below.
     failure = e;
     if (e instanceof VisitFailure && Object.keys(e.measured).length > 0) figures[e.target].push(e.measured);
+    if (e instanceof RoadFailure && Object.keys(e.measured).length > 0) roadFigures[e.road]![e.target].push(e.measured);
   } finally {
     await servers.stop();
   }
 
-  const table = rows.map((r) => {
-    const pooled = (all: Measured[]) => (r.pooled ? all.flatMap((x) => x[r.pooled!] ?? []) : values(all, r.key));
-    const a = pooled(figures.app);
-    const f = pooled(figures.floor);
-    const ma = summary(figures.app, r);
-    const mf = summary(figures.floor, r);
+  const entry = (label: string, unit: Row['unit'], r: Pick<Row, 'target' | 'noRatio'>, a: number[], f: number[], ma: number, mf: number) => {
     const ratio = mf > 0 && !r.noRatio ? ma / mf : NaN;
     let reached: boolean | undefined;
     if (r.target?.ratio !== undefined && Number.isFinite(ratio)) reached = ratio <= r.target.ratio;
     if (r.target?.max !== undefined && Number.isFinite(ma)) reached = ma <= r.target.max;
-    const target = r.target?.ratio !== undefined ? `<= ${r.target.ratio} x floor` : r.target?.max !== undefined ? `<= ${show(r.target.max, r.unit)}` : '';
-    return { measure: r.label, unit: r.unit, app: ma, appSpread: spread(a, r.unit), floor: mf, floorSpread: spread(f, r.unit), ratio, target, reached };
-  });
+    const target = r.target?.ratio !== undefined ? `<= ${r.target.ratio} x floor` : r.target?.max !== undefined ? `<= ${show(r.target.max, unit)}` : '';
+    return { measure: label, unit, app: ma, appSpread: spread(a, unit), floor: mf, floorSpread: spread(f, unit), ratio, target, reached };
+  };
+  const table = [
+    ...(shellRuns > 0 ? rows : []).map((r) => {
+      const pooled = (all: Measured[]) => (r.pooled ? all.flatMap((x) => x[r.pooled!] ?? []) : values(all, r.key));
+      return entry(r.label, r.unit, r, pooled(figures.app), pooled(figures.floor), summary(figures.app, r), summary(figures.floor, r));
+    }),
+    ...roads.flatMap((road) =>
+      road.rows.map((r) => {
+        const a = roadSummary(roadFigures[road.name]!.app, r);
+        const f = roadSummary(roadFigures[road.name]!.floor, r);
+        return entry(`${road.name}: ${r.label}`, r.unit, r, a.samples, f.samples, a.figure, f.figure);
+      }),
+    ),
+  ];
 
-  console.log(`\n${runs} runs each (heap: ${Math.min(runs, heapRuns)}, interpreter only: ${Math.min(runs, leakRuns)}), ${conditions.latencyMs} ms RTT, ${conditions.downKbps} kbps down, ${conditions.upKbps} kbps up, ${conditions.cpuSlowdown}x CPU\n`);
+  console.log(`\n${shellRuns} runs each (roads: ${roads.length > 0 ? roadRuns : 0}, heap: ${Math.min(shellRuns, heapRuns)}, interpreter only: ${Math.min(shellRuns, leakRuns)}), ${conditions.latencyMs} ms RTT, ${conditions.downKbps} kbps down, ${conditions.upKbps} kbps up, ${conditions.cpuSlowdown}x CPU\n`);
   const lines = [
     ['measure', 'app (median or p75)', 'app spread', 'floor (median or p75)', 'floor spread', 'ratio', 'target', 'reached'],
     ...table.map((t) => [
@@ -193,7 +249,7 @@ async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   const file = `${outDir}results.json`;
   const failed = failure === undefined ? undefined : failure instanceof Error ? failure.message : String(failure);
-  writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), conditions, runs, heapRuns, leakRuns, table, figures, failed }, null, 2));
+  writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), conditions, runs, heapRuns, leakRuns, roadRuns, table, figures, roads: roadFigures, failed }, null, 2));
   console.log(`\nFigures written to ${file}`);
   if (failure !== undefined) {
     console.error(`\nThe bench stopped early, the figures above are the runs before it: ${failed}`);

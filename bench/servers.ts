@@ -3,6 +3,7 @@
 // the built app and its test surface, and a static server for the floor pages.
 
 import { spawn, type ChildProcess } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerStaticSite } from '../local-provider/static_site';
@@ -47,6 +48,32 @@ async function stopProvider(provider: ChildProcess): Promise<void> {
   clearTimeout(timer);
 }
 
+/**
+ * The provider's paths: the floor pages ask the provider for the same answers and media as the app, through the
+ * floor's own origin (as the app asks its own), so neither side pays for a cross-origin preflight.
+ */
+export const providerPrefixes = ['/main/', '/course/', '/feed/', '/commons/', '/moderator/', '/partner/', '/media/', '/__test/'];
+
+/** Hands a request of the floor's origin on to the provider, as it came, and its answer back, as it went. */
+function proxyToProvider(floor: FastifyInstance, providerPort: number): void {
+  floor.addHook('onRequest', (req, reply, done) => {
+    if (!providerPrefixes.some((p) => req.url.startsWith(p))) return done();
+    reply.hijack();
+    const out = httpRequest(
+      { host: '127.0.0.1', port: providerPort, method: req.method, path: req.url, headers: req.headers },
+      (answer) => {
+        reply.raw.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(reply.raw);
+      },
+    );
+    out.on('error', () => {
+      if (!reply.raw.headersSent) reply.raw.writeHead(502);
+      reply.raw.end();
+    });
+    req.raw.pipe(out);
+  });
+}
+
 /** Starts both servers; refuses when a port already answers, and stops what it started when the start fails. */
 export async function startServers(appPort: number, floorPort: number, floorDir: string): Promise<Servers> {
   for (const port of [appPort, floorPort]) {
@@ -58,6 +85,7 @@ export async function startServers(appPort: number, floorPort: number, floorDir:
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const floor: FastifyInstance = Fastify();
+  proxyToProvider(floor, appPort);
   const stop = async () => {
     await floor.close().catch(() => undefined);
     await stopProvider(provider);

@@ -1,0 +1,5 @@
+// The roads the bench measures past the first screen, in the order it runs them.
+
+import type { Road } from './road';
+
+export const roads: Road[] = [];
