@@ -41,6 +41,11 @@ export interface Road {
   /** The bare page: `bench/floor/<floorPage>.html`. */
   floorPage: string;
   /**
+   * Sets the provider's scene before the visit signs in (a reset of the seed data ends every session, so it belongs
+   * here, not in `run`).
+   */
+  prepare?(provider: RoadContext['provider']): Promise<void>;
+  /**
    * Measures the road. The app's page stands on the main home, signed in and at rest, the floor's on its bare page,
    * loaded and at rest; both under the phone's network and CPU.
    */
@@ -77,6 +82,7 @@ export async function roadVisit(browser: Browser, road: Road, target: Target): P
     await context.addInitScript({ content: probesScript });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    await road.prepare?.(provider);
     const settling = requestWatch(page);
     if (target.kind === 'app') {
       await page.goto(target.url);
