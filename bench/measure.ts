@@ -240,6 +240,17 @@ async function menuShown(page: Page, shown: boolean): Promise<void> {
   );
 }
 
+/** The heap after two collections, and the DOM's nodes and listeners, once the page's requests are quiet. */
+async function heapNow(cdp: CDPSession, requests: ReturnType<typeof requestWatch>): Promise<HeapFigures> {
+  await requests.quiet();
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+  return { used: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
+}
+
 /**
  * Runs cycles `from` to `to` (counted over the whole visit) and measures once the page is at rest. The tab a cycle
  * ends on follows the visit's count, so the samples after 25 and after 100 cycles both stand on the same tab: the
@@ -263,12 +274,7 @@ async function heapAfterCycles(
   }
   await requests.quiet();
   await standsOn(page, tabs[(to - 1) % tabs.length]!);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
-  return { used: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
+  return heapNow(cdp, requests);
 }
 
 /** The heap after `first` and after `second` cycles, the shell's controls found once before them. */
@@ -436,7 +442,8 @@ export async function visit(browser: Browser, target: Target, heap: boolean): Pr
     });
     return m as VisitFigures;
   } catch (e) {
-    return failed(context, target, phase, m, e);
+    // Awaited here: a rejection held while `finally` closes the context would count as unhandled.
+    return await failed(context, target, phase, m, e);
   } finally {
     await context.close();
   }
@@ -467,7 +474,116 @@ export async function leakVisit(browser: Browser, target: Target): Promise<LeakF
     const [a, b] = await heapAfterTwoCounts(page, cdp, target.kind, requests, leakCycles);
     return { heapBefore: a.used, heapAfter: b.used, nodesBefore: a.nodes, nodesAfter: b.nodes, listenersBefore: a.listeners, listenersAfter: b.listeners };
   } catch (e) {
-    return failed(context, target, 'running the cycles without the compilers', {}, e);
+    // Awaited here: a rejection held while `finally` closes the context would count as unhandled.
+    return await failed(context, target, 'running the cycles without the compilers', {}, e);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The counts of the long session: course pages opened and left, and news cards swiped. */
+export const sessionCourses: [number, number] = [10, 20];
+export const sessionCards: [number, number] = [25, 50];
+
+/** What the long session measured, without the compilers: after each of `sessionCourses` and `sessionCards`. */
+export interface SessionFigures {
+  course: [HeapFigures, HeapFigures];
+  feed: [HeapFigures, HeapFigures];
+}
+
+/** The card the feed shows: its id, from the inner pager's active slide. */
+const shownCardId = (page: Page) =>
+  page.evaluate(() => document.querySelector('.swiper-slide-active .swiper-slide-active [data-card-id]')?.getAttribute('data-card-id') ?? '');
+
+/** A swipe across the middle of the screen, as a thumb makes it: upward to the next card, downward to the one before. */
+async function swipe(page: Page, up: boolean): Promise<void> {
+  await page.mouse.move(195, up ? 600 : 200);
+  await page.mouse.down();
+  await page.mouse.move(195, up ? 200 : 600, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The feed pager's place: its active card and how many cards it holds. */
+const feedPlace = (page: Page) =>
+  page.evaluate(() => {
+    const pager = document.querySelector('.swiper-slide-active .swiper-vertical');
+    const slides = pager ? [...pager.querySelectorAll(':scope > .swiper-wrapper > .swiper-slide')] : [];
+    return { active: slides.findIndex((s) => s.classList.contains('swiper-slide-active')), count: slides.length };
+  });
+
+/**
+ * A long session of the app, in a browser without the compilers: a course page opened from the saved videos and left
+ * again, `sessionCourses[1]` times, then the news feed swiped through `sessionCards[1]` cards. What the heap, the
+ * nodes and the listeners add from the first sample to the second is what the pages left behind.
+ */
+export async function sessionVisit(browser: Browser, target: Target): Promise<SessionFigures> {
+  const context = await newPhoneContext(browser);
+  let phase = 'signing in';
+  try {
+    await context.addInitScript({ content: probesScript });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const requests = requestWatch(page);
+    await page.goto(target.url);
+    await page.getByRole('textbox', { name: 'Mobile Number' }).waitFor({ timeout: 60_000 });
+    await openShell(page, target);
+    await page.evaluate(() => window.__benchStopWatching());
+    const home = page.locator('[data-screen="MainHome"]');
+    const coursePage = page.locator('[data-screen="videoDetailsPage"]');
+
+    phase = 'opening and leaving course pages';
+    await home.locator('footer').getByRole('button', { name: 'Saved', exact: true }).click();
+    const rows = page.getByTestId('saved-row');
+    const course: HeapFigures[] = [];
+    for (let i = 1; i <= sessionCourses[1]; i++) {
+      await rows.nth(i % 2).click();
+      await coursePage.getByTestId('chapter-title').waitFor({ timeout: 30_000 });
+      await requests.quiet();
+      await coursePage.getByRole('button', { name: 'Back' }).first().click();
+      await coursePage.waitFor({ state: 'detached', timeout: 30_000 });
+      await rows.first().waitFor();
+      if (sessionCourses.includes(i)) course.push(await heapNow(cdp, requests));
+    }
+
+    phase = 'swiping through the news feed';
+    await home.locator('footer').getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByRole('button', { name: 'Medical news' }).click();
+    await page.waitForFunction(() => document.querySelector('.swiper-slide-active .swiper-slide-active [data-card-id]') !== null, undefined, { timeout: 30_000 });
+    const walkThrough = page.getByText('Swipe top to get your daily dose of Brevios');
+    await walkThrough.waitFor({ timeout: 10_000 }).then(() => walkThrough.click(), () => undefined);
+    // The demo doctor's feed holds fewer cards than the session shows, and its fifth is a poll whose dialog holds the
+    // pager: the session goes down to the fourth card and back up, over and over. The
+    // second sample waits, from `sessionCards[1]` on, for the card and the way of the first: the same cards drawn.
+    const feed: HeapFigures[] = [];
+    let firstAt = '';
+    let up = true;
+    // Every tenth card the feed asks for a review: the doctor closes that page.
+    const review = page.getByRole('banner').filter({ has: page.getByRole('heading', { name: 'Share us your Feedback' }) });
+    for (let card = 1; feed.length < 2; card++) {
+      if (card > sessionCards[1] * 2) throw new Error('the feed never came back to the card of the first sample');
+      if ((await review.count()) > 0) await review.getByRole('button', { name: 'Close' }).click();
+      const place = await feedPlace(page);
+      if (place.active >= Math.min(3, place.count - 1)) up = false;
+      if (place.active === 0) up = true;
+      const before = await shownCardId(page);
+      // A swipe the pager did not follow is tried again (the feed's own road counts such misses).
+      for (let attempt = 0; attempt < 3 && (await shownCardId(page)) === before; attempt++) {
+        await swipe(page, up);
+        await page
+          .waitForFunction((b) => document.querySelector('.swiper-slide-active .swiper-slide-active [data-card-id]')?.getAttribute('data-card-id') !== b, before, { timeout: 3000 })
+          .catch(() => undefined);
+      }
+      if ((await shownCardId(page)) === before) throw new Error(`the feed did not move from card ${before} (swipe ${card}, ${up ? 'up' : 'down'})`);
+      const at = `${await shownCardId(page)} ${up ? 'up' : 'down'}`;
+      if (card === sessionCards[0]) {
+        firstAt = at;
+        feed.push(await heapNow(cdp, requests));
+      } else if (card >= sessionCards[1] && at === firstAt) feed.push(await heapNow(cdp, requests));
+    }
+    return { course: [course[0]!, course[1]!], feed: [feed[0]!, feed[1]!] };
+  } catch (e) {
+    // Awaited here: a rejection held while `finally` closes the context would count as unhandled.
+    return await failed(context, target, `the long session, ${phase}`, {}, e);
   } finally {
     await context.close();
   }

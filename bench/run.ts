@@ -9,6 +9,9 @@
 // how many of them also run the 100 drawer and tab cycles; BENCH_LEAK_RUNS
 // (default 3) the runs of about 400 cycles in a browser without the compilers,
 // whose heap may grow by at most 10 kB from cycle 200 on, nodes and listeners not at all.
+// BENCH_SESSION_RUNS (default 3) the long sessions of the app in that browser: 20
+// course pages opened and left and 50 news cards, whose second half may add at most
+// 100 kB to the heap, and no nodes or listeners.
 // Then the roads past the first screen (bench/roads), each against its bare page:
 // BENCH_ROADS (default all) names the roads to run, comma-separated, or "none";
 // BENCH_ROAD_RUNS (default BENCH_RUNS) their runs; BENCH_SHELL=0 leaves out the
@@ -19,7 +22,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { buildFloor, floorOut } from './build_floor';
-import { conditions, interpreterOnlyFlags, leakCycles, leakVisit, median, percentile, visit, VisitFailure, type LeakFigures, type Target, type VisitFigures } from './measure';
+import { conditions, interpreterOnlyFlags, leakCycles, leakVisit, median, percentile, sessionCards, sessionCourses, sessionVisit, visit, VisitFailure, type LeakFigures, type SessionFigures, type Target, type VisitFigures } from './measure';
 import { roads as allRoads } from './roads';
 import { roadVisit, RoadFailure, type Road, type RoadFigures, type RoadRow } from './roads/road';
 import { startServers } from './servers';
@@ -32,6 +35,7 @@ const leakRuns = Number(process.env.BENCH_LEAK_RUNS ?? 3);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4813);
 const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? 4814);
 const shellRuns = process.env.BENCH_SHELL === '0' ? 0 : runs;
+const sessionRuns = process.env.BENCH_SHELL === '0' ? 0 : Number(process.env.BENCH_SESSION_RUNS ?? 3);
 const roadRuns = Number(process.env.BENCH_ROAD_RUNS ?? runs);
 const roadNames = process.env.BENCH_ROADS;
 
@@ -54,6 +58,7 @@ type Pooled = 'tabSwitchSamples' | 'drawerSamples';
 
 interface Measured extends Partial<VisitFigures> {
   leak?: LeakFigures;
+  session?: SessionFigures;
 }
 
 /** The figures of every visit of a road, by road name and side. */
@@ -73,7 +78,7 @@ function roadSummary(visits: RoadFigures[], r: RoadRow): { samples: number[]; fi
 
 interface Row {
   label: string;
-  key: Key | 'heapGrowth' | 'leakGrowth' | 'leakNodes' | 'leakListeners';
+  key: Key | 'heapGrowth' | 'leakGrowth' | 'leakNodes' | 'leakListeners' | SessionKey;
   unit: 'ms' | 'kB' | 'MB' | 'count';
   /** The target: at most this ratio to the floor, or at most this absolute value (app). */
   target?: { ratio?: number; max?: number };
@@ -82,6 +87,15 @@ interface Row {
   /** The 75th percentile over these samples of all runs, instead of the median of the runs' figures. */
   pooled?: Pooled;
 }
+
+/** The long session's growths from its first sample to its second: of course pages, of news cards. */
+type SessionKey = `${'course' | 'feed'}${'Heap' | 'Nodes' | 'Listeners'}`;
+
+const sessionRows = (part: 'course' | 'feed', what: string): Row[] => [
+  { label: `long session, ${what}: heap growth, interpreter only`, key: `${part}Heap`, unit: 'kB', noRatio: true, target: { max: 100_000 } },
+  { label: `long session, ${what}: DOM nodes growth`, key: `${part}Nodes`, unit: 'count', noRatio: true, target: { max: 0 } },
+  { label: `long session, ${what}: listeners growth`, key: `${part}Listeners`, unit: 'count', noRatio: true, target: { max: 0 } },
+];
 
 const rows: Row[] = [
   { label: 'login interactive', key: 'loginInteractiveMs', unit: 'ms', target: { ratio: 1.25 } },
@@ -98,17 +112,28 @@ const rows: Row[] = [
   { label: `heap growth ${leakCycles[0]} -> ${leakCycles[1]}, interpreter only`, key: 'leakGrowth', unit: 'kB', noRatio: true, target: { max: 10_000 } },
   { label: `DOM nodes growth ${leakCycles[0]} -> ${leakCycles[1]}, interpreter only`, key: 'leakNodes', unit: 'count', noRatio: true, target: { max: 0 } },
   { label: `listeners growth ${leakCycles[0]} -> ${leakCycles[1]}, interpreter only`, key: 'leakListeners', unit: 'count', noRatio: true, target: { max: 0 } },
+  ...sessionRows('course', `course pages ${sessionCourses[0]} -> ${sessionCourses[1]}`),
+  ...sessionRows('feed', `news cards ${sessionCards[0]} -> ${sessionCards[1]}+`),
   { label: 'DOM nodes after 25 / 100 cycles', key: 'nodesAfter25', unit: 'count' },
   { label: '', key: 'nodesAfter100', unit: 'count' },
   { label: 'event listeners after 25 / 100 cycles', key: 'listenersAfter25', unit: 'count' },
   { label: '', key: 'listenersAfter100', unit: 'count' },
 ];
 
+const sessionKey = /^(course|feed)(Heap|Nodes|Listeners)$/;
+const isSessionKey = (key: Row['key']): key is SessionKey => sessionKey.test(key);
+
 function value(f: Measured, key: Row['key']): number {
   if (key === 'heapGrowth') return (f.heapAfter100 ?? NaN) - (f.heapAfter25 ?? NaN);
   if (key === 'leakGrowth') return f.leak ? f.leak.heapAfter - f.leak.heapBefore : NaN;
   if (key === 'leakNodes') return f.leak ? f.leak.nodesAfter - f.leak.nodesBefore : NaN;
   if (key === 'leakListeners') return f.leak ? f.leak.listenersAfter - f.leak.listenersBefore : NaN;
+  if (isSessionKey(key)) {
+    const [, part, what] = sessionKey.exec(key)!;
+    const pair = f.session?.[part as 'course' | 'feed'];
+    const field = ({ Heap: 'used', Nodes: 'nodes', Listeners: 'listeners' } as const)[what as 'Heap' | 'Nodes' | 'Listeners'];
+    return pair ? pair[1][field] - pair[0][field] : NaN;
+  }
   return f[key] ?? NaN;
 }
 
@@ -184,6 +209,12 @@ async function main(): Promise<void> {
           figures[t.kind][i]!.leak = l;
           console.log(`run ${i + 1}/${leakRuns} ${t.kind}, interpreter only: heap growth ${show(l.heapAfter - l.heapBefore, 'kB')}`);
         }
+      }
+      // The long session is the app's alone: the floor has no course pages or feed to leave behind.
+      for (let i = 0; i < sessionRuns; i++) {
+        const s = await sessionVisit(browser, app);
+        (figures.app[i] ??= {}).session = s;
+        console.log(`long session ${i + 1}/${sessionRuns}: heap growth ${show(s.course[1].used - s.course[0].used, 'kB')} over course pages, ${show(s.feed[1].used - s.feed[0].used, 'kB')} over news cards`);
       }
     });
     await withBrowser('--expose-gc', async (browser) => {
