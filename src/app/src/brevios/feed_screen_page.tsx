@@ -21,6 +21,7 @@ import { AppRoutes } from '../../routes/app_routes';
 import { QVWebView } from '../web_view/qv_web_view';
 import { assetUrl } from '../widgets/app_images';
 import { useRouteAwareState } from '../widgets/route_aware_state';
+import { afterPaint, DrawnRange } from './drawn_range';
 import { isAdvertisement, playsVideo } from './feed_rules';
 import { feedScreenActions } from './feed_screen_actions';
 import { FeedScreenLogic } from './feed_screen_logic';
@@ -33,8 +34,6 @@ import { FeedLoaderView } from './widgets/feed_loader_view';
 export const feedScreenName = 'FeedScreenPage';
 
 const SLIDE_MS = 300;
-/** Cards this far from the current one are drawn; the others are empty pages. */
-const DRAWN_AROUND = 1;
 
 /** The news-only search opens from the bar once the search page is in the route table. */
 const hasSearch = () => AppPages.routes.some((r) => r.name === AppRoutes.globelSearch);
@@ -78,29 +77,33 @@ const BottomView = observer(function BottomView({ state }: { state: FeedScreenSt
   );
 });
 
-/** One page of the pager: its card while it is near the current one, else nothing. Only a change of that draws it again. */
-const CardSlot = observer(function CardSlot({ state, card, index }: { state: FeedScreenState; card: Updates; index: number }) {
-  const near = useMemo(() => computed(() => Math.abs(index - state.currentIndex) <= DRAWN_AROUND), [state, index]);
+/** One page of the pager: its card while the drawn range holds it, else nothing. Only a change of that draws it again. */
+const CardSlot = observer(function CardSlot({ state, range, card, index }: { state: FeedScreenState; range: DrawnRange; card: Updates; index: number }) {
+  const near = useMemo(() => computed(() => range.holds(index)), [range, index]);
   return near.get() ? <FeedCard state={state} card={card} index={index} /> : null;
 });
 
 // A swipe moves the pager on the compositor: the pager draws again only when the list changes, and of its pages
-// only the ones that come near the current card or leave it.
+// only the ones that come near the current card or leave it, after the swipe has shown.
 const CardsPager = observer(function CardsPager({ state, cards }: { state: FeedScreenState; cards: RefObject<SwiperInstance | null> }) {
+  const range = useMemo(() => new DrawnRange(() => state.currentIndex), [state]);
+  useEffect(() => range.follow(), [range]);
   return (
     <Swiper
       direction="vertical"
       nested
       onSwiper={(s) => (cards.current = s)}
       onSlideChange={(s) => {
-        state.setCurrentPage(s.activeIndex);
-        void state.handlePageChange(s.activeIndex);
+        const page = s.activeIndex;
+        state.setCurrentPage(page);
+        // The card it shows, the next page, the reports and the dialogs follow once the move is on the screen.
+        afterPaint(() => void state.handlePageChange(page));
       }}
       style={{ width: '100%', height: '100%' }}
     >
       {state.brevioList.map((card, i) => (
         <SwiperSlide key={`${i}-${card.id ?? ''}`}>
-          <CardSlot state={state} card={card} index={i} />
+          <CardSlot state={state} range={range} card={card} index={i} />
         </SwiperSlide>
       ))}
     </Swiper>
