@@ -4,6 +4,7 @@
 // into it are made while the pager slides, not before the swipe shows.
 
 import { action, observable, reaction, untracked } from 'mobx';
+import { afterNextPaint } from '../../utils/idle';
 
 /** Cards this far from the centre are drawn. */
 export const DRAWN_AROUND = 1;
@@ -11,23 +12,13 @@ export const DRAWN_AROUND = 1;
 /** Runs a job later; the returned function cancels it. */
 export type Schedule = (run: () => void) => () => void;
 
-/** Once the next frame has been painted. */
-export const afterPaint: Schedule = (run) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
-
 export class DrawnRange {
   private readonly centre = observable.box(0);
   private readonly moveTo = action((i: number) => this.centre.set(i));
 
   constructor(
     private readonly current: () => number,
-    private readonly schedule: Schedule = afterPaint,
+    private readonly schedule: Schedule = afterNextPaint,
   ) {
     // Not followed by a view that makes the range as it draws: only `holds` is.
     this.moveTo(untracked(current));

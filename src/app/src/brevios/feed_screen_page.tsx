@@ -21,7 +21,8 @@ import { AppRoutes } from '../../routes/app_routes';
 import { QVWebView } from '../web_view/qv_web_view';
 import { assetUrl } from '../widgets/app_images';
 import { useRouteAwareState } from '../widgets/route_aware_state';
-import { afterPaint, DrawnRange } from './drawn_range';
+import { afterNextPaint } from '../../utils/idle';
+import { DrawnRange } from './drawn_range';
 import { isAdvertisement, playsVideo } from './feed_rules';
 import { feedScreenActions } from './feed_screen_actions';
 import { FeedScreenLogic } from './feed_screen_logic';
@@ -97,7 +98,7 @@ const CardsPager = observer(function CardsPager({ state, cards }: { state: FeedS
         const page = s.activeIndex;
         state.setCurrentPage(page);
         // The card it shows, the next page, the reports and the dialogs follow once the move is on the screen.
-        afterPaint(() => void state.handlePageChange(page));
+        afterNextPaint(() => void state.handlePageChange(page));
       }}
       style={{ width: '100%', height: '100%' }}
     >
