@@ -4,15 +4,7 @@
 import type Hls from 'hls.js';
 import { importCode } from '../load_once';
 
-/** Whether the address names an HLS playlist (".m3u8", query and fragment aside). */
-export function isHlsSource(source: string): boolean {
-  return /\.m3u8$/i.test(source.split(/[?#]/, 1)[0] ?? '');
-}
-
-/** Whether the element needs hls.js to play `source`. */
-export function needsHlsLibrary(source: string, element: HTMLVideoElement): boolean {
-  return isHlsSource(source) && element.canPlayType('application/vnd.apple.mpegurl') === '';
-}
+export { isHlsSource, needsHlsLibrary } from './hls_source';
 
 export interface HlsAttachment {
   destroy(): void;

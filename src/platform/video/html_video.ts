@@ -2,6 +2,7 @@
 // element cannot play it).
 
 import { attachHls, needsHlsLibrary, type HlsAttachment } from './hls';
+import { takeWarmVideo } from './warm_video';
 import { initialVideoValue, type VideoPlayer, type VideoPlayerFactory, type VideoPlayerValue } from './types';
 
 /** How long `initialize` waits for the video's length before it gives up. */
@@ -11,6 +12,9 @@ const followed = [
   'loadedmetadata', 'durationchange', 'timeupdate', 'play', 'playing', 'pause', 'ended',
   'waiting', 'seeking', 'seeked', 'ratechange', 'volumechange', 'canplay', 'stalled',
 ] as const;
+
+/** The element's ready state once it knows the video's length (HTMLMediaElement.HAVE_METADATA). */
+const HAVE_METADATA = 1;
 
 const finite = (n: number): number => (Number.isFinite(n) ? n : 0);
 
@@ -22,9 +26,14 @@ export class HtmlVideoPlayer implements VideoPlayer {
   private buffering = false;
   private disposed = false;
   private current: VideoPlayerValue = initialVideoValue;
+  /** The element was already loading the video when the player was made (see warm_video.ts). */
+  private readonly warm: boolean;
 
   constructor(readonly source: string) {
-    const el = document.createElement('video');
+    const taken = takeWarmVideo(source);
+    this.warm = taken !== undefined;
+    const el = taken ?? document.createElement('video');
+    this.buffering = el.seeking;
     el.playsInline = true;
     el.preload = 'auto';
     el.style.width = '100%';
@@ -62,8 +71,9 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   async initialize(): Promise<void> {
     const el = this.element;
-    // Declared before the promise: its executor runs at once and sets it.
+    // Declared before the promise: its executor runs at once and sets them.
     let fatal: (message: string) => void = () => {};
+    let known: () => void = () => {};
     const loaded = new Promise<void>((resolve, reject) => {
       const timer = setTimeout(() => done(new Error('The video did not load in time')), INIT_TIMEOUT_MS);
       const done = (error?: Error) => {
@@ -78,8 +88,12 @@ export class HtmlVideoPlayer implements VideoPlayer {
       el.addEventListener('loadedmetadata', onLoaded);
       el.addEventListener('error', onError);
       fatal = (message) => done(new Error(message));
+      known = () => (el.error ? onError() : onLoaded());
     });
-    if (needsHlsLibrary(this.source, el)) {
+    if (this.warm) {
+      // Its address is set already; it may know the video's length, or have failed, by now.
+      if (el.error || el.readyState >= HAVE_METADATA) known();
+    } else if (needsHlsLibrary(this.source, el)) {
       this.hls = await attachHls(this.source, el, (message) => fatal(message));
     } else {
       el.src = this.source;
@@ -112,7 +126,9 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   seekTo(seconds: number): Promise<void> {
     const d = finite(this.element.duration);
-    this.element.currentTime = Math.min(Math.max(0, seconds), d);
+    const target = Math.min(Math.max(0, seconds), d);
+    // A warm video may stand there already: a seek to the same point would only wait for it again.
+    if (this.element.currentTime !== target) this.element.currentTime = target;
     this.refresh();
     return Promise.resolve();
   }

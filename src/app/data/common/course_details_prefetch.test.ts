@@ -1,6 +1,6 @@
 import { CourseDetailsApiResponse } from '../../models/course_details/course_details_api_response';
 import { prefetchFreshMs } from './answer_on_its_way';
-import { prefetchCourseDetails, takeCourseDetails } from './course_details_prefetch';
+import { prefetchCourseDetails, takeCourseDetails, whenCourseDetailsArrive } from './course_details_prefetch';
 
 const answer = CourseDetailsApiResponse.fromJson({ responseCode: 200, courseDetails: { id: 11, name: 'Heart failure today' } });
 
@@ -57,5 +57,28 @@ describe('the course details sent at the tap', () => {
   it('a failed prefetch reaches the page as its failure', async () => {
     prefetchCourseDetails({ slug: 'asthma' }, () => Promise.reject(new Error('status 500')));
     await expect(takeCourseDetails({ courseSlug: 'asthma' }, open())).rejects.toThrow('status 500');
+  });
+});
+
+describe('a prefetched answer on its arrival', () => {
+  afterEach(() => whenCourseDetailsArrive(undefined));
+
+  it("is handed, with the page's argument, to what the home set, before the page takes it", async () => {
+    const told: Array<[CourseDetailsApiResponse, unknown]> = [];
+    whenCourseDetailsArrive((a, params) => told.push([a, params]));
+    const { send } = sender();
+    const params = { slug: 'heart-failure-today', selectedChapterId: 1103 };
+    prefetchCourseDetails(params, send);
+    const taken = takeCourseDetails({ courseSlug: 'heart-failure-today' }, open())!.then(() => told.length);
+    await expect(taken).resolves.toBe(1);
+    expect(told).toEqual([[answer, params]]);
+  });
+
+  it('is not told of a failed request', async () => {
+    const told: unknown[] = [];
+    whenCourseDetailsArrive((a) => told.push(a));
+    prefetchCourseDetails({ slug: 'asthma' }, () => Promise.reject(new Error('status 500')));
+    await takeCourseDetails({ courseSlug: 'asthma' }, open())!.catch(() => undefined);
+    expect(told).toEqual([]);
   });
 });

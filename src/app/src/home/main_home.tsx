@@ -9,6 +9,7 @@ import { device } from '../../../platform/device';
 import { navigator, usePopScope } from '../../../platform/navigation';
 import { overlays } from '../../../platform/overlays';
 import { useController } from '../../../platform/registry';
+import { whenCourseDetailsArrive } from '../../data/common/course_details_prefetch';
 import { launchInAppWebView, openStore } from '../../data/common/navigation_helpers';
 import { utils } from '../../data/common/utils';
 import { AppRoutes } from '../../routes/app_routes';
@@ -16,6 +17,7 @@ import { logFailure } from '../../utils/log';
 import { LiveQuizListController } from '../live_quiz/live_quiz_list_controller';
 import { UserProfilePageController } from '../user/user_profile_page_controller';
 import { WebinarListScreenLogic } from '../webinar/webinar_list/webinar_list_screen_logic';
+import { warmStartVideo } from '../video_details/course_start_video';
 import { useRouteAwareState } from '../widgets/route_aware_state';
 import { WidgetUtil } from '../widgets/widget_util';
 import { appMainHomeServices, openMyCertificates } from './main_home_app_services';
@@ -26,6 +28,9 @@ import { MainHomeAppBar } from './widgets/main_home_app_bar';
 import { MainHomeBottomBar } from './widgets/main_home_bottom_bar';
 import { MainHomeDrawer } from './widgets/main_home_drawer';
 import { FixedLightSurface } from '../../res/fixed_light_surface';
+
+// A course opened past sign-in starts loading its chapter's video once its prefetched details are in.
+whenCourseDetailsArrive(warmStartVideo);
 
 /** The version name of the app, once the platform has told it (empty until then). */
 function useVersionName(): string {
