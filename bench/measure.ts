@@ -495,11 +495,12 @@ export interface SessionFigures {
 const shownCardId = (page: Page) =>
   page.evaluate(() => document.querySelector('.swiper-slide-active .swiper-slide-active [data-card-id]')?.getAttribute('data-card-id') ?? '');
 
-/** A swipe across the middle of the screen, as a thumb makes it: upward to the next card, downward to the one before. */
-async function swipe(page: Page, up: boolean): Promise<void> {
-  await page.mouse.move(195, up ? 600 : 200);
+/** A swipe across the middle of the screen as a finger makes it (down, moved in steps, up): upward to the next card. */
+export async function swipe(page: Page, direction: 'up' | 'down'): Promise<void> {
+  const [from, to] = direction === 'up' ? [600, 200] : [200, 600];
+  await page.mouse.move(195, from);
   await page.mouse.down();
-  await page.mouse.move(195, up ? 200 : 600, { steps: 8 });
+  await page.mouse.move(195, to, { steps: 8 });
   await page.mouse.up();
 }
 
@@ -568,7 +569,7 @@ export async function sessionVisit(browser: Browser, target: Target): Promise<Se
       const before = await shownCardId(page);
       // A swipe the pager did not follow is tried again (the feed's own road counts such misses).
       for (let attempt = 0; attempt < 3 && (await shownCardId(page)) === before; attempt++) {
-        await swipe(page, up);
+        await swipe(page, up ? 'up' : 'down');
         await page
           .waitForFunction((b) => document.querySelector('.swiper-slide-active .swiper-slide-active [data-card-id]')?.getAttribute('data-card-id') !== b, before, { timeout: 3000 })
           .catch(() => undefined);

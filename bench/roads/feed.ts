@@ -5,7 +5,7 @@
 // brings up the poll of the day, and a tenth swipe would bring up the review page.
 
 import type { Page } from 'playwright-core';
-import { interactionsSince, now, requestWatch } from '../measure';
+import { interactionsSince, now, requestWatch, swipe } from '../measure';
 import type { Road } from './road';
 
 const walkThroughText = 'Swipe top to get your daily dose of Brevios';
@@ -21,15 +21,6 @@ const pauseMs = 300;
 
 const shownId = (page: Page) =>
   page.evaluate((sel) => document.querySelector(sel)?.getAttribute('data-card-id') ?? null, shownCard);
-
-/** A swipe as a finger makes it: down, moved in steps, up. */
-async function swipe(page: Page, direction: 'up' | 'down'): Promise<void> {
-  const [from, to] = direction === 'up' ? [600, 200] : [200, 600];
-  await page.mouse.move(195, from);
-  await page.mouse.down();
-  await page.mouse.move(195, to, { steps: 8 });
-  await page.mouse.up();
-}
 
 async function movedFrom(page: Page, before: string): Promise<boolean> {
   try {
