@@ -1,5 +1,6 @@
 // The roads the bench measures past the first screen, in the order it runs them.
 
+import { quizRoad } from './quiz';
 import type { Road } from './road';
 
-export const roads: Road[] = [];
+export const roads: Road[] = [quizRoad];
