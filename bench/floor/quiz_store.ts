@@ -21,7 +21,6 @@ export const questionsPath = (quizId: number) => `/commons/api/live-quiz/v1/ques
 
 export class QuizFloor {
   quiz: FloorQuiz | undefined = undefined;
-  playing = false;
   questions: FloorQuestion[] | undefined = undefined;
   chosen: number | undefined = undefined;
   failed = false;
@@ -39,11 +38,10 @@ export class QuizFloor {
     }
   }
 
-  /** The tap: the play page opens while its questions are on their way. */
+  /** The tap: the questions leave while the play page's code loads. */
   attempt(): void {
     const quiz = this.quiz;
     if (!quiz) return;
-    this.playing = true;
     api<{ liveQuiz?: { quizQuestions?: FloorQuestion[] } }>(questionsPath(quiz.id)).then(
       (answer) => runInAction(() => (this.questions = answer.liveQuiz?.quizQuestions ?? [])),
       () => runInAction(() => (this.failed = true)),

@@ -20,9 +20,10 @@ declare global {
 }
 
 /**
- * Arms the watch: the first pointer down after this is the tap; from then on, each frame looks at the text nodes
- * added since (or changed) that hold `text`, and keeps the first frame in which one of them has a box inside the
- * viewport and is not hidden. Only the added nodes are searched, so the watch costs the page next to nothing.
+ * Arms the watch: the first pointer down after this is the tap; from then on, each frame, just before it is painted,
+ * looks at the text nodes added since (or changed) that hold `text`, and keeps the first frame in which one of them
+ * has a box inside the viewport and is not hidden. Only the added nodes are searched, so the watch costs the page
+ * next to nothing.
  */
 async function armWatch(page: Page, text: string): Promise<void> {
   // As text: a function handed over would be compiled by the bench's TypeScript loader, whose helpers do not exist
@@ -54,9 +55,10 @@ async function armWatch(page: Page, text: string): Promise<void> {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && getComputedStyle(el).visibility === 'visible';
     };
-    const frame = (at) => {
+    const frame = () => {
       if (watch.tap !== undefined && [...candidates].some(onScreen)) {
-        watch.shown = at;
+        // Now rather than the frame's own time, which may be the vsync before the task that added the text.
+        watch.shown = performance.now();
         mutations.disconnect();
         return;
       }
