@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { navigator, usePopScope, useRoute } from '../../../platform/navigation';
 import { useController } from '../../../platform/registry';
 import { customDialogBuilder } from '../../data/common/feedback';
@@ -64,10 +64,6 @@ export const LiveQuizPlayPage = observer(function LiveQuizPlayPage() {
   const param = route.arguments instanceof LiveQuizParam ? route.arguments : undefined;
   const logic = useController(LiveQuizPlayLogic, () => new LiveQuizPlayLogic(param));
   const currentIndex = useRef(0);
-
-  useEffect(() => {
-    logic.loadQuizDetails();
-  }, [logic]);
 
   const onBackPressed = () => {
     if (logic.questions.length > 0) void openDialog();
