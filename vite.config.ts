@@ -5,7 +5,7 @@ import { buildReports } from './build/build_reports.js';
 import { firstScreenPreload } from './build/first_screen_preload.js';
 import { moduleSizes } from './build/module_sizes.js';
 import { ipLookupPreload } from './build/startup_preload.js';
-import { coursePageSharedChunkName, firstScreenChunkName, vendorChunkName } from './build/vendor_chunks.js';
+import { coursePageSharedChunkName, firstScreenChunkName, liveQuizPlaySharedChunkName, vendorChunkName } from './build/vendor_chunks.js';
 
 // Flavours are Vite modes: `vite build --mode staging|preprod|production`.
 // Settings come from VITE_* variables (see .env and README); defaults point at the local provider.
@@ -37,6 +37,7 @@ export default defineConfig({
             { name: firstScreenChunkName(), debugName: 'first-screen', priority: 1 },
             // Only the modules it names: their dependencies stay where they were.
             { name: coursePageSharedChunkName(), debugName: 'course-shared', priority: 1, includeDependenciesRecursively: false },
+            { name: liveQuizPlaySharedChunkName(), debugName: 'live-quiz-play-shared', priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },

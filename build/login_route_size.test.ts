@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import { reportsDirOf } from './build_reports';
 import { loginRouteBudgetBytes } from './login_route_budget';
-import { loginRouteSize, type RouteSize } from './login_route_size';
+import { loginRouteSize, readManifest, type RouteSize } from './login_route_size';
 
 const root = fileURLToPath(new URL('../', import.meta.url));
 let outDir: string;
@@ -81,5 +81,27 @@ describe('the build reports', () => {
     expect(readdirSync(reportsDirOf(outDir)).sort()).toEqual(['manifest.json', 'module-sizes.json']);
     expect(existsSync(join(outDir, '.vite'))).toBe(false);
     expect(listing(outDir).filter((name) => /manifest|module-sizes/.test(name))).toEqual([]);
+  });
+});
+
+describe('the live quiz', () => {
+  const staticFiles = (key: string): Set<string> => {
+    const manifest = readManifest(outDir);
+    const seen = new Set<string>();
+    const visit = (k: string) => {
+      const chunk = manifest[k];
+      if (!chunk || seen.has(chunk.file)) return;
+      seen.add(chunk.file);
+      for (const i of chunk.imports ?? []) visit(i);
+    };
+    visit(key);
+    return seen;
+  };
+
+  // The list opens over the home, which has loaded the pager with its carousels.
+  it('has "Attempt Now" on the list wait for the play page\'s own chunk alone, beside the questions asked for at the tap', () => {
+    const loaded = new Set([...staticFiles('src/app/src/home_page/home_page.tsx'), ...staticFiles('src/app/src/live_quiz/live_quiz_list_screen.tsx')]);
+    const play = [...staticFiles('src/app/src/live_quiz/live_quiz_play_page.tsx')].filter((f) => !loaded.has(f));
+    expect(play).toEqual([expect.stringMatching(/^assets\/live_quiz_play_page-[\w-]+\.js$/)]);
   });
 });

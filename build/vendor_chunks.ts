@@ -109,3 +109,39 @@ export function coursePageSharedChunkName(): (id: string, ctx: ChunkingContext) 
     return shared && !reachedFrom(lightPageRoots, ctx, byLightPages)(id) ? 'course-shared' : null;
   };
 }
+
+/** The live quiz's play page's root module: its route loads it on demand. */
+const playPageRoot = [/[\\/]src[\\/]app[\\/]src[\\/]live_quiz[\\/]live_quiz_play_page\.tsx$/];
+
+/**
+ * The app's own modules the live quiz's play page shares with other pages, as one
+ * chunk beside the page's own, but for what the home has loaded and what the course
+ * page needs (its road keeps its own chunks): a tap on "Attempt Now" would otherwise
+ * wait for eight small files, six at a time, and the questions asked for at the tap
+ * would wait behind them for a connection. The quiz list and instruction pages share
+ * most of it, so it is mostly loaded before the tap; the webinar and quiz pages that
+ * need one of its modules load the whole group, a couple of kilobytes more.
+ */
+export function liveQuizPlaySharedChunkName(): (id: string, ctx: ChunkingContext) => string | null {
+  const byPlay = new Map<string, boolean>();
+  const byHome = new Map<string, boolean>();
+  const byCourse = new Map<string, boolean>();
+  const playOnly = new Map<string, boolean>();
+  // Imported, statically, by the play page alone: already in the page's own chunk.
+  const onlyFromPlay = (id: string, ctx: ChunkingContext): boolean => {
+    const known = playOnly.get(id);
+    if (known !== undefined) return known;
+    playOnly.set(id, false); // a cycle adds nothing
+    const info = ctx.getModuleInfo(id);
+    const importers = info?.importers ?? [];
+    const only =
+      playPageRoot.some((r) => r.test(id)) ||
+      ((info?.dynamicImporters ?? []).length === 0 && importers.length > 0 && importers.every((i) => onlyFromPlay(i, ctx)));
+    playOnly.set(id, only);
+    return only;
+  };
+  return (id, ctx) => {
+    if (!ownCode.test(id) || onlyFromPlay(id, ctx) || !reachedFrom(playPageRoot, ctx, byPlay)(id)) return null;
+    return reachedFrom(homeRoots, ctx, byHome)(id) || reachedFrom(coursePageRoot, ctx, byCourse)(id) ? null : 'live-quiz-play-shared';
+  };
+}

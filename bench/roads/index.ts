@@ -2,6 +2,7 @@
 
 import { courseRoad } from './course';
 import { feedRoad } from './feed';
+import { quizRoad } from './quiz';
 import type { Road } from './road';
 
-export const roads: Road[] = [courseRoad, feedRoad];
+export const roads: Road[] = [courseRoad, feedRoad, quizRoad];

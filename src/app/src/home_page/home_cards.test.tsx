@@ -11,6 +11,9 @@ import type { ApiRepo } from '../../network/repository/api_repository';
 import { AppRoutes } from '../../routes/app_routes';
 import { LiveQuizHomeLogic } from '../live_quiz/live_quiz_home_logic';
 import { LiveQuizCard, mciCardShown, mciSectionShown, PollCard } from './home_cards';
+import { prefetchLiveQuizQuestions } from '../../data/common/live_quiz_prefetch';
+
+vi.mock('../../data/common/live_quiz_prefetch', () => ({ prefetchLiveQuizQuestions: vi.fn() }));
 
 const minute = 60_000;
 const now = Date.UTC(2026, 0, 10, 9, 0, 0);
@@ -66,9 +69,10 @@ describe('live-quiz card', () => {
   });
 
   it.each([
-    ['started', -minute, AppRoutes.liveQuizPlayPage],
-    ['not yet started', 10 * minute, AppRoutes.liveQuizInstructionPage],
-  ])('a tap on a quiz %s opens its page with the quiz', async (_, launchIn, route) => {
+    ['started', -minute, AppRoutes.liveQuizPlayPage, [[11]]],
+    ['not yet started', 10 * minute, AppRoutes.liveQuizInstructionPage, []],
+  ])('a tap on a quiz %s opens its page with the quiz (the questions sent at the tap for the play page)', async (_, launchIn, route, prefetched) => {
+    vi.mocked(prefetchLiveQuizQuestions).mockClear();
     const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
     const q = quiz(launchIn, 60 * minute);
     const { logic } = logicAnswering(q);
@@ -78,6 +82,7 @@ describe('live-quiz card', () => {
     expect(open).toHaveBeenCalledWith(route, {
       arguments: new LiveQuizParam({ quizId: 11, quizName: 'Cardiology Sprint', startTime: q.launchDate, endTime: q.endDate }),
     });
+    expect(vi.mocked(prefetchLiveQuizQuestions).mock.calls).toEqual(prefetched);
   });
 
   it('ten loads while the launch lies ahead leave one countdown, and dispose stops it', async () => {

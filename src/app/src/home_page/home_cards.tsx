@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../platform/navigation';
 import { getFormattedDateFromTimeStamp } from '../../data/common/date_utils';
+import { prefetchLiveQuizQuestions } from '../../data/common/live_quiz_prefetch';
 import type { CurrentLiveQuiz } from '../../models/live_quiz/current_live_quiz_response';
 import { LiveQuizParam } from '../../models/live_quiz/live_quiz_param';
 import type { ModeratorProjectsHomeResponse } from '../../models/moderator_led_poll/moderator_projects_home_response';
@@ -85,6 +86,8 @@ export function liveQuizCardShown(logic: LiveQuizHomeLogic, quiz: CurrentLiveQui
 export function openLiveQuiz(logic: LiveQuizHomeLogic, quiz: CurrentLiveQuiz): void {
   const started = logic.isPastTime(getFormattedDateFromTimeStamp(quiz.launchDate));
   const param = new LiveQuizParam({ quizId: quiz.id, quizName: quiz.title, startTime: quiz.launchDate, endTime: quiz.endDate });
+  // The questions are on their way while the play page's code loads.
+  if (started) prefetchLiveQuizQuestions(quiz.id ?? 0);
   void navigator.toNamed(started ? AppRoutes.liveQuizPlayPage : AppRoutes.liveQuizInstructionPage, { arguments: param });
 }
 

@@ -4,6 +4,7 @@ import { LiveQuiz, LiveQuizQuestionOptions, LiveQuizQuestionResponse, QuizQuesti
 import type { LiveQuizSubmitRequest } from '../../models/live_quiz/live_quiz_submit_request';
 import type { ApiRepo } from '../../network/repository/api_repository';
 import { prefetchLiveQuizQuestions } from '../../data/common/live_quiz_prefetch';
+import { registry } from '../../../platform/registry';
 import { LiveQuizPlayLogic } from './live_quiz_play_logic';
 
 const feedback = vi.hoisted(() => ({ showGenericErrorMsg: vi.fn(), showSuccessSnackBar: vi.fn() }));
@@ -137,6 +138,19 @@ describe('the end of the quiz', () => {
     const { logic } = play();
     logic.onEndCountdown(true);
     expect(logic.showTimer).toBe(false);
+  });
+});
+
+describe('loading', () => {
+  afterEach(() => registry.reset());
+
+  it('starts when the registry hands the controller out, so the page never shows a quiz without questions first', async () => {
+    const h = play();
+    registry.put(LiveQuizPlayLogic, h.logic);
+    expect(h.logic.isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(loadMs);
+    expect(h.logic.questions.map((q) => q.id)).toEqual([1, 2, 3]);
+    expect(h.logic.isLoading).toBe(false);
   });
 });
 

@@ -62,6 +62,11 @@ export class LiveQuizPlayLogic extends Controller {
     return this.isSubmitLoading || this.isCompleted;
   }
 
+  /** The load starts as the page makes its controller, so its first frame already shows it loading. */
+  override onInit(): void {
+    this.loadQuizDetails();
+  }
+
   loadQuizDetails(): void {
     void this._loadQuizDetailsData(this.liveQuizParam?.quizId ?? 0);
   }

@@ -42,6 +42,17 @@ describe('the play page', () => {
     expect(await screen.findByText('Below')).toBeVisible();
   });
 
+  it('asks for the questions once, as it makes its controller, with the spinner shown meanwhile', async () => {
+    const ask = vi.spyOn(ApiRepo.prototype, 'gruVeziQuizQuestions').mockReturnValue(new Promise(() => undefined));
+    render(<NavigatorView syncHistory={false} transitions={false} />);
+    await act(async () => {
+      void navigator.to(() => <LiveQuizPlayPage />, { screenName: 'LiveQuizPlayPage', arguments: new LiveQuizParam({ quizId: 3 }) });
+    });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Great job!! You have completed the quiz. Wait for the result to publish')).toBeNull();
+    expect(ask.mock.calls).toEqual([[3]]);
+  });
+
   it.each([
     ['without an end time shows no end countdown', undefined, 0],
     ['with an end time shows the end countdown', Date.now() + 3_600_000, 1],

@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { navigator, usePopScope, useRoute } from '../../../platform/navigation';
 import { useController } from '../../../platform/registry';
 import { customDialogBuilder } from '../../data/common/feedback';
@@ -21,10 +21,8 @@ import { WebinarCountDownTimer } from '../webinar/widgets/webinar_count_down_tim
 import { liveQuizColors } from './live_quiz_colors';
 import { LiveQuizPlayLogic } from './live_quiz_play_logic';
 import { LiveQuizBackButton } from './widgets/live_quiz_back_button';
+import { CardStack } from './widgets/card_stack';
 import { LiveQuizCard } from './widgets/live_quiz_card';
-
-// The pager loads with the first quiz that has questions, never with the app's first screen.
-const CardStack = lazy(() => import('./widgets/card_stack').then((m) => ({ default: m.CardStack })));
 
 function QuitDialog() {
   return (
@@ -66,10 +64,6 @@ export const LiveQuizPlayPage = observer(function LiveQuizPlayPage() {
   const param = route.arguments instanceof LiveQuizParam ? route.arguments : undefined;
   const logic = useController(LiveQuizPlayLogic, () => new LiveQuizPlayLogic(param));
   const currentIndex = useRef(0);
-
-  useEffect(() => {
-    logic.loadQuizDetails();
-  }, [logic]);
 
   const onBackPressed = () => {
     if (logic.questions.length > 0) void openDialog();
@@ -117,15 +111,13 @@ export const LiveQuizPlayPage = observer(function LiveQuizPlayPage() {
         {logic.isLoading ? (
           <Spinner />
         ) : questions.length > 0 ? (
-          <Suspense fallback={<Spinner />}>
-            <CardStack
-              controller={logic.cardStackController}
-              onIndexChanged={onIndexChanged}
-              cards={questions.map((q, i) => (
-                <LiveQuizCard key={q.id ?? i} questionIndex={i} totalQuestions={questions.length} question={q} liveQuizPlayLogic={logic} />
-              ))}
-            />
-          </Suspense>
+          <CardStack
+            controller={logic.cardStackController}
+            onIndexChanged={onIndexChanged}
+            cards={questions.map((q, i) => (
+              <LiveQuizCard key={q.id ?? i} questionIndex={i} totalQuestions={questions.length} question={q} liveQuizPlayLogic={logic} />
+            ))}
+          />
         ) : (
           <Box sx={{ alignSelf: 'center', mx: 2, p: 3, border: `1px solid ${liveQuizColors.outline}`, borderRadius: '12px' }}>
             <Typography sx={{ textAlign: 'center', fontSize: 16, color: 'inherit' }}>{strings.liveQuizCompletedWaitResult}</Typography>
