@@ -94,8 +94,14 @@ const ResultTabs = observer(function ResultTabs({ c }: { c: MainSearchController
   );
 });
 
-export const SearchResultPage = observer(function SearchResultPage({ c }: { c: MainSearchController }) {
+/** The result page's own screen, route-aware for as long as a result is shown. */
+function ResultScreen() {
   useRouteAwareState(searchResultScreenName);
+  return null;
+}
+
+/** The result page; without a result held it is the frame alone (suggestion line and filter bar), built ahead. */
+export const SearchResultPage = observer(function SearchResultPage({ c }: { c: MainSearchController }) {
   const [selectedOrganizations, setOrganizations] = useState<Organizations[]>([]);
   const [selectedSpecialities, setSpecialities] = useState<Specialities[]>([]);
   const [selectedQuickFilter, setQuickFilter] = useState<QuickFilters | undefined>(undefined);
@@ -161,7 +167,12 @@ export const SearchResultPage = observer(function SearchResultPage({ c }: { c: M
           />
         </Box>
       </FixedLightSurface>
-      <ResultTabs c={c} />
+      {c.searchResult && (
+        <>
+          <ResultScreen />
+          <ResultTabs c={c} />
+        </>
+      )}
     </Box>
   );
 });
