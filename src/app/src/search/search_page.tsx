@@ -91,15 +91,16 @@ const SearchBox = observer(function SearchBox({ c }: { c: MainSearchController }
  */
 const ResultPageSlot = observer(function ResultPageSlot({ c }: { c: MainSearchController }) {
   const shown = c.searchResult !== undefined;
-  const [slot, setSlot] = useState({ shown, built: shown, round: 0 });
-  if (slot.shown !== shown) setSlot({ shown, built: shown, round: shown ? slot.round : slot.round + 1 });
+  // Hidden again, the page is taken down at once and built anew just after.
+  const [slot, setSlot] = useState({ shown, built: shown });
+  if (slot.shown !== shown) setSlot({ shown, built: shown });
   useEffect(() => {
     if (!slot.built) startTransition(() => setSlot((s) => ({ ...s, built: true })));
   }, [slot.built]);
-  if (!slot.built && !shown) return null;
+  if (!slot.built) return null;
   return (
     <div hidden={!shown}>
-      <SearchResultPage key={slot.round} c={c} />
+      <SearchResultPage c={c} />
     </div>
   );
 });
