@@ -85,6 +85,12 @@ test.describe('global search', () => {
     await expect(box(page)).toHaveValue('');
     await expect(page.getByText('Trending Searches')).toBeVisible();
     await expect(tabs(page)).toHaveCount(0);
+
+    // The next result starts without the filter choices of the one before.
+    await box(page).fill('cardiology');
+    await expect(tabs(page).first()).toHaveText(/^Videos\d+$/);
+    await expect(page.getByTestId('dropdown-badge')).toHaveCount(0);
+    expect((await searchBodies(provider)).at(-1)).toEqual({ text: 'cardiology', status: 'fetching', save: false });
     expect(errors).toEqual([]);
   });
 

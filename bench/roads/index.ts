@@ -4,5 +4,6 @@ import { courseRoad } from './course';
 import { feedRoad } from './feed';
 import { quizRoad } from './quiz';
 import type { Road } from './road';
+import { searchRoad } from './search';
 
-export const roads: Road[] = [courseRoad, feedRoad, quizRoad];
+export const roads: Road[] = [courseRoad, searchRoad, feedRoad, quizRoad];

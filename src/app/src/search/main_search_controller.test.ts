@@ -194,7 +194,7 @@ describe('typing', () => {
   const texts = (fake: ReturnType<typeof fakeRepo>) => fake.searches.map((r) => (r.arg as SearchRequest).text);
 
   it.each([
-    ['keys quicker than the pause send one search, for the whole word', 100, ['heart']],
+    ['keys quicker than the pause send one search, for the whole word', searchDebounceMs / 2, ['heart']],
     ['a pause after each key searches each text', searchDebounceMs, ['h', 'he', 'hea', 'hear', 'heart']],
   ])('%s', async (_n, gapMs, sent) => {
     const fake = fakeRepo();

@@ -4,7 +4,8 @@
 // request of the page.
 //
 // Typing waits for a short pause (`searchDebounceMs`) before it sends a search
-// and a spell check, so a word typed quickly costs one request, not one per key.
+// and a spell check, so text that changes quicker than a typist's keys (pasted,
+// or filled in by the keyboard) costs one request, not one per change.
 // A new search aborts the one before; each also carries a sequence number and
 // only the answer of the latest one is applied, so a late answer never replaces
 // a newer one.
@@ -37,13 +38,17 @@ export interface SearchCallOptions {
   sortBy?: string;
 }
 
-/** The route's argument: true limits the search to news items; anything else searches everything. */
-/** How long the box must stay unchanged before typed text is searched. */
-export const searchDebounceMs = 250;
+/**
+ * How long the box must stay unchanged before typed text is searched: shorter than the gap between a typist's keys,
+ * so the word's results come as soon as the typing stops; text that changes quicker than that (pasted, or filled
+ * by the keyboard's suggestions) still costs one search.
+ */
+export const searchDebounceMs = 100;
 
 /** Makes the repository for one request: `signal` ends it. */
 export type SearchApi = (signal: AbortSignal) => ApiRepo;
 
+/** The route's argument: true limits the search to news items; anything else searches everything. */
 export function isNewsOnlyArgument(argument: unknown): boolean {
   return argument === true;
 }

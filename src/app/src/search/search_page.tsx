@@ -2,8 +2,12 @@
 // under it, a failure's words with "Try again" while one stands, and the history
 // until a result is held, then the result page. Opened
 // with true from the news feed, every request is limited to news items.
+//
+// The result page is built hidden just after the page shows (and again after
+// each return to the history), so that a first answer only has its tabs and
+// rows to build before it is on the screen.
 
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -81,6 +85,26 @@ const SearchBox = observer(function SearchBox({ c }: { c: MainSearchController }
   );
 });
 
+/**
+ * The result page: shown while a result is held, otherwise built hidden in the page's idle time. Each return to the
+ * history takes the one shown down (its filter choices go with it) and builds a fresh one.
+ */
+const ResultPageSlot = observer(function ResultPageSlot({ c }: { c: MainSearchController }) {
+  const shown = c.searchResult !== undefined;
+  // Hidden again, the page is taken down at once and built anew just after.
+  const [slot, setSlot] = useState({ shown, built: shown });
+  if (slot.shown !== shown) setSlot({ shown, built: shown });
+  useEffect(() => {
+    if (!slot.built) startTransition(() => setSlot((s) => ({ ...s, built: true })));
+  }, [slot.built]);
+  if (!slot.built) return null;
+  return (
+    <div hidden={!shown}>
+      <SearchResultPage c={c} />
+    </div>
+  );
+});
+
 export const SearchPage = observer(function SearchPage() {
   const route = useRoute();
   const c = useController(MainSearchController, () => new MainSearchController(route.arguments));
@@ -99,7 +123,8 @@ export const SearchPage = observer(function SearchPage() {
         </AppBar>
         <Box sx={{ flex: 1 }}>
           {c.loadFailure !== undefined && <LoadFailureNote message={c.loadFailure} onRetry={() => c.retry()} />}
-          {c.searchResult ? <SearchResultPage c={c} /> : <SearchHistory c={c} />}
+          {!c.searchResult && <SearchHistory c={c} />}
+          <ResultPageSlot c={c} />
         </Box>
       </Box>
     </FixedLightSurface>

@@ -94,8 +94,17 @@ const ResultTabs = observer(function ResultTabs({ c }: { c: MainSearchController
   );
 });
 
-export const SearchResultPage = observer(function SearchResultPage({ c }: { c: MainSearchController }) {
+/** The result page's own screen, route-aware for as long as a result is shown. */
+function ResultScreen() {
   useRouteAwareState(searchResultScreenName);
+  return null;
+}
+
+/**
+ * "Filter By" and the bar of drop-downs, with the choices made in them. It reads only the filter options, so a new
+ * result or a search starting leaves it as it stands.
+ */
+const FilterBar = observer(function FilterBar({ c }: { c: MainSearchController }) {
   const [selectedOrganizations, setOrganizations] = useState<Organizations[]>([]);
   const [selectedSpecialities, setSpecialities] = useState<Specialities[]>([]);
   const [selectedQuickFilter, setQuickFilter] = useState<QuickFilters | undefined>(undefined);
@@ -106,16 +115,8 @@ export const SearchResultPage = observer(function SearchResultPage({ c }: { c: M
 
   const organizations = c.searchFilter?.organizations ?? [];
   const specialities = c.searchFilter?.specialities ?? [];
-  // While a search runs only the spinner shows; the result stays built under it, so
-  // the next answer updates the cards in place instead of building them anew.
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', ...(c.isLoading && { '& > :not([data-search-spinner])': { display: 'none' } }) }}>
-      {c.isLoading && (
-        <Box data-search-spinner sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 8 }}>
-          <QVProgressIndicator />
-        </Box>
-      )}
-      <SuggestionLine c={c} />
+    <>
       <Typography sx={{ fontWeight: 700, px: 2, pt: 1.5, color: 'text.primary' }}>{T.filterBy}</Typography>
       <FixedLightSurface>
         <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 1 }}>
@@ -161,7 +162,29 @@ export const SearchResultPage = observer(function SearchResultPage({ c }: { c: M
           />
         </Box>
       </FixedLightSurface>
-      <ResultTabs c={c} />
+    </>
+  );
+});
+
+/** The result page; without a result held it is the frame alone (suggestion line and filter bar), built ahead. */
+export const SearchResultPage = observer(function SearchResultPage({ c }: { c: MainSearchController }) {
+  // While a search runs only the spinner shows; the result stays built under it, so
+  // the next answer updates the cards in place instead of building them anew.
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', ...(c.isLoading && { '& > :not([data-search-spinner])': { display: 'none' } }) }}>
+      {c.isLoading && (
+        <Box data-search-spinner sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 8 }}>
+          <QVProgressIndicator />
+        </Box>
+      )}
+      <SuggestionLine c={c} />
+      <FilterBar c={c} />
+      {c.searchResult && (
+        <>
+          <ResultScreen />
+          <ResultTabs c={c} />
+        </>
+      )}
     </Box>
   );
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigator } from '../../../platform/navigation';
 import { startController } from '../../../platform/registry';
+import { setScreenSize, updateFromWindow } from '../../../platform/scaling';
 import { QuickFilters, SearchFilter } from '../../models/global_search/search_filter';
 import { Search } from '../../models/global_search/search_model';
 import { CouncilModel } from '../../models/home/council_model';
@@ -10,7 +11,7 @@ import { MainSearchController } from './main_search_controller';
 import { chosenSort, filterSearchOptions, resultTabs, toggled } from './search_filters';
 import { SearchResultPage } from './search_result_page';
 import { fakeSearchRepo } from './testing/fake_search_repo';
-import { resultRowsAtOnce } from './widgets/result_tiles';
+import { resultRowHeights, resultRowsAtOnce } from './widgets/result_tiles';
 import { SearchHistory } from './widgets/search_history';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -153,15 +154,20 @@ describe('SearchResultPage', () => {
         disconnect() {}
       },
     );
+    setScreenSize(390, 844);
+    const group = resultRowsAtOnce(resultRowHeights.experts);
+    // A screen of 100-high rows: nine fill its 844 pixels.
+    expect(group).toBe(9);
     const { c, fake } = await controllerWith({ filter });
-    await withResult(c, fake, 'heart', { experts: Array.from({ length: 14 }, (_, i) => ({ name: `Dr ${i}` })) });
+    await withResult(c, fake, 'heart', { experts: Array.from({ length: group * 2 + 2 }, (_, i) => ({ name: `Dr ${i}` })) });
     render(<SearchResultPage c={c} />);
     const rows = () => within(screen.getByRole('tabpanel')).queryAllByRole('listitem').length;
-    expect(rows()).toBe(resultRowsAtOnce);
+    expect(rows()).toBe(group);
     expect(watched).toHaveLength(2);
     act(() => watched[0]!([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
-    await waitFor(() => expect(rows()).toBe(resultRowsAtOnce * 2));
+    await waitFor(() => expect(rows()).toBe(group * 2));
     vi.unstubAllGlobals();
+    updateFromWindow();
   });
 
   it('the suggestion line reads in order, and its tap searches the suggestion', async () => {

@@ -20,22 +20,35 @@ import { VideoSubTile } from '../../widgets/video_tiles/video_sub_tile';
 import type { MainSearchController } from '../main_search_controller';
 import { searchTexts } from '../search_texts';
 
-/** Rows built with the list; the rest are built a group at a time as they come near the screen. */
-export const resultRowsAtOnce = 6;
+/**
+ * How many rows of `rowHeight` a group holds: as many as fill the screen's height, so the first group covers what
+ * the list shows on screen and no more, wherever the list starts.
+ */
+export function resultRowsAtOnce(rowHeight: number): number {
+  return Math.max(1, Math.ceil(screenMetrics().height / rowHeight));
+}
+
+/** The estimated heights of the rows of each tab, for their place before they are built. */
+export const resultRowHeights = {
+  videos: (width: number) => width * 0.45 + 80,
+  news: 140,
+  experts: 100,
+} as const;
 
 /**
  * A vertical list that builds only the rows on or near the screen: the first group with the list, each further
  * group once it comes within a screen of the visible part. Rows off screen skip their layout and painting.
  */
 function ResultList<T>({ items, row, rowHeight }: { items: readonly T[]; row: (item: T, index: number) => ReactNode; rowHeight: number }) {
+  const atOnce = resultRowsAtOnce(rowHeight);
   const rows = items.map((item, i) => (
     <Box role="listitem" key={i} sx={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${rowHeight}px` }}>
       <ScaleAnimation child={row(item, i)} />
     </Box>
   ));
   const groups: ReactNode[] = [];
-  for (let start = resultRowsAtOnce; start < rows.length; start += resultRowsAtOnce) {
-    const group = rows.slice(start, start + resultRowsAtOnce);
+  for (let start = atOnce; start < rows.length; start += atOnce) {
+    const group = rows.slice(start, start + atOnce);
     groups.push(
       <Deferred key={start} minHeight={group.length * rowHeight}>
         {group}
@@ -45,7 +58,7 @@ function ResultList<T>({ items, row, rowHeight }: { items: readonly T[]; row: (i
   return (
     <Box role="list" sx={{ py: '6px' }}>
       <DeferredRoot.Provider value={viewportRoot}>
-        {rows.slice(0, resultRowsAtOnce)}
+        {rows.slice(0, atOnce)}
         {groups}
       </DeferredRoot.Provider>
     </Box>
@@ -54,7 +67,7 @@ function ResultList<T>({ items, row, rowHeight }: { items: readonly T[]; row: (i
 
 export const VideosTile = observer(function VideosTile({ c }: { c: MainSearchController }) {
   const width = screenMetrics().width;
-  return <ResultList items={c.searchResult?.videos ?? []} rowHeight={width * 0.45 + 80} row={(v) => <VideoSubTile video={v} searchText={c.searchText} />} />;
+  return <ResultList items={c.searchResult?.videos ?? []} rowHeight={resultRowHeights.videos(width)} row={(v) => <VideoSubTile video={v} searchText={c.searchText} />} />;
 });
 
 /** "Posted on " and the day, or nothing for a date that cannot be read. */
@@ -115,12 +128,12 @@ export const BrevioTile = observer(function BrevioTile({ c }: { c: MainSearchCon
   return (
     <ResultList
       items={c.searchResult?.news ?? []}
-      rowHeight={140}
+      rowHeight={resultRowHeights.news}
       row={(n) => <BreviosSubTile news={n} c={c} onTap={() => void navigateToBreviosPage({ selectedBreviosId: n.id })} />}
     />
   );
 });
 
 export const ExpertsTile = observer(function ExpertsTile({ c }: { c: MainSearchController }) {
-  return <ResultList items={c.searchResult?.experts ?? []} rowHeight={100} row={(e) => <ExpertsSubTile expert={e} onTap={(x) => navigateToExpertDetailsPage(x.id ?? 0)} />} />;
+  return <ResultList items={c.searchResult?.experts ?? []} rowHeight={resultRowHeights.experts} row={(e) => <ExpertsSubTile expert={e} onTap={(x) => navigateToExpertDetailsPage(x.id ?? 0)} />} />;
 });
