@@ -558,11 +558,15 @@ export async function sessionVisit(browser: Browser, target: Target): Promise<Se
     const feed: HeapFigures[] = [];
     let firstAt = '';
     let up = true;
-    // Every tenth card the feed asks for a review: the doctor closes that page.
+    // After ten cards the feed asks for a review, and again at every card until one is sent: the doctor closes it.
     const review = page.getByRole('banner').filter({ has: page.getByRole('heading', { name: 'Share us your Feedback' }) });
     for (let card = 1; feed.length < 2; card++) {
       if (card > sessionCards[1] * 2) throw new Error('the feed never came back to the card of the first sample');
-      if ((await review.count()) > 0) await review.getByRole('button', { name: 'Close' }).click();
+      for (let open = await review.count(); open > 0; open = await review.count()) {
+        // The page on top, if more than one has come up.
+        await review.last().getByRole('button', { name: 'Close' }).click();
+        await page.waitForFunction((n) => document.querySelectorAll('[data-screen="globalReviewPage"]').length < n, open, { timeout: 10_000 });
+      }
       const place = await feedPlace(page);
       if (place.active >= Math.min(3, place.count - 1)) up = false;
       if (place.active === 0) up = true;
@@ -575,6 +579,8 @@ export async function sessionVisit(browser: Browser, target: Target): Promise<Se
           .catch(() => undefined);
       }
       if ((await shownCardId(page)) === before) throw new Error(`the feed did not move from card ${before} (swipe ${card}, ${up ? 'up' : 'down'})`);
+      // From the tenth card on, each card may bring up the review page: it comes a moment after the card shows.
+      await page.waitForTimeout(500);
       const at = `${await shownCardId(page)} ${up ? 'up' : 'down'}`;
       if (card === sessionCards[0]) {
         firstAt = at;

@@ -3,8 +3,9 @@
 // the emulated phone (see measure.ts). Prints medians, spread and ratios against
 // the targets, and writes every figure to bench/.out/results.json. Interaction
 // latencies are the 75th percentile over every interaction of every run. A phase
-// that fails stops the runs, but what was measured until then is still printed
-// and written (with bench/.out/failure.png), and the servers are stopped.
+// (or a road) that fails stops, the others still run, and what each measured is
+// printed and written (with bench/.out/failure.png of the last failure); the
+// servers are stopped in any case.
 // BENCH_RUNS (default 7) sets the runs of each; BENCH_HEAP_RUNS (default all)
 // how many of them also run the 100 drawer and tab cycles; BENCH_LEAK_RUNS
 // (default 3) the runs of about 400 cycles in a browser without the compilers,
@@ -190,9 +191,22 @@ async function main(): Promise<void> {
   const roadFigures: RoadMeasures = Object.fromEntries(roads.map((r) => [r.name, { app: [], floor: [] }]));
   // Interleaved, and the order swapped every run, so a drift of the machine hits both alike.
   const orderOf = (i: number) => (i % 2 === 0 ? [app, floor] : [floor, app]);
-  let failure: unknown;
+  // A phase that fails stops; the others still run, and what every phase measured is reported below.
+  const failures: string[] = [];
+  const keep = (e: unknown) => {
+    failures.push(e instanceof Error ? e.message : String(e));
+    if (e instanceof VisitFailure && Object.keys(e.measured).length > 0) figures[e.target].push(e.measured);
+    if (e instanceof RoadFailure && Object.keys(e.measured).length > 0) roadFigures[e.road]![e.target].push(e.measured);
+  };
+  const phase = async (jsFlags: string, run: (browser: Browser) => Promise<void>) => {
+    try {
+      await withBrowser(jsFlags, run);
+    } catch (e) {
+      keep(e);
+    }
+  };
   try {
-    await withBrowser('--expose-gc', async (browser) => {
+    await phase('--expose-gc', async (browser) => {
       for (let i = 0; i < shellRuns; i++) {
         for (const t of orderOf(i)) {
           const f = await visit(browser, t, i < heapRuns);
@@ -202,38 +216,42 @@ async function main(): Promise<void> {
       }
     });
     // The same cycles without the compilers: what the heap keeps there is what the pages keep.
-    await withBrowser(`--expose-gc ${interpreterOnlyFlags}`, async (browser) => {
-      for (let i = 0; i < Math.min(leakRuns, shellRuns); i++) {
+    await phase(`--expose-gc ${interpreterOnlyFlags}`, async (browser) => {
+      for (let i = 0; i < Math.min(leakRuns, figures.app.length, figures.floor.length); i++) {
         for (const t of orderOf(i)) {
           const l = await leakVisit(browser, t);
           figures[t.kind][i]!.leak = l;
           console.log(`run ${i + 1}/${leakRuns} ${t.kind}, interpreter only: heap growth ${show(l.heapAfter - l.heapBefore, 'kB')}`);
         }
       }
-      // The long session is the app's alone: the floor has no course pages or feed to leave behind.
+    });
+    // The long session is the app's alone: the floor has no course pages or feed to leave behind.
+    await phase(`--expose-gc ${interpreterOnlyFlags}`, async (browser) => {
       for (let i = 0; i < sessionRuns; i++) {
         const s = await sessionVisit(browser, app);
         (figures.app[i] ??= {}).session = s;
         console.log(`long session ${i + 1}/${sessionRuns}: heap growth ${show(s.course[1].used - s.course[0].used, 'kB')} over course pages, ${show(s.feed[1].used - s.feed[0].used, 'kB')} over news cards`);
       }
     });
-    await withBrowser('--expose-gc', async (browser) => {
+    // A road that fails is left for the rest of the runs; the other roads go on.
+    const failedRoads = new Set<string>();
+    await phase('--expose-gc', async (browser) => {
       for (let i = 0; i < roadRuns; i++) {
-        for (const road of roads) {
-          for (const t of orderOf(i)) {
-            const f = await roadVisit(browser, road, t);
-            roadFigures[road.name]![t.kind].push(f);
-            const first = road.rows[0]!;
-            console.log(`run ${i + 1}/${roadRuns} ${road.name} ${t.kind}: ${first.label} ${roadSummary([f], first).figure.toFixed(0)} ${first.unit}`);
+        for (const road of roads.filter((r) => !failedRoads.has(r.name))) {
+          try {
+            for (const t of orderOf(i)) {
+              const f = await roadVisit(browser, road, t);
+              roadFigures[road.name]![t.kind].push(f);
+              const first = road.rows[0]!;
+              console.log(`run ${i + 1}/${roadRuns} ${road.name} ${t.kind}: ${first.label} ${roadSummary([f], first).figure.toFixed(0)} ${first.unit}`);
+            }
+          } catch (e) {
+            failedRoads.add(road.name);
+            keep(e);
           }
         }
       }
     });
-  } catch (e) {
-    // The runs stop; what they measured is still reported below.
-    failure = e;
-    if (e instanceof VisitFailure && Object.keys(e.measured).length > 0) figures[e.target].push(e.measured);
-    if (e instanceof RoadFailure && Object.keys(e.measured).length > 0) roadFigures[e.road]![e.target].push(e.measured);
   } finally {
     await servers.stop();
   }
@@ -279,11 +297,11 @@ async function main(): Promise<void> {
 
   mkdirSync(outDir, { recursive: true });
   const file = `${outDir}results.json`;
-  const failed = failure === undefined ? undefined : failure instanceof Error ? failure.message : String(failure);
-  writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), conditions, runs, heapRuns, leakRuns, roadRuns, table, figures, roads: roadFigures, failed }, null, 2));
+  writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), conditions, runs, heapRuns, leakRuns, sessionRuns, roadRuns, table, figures, roads: roadFigures, failed: failures }, null, 2));
   console.log(`\nFigures written to ${file}`);
-  if (failure !== undefined) {
-    console.error(`\nThe bench stopped early, the figures above are the runs before it: ${failed}`);
+  if (failures.length > 0) {
+    console.error(`\n${failures.length} phase(s) stopped early; the figures above are what they measured before:`);
+    for (const f of failures) console.error(`- ${f}`);
     process.exitCode = 1;
   }
 }
