@@ -265,7 +265,7 @@ async function main(): Promise<void> {
     return { measure: label, unit, app: ma, appSpread: spread(a, unit), floor: mf, floorSpread: spread(f, unit), ratio, target, reached };
   };
   const table = [
-    ...(shellRuns > 0 ? rows : []).map((r) => {
+    ...(figures.app.length > 0 ? rows : []).map((r) => {
       const pooled = (all: Measured[]) => (r.pooled ? all.flatMap((x) => x[r.pooled!] ?? []) : values(all, r.key));
       return entry(r.label, r.unit, r, pooled(figures.app), pooled(figures.floor), summary(figures.app, r), summary(figures.floor, r));
     }),
