@@ -65,12 +65,13 @@ test('a connection lost while the start-up code loads: back online the doctor st
 
   await context.setOffline(false);
   dropped = false;
-  await page.request.post('/__test/next-otp', { data: { otp: code } });
   const verify = page.getByRole('heading', { name: 'Verify Mobile Number' });
   // The code cut by the drop is lost to the page: CONTINUE starts the app afresh, and
-  // the number is typed again.
+  // the number is typed again. The code may be sent before the app starts again, and
+  // once more after: each CONTINUE gets the code the test types.
   for (let attempt = 0; attempt < 3 && !(await verify.isVisible()); attempt++) {
     if ((await number.inputValue()) === '') await number.fill('9876543210');
+    await page.request.post('/__test/next-otp', { data: { otp: code, mobileNumber: '9876543210' } });
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     await verify.waitFor({ timeout: 5000 }).catch(() => undefined);
   }
