@@ -96,7 +96,8 @@ test('the search opened offline, and a word typed offline, tell the connection f
 
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Search by', exact: true }).click();
-  const failure = page.getByRole('alert').filter({ hasText: connectionText });
+  // The search page's own: the home under it may tell a failed refresh of its own.
+  const failure = page.locator('[data-screen="globelSearch"]').getByRole('alert').filter({ hasText: connectionText });
   await expect(failure).toBeVisible();
   await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
   await context.setOffline(false);
