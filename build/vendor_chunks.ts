@@ -78,6 +78,25 @@ const homeRoots = [...firstScreenRoots, /[\\/]src[\\/]app[\\/]src[\\/]home[\\/]m
 const lightPageRoots = [/[\\/]src[\\/]app[\\/]src[\\/]brevios[\\/]feed_screen_page\.tsx$/, /[\\/]src[\\/]app[\\/]src[\\/]live_quiz[\\/]live_quiz_play_page\.tsx$/];
 
 /**
+ * Whether a module is imported, statically, by one of `roots` alone (or is one): it is in that page's own chunk
+ * already. Answers are kept in `known`; a cycle adds nothing.
+ */
+function onlyFrom(roots: RegExp[], known: Map<string, boolean>) {
+  const only = (id: string, ctx: ChunkingContext): boolean => {
+    const seen = known.get(id);
+    if (seen !== undefined) return seen;
+    known.set(id, false);
+    const info = ctx.getModuleInfo(id);
+    const importers = info?.importers ?? [];
+    const answer =
+      roots.some((r) => r.test(id)) || ((info?.dynamicImporters ?? []).length === 0 && importers.length > 0 && importers.every((i) => only(i, ctx)));
+    known.set(id, answer);
+    return answer;
+  };
+  return only;
+}
+
+/**
  * The app's own modules the course page shares with other pages and the home has
  * not loaded, as one chunk beside the page's own: a tap on a course card would
  * otherwise wait for a score of small shared files, six at a time, before the
@@ -89,20 +108,8 @@ export function coursePageSharedChunkName(): (id: string, ctx: ChunkingContext) 
   const byCourse = new Map<string, boolean>();
   const byHome = new Map<string, boolean>();
   const byLightPages = new Map<string, boolean>();
-  const courseOnly = new Map<string, boolean>();
   // Imported, statically, by the course page alone: already in the page's own chunk.
-  const onlyFromCourse = (id: string, ctx: ChunkingContext): boolean => {
-    const known = courseOnly.get(id);
-    if (known !== undefined) return known;
-    courseOnly.set(id, false); // a cycle adds nothing
-    const info = ctx.getModuleInfo(id);
-    const importers = info?.importers ?? [];
-    const only =
-      coursePageRoot.some((r) => r.test(id)) ||
-      ((info?.dynamicImporters ?? []).length === 0 && importers.length > 0 && importers.every((i) => onlyFromCourse(i, ctx)));
-    courseOnly.set(id, only);
-    return only;
-  };
+  const onlyFromCourse = onlyFrom(coursePageRoot, new Map());
   return (id, ctx) => {
     if (!ownCode.test(id) || onlyFromCourse(id, ctx)) return null;
     const shared = reachedFrom(coursePageRoot, ctx, byCourse)(id) && !reachedFrom(homeRoots, ctx, byHome)(id);
@@ -126,20 +133,8 @@ export function liveQuizPlaySharedChunkName(): (id: string, ctx: ChunkingContext
   const byPlay = new Map<string, boolean>();
   const byHome = new Map<string, boolean>();
   const byCourse = new Map<string, boolean>();
-  const playOnly = new Map<string, boolean>();
   // Imported, statically, by the play page alone: already in the page's own chunk.
-  const onlyFromPlay = (id: string, ctx: ChunkingContext): boolean => {
-    const known = playOnly.get(id);
-    if (known !== undefined) return known;
-    playOnly.set(id, false); // a cycle adds nothing
-    const info = ctx.getModuleInfo(id);
-    const importers = info?.importers ?? [];
-    const only =
-      playPageRoot.some((r) => r.test(id)) ||
-      ((info?.dynamicImporters ?? []).length === 0 && importers.length > 0 && importers.every((i) => onlyFromPlay(i, ctx)));
-    playOnly.set(id, only);
-    return only;
-  };
+  const onlyFromPlay = onlyFrom(playPageRoot, new Map());
   return (id, ctx) => {
     if (!ownCode.test(id) || onlyFromPlay(id, ctx) || !reachedFrom(playPageRoot, ctx, byPlay)(id)) return null;
     return reachedFrom(homeRoots, ctx, byHome)(id) || reachedFrom(coursePageRoot, ctx, byCourse)(id) ? null : 'live-quiz-play-shared';
