@@ -32,9 +32,14 @@ describe('MainHomeBottomBar', () => {
     expect(home).toHaveClass('Mui-selected');
     const picturesAtStart = drawn.pictures.length;
     const avatarsAtStart = drawn.avatars;
+    const bookmark = saved.querySelector('svg');
+    const outline = bookmark?.querySelector('path')?.getAttribute('d');
 
     await user.click(saved);
     expect(saved).toHaveClass('Mui-selected');
+    // The bookmark under the finger is the same element, filled now.
+    expect(saved.querySelector('svg')).toBe(bookmark);
+    expect(bookmark?.querySelector('path')?.getAttribute('d')).not.toBe(outline);
     expect(home).not.toHaveClass('Mui-selected');
     // Home's picture takes the grey; Help's and the profile's avatar stay as they were drawn.
     expect(drawn.pictures.slice(picturesAtStart)).toEqual([expect.stringMatching(/home/i)]);

@@ -7,7 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useCallback, useMemo } from 'react';
 import { appColor } from '../../../res/app_color';
 import { strings } from '../../../res/all_strings';
-import { BookmarkIcon, BookmarkOutlineIcon } from './home_icons';
+import { BookmarkTabIcon } from './home_icons';
 import { HomeImages, homeImageUrl } from './home_images';
 import { TintedImage } from './tinted_image';
 import { UserAvatar } from './user_avatar';
@@ -46,7 +46,7 @@ export function MainHomeBottomBar({ selectedIndex, profilePic, onTapItem }: Main
     () => <TintedImage src={homeImageUrl(HomeImages.home)} color={homeOn ? selectedColor : unselectedColor} width={24} height={24} />,
     [homeOn],
   );
-  const savedIcon = useMemo(() => (savedOn ? <BookmarkIcon /> : <BookmarkOutlineIcon />), [savedOn]);
+  const savedIcon = useMemo(() => <BookmarkTabIcon filled={savedOn} />, [savedOn]);
   const profileIcon = useMemo(
     () => (
       <Box sx={{ borderRadius: '50%', boxShadow: profileOn ? `0 0 0 2px ${selectedColor}` : 'none' }}>
