@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
+import { use } from 'react';
 import { MainHomeTabBody } from './main_home_tabs';
 
 const built = vi.hoisted(() => [] as string[]);
+// While set, the named page waits for data that never comes: its build stays under way.
+const waiting = vi.hoisted(() => ({ page: '', forever: new Promise<never>(() => undefined) }));
 
 function page(name: string) {
   return function Page() {
     built.push(name);
+    if (waiting.page === name) use(waiting.forever);
     return <p>{name}</p>;
   };
 }
@@ -18,6 +22,7 @@ const props = { userName: 'Dr. Priya Nair', userPic: undefined };
 
 beforeEach(() => {
   built.length = 0;
+  waiting.page = '';
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
 });
 afterEach(() => vi.useRealTimers());
@@ -66,5 +71,25 @@ describe('MainHomeTabBody', () => {
     await paintNextFrame();
     expect(screen.getByText('profile')).toBeInTheDocument();
     expect(built).toEqual(['home', 'profile']);
+  });
+
+  it('gives up the page of an earlier tap still being built as soon as another tab is tapped', async () => {
+    waiting.page = 'saved';
+    const { rerender } = render(<MainHomeTabBody tab={0} {...props} />);
+    rerender(<MainHomeTabBody tab={1} {...props} />);
+    await paintNextFrame();
+    // The saved page is under way; the home page stays on the screen meanwhile.
+    expect(built).toContain('saved');
+    expect(screen.getByText('home')).toBeInTheDocument();
+
+    const savedBuilds = built.filter((n) => n === 'saved').length;
+    rerender(<MainHomeTabBody tab={4} {...props} />);
+    // Until the frame of the tap has been painted, nothing tries the saved page again.
+    expect(built.filter((n) => n === 'saved')).toHaveLength(savedBuilds);
+    expect(screen.getByText('home')).toBeInTheDocument();
+
+    await paintNextFrame();
+    expect(screen.getByText('profile')).toBeInTheDocument();
+    expect(built.filter((n) => n === 'saved')).toHaveLength(savedBuilds);
   });
 });

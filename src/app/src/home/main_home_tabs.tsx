@@ -36,6 +36,9 @@ function useTabAfterPaint(tab: number): number {
   const [shown, setShown] = useState(tab);
   useEffect(() => {
     if (tab === shown) return;
+    // A page still being built for an earlier tap is given up at once (an update to the page on the screen comes
+    // before it), so its render does not hold up the frame that shows this tap.
+    setShown(shown);
     return afterNextPaint(() => startTransition(() => setShown(tab)));
   }, [tab, shown]);
   return shown;
