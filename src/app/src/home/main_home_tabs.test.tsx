@@ -92,4 +92,20 @@ describe('MainHomeTabBody', () => {
     expect(screen.getByText('profile')).toBeInTheDocument();
     expect(built.filter((n) => n === 'saved')).toHaveLength(savedBuilds);
   });
+
+  it('keeps the page on the screen when its tab is tapped again while another tab’s page is being built', async () => {
+    waiting.page = 'saved';
+    const { rerender } = render(<MainHomeTabBody tab={0} {...props} />);
+    rerender(<MainHomeTabBody tab={1} {...props} />);
+    await paintNextFrame();
+    expect(built).toContain('saved');
+
+    built.length = 0;
+    waiting.page = '';
+    rerender(<MainHomeTabBody tab={0} {...props} />);
+    await paintNextFrame();
+    // The saved page's build was given up: it never showed, and the home page was not built again.
+    expect(built).toEqual([]);
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
 });

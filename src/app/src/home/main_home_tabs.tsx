@@ -35,10 +35,11 @@ function tabPage(tab: number) {
 function useTabAfterPaint(tab: number): number {
   const [shown, setShown] = useState(tab);
   useEffect(() => {
-    if (tab === shown) return;
     // A page still being built for an earlier tap is given up at once (an update to the page on the screen comes
-    // before it), so its render does not hold up the frame that shows this tap.
+    // before it): its render does not hold up the frame that shows this tap, and a tap back to the page on the
+    // screen does not see the other page come and go.
     setShown(shown);
+    if (tab === shown) return;
     return afterNextPaint(() => startTransition(() => setShown(tab)));
   }, [tab, shown]);
   return shown;
