@@ -37,6 +37,18 @@ async function paintNextFrame() {
   });
 }
 
+/** From the home, a tap on the saved tab whose page then waits for its data; the rerender for the next taps. */
+async function homeWhileSavedIsBuilt() {
+  waiting.page = 'saved';
+  const { rerender } = render(<MainHomeTabBody tab={0} {...props} />);
+  rerender(<MainHomeTabBody tab={1} {...props} />);
+  await paintNextFrame();
+  // The saved page is under way; the home page stays on the screen meanwhile.
+  expect(built).toContain('saved');
+  expect(screen.getByText('home')).toBeInTheDocument();
+  return (tab: number) => rerender(<MainHomeTabBody tab={tab} {...props} />);
+}
+
 describe('MainHomeTabBody', () => {
   it('builds a tapped tab’s page only after the next frame has been painted', async () => {
     const { rerender } = render(<MainHomeTabBody tab={0} {...props} />);
@@ -74,16 +86,10 @@ describe('MainHomeTabBody', () => {
   });
 
   it('gives up the page of an earlier tap still being built as soon as another tab is tapped', async () => {
-    waiting.page = 'saved';
-    const { rerender } = render(<MainHomeTabBody tab={0} {...props} />);
-    rerender(<MainHomeTabBody tab={1} {...props} />);
-    await paintNextFrame();
-    // The saved page is under way; the home page stays on the screen meanwhile.
-    expect(built).toContain('saved');
-    expect(screen.getByText('home')).toBeInTheDocument();
+    const rerender = await homeWhileSavedIsBuilt();
 
     const savedBuilds = built.filter((n) => n === 'saved').length;
-    rerender(<MainHomeTabBody tab={4} {...props} />);
+    rerender(4);
     // Until the frame of the tap has been painted, nothing tries the saved page again.
     expect(built.filter((n) => n === 'saved')).toHaveLength(savedBuilds);
     expect(screen.getByText('home')).toBeInTheDocument();
@@ -94,15 +100,10 @@ describe('MainHomeTabBody', () => {
   });
 
   it('keeps the page on the screen when its tab is tapped again while another tab’s page is being built', async () => {
-    waiting.page = 'saved';
-    const { rerender } = render(<MainHomeTabBody tab={0} {...props} />);
-    rerender(<MainHomeTabBody tab={1} {...props} />);
-    await paintNextFrame();
-    expect(built).toContain('saved');
-
+    const rerender = await homeWhileSavedIsBuilt();
     built.length = 0;
     waiting.page = '';
-    rerender(<MainHomeTabBody tab={0} {...props} />);
+    rerender(0);
     await paintNextFrame();
     // The saved page's build was given up: it never showed, and the home page was not built again.
     expect(built).toEqual([]);
