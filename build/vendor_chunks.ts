@@ -79,9 +79,10 @@ const lightPageRoots = [/[\\/]src[\\/]app[\\/]src[\\/]brevios[\\/]feed_screen_pa
 
 /**
  * Whether a module is imported, statically, by one of `roots` alone (or is one): it is in that page's own chunk
- * already. Answers are kept in `known`; a cycle adds nothing.
+ * already. The answers are kept for the build; a cycle adds nothing.
  */
-function onlyFrom(roots: RegExp[], known: Map<string, boolean>) {
+function onlyFrom(roots: RegExp[]) {
+  const known = new Map<string, boolean>();
   const only = (id: string, ctx: ChunkingContext): boolean => {
     const seen = known.get(id);
     if (seen !== undefined) return seen;
@@ -109,7 +110,7 @@ export function coursePageSharedChunkName(): (id: string, ctx: ChunkingContext) 
   const byHome = new Map<string, boolean>();
   const byLightPages = new Map<string, boolean>();
   // Imported, statically, by the course page alone: already in the page's own chunk.
-  const onlyFromCourse = onlyFrom(coursePageRoot, new Map());
+  const onlyFromCourse = onlyFrom(coursePageRoot);
   return (id, ctx) => {
     if (!ownCode.test(id) || onlyFromCourse(id, ctx)) return null;
     const shared = reachedFrom(coursePageRoot, ctx, byCourse)(id) && !reachedFrom(homeRoots, ctx, byHome)(id);
@@ -134,7 +135,7 @@ export function liveQuizPlaySharedChunkName(): (id: string, ctx: ChunkingContext
   const byHome = new Map<string, boolean>();
   const byCourse = new Map<string, boolean>();
   // Imported, statically, by the play page alone: already in the page's own chunk.
-  const onlyFromPlay = onlyFrom(playPageRoot, new Map());
+  const onlyFromPlay = onlyFrom(playPageRoot);
   return (id, ctx) => {
     if (!ownCode.test(id) || onlyFromPlay(id, ctx) || !reachedFrom(playPageRoot, ctx, byPlay)(id)) return null;
     return reachedFrom(homeRoots, ctx, byHome)(id) || reachedFrom(coursePageRoot, ctx, byCourse)(id) ? null : 'live-quiz-play-shared';
